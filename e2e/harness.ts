@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStandin } from '../standin/server';
+
+export const screenshotDir = path.resolve(__dirname, 'screenshots');
+
+export interface Session {
+  url: string;
+  browser: Browser;
+  page: Page;
+  /** Every request path the app sent under /api/auth/, in order. */
+  apiCalls: { path: string; body: Record<string, unknown> }[];
+  close(): Promise<void>;
+}
+
+const launchArgs = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts a test-mode stand-in serving the web build, and a phone-sized Chromium page on it. */
+export async function openApp(options: { geolocation?: boolean } = {}): Promise<Session> {
+  const standin = await startStandin({
+    port: 0,
+    liveFeedPort: 0,
+    testMode: true,
+    quiet: true,
+    webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: launchArgs,
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    permissions: options.geolocation === false ? [] : ['geolocation'],
+    geolocation: { latitude: 19.076, longitude: 72.877 },
+  });
+  const page = await context.newPage();
+  const apiCalls: Session['apiCalls'] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/auth/')) {
+      let body: Record<string, unknown> = {};
+      try {
+        body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+      } catch {
+        body = {};
+      }
+      apiCalls.push({ path: url.pathname.slice('/api/auth/'.length), body });
+    }
+  });
+  await page.goto(standin.url);
+  return {
+    url: standin.url,
+    browser,
+    page,
+    apiCalls,
+    async close() {
+      await browser.close();
+      await standin.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { LogBox, Platform, View, StyleSheet } from 'react-native';
+import { OverlayHost } from '../overlays/OverlayHost';
+import { navigationRef, onNavigationStateChange } from './rootNavigation';
+import type { RouteName, ScreenParams } from './routes';
+import { screenFor } from './screens';
+
+// Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
+// a URL or persisted state, so the serialisable-params warning does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+const ROUTES = [
+  'MyApp', 'HomePage', 'LoginNew', 'Register', 'ForgotPassword', 'ChangePassword', 'OtpVerify',
+  'VerifyEmailOrMobile', 'SetTeamName', 'QuorvelWebView', 'UpcomingContests', 'UpcomingContestDetails',
+  'MyJoinTeams', 'PrivateContest', 'InviteContestCode', 'WinningBreakupManager', 'CreateTeam', 'ChooseCandVc',
+  'TeamPreview', 'PlayerInfo', 'CompareTeam', 'LiveFinishContests', 'LiveFinishContestDetails',
+  'BreakupPlayerPoints', 'Wallet', 'AddBalance', 'PaymentOptions', 'WithdrawCash', 'RecentTransactions',
+  'VerifyAccountDetail', 'VerifyMailDetail', 'VerifyPanDetail', 'VerifyBankDetail', 'VerifyAadharDetail',
+  'UserProfile', 'UserNotifications', 'ContactUs', 'PlayingHistory', 'ReferAndEarn', 'ReferList',
+  'HomeLeaderboard', 'UserStats', 'PromoteApp', 'PromoteAppDetails', 'PromoterLeaderboard', 'PromoterUserStats',
+  'AffiliateProgram', 'AffiliateMatches', 'EarnContests', 'TeamEarnings',
+] as const satisfies readonly RouteName[];
+
+/** Pushed screens come up full screen with the platform's own transition: iOS-style on iOS, Material elsewhere. */
+const screenOptions = {
+  headerShown: false,
+  presentation: Platform.OS === 'ios' ? ('fullScreenModal' as const) : ('card' as const),
+  animation: Platform.OS === 'ios' ? ('default' as const) : ('slide_from_bottom' as const),
+};
+
+export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Element {
+  return (
+    <View style={styles.root}>
+      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Every route of ScreenParams must be registered above.
+type Unregistered = Exclude<RouteName, (typeof ROUTES)[number]>;
+export const allRoutesRegistered: [Unregistered] extends [never] ? true : never = true;

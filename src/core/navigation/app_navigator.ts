@@ -1,0 +1,108 @@
+import { openScreenAsPlatformWiseRoute as open } from './rootNavigation';
+import type { ScreenParams } from './routes';
+
+/*
+ * One function per screen. Each builds the screen's arguments and pushes it; the promise completes with
+ * the value the screen is closed with. Screens reach the navigator through the root ref, so no caller
+ * context is passed.
+ */
+type P<N extends keyof ScreenParams> = Omit<NonNullable<ScreenParams[N]>, '__navId'>;
+type Cb = (...args: never[]) => unknown;
+
+let identities = 0;
+
+export const navigateToHomePage = (named: { index?: number } = {}) => open('HomePage', { index: named.index });
+export const navigateToLogin = () => open('LoginNew', {});
+export const navigateToRegisterNew = () => open('Register', {});
+export const navigateToForgotPassword = () => open('ForgotPassword', {});
+/** With `resetUserId` only from the OTP screen after a verified reset code: the mode without the old password. */
+export const navigateToChangePassword = (named: { resetUserId?: string } = {}) =>
+  open('ChangePassword', { resetUserId: named.resetUserId });
+export const navigateToOtpVerify = (named: { resetUserId?: string; mobile?: string } = {}) =>
+  open('OtpVerify', { first: '0', second: '0', ...named });
+export const navigateToVerifyEmailOrMobile = (type: string, onVerified: Cb) =>
+  open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+export const navigateToSetTeamName = () => open('SetTeamName', {});
+export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
+  open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });
+
+export const navigateToUpcomingContests = (generalModel: object, named: { sports_key?: string } = {}) =>
+  open('UpcomingContests', { generalModel, sports_key: named.sports_key });
+export const navigateToUpcomingContestDetails = (
+  selectedTab: number,
+  generalModel: object,
+  contest: object,
+  isMyContest: boolean,
+  onResume: Cb,
+) => open('UpcomingContestDetails', { selectedTab, generalModel, contest, isMyContest, onResume });
+export const navigateToMyJoinTeams = (
+  selectedTab: number,
+  generalModel: object,
+  contest: object,
+  onJoinResult: Cb,
+  named: { contestNumber?: number; scrollPotion?: number } = {},
+) => open('MyJoinTeams', { selectedTab, generalModel, contest, onJoinResult, ...named });
+export const navigateToPrivateContest = (selectedTab: number, generalModel: object, onTeamCreated: Cb, hints: string[]) =>
+  open('PrivateContest', { selectedTab, generalModel, onTeamCreated, hints });
+export const navigateToInviteContestCode = (selectedTab: number, generalModel: object) =>
+  open('InviteContestCode', { selectedTab, generalModel });
+export const navigateToWinningBreakupManager = (
+  selectedTab: number,
+  generalModel: object,
+  request: object,
+  onTeamCreated: Cb,
+) => open('WinningBreakupManager', { selectedTab, generalModel, request, onTeamCreated });
+
+export const navigateToCreateTeam = (
+  generalModel: object,
+  named: { contestNumber?: number; onTeamCreated?: Cb; scrollPotion?: number } = {},
+) => open('CreateTeam', { generalModel, ...named });
+export const navigateToChooseCandVc = (generalModel: object, contestNumber: number, scrollPotion: number) =>
+  open('ChooseCandVc', { generalModel, contestNumber, scrollPotion });
+export const navigateToTeamPreview = (generalModel: object, named: { check?: string } = {}) =>
+  open('TeamPreview', { generalModel, check: named.check });
+export const navigateToPlayerInfo = (args: P<'PlayerInfo'>) => open('PlayerInfo', args);
+export const navigateToCompareTeam = (args: P<'CompareTeam'>) => open('CompareTeam', args);
+
+export const navigateToLiveFinishContests = (generalModel: object, matchStatus: string, named: { sports_key?: string } = {}) =>
+  open('LiveFinishContests', { generalModel, matchStatus, sports_key: named.sports_key });
+export const navigateToLiveFinishContestDetails = (contest: object, generalModel: object, matchStatus: string | null) =>
+  open('LiveFinishContestDetails', { contest, generalModel, matchStatus });
+export const navigateToBreakupPlayerPoints = (item: object) => open('BreakupPlayerPoints', { item });
+
+export const navigateToWallet = (named: { getUserBalance?: Cb } = {}) => open('Wallet', named);
+export const navigateToAddBalance = (offerCode: string) => open('AddBalance', { offerCode });
+export const navigateToPaymentOptions = (amount: string, gstAmount: string) => open('PaymentOptions', { amount, gstAmount });
+export const navigateToWithdrawCash = (
+  kind: string,
+  named: { affiliate_commission?: string; withdrawOption?: boolean } = {},
+) => open('WithdrawCash', { kind, ...named });
+export const navigateToRecentTransactions = () => open('RecentTransactions', {});
+
+export const navigateToVerifyAccountDetail = (named: { type?: string } = {}) => open('VerifyAccountDetail', named);
+export const navigateToVerifyMailDetail = (refresh: Cb) => open('VerifyMailDetail', { refresh });
+export const navigateToVerifyPanDetail = (comment: string, refresh: Cb, status: number) =>
+  open('VerifyPanDetail', { comment, refresh, status });
+export const navigateToVerifyBankDetail = (comment: string, refresh: Cb, status: number) =>
+  open('VerifyBankDetail', { comment, refresh, status });
+export const navigateToVerifyAadharDetail = (comment: string, refresh: Cb, status: number) =>
+  open('VerifyAadharDetail', { comment, refresh, status });
+export const navigateToUserProfile = () => open('UserProfile', {});
+export const navigateToUserNotifications = () => open('UserNotifications', {});
+export const navigateToContactUs = () => open('ContactUs', {});
+export const navigateToPlayingHistory = (userId: string) => open('PlayingHistory', { userId });
+
+export const navigateToReferAndEarn = () => open('ReferAndEarn', {});
+export const navigateToReferList = () => open('ReferList', {});
+export const navigateToHomeLeaderboard = () => open('HomeLeaderboard', { value: 0 });
+export const navigateToUserStats = (seriesId: string, _userId: string) => open('UserStats', { seriesId });
+export const navigateToPromoteApp = () => open('PromoteApp', {});
+export const navigateToPromoteAppDetails = () => open('PromoteAppDetails', {});
+export const navigateToPromoterLeaderboard = () => open('PromoterLeaderboard', {});
+export const navigateToPromoterUserStats = (seriesId: string, userId: string) =>
+  open('PromoterUserStats', { seriesId, userId });
+export const navigateToAffiliateProgram = () => open('AffiliateProgram', {});
+export const navigateToAffiliateMatches = (startDate: string, endDate: string) =>
+  open('AffiliateMatches', { startDate, endDate });
+export const navigateToEarnContests = (matchKey: string, shortName: string) => open('EarnContests', { matchKey, shortName });
+export const navigateToTeamEarnings = (contest: object, shortName: string) => open('TeamEarnings', { contest, shortName });

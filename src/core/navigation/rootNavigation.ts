@@ -1,0 +1,88 @@
+import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import type { RouteName, ScreenParams } from './routes';
+
+export const navigationRef = createNavigationContainerRef<ScreenParams>();
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  value: unknown;
+  seen: boolean;
+}
+
+const pending = new Map<string, Pending>();
+let nextNavId = 1;
+
+function routeIds(state: NavigationState | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as { __navId?: string } | undefined)?.__navId;
+    if (id) into.add(id);
+    if (route.state) routeIds(route.state as NavigationState, into);
+  }
+  return into;
+}
+
+/** Settles the promise of every pushed screen that has left the stack, with the value it was closed with. */
+export function onNavigationStateChange(): void {
+  const present = routeIds(navigationRef.isReady() ? navigationRef.getRootState() : undefined, new Set());
+  for (const [id, entry] of pending) {
+    if (present.has(id)) entry.seen = true;
+    else if (entry.seen) {
+      pending.delete(id);
+      entry.resolve(entry.value ?? null);
+    }
+  }
+}
+
+function whenReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (navigationRef.isReady()) {
+        clearInterval(timer);
+        resolve();
+      }
+    }, 10);
+  });
+}
+
+/**
+ * Pushes a screen after one asynchronous pause, so a caller may close its dialog, sheet or loader right
+ * after calling and the new screen still lands on top. Completes with the value the screen is closed with
+ * (null when closed without one).
+ */
+export async function openScreenAsPlatformWiseRoute<N extends RouteName>(
+  name: N,
+  params: ScreenParams[N],
+): Promise<unknown> {
+  await Promise.resolve();
+  await whenReady();
+  const navId = `nav-${nextNavId++}`;
+  return new Promise((resolve) => {
+    pending.set(navId, { resolve, value: null, seen: false });
+    navigationRef.dispatch(StackActions.push(name, { ...(params ?? {}), __navId: navId }));
+    onNavigationStateChange();
+  });
+}
+
+/** Closes the screen whose params are given, completing its opener's promise with the value. */
+export function closeScreenWithValue(params: object | undefined, value: unknown): void {
+  const id = (params as { __navId?: string } | undefined)?.__navId;
+  const entry = id ? pending.get(id) : undefined;
+  if (entry) entry.value = value;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole stack with one screen: sign-out, account deletion and an expired sign-in. */
+export async function replaceStackWith<N extends RouteName>(name: N, params?: ScreenParams[N]): Promise<void> {
+  await whenReady();
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
+export function topRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function isRouteOpen(name: RouteName): boolean {
+  if (!navigationRef.isReady()) return false;
+  return (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name);
+}

@@ -1,0 +1,107 @@
+/**
+ * The arguments each screen is built with. Arguments travel by reference (the match context and callbacks
+ * are shared on purpose), so they never go into a URL.
+ */
+type Callback = (...args: never[]) => unknown;
+type MatchContext = object;
+type WireRecord = object;
+
+interface Pushed {
+  /** Identity of one push, used to hand the closing value back to the opener. */
+  __navId?: string;
+}
+
+export type ScreenParams = {
+  MyApp: undefined;
+  HomePage: Pushed & { index?: number };
+  LoginNew: Pushed | undefined;
+  Register: Pushed;
+  ForgotPassword: Pushed;
+  ChangePassword: Pushed & { resetUserId?: string };
+  OtpVerify: Pushed & { first: string; second: string; resetUserId?: string; mobile?: string };
+  VerifyEmailOrMobile: Pushed & { type: string; secondType: string; onVerified: Callback };
+  SetTeamName: Pushed;
+  QuorvelWebView: Pushed & { title: string; url: string; identity: string; embedded?: boolean };
+  UpcomingContests: Pushed & { generalModel: MatchContext; sports_key?: string };
+  UpcomingContestDetails: Pushed & {
+    selectedTab: number;
+    generalModel: MatchContext;
+    contest: WireRecord;
+    isMyContest: boolean;
+    onResume: Callback;
+  };
+  MyJoinTeams: Pushed & {
+    selectedTab: number;
+    generalModel: MatchContext;
+    contest: WireRecord;
+    onJoinResult: Callback;
+    contestNumber?: number;
+    scrollPotion?: number;
+  };
+  PrivateContest: Pushed & { selectedTab: number; generalModel: MatchContext; onTeamCreated: Callback; hints: string[] };
+  InviteContestCode: Pushed & { selectedTab: number; generalModel: MatchContext };
+  WinningBreakupManager: Pushed & {
+    selectedTab: number;
+    generalModel: MatchContext;
+    request: WireRecord;
+    onTeamCreated: Callback;
+  };
+  CreateTeam: Pushed & { generalModel: MatchContext; contestNumber?: number; onTeamCreated?: Callback; scrollPotion?: number };
+  ChooseCandVc: Pushed & { generalModel: MatchContext; contestNumber: number; scrollPotion: number };
+  TeamPreview: Pushed & { generalModel: MatchContext; check?: string };
+  PlayerInfo: Pushed & {
+    matchKey: string;
+    playerId: string;
+    playerName: string;
+    playerImage: string;
+    selected: boolean;
+    index: number;
+    roleType: string;
+    sportKey: string;
+    fantasyType: number;
+    slotId: number;
+    mode: string;
+    onPick: Callback;
+    shortRole: string;
+  };
+  CompareTeam: Pushed & {
+    matchKey: string;
+    sportKey: string;
+    team1Id: string;
+    team2Id: string;
+    fantasyType: number;
+    slotId: number;
+    contestId: string;
+  };
+  LiveFinishContests: Pushed & { generalModel: MatchContext; matchStatus: string; sports_key?: string };
+  LiveFinishContestDetails: Pushed & { contest: WireRecord; generalModel: MatchContext; matchStatus: string | null };
+  BreakupPlayerPoints: Pushed & { item: WireRecord };
+  Wallet: Pushed & { getUserBalance?: Callback };
+  AddBalance: Pushed & { offerCode: string };
+  PaymentOptions: Pushed & { amount: string; gstAmount: string };
+  WithdrawCash: Pushed & { kind: string; affiliate_commission?: string; withdrawOption?: boolean };
+  RecentTransactions: Pushed;
+  VerifyAccountDetail: Pushed & { type?: string };
+  VerifyMailDetail: Pushed & { refresh: Callback };
+  VerifyPanDetail: Pushed & { comment: string; refresh: Callback; status: number };
+  VerifyBankDetail: Pushed & { comment: string; refresh: Callback; status: number };
+  VerifyAadharDetail: Pushed & { comment: string; refresh: Callback; status: number };
+  UserProfile: Pushed;
+  UserNotifications: Pushed;
+  ContactUs: Pushed;
+  PlayingHistory: Pushed & { userId: string };
+  ReferAndEarn: Pushed;
+  ReferList: Pushed;
+  HomeLeaderboard: Pushed & { value: number };
+  UserStats: Pushed & { seriesId: string };
+  PromoteApp: Pushed;
+  PromoteAppDetails: Pushed;
+  PromoterLeaderboard: Pushed;
+  PromoterUserStats: Pushed & { seriesId: string; userId: string };
+  AffiliateProgram: Pushed;
+  AffiliateMatches: Pushed & { startDate: string; endDate: string };
+  EarnContests: Pushed & { matchKey: string; shortName: string };
+  TeamEarnings: Pushed & { contest: WireRecord; shortName: string };
+};
+
+export type RouteName = keyof ScreenParams;

@@ -1,0 +1,81 @@
+import * as Application from 'expo-application';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { app_colors } from './core/app_colors';
+import { AppConstants } from './core/AppConstants';
+import { AppNavigator } from './core/navigation/AppNavigator';
+import type { RouteName } from './core/navigation/routes';
+import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
+import { AppPrefrence } from './core/settings/AppPrefrence';
+import { Pref } from './core/settings/keys';
+
+/** Reads the app's build number; nothing waits for it. */
+export async function initPackageInfo(): Promise<void> {
+  AppConstants.versionCode = Application.nativeBuildVersion ?? null;
+}
+
+/**
+ * Start-up in its order. Steps that nothing waits for may fail without stopping start-up; a failure of a
+ * waited step is shown on the error screen.
+ */
+export async function startUp(): Promise<RouteName> {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  await initMessagingPlatform();
+  registerNotification().catch(() => undefined);
+  initPackageInfo().catch(() => undefined);
+  const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
+  setStatusBarStyle('light');
+  return loggedIn ? 'HomePage' : 'MyApp';
+}
+
+type Phase = { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
+
+export function App(): React.JSX.Element {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const start = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    startUp().then(
+      (route) => setPhase({ kind: 'ready', route }),
+      (error: unknown) =>
+        setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+  }, []);
+  useEffect(start, [start]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
+        {phase.kind === 'starting' ? <View style={styles.splash} /> : null}
+        {phase.kind === 'failed' ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedTitle}>Quorvel could not start</Text>
+            <Text style={styles.failedText}>{phase.message}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={start} style={styles.retry}>
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): React.ComponentType {
+  return App;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  splash: { flex: 1, backgroundColor: app_colors.gifBgColor },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: app_colors.white },
+  failedTitle: { fontSize: 18, fontWeight: 'bold', color: app_colors.lightBlack, marginBottom: 12 },
+  failedText: { fontSize: 14, color: app_colors.darkGrayColor, textAlign: 'center', marginBottom: 20 },
+  retry: { backgroundColor: app_colors.primaryColor, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: app_colors.white, fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,208 @@
+/**
+ * Wire records are declared once, as an ordered list of JSON keys with their kinds; the TypeScript type,
+ * the reader and the writer all come from that declaration.
+ *
+ * Reading: an absent or null key leaves the field absent; a value of the wrong JSON kind fails the whole
+ * read (no partial record); keys the record does not name are ignored. Writing: every key, in declaration
+ * order, null where unset.
+ */
+
+export class WireError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${record}.${key}: ${detail}`);
+    this.name = 'WireError';
+  }
+}
+
+/** One field kind: how a JSON value becomes the field's value and back. */
+export interface Kind<T> {
+  readonly label: string;
+  /** Throws a plain Error with a short reason when the JSON value has the wrong kind. */
+  read(value: unknown): T;
+  write(value: T): unknown;
+}
+
+export type ValueOf<K> = K extends Kind<infer T> ? T : never;
+export type Fields = Record<string, Kind<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Shape<F extends Fields> = { -readonly [K in keyof F]?: ValueOf<F[K]> };
+
+export interface RecordDef<T extends object> {
+  readonly recordName: string;
+  /** JSON keys in declaration order. */
+  readonly keys: readonly string[];
+  /** Reads a decoded JSON object; throws WireError naming the record and key on a wrong kind. */
+  read(json: unknown): T;
+  /** Every key in declaration order, null where unset. */
+  write(value: T): Record<string, unknown>;
+  /** A new record with the given fields set. */
+  create(init?: T): T;
+}
+
+export type RecordOf<D> = D extends RecordDef<infer T> ? T : never;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isReal(value);
+}
+
+/**
+ * A real number exactly as the service wrote it. JSON.parse cannot tell 1 from 1.0, so the decoder keeps
+ * every number written with a fraction or an exponent in this form; integer fields refuse it.
+ */
+export class JsonReal {
+  constructor(readonly source: string) {}
+  get value(): number {
+    return Number(this.source);
+  }
+  valueOf(): number {
+    return this.value;
+  }
+  toString(): string {
+    return this.source;
+  }
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export function isReal(value: unknown): value is JsonReal {
+  return value instanceof JsonReal;
+}
+
+export const text: Kind<string> = {
+  label: 'text',
+  read(value) {
+    if (typeof value !== 'string') throw new Error('expected a JSON string');
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const int: Kind<number> = {
+  label: 'integer',
+  read(value) {
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error('expected a JSON integer');
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const real: Kind<number> = {
+  label: 'real',
+  read(value) {
+    if (isReal(value)) return value.value;
+    if (typeof value !== 'number') throw new Error('expected a JSON number');
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const bool: Kind<boolean> = {
+  label: 'boolean',
+  read(value) {
+    if (typeof value !== 'boolean') throw new Error('expected true or false');
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** Any JSON value, kept exactly as it arrived (a real keeps its written form as a JsonReal). */
+export const untyped: Kind<unknown> = {
+  label: 'untyped',
+  read: (value) => value,
+  write: (value) => value,
+};
+
+/** A JSON array whose elements are kept as they arrived. */
+export const list: Kind<unknown[]> = {
+  label: 'list',
+  read(value) {
+    if (!Array.isArray(value)) throw new Error('expected a JSON array');
+    return value as unknown[];
+  },
+  write: (value) => value,
+};
+
+/** A JSON array whose every element has the given kind. */
+export function listOf<T>(element: Kind<T>): Kind<T[]> {
+  return {
+    label: `list of ${element.label}`,
+    read(value) {
+      if (!Array.isArray(value)) throw new Error('expected a JSON array');
+      return value.map((item, i) => {
+        try {
+          return element.read(item);
+        } catch (e) {
+          throw new Error(`[${i}] ${(e as Error).message}`);
+        }
+      });
+    },
+    write: (value) => value.map((item) => element.write(item)),
+  };
+}
+
+/** A nested record; the thunk lets records refer to records declared later in the file. */
+export function rec<T extends object>(def: () => RecordDef<T>): Kind<T> {
+  return {
+    label: 'record',
+    read(value) {
+      if (!isPlainObject(value)) throw new Error('expected a JSON object');
+      return def().read(value);
+    },
+    write: (value) => def().write(value),
+  };
+}
+
+/** A JSON array of objects, each read by the element record. */
+export function recs<T extends object>(def: () => RecordDef<T>): Kind<T[]> {
+  return {
+    label: 'list of records',
+    read(value) {
+      if (!Array.isArray(value)) throw new Error('expected a JSON array');
+      return value.map((item, i) => {
+        if (!isPlainObject(item)) throw new Error(`[${i}] expected a JSON object`);
+        return def().read(item);
+      });
+    },
+    write: (value) => value.map((item) => def().write(item)),
+  };
+}
+
+export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordDef<Shape<F>> {
+  const entries = Object.entries(fields);
+  const keys = entries.map(([key]) => key);
+  return {
+    recordName,
+    keys,
+    read(json) {
+      if (!isPlainObject(json)) throw new WireError(recordName, '(root)', 'expected a JSON object');
+      const out: Record<string, unknown> = {};
+      for (const [key, kind] of entries) {
+        const value = json[key];
+        if (value === undefined || value === null) continue;
+        try {
+          out[key] = kind.read(value);
+        } catch (e) {
+          if (e instanceof WireError) throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.message);
+          throw new WireError(recordName, key, (e as Error).message);
+        }
+      }
+      return out as Shape<F>;
+    },
+    write(value) {
+      const out: Record<string, unknown> = {};
+      const source = value as Record<string, unknown>;
+      for (const [key, kind] of entries) {
+        const v = source[key];
+        out[key] = v === undefined || v === null ? null : kind.write(v);
+      }
+      return out;
+    },
+    create(init) {
+      return { ...(init ?? {}) } as Shape<F>;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-constants', () => {
+  const app = require('../app.json');
+  const constants = { expoConfig: app.expo, manifest: app.expo, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Each platform layer is replaced by its own double; tests reach the double through the same import.
+jest.mock('../src/platform/secureStore', () => ({
+  secureStore: require('../src/platform/secureStore/testDouble').createSecureStoreDouble(),
+}));
+jest.mock('../src/platform/location', () => ({
+  location: require('../src/platform/location/testDouble').createLocationDouble(),
+}));
