@@ -132,7 +132,7 @@ export type PLayerInfoResponse = RecordOf<typeof PLayerInfoResponse>;
 const COMPARE_NAME_ROOM = 10;
 
 /**
- * "Virat Kohli" gives "V Kohli"; a short form longer than the row's room is cut to it and given "...".
+ * "Arjun Mehta" gives "A Mehta"; a short form longer than the row's room is cut to it and given "...".
  * The trimmed name is stored back, as the comparison rows expect.
  */
 export function getShortName(player: ComparePlayer): string {
@@ -145,5 +145,7 @@ export function getShortName(player: ComparePlayer): string {
   if (pieces.length === 1) return trimmed;
   const [first = ''] = pieces;
   const short = [...`${[...first][0] ?? ''} ${pieces[pieces.length - 1] ?? ''}`];
-  return short.length > COMPARE_NAME_ROOM ? `${short.slice(0, COMPARE_NAME_ROOM).join('')}...` : short.join('');
+  return short.length > COMPARE_NAME_ROOM
+    ? `${short.slice(0, COMPARE_NAME_ROOM).join('')}...`
+    : short.join('');
 }

@@ -10,8 +10,9 @@
 export class WireError extends Error {
   constructor(
     readonly record: string,
+    /** The failing key; a fault inside a nested record reads "outer > Inner.key". */
     readonly key: string,
-    detail: string,
+    readonly detail: string,
   ) {
     super(`${record}.${key}: ${detail}`);
     this.name = 'WireError';
@@ -34,6 +35,8 @@ export interface RecordDef<T extends object> {
   readonly recordName: string;
   /** JSON keys in declaration order. */
   readonly keys: readonly string[];
+  /** Each key's kind, in declaration order. */
+  readonly fields: Readonly<Fields>;
   /** Reads a decoded JSON object; throws WireError naming the record and key on a wrong kind. */
   read(json: unknown): T;
   /** Every key in declaration order, null where unset. */
@@ -132,72 +135,101 @@ export function listOf<T>(element: Kind<T>): Kind<T[]> {
     label: `list of ${element.label}`,
     read(value) {
       if (!Array.isArray(value)) throw new Error('expected a JSON array');
-      return value.map((item, i) => {
+      const out: T[] = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) {
         try {
-          return element.read(item);
+          out[i] = element.read(value[i]);
         } catch (e) {
-          throw new Error(`[${i}] ${(e as Error).message}`);
+          throw new Error(`[${i}] ${reason(e)}`);
         }
-      });
+      }
+      return out;
     },
     write: (value) => value.map((item) => element.write(item)),
   };
 }
 
+/** Resolves a record thunk once, on first use. */
+function lazy<T extends object>(def: () => RecordDef<T>): () => RecordDef<T> {
+  let resolved: RecordDef<T> | undefined;
+  return () => (resolved ??= def());
+}
+
 /** A nested record; the thunk lets records refer to records declared later in the file. */
 export function rec<T extends object>(def: () => RecordDef<T>): Kind<T> {
+  const target = lazy(def);
   return {
     label: 'record',
     read(value) {
       if (!isPlainObject(value)) throw new Error('expected a JSON object');
-      return def().read(value);
+      return target().read(value);
     },
-    write: (value) => def().write(value),
+    write: (value) => target().write(value),
   };
 }
 
 /** A JSON array of objects, each read by the element record. */
 export function recs<T extends object>(def: () => RecordDef<T>): Kind<T[]> {
+  const target = lazy(def);
   return {
     label: 'list of records',
     read(value) {
       if (!Array.isArray(value)) throw new Error('expected a JSON array');
-      return value.map((item, i) => {
+      const element = target();
+      const out: T[] = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
         if (!isPlainObject(item)) throw new Error(`[${i}] expected a JSON object`);
-        return def().read(item);
-      });
+        out[i] = element.read(item);
+      }
+      return out;
     },
-    write: (value) => value.map((item) => def().write(item)),
+    write: (value) => value.map((item) => target().write(item)),
   };
 }
 
+function reason(e: unknown): string {
+  if (e instanceof WireError) return `${e.record}.${e.key}: ${e.detail}`;
+  return e instanceof Error ? e.message : String(e);
+}
+
 export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordDef<Shape<F>> {
-  const entries = Object.entries(fields);
-  const keys = entries.map(([key]) => key);
+  const keys = Object.keys(fields);
+  const kinds = keys.map((key) => fields[key]!);
+  const count = keys.length;
+  const kindOf: Record<string, Kind<unknown> | undefined> = Object.create(null) as Record<string, Kind<unknown>>;
+  for (let f = 0; f < count; f++) kindOf[keys[f]!] = kinds[f];
   return {
     recordName,
     keys,
+    fields,
     read(json) {
       if (!isPlainObject(json)) throw new WireError(recordName, '(root)', 'expected a JSON object');
       const out: Record<string, unknown> = {};
-      for (const [key, kind] of entries) {
-        const value = json[key];
-        if (value === undefined || value === null) continue;
-        try {
+      // One guard around the whole loop: a reply holds thousands of rows and most fields never fail. The
+      // loop runs over the keys that arrived, usually fewer than the record declares.
+      let key = '';
+      try {
+        for (key in json) {
+          const kind = kindOf[key];
+          if (kind === undefined) continue;
+          const value = json[key];
+          if (value === undefined || value === null) continue;
           out[key] = kind.read(value);
-        } catch (e) {
-          if (e instanceof WireError) throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.message);
-          throw new WireError(recordName, key, (e as Error).message);
         }
+      } catch (e) {
+        if (e instanceof WireError) throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.detail);
+        throw new WireError(recordName, key, reason(e));
       }
       return out as Shape<F>;
     },
     write(value) {
       const out: Record<string, unknown> = {};
       const source = value as Record<string, unknown>;
-      for (const [key, kind] of entries) {
+      for (let f = 0; f < count; f++) {
+        const key = keys[f]!;
         const v = source[key];
-        out[key] = v === undefined || v === null ? null : kind.write(v);
+        out[key] = v === undefined || v === null ? null : kinds[f]!.write(v);
       }
       return out;
     },

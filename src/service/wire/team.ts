@@ -1,4 +1,16 @@
-import { bool, defineRecord, int, isReal, listOf, real, rec, recs, text, untyped, type RecordOf } from './record';
+import {
+  bool,
+  defineRecord,
+  int,
+  isReal,
+  listOf,
+  real,
+  rec,
+  recs,
+  text,
+  untyped,
+  type RecordOf,
+} from './record';
 
 /** One player of a match, as the player pool, a saved team and a previewed team carry it. */
 export const Player = defineRecord('Player', {
@@ -157,12 +169,12 @@ function shortened(pieces: string[], afterInitial: string): string {
   return `${initial(first)}${afterInitial}${initial(second)}${afterInitial}${last}`;
 }
 
-/** "Virat Kohli" gives "V Kohli"; "Mahendra Singh Dhoni" gives "M S Dhoni". */
+/** "Arjun Mehta" gives "A Mehta"; "Karan Singh Rathore" gives "K S Rathore". */
 export function getShortName(player: Player): string {
   return shortened(nameParts(player), ' ');
 }
 
-/** As `getShortName`, with ". " after each initial: "M. S. Dhoni". */
+/** As `getShortName`, with ". " after each initial: "K. S. Rathore". */
 export function getPreviewShortName(player: Player): string {
   return shortened(nameParts(player), '. ');
 }

@@ -5,6 +5,7 @@ import {
   MatchListResponse,
   Slots,
 } from '../match';
+import { decodeJson } from '../decode';
 import { JsonReal, WireError } from '../record';
 import { matchFixture } from './fixtures';
 import { expectSameObject, roundTrip } from './roundTrip';
@@ -19,7 +20,7 @@ describe('match records', () => {
   });
 
   it('reads slot overs written as integers or reals as numbers', () => {
-    const slot = Slots.read({ id: 3, min_over: 6, max_over: new JsonReal('10.5'), inning: 2 });
+    const slot = Slots.read(decodeJson('{"id":3,"min_over":6,"max_over":10.5,"inning":2}'));
     expect(slot).toEqual({ id: 3, min_over: 6, max_over: 10.5, inning: 2 });
     expect(Slots.write(slot)).toEqual({ id: 3, type: null, min_over: 6, max_over: 10.5, inning: 2 });
   });
@@ -36,7 +37,7 @@ describe('match records', () => {
     expect(() => def.read(json)).toThrow(`${def.recordName}.${key}`);
   });
 
-  it('reads the home list with the user\'s own matches beside it', () => {
+  it("reads the home list with the user's own matches beside it", () => {
     const reply = {
       status: 1,
       total_page: 1,

@@ -20,5 +20,8 @@ export function expectSameObject(written: unknown, fixture: unknown): void {
 function keyPaths(value: unknown, prefix = ''): string[] {
   if (Array.isArray(value)) return value.flatMap((item, i) => keyPaths(item, `${prefix}[${i}]`));
   if (typeof value !== 'object' || value === null || value.constructor !== Object) return [];
-  return Object.entries(value).flatMap(([key, item]) => [`${prefix}.${key}`, ...keyPaths(item, `${prefix}.${key}`)]);
+  return Object.entries(value).flatMap(([key, item]) => [
+    `${prefix}.${key}`,
+    ...keyPaths(item, `${prefix}.${key}`),
+  ]);
 }

@@ -1,6 +1,6 @@
+import { decodeJson, encodeJson } from '../decode';
 import { JsonReal, WireError } from '../record';
 import {
-  LoginData,
   LoginRequest,
   LoginResponse,
   OtpRequest,
@@ -33,7 +33,13 @@ const user = {
   user_id: 42,
   aadhar_verify: 0,
 };
-const loginReply = { status: 1, isMobile: 0, number: '9876543210', message: 'Login successfully', result: user };
+const loginReply = {
+  status: 1,
+  isMobile: 0,
+  number: '9876543210',
+  message: 'Login successfully',
+  result: user,
+};
 
 describe('sign-in replies', () => {
   it('reads and writes a full sign-in reply unchanged, keys in order', () => {
@@ -41,9 +47,10 @@ describe('sign-in replies', () => {
   });
 
   it('keeps a ten-digit mobile number whole as an integer', () => {
-    const data = LoginData.read({ mobile: 9876543210 });
-    expect(data.mobile).toBe(9876543210);
-    expect(LoginData.write(data).mobile).toBe(9876543210);
+    const reply = LoginResponse.read(decodeJson('{"status":1,"result":{"mobile":9876543210,"user_id":42}}'));
+    expect(reply.result?.mobile).toBe(9876543210);
+    expect(encodeJson(LoginResponse.write(reply))).toContain('"mobile":9876543210,');
+    expect(() => LoginResponse.read(decodeJson('{"status":1.0}'))).toThrow('LoginResponse.status');
   });
 
   it.each([
@@ -130,7 +137,17 @@ describe('sign-in requests', () => {
   it.each([
     {
       def: RegisterRequest,
-      keys: ['username', 'refer_code', 'email', 'fcmToken', 'deviceId', 'password', 'mobile', 'dob', 'device_type'],
+      keys: [
+        'username',
+        'refer_code',
+        'email',
+        'fcmToken',
+        'deviceId',
+        'password',
+        'mobile',
+        'dob',
+        'device_type',
+      ],
     },
     { def: OtpRequest, keys: ['otp', 'mobile', 'user_id', 'type', 'email', 'fcmToken'] },
   ])('writes every key of $def.recordName in the service order, null when unset', ({ def, keys }) => {
