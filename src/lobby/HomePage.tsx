@@ -6,6 +6,10 @@ import { navigationRef } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { TitleBar } from '../core/views/TitleBar';
+import { getBannerList, getUserBalance } from './homeLoads';
+
+/** The sport the lobby opens on until the service lists the visible ones. */
+export const DEFAULT_SPORT = 'CRICKET';
 
 /**
  * The home screen. It registers itself as the app-wide navigation context and picks up the sign-in token
@@ -23,7 +27,10 @@ export async function startHome(): Promise<string> {
 
 export function HomePage(): React.JSX.Element {
   useEffect(() => {
-    void startHome();
+    void startHome().then((userId) => {
+      void getBannerList(userId, DEFAULT_SPORT);
+      void getUserBalance(userId);
+    });
   }, []);
   return (
     <View style={styles.screen}>

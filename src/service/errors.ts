@@ -1,5 +1,5 @@
 /** Why a service call failed, in a form screens can tell the user about. */
-export type FailureKind = 'http' | 'timeout' | 'network' | 'empty' | 'notObject' | 'record';
+export type FailureKind = 'http' | 'timeout' | 'network' | 'empty' | 'malformed' | 'notObject' | 'record';
 
 export class ServiceError extends Error {
   constructor(

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { LogBox, Platform, View, StyleSheet } from 'react-native';
 import { OverlayHost } from '../overlays/OverlayHost';
+import { reportTouchStart } from '../overlays/overlayStore';
 import { navigationRef, onNavigationStateChange } from './rootNavigation';
 import type { RouteName, ScreenParams } from './routes';
 import { screenFor } from './screens';
@@ -22,7 +23,7 @@ const ROUTES = [
   'VerifyAccountDetail', 'VerifyMailDetail', 'VerifyPanDetail', 'VerifyBankDetail', 'VerifyAadharDetail',
   'UserProfile', 'UserNotifications', 'ContactUs', 'PlayingHistory', 'ReferAndEarn', 'ReferList',
   'HomeLeaderboard', 'UserStats', 'PromoteApp', 'PromoteAppDetails', 'PromoterLeaderboard', 'PromoterUserStats',
-  'AffiliateProgram', 'AffiliateMatches', 'EarnContests', 'TeamEarnings',
+  'AffiliateProgram', 'AffiliateMatches', 'EarnContests', 'TeamEarnings', 'Gallery',
 ] as const satisfies readonly RouteName[];
 
 /** Pushed screens come up full screen with the platform's own transition: iOS-style on iOS, Material elsewhere. */
@@ -34,7 +35,7 @@ const screenOptions = {
 
 export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Element {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onStartShouldSetResponderCapture={reportTouchStart}>
       <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
         <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
           {ROUTES.map((name) => (

@@ -1,4 +1,9 @@
 import { openScreenAsPlatformWiseRoute as open } from './rootNavigation';
+import type { GeneralModel } from '../../service/GeneralModel';
+import type { Contest } from '../../service/wire/contest';
+import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
+import type { CreatePrivateContestRequest } from '../../service/wire/prize';
+import type { EarnContestItem } from '../../service/wire/referral';
 import type { ScreenParams } from './routes';
 
 /*
@@ -26,49 +31,49 @@ export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });
 
-export const navigateToUpcomingContests = (generalModel: object, named: { sports_key?: string } = {}) =>
+export const navigateToUpcomingContests = (generalModel: GeneralModel, named: { sports_key?: string } = {}) =>
   open('UpcomingContests', { generalModel, sports_key: named.sports_key });
 export const navigateToUpcomingContestDetails = (
   selectedTab: number,
-  generalModel: object,
-  contest: object,
+  generalModel: GeneralModel,
+  contest: Contest,
   isMyContest: boolean,
   onResume: Cb,
 ) => open('UpcomingContestDetails', { selectedTab, generalModel, contest, isMyContest, onResume });
 export const navigateToMyJoinTeams = (
   selectedTab: number,
-  generalModel: object,
-  contest: object,
+  generalModel: GeneralModel,
+  contest: Contest,
   onJoinResult: Cb,
   named: { contestNumber?: number; scrollPotion?: number } = {},
 ) => open('MyJoinTeams', { selectedTab, generalModel, contest, onJoinResult, ...named });
-export const navigateToPrivateContest = (selectedTab: number, generalModel: object, onTeamCreated: Cb, hints: string[]) =>
+export const navigateToPrivateContest = (selectedTab: number, generalModel: GeneralModel, onTeamCreated: Cb, hints: string[]) =>
   open('PrivateContest', { selectedTab, generalModel, onTeamCreated, hints });
-export const navigateToInviteContestCode = (selectedTab: number, generalModel: object) =>
+export const navigateToInviteContestCode = (selectedTab: number, generalModel: GeneralModel) =>
   open('InviteContestCode', { selectedTab, generalModel });
 export const navigateToWinningBreakupManager = (
   selectedTab: number,
-  generalModel: object,
-  request: object,
+  generalModel: GeneralModel,
+  request: CreatePrivateContestRequest,
   onTeamCreated: Cb,
 ) => open('WinningBreakupManager', { selectedTab, generalModel, request, onTeamCreated });
 
 export const navigateToCreateTeam = (
-  generalModel: object,
+  generalModel: GeneralModel,
   named: { contestNumber?: number; onTeamCreated?: Cb; scrollPotion?: number } = {},
 ) => open('CreateTeam', { generalModel, ...named });
-export const navigateToChooseCandVc = (generalModel: object, contestNumber: number, scrollPotion: number) =>
+export const navigateToChooseCandVc = (generalModel: GeneralModel, contestNumber: number, scrollPotion: number) =>
   open('ChooseCandVc', { generalModel, contestNumber, scrollPotion });
-export const navigateToTeamPreview = (generalModel: object, named: { check?: string } = {}) =>
+export const navigateToTeamPreview = (generalModel: GeneralModel, named: { check?: string } = {}) =>
   open('TeamPreview', { generalModel, check: named.check });
 export const navigateToPlayerInfo = (args: P<'PlayerInfo'>) => open('PlayerInfo', args);
 export const navigateToCompareTeam = (args: P<'CompareTeam'>) => open('CompareTeam', args);
 
-export const navigateToLiveFinishContests = (generalModel: object, matchStatus: string, named: { sports_key?: string } = {}) =>
+export const navigateToLiveFinishContests = (generalModel: GeneralModel, matchStatus: string, named: { sports_key?: string } = {}) =>
   open('LiveFinishContests', { generalModel, matchStatus, sports_key: named.sports_key });
-export const navigateToLiveFinishContestDetails = (contest: object, generalModel: object, matchStatus: string | null) =>
+export const navigateToLiveFinishContestDetails = (contest: LiveFinishedContestData, generalModel: GeneralModel, matchStatus: string | null) =>
   open('LiveFinishContestDetails', { contest, generalModel, matchStatus });
-export const navigateToBreakupPlayerPoints = (item: object) => open('BreakupPlayerPoints', { item });
+export const navigateToBreakupPlayerPoints = (item: MultiSportsPlayerPointItem) => open('BreakupPlayerPoints', { item });
 
 export const navigateToWallet = (named: { getUserBalance?: Cb } = {}) => open('Wallet', named);
 export const navigateToAddBalance = (offerCode: string) => open('AddBalance', { offerCode });
@@ -105,4 +110,4 @@ export const navigateToAffiliateProgram = () => open('AffiliateProgram', {});
 export const navigateToAffiliateMatches = (startDate: string, endDate: string) =>
   open('AffiliateMatches', { startDate, endDate });
 export const navigateToEarnContests = (matchKey: string, shortName: string) => open('EarnContests', { matchKey, shortName });
-export const navigateToTeamEarnings = (contest: object, shortName: string) => open('TeamEarnings', { contest, shortName });
+export const navigateToTeamEarnings = (contest: EarnContestItem, shortName: string) => open('TeamEarnings', { contest, shortName });

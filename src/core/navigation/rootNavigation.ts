@@ -33,13 +33,16 @@ export function onNavigationStateChange(): void {
   }
 }
 
-function whenReady(): Promise<void> {
-  if (navigationRef.isReady()) return Promise.resolve();
+/** Resolves true once the navigator is mounted, or false if it never mounts within the wait. */
+function whenReady(waitMs = 10_000): Promise<boolean> {
+  if (navigationRef.isReady()) return Promise.resolve(true);
   return new Promise((resolve) => {
+    const started = Date.now();
     const timer = setInterval(() => {
-      if (navigationRef.isReady()) {
+      const ready = navigationRef.isReady();
+      if (ready || Date.now() - started > waitMs) {
         clearInterval(timer);
-        resolve();
+        resolve(ready);
       }
     }, 10);
   });
@@ -55,7 +58,7 @@ export async function openScreenAsPlatformWiseRoute<N extends RouteName>(
   params: ScreenParams[N],
 ): Promise<unknown> {
   await Promise.resolve();
-  await whenReady();
+  if (!(await whenReady())) return null;
   const navId = `nav-${nextNavId++}`;
   return new Promise((resolve) => {
     pending.set(navId, { resolve, value: null, seen: false });
@@ -74,7 +77,7 @@ export function closeScreenWithValue(params: object | undefined, value: unknown)
 
 /** Replaces the whole stack with one screen: sign-out, account deletion and an expired sign-in. */
 export async function replaceStackWith<N extends RouteName>(name: N, params?: ScreenParams[N]): Promise<void> {
-  await whenReady();
+  if (!(await whenReady())) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }
 

@@ -2,9 +2,14 @@
  * The arguments each screen is built with. Arguments travel by reference (the match context and callbacks
  * are shared on purpose), so they never go into a URL.
  */
+import type { GeneralModel } from '../../service/GeneralModel';
+import type { Contest } from '../../service/wire/contest';
+import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
+import type { CreatePrivateContestRequest } from '../../service/wire/prize';
+import type { EarnContestItem } from '../../service/wire/referral';
+
 type Callback = (...args: never[]) => unknown;
-type MatchContext = object;
-type WireRecord = object;
+type MatchContext = GeneralModel;
 
 interface Pushed {
   /** Identity of one push, used to hand the closing value back to the opener. */
@@ -26,14 +31,14 @@ export type ScreenParams = {
   UpcomingContestDetails: Pushed & {
     selectedTab: number;
     generalModel: MatchContext;
-    contest: WireRecord;
+    contest: Contest;
     isMyContest: boolean;
     onResume: Callback;
   };
   MyJoinTeams: Pushed & {
     selectedTab: number;
     generalModel: MatchContext;
-    contest: WireRecord;
+    contest: Contest;
     onJoinResult: Callback;
     contestNumber?: number;
     scrollPotion?: number;
@@ -43,7 +48,7 @@ export type ScreenParams = {
   WinningBreakupManager: Pushed & {
     selectedTab: number;
     generalModel: MatchContext;
-    request: WireRecord;
+    request: CreatePrivateContestRequest;
     onTeamCreated: Callback;
   };
   CreateTeam: Pushed & { generalModel: MatchContext; contestNumber?: number; onTeamCreated?: Callback; scrollPotion?: number };
@@ -74,8 +79,8 @@ export type ScreenParams = {
     contestId: string;
   };
   LiveFinishContests: Pushed & { generalModel: MatchContext; matchStatus: string; sports_key?: string };
-  LiveFinishContestDetails: Pushed & { contest: WireRecord; generalModel: MatchContext; matchStatus: string | null };
-  BreakupPlayerPoints: Pushed & { item: WireRecord };
+  LiveFinishContestDetails: Pushed & { contest: LiveFinishedContestData; generalModel: MatchContext; matchStatus: string | null };
+  BreakupPlayerPoints: Pushed & { item: MultiSportsPlayerPointItem };
   Wallet: Pushed & { getUserBalance?: Callback };
   AddBalance: Pushed & { offerCode: string };
   PaymentOptions: Pushed & { amount: string; gstAmount: string };
@@ -101,7 +106,9 @@ export type ScreenParams = {
   AffiliateProgram: Pushed;
   AffiliateMatches: Pushed & { startDate: string; endDate: string };
   EarnContests: Pushed & { matchKey: string; shortName: string };
-  TeamEarnings: Pushed & { contest: WireRecord; shortName: string };
+  TeamEarnings: Pushed & { contest: EarnContestItem; shortName: string };
+  /** Development builds only: every shared view on one page. */
+  Gallery: undefined;
 };
 
 export type RouteName = keyof ScreenParams;

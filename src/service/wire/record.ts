@@ -197,7 +197,10 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
   const keys = Object.keys(fields);
   const kinds = keys.map((key) => fields[key]!);
   const count = keys.length;
-  const kindOf: Record<string, Kind<unknown> | undefined> = Object.create(null) as Record<string, Kind<unknown>>;
+  const kindOf: Record<string, Kind<unknown> | undefined> = Object.create(null) as Record<
+    string,
+    Kind<unknown>
+  >;
   for (let f = 0; f < count; f++) kindOf[keys[f]!] = kinds[f];
   return {
     recordName,
@@ -218,7 +221,8 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
           out[key] = kind.read(value);
         }
       } catch (e) {
-        if (e instanceof WireError) throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.detail);
+        if (e instanceof WireError)
+          throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.detail);
         throw new WireError(recordName, key, reason(e));
       }
       return out as Shape<F>;

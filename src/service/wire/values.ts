@@ -4,7 +4,7 @@ import { isReal } from './record';
 /** A real always shows a fraction, so 45 reads "45.0" and 45.5 reads "45.5", as the service prints reals. */
 export function realText(value: number): string {
   const plain = String(value);
-  return /[.eEN]/.test(plain) ? plain : `${plain}.0`;
+  return !Number.isFinite(value) || /[.e]/.test(plain) ? plain : `${plain}.0`;
 }
 
 /**

@@ -1,0 +1,68 @@
+/*
+ * Reply decoding against plain JSON.parse on the same large reply: a 20,000-row contest leaderboard of about
+ * 5 MB with real-valued entry fees. Run with `npx tsx bench/decode.bench.ts`; it prints the ratio of the
+ * medians, measured in this one run.
+ */
+import { decodeJson } from '../src/service/wire/decode';
+import { ContestDetailResponse } from '../src/service/wire/prize';
+
+const ROWS = 20_000;
+const ROUNDS = 15;
+
+function row(i: number): Record<string, unknown> {
+  return {
+    userrank: String(i + 1),
+    totalwinners: 5000,
+    entryfee: `__REAL__${(i % 7) + 1}9.5`,
+    joinedusers: ROWS,
+    id: 900000 + i,
+    win_amount: i < 5000 ? 100 : 0,
+    maximum_user: ROWS,
+    userid: 1000000 + i,
+    challenge_id: 4411,
+    team_id: 700000 + i,
+    join_id: 800000 + i,
+    is_winning_zone: i < 5000 ? 1 : 0,
+    points: (1234.5 - i / 100).toFixed(1),
+    name: `Player number ${i}`,
+    teamname: `Team ${i} XI (T${(i % 11) + 1})`,
+  };
+}
+
+function buildReply(): string {
+  const reply = {
+    status: 1,
+    message: 'Leaderboard',
+    pages_status: 0,
+    result: { totaljoin: ROWS, contest: Array.from({ length: ROWS }, (_, i) => row(i)) },
+  };
+  // Reals go in as written literals, not as strings.
+  return JSON.stringify(reply).replace(/"__REAL__([0-9.]+)"/g, '$1');
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function time(fn: () => unknown): number {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+}
+
+const text = buildReply();
+const plain: number[] = [];
+const ours: number[] = [];
+for (let r = 0; r < ROUNDS; r++) {
+  plain.push(time(() => JSON.parse(text)));
+  ours.push(time(() => ContestDetailResponse.read(decodeJson(text))));
+}
+const read = ContestDetailResponse.read(decodeJson(text));
+if (read.result?.contest?.length !== ROWS) throw new Error('the leaderboard did not read back whole');
+
+const p = median(plain);
+const o = median(ours);
+console.log(`reply: ${(text.length / 1e6).toFixed(1)} MB, ${ROWS} rows, ${ROUNDS} rounds`);
+console.log(`JSON.parse median ${p.toFixed(1)} ms; decodeJson + read median ${o.toFixed(1)} ms`);
+console.log(`ratio (decode + read) / JSON.parse: ${(o / p).toFixed(2)}`);

@@ -1,0 +1,77 @@
+import { AppConstants } from '../core/AppConstants';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref, referralTextKeys } from '../core/settings/keys';
+import { ApiClient } from '../service/ApiClient';
+import { callService } from '../service/callService';
+import type { MyBalanceResponse } from '../service/wire/balance';
+import type { BannerListResponse } from '../service/wire/match';
+import { valueText } from '../service/wire/values';
+import { openSetTeamNameWhenMissing } from '../signIn/teamNameGate';
+
+/*
+ * The home screen's two loads. Neither blocks the screen, so no loader; a failure is told in a banner. The
+ * settings writes are started in a row without waiting: the store keeps their order, so any later read sees
+ * them.
+ */
+
+function allVerified(reply: BannerListResponse): boolean {
+  return [
+    reply.email_verify,
+    reply.bank_verify,
+    reply.mobile_verify,
+    reply.pan_verify,
+    reply.aadhar_verify,
+  ].every((state) => state === 1);
+}
+
+/** The banners and the switches and figures the service hands the app on every home visit. */
+export async function getBannerList(
+  userId: string,
+  sportKey: string,
+): Promise<BannerListResponse | undefined> {
+  const reply = await callService(
+    undefined,
+    () => new ApiClient().getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
+    { loader: false },
+  );
+  if (reply?.status !== 1) return reply;
+  void AppPrefrence.putInt(Pref.is_visible_affiliate, reply.is_visible_affiliate);
+  void AppPrefrence.putInt(Pref.is_visible_promote, reply.is_visible_promote);
+  void AppPrefrence.putString(
+    Pref.is_visible_promoter_leaderboard,
+    valueText(reply.is_visible_promoter_leaderboard),
+  );
+  void AppPrefrence.putString(Pref.GST_PERCENT, valueText(reply.gst_deduct));
+  void AppPrefrence.putString(Pref.REBATE_PERCENT, valueText(reply.gst_rebat));
+  void AppPrefrence.putInt(Pref.is_visible_promoter_requested, reply.is_visible_promoter_requested);
+  void AppPrefrence.putString(Pref.user_team_name, valueText(reply.team));
+  void AppPrefrence.putString(Pref.user_state_name, valueText(reply.state));
+  void AppPrefrence.putBoolean(Pref.USER_VERIFIED, allVerified(reply));
+  AppConstants.app_download_url = reply.app_download_url ?? '';
+  AppConstants.refer_url = reply.refer_url ?? '';
+  openSetTeamNameWhenMissing(valueText(reply.team), valueText(reply.state));
+  return reply;
+}
+
+/** The balance buckets, referral texts and withdrawal limits, kept in the settings for the screens that read them. */
+export async function getUserBalance(userId: string): Promise<MyBalanceResponse | undefined> {
+  const reply = await callService(
+    undefined,
+    () => new ApiClient().getUserBalance({ user_id: userId, fcmToken: '' }),
+    { loader: false },
+  );
+  const item = reply?.status === 1 ? reply.result?.[0] : undefined;
+  // A successful reply without a balance row leaves the last known figures as they were.
+  if (!item) return reply;
+  const byKey = item as Record<string, unknown>;
+  void AppPrefrence.putString(Pref.KYC_VERIFIED, valueText(item.kyc_verified));
+  void AppPrefrence.putString(Pref.key_user_balance, valueText(item.balance));
+  for (const key of referralTextKeys) void AppPrefrence.putString(key, valueText(byKey[key.name]));
+  void AppPrefrence.putString(Pref.key_user_wining_amount, valueText(item.winning));
+  void AppPrefrence.putString(Pref.key_user_bonus_balance, valueText(item.bonus));
+  void AppPrefrence.putString(Pref.key_user_total_balance, valueText(item.total));
+  void AppPrefrence.putString(Pref.withdraw_limit_string, valueText(item.withdraw_limit_string));
+  void AppPrefrence.putString(Pref.withdraw_min_limit, valueText(item.withdraw_min_limit));
+  void AppPrefrence.putString(Pref.withdraw_max_limit, valueText(item.withdraw_max_limit));
+  return reply;
+}
