@@ -29,7 +29,7 @@ run('npx', ['eslint', '.', '--max-warnings', '0']);
 console.log('\n== Jest');
 run('npx', ['jest', '--ci']);
 console.log('\n== Browser tests');
-buildWeb('dist-e2e');
+buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/'], {
   env: { CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
 });

@@ -14,5 +14,8 @@ declare namespace NodeJS {
     readonly EXPO_PUBLIC_YOUTUBE_URL?: string;
     readonly EXPO_PUBLIC_REFER_SHARE_PART1?: string;
     readonly EXPO_PUBLIC_REFER_SHARE_PART2?: string;
+    /** "1" adds the development gallery of shared views (opened at "#gallery" on the web). */
+    readonly EXPO_PUBLIC_GALLERY?: string;
+    readonly EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
   }
 }

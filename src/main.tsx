@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { app_colors } from './core/app_colors';
 import { AppConstants } from './core/AppConstants';
+import { galleryRequested } from './core/gallery/galleryRoute';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
@@ -30,6 +31,7 @@ export async function startUp(): Promise<RouteName> {
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
   setStatusBarStyle('light');
+  if (galleryRequested()) return 'Gallery';
   return loggedIn ? 'HomePage' : 'MyApp';
 }
 

@@ -22,3 +22,16 @@ jest.mock('../src/platform/secureStore', () => ({
 jest.mock('../src/platform/location', () => ({
   location: require('../src/platform/location/testDouble').createLocationDouble(),
 }));
+jest.mock('../src/platform/smsCode', () => ({
+  smsCode: require('../src/platform/smsCode/testDouble').createSmsCodeDouble(),
+}));
+jest.mock('../src/platform/googleSignIn', () => ({
+  googleSignIn: require('../src/platform/googleSignIn/testDouble').createGoogleSignInDouble(),
+}));
+jest.mock('../src/platform/push', () => ({
+  push: require('../src/platform/push/testDouble').createPushDouble(),
+}));
+jest.mock('../src/platform/share', () => ({
+  share: require('../src/platform/share/testDouble').createShareDouble(),
+}));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/testDouble'));

@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 function routeNames(): string[] {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 describe('start-up', () => {

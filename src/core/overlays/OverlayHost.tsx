@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
-import { dismissBanner } from './banners';
+import { JoinDialogHost } from '../join/JoinDialog';
+import { BannerView } from './BannerView';
 import { useOverlays } from './overlayStore';
 
 /** The full-screen spinner; also drawn in place by screens that stack it over their body while loading. */
@@ -9,42 +10,47 @@ export function LoaderView(): React.JSX.Element {
   return (
     <View style={styles.loader} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={styles.spinnerBox}>
-        <ActivityIndicator size="large" color={Platform.OS === 'ios' ? undefined : app_colors.primaryColor} />
+        {Platform.OS === 'ios' ? (
+          <ActivityIndicator size="large" />
+        ) : (
+          <View style={styles.spinnerInset}>
+            <ActivityIndicator size="large" color={app_colors.primaryColor} />
+          </View>
+        )}
       </View>
     </View>
   );
 }
 
-/** Drawn above the navigator: the loader, the top banners, the snack bar and the toasts. */
+/**
+ * Drawn above the navigator, bottom to top: overlay entries (tooltip, sheets), the loader that blocks every
+ * touch below it, the top banners, the toasts and the snack bar.
+ */
 export function OverlayHost(): React.JSX.Element {
+  const entries = useOverlays((s) => s.entries);
   const loading = useOverlays((s) => s.loaderOwners.size > 0);
   const bannerList = useOverlays((s) => s.banners);
   const toasts = useOverlays((s) => s.toasts);
   const snackBar = useOverlays((s) => s.snackBar);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {entries.map((e) => (
+        <React.Fragment key={e.id}>{e.render()}</React.Fragment>
+      ))}
+      <JoinDialogHost />
       {loading ? <LoaderView /> : null}
-      <View pointerEvents="box-none" style={styles.bannerColumn}>
-        {bannerList.map((b) => (
-          <Pressable
-            key={b.id}
-            accessibilityRole="alert"
-            onPress={() => dismissBanner(b.id)}
-            style={[styles.banner, { backgroundColor: b.color }]}
-          >
-            <Text style={styles.bannerText}>{b.text}</Text>
-          </Pressable>
-        ))}
-      </View>
+      {bannerList.map((b) => (
+        <BannerView key={b.id} banner={b} />
+      ))}
       <View pointerEvents="none" style={styles.toastColumn}>
         {toasts.map((t) => (
-          <View key={t.id} accessibilityRole="alert" style={styles.toast}>
+          <View key={t.id} accessible accessibilityRole="alert" style={styles.toast}>
             <Text style={styles.toastText}>{t.text}</Text>
           </View>
         ))}
       </View>
       {snackBar ? (
-        <View accessibilityRole="alert" style={styles.snackBar}>
+        <View accessible accessibilityRole="alert" style={styles.snackBar}>
           <Text style={styles.toastText}>{snackBar.text}</Text>
         </View>
       ) : null}
@@ -60,9 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   spinnerBox: { padding: 8 },
-  bannerColumn: { position: 'absolute', top: 0, left: 0, right: 0 },
-  banner: { padding: 16 },
-  bannerText: { color: app_colors.white, fontSize: 14 },
+  spinnerInset: { padding: 4 },
   toastColumn: { position: 'absolute', bottom: 64, left: 0, right: 0, alignItems: 'center' },
   toast: {
     backgroundColor: '#323232',
@@ -73,5 +77,5 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   toastText: { color: app_colors.white, fontSize: 14 },
-  snackBar: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: '#323232', padding: 14 },
+  snackBar: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
 });

@@ -2,20 +2,32 @@ import { app_colors } from '../app_colors';
 import { newOverlayId, useOverlays } from './overlayStore';
 
 export const ORANGE_TEXT = 'Contests for this match will open soon. Stay tuned!';
+/** Each way of a banner's slide. */
+export const BANNER_SLIDE_MS = 500;
 const TOAST_MS = 2000;
+/** The platform's usual snack bar time. */
 const SNACK_MS = 4000;
 
-function banner(text: string, color: string, durationMs: number): void {
-  const id = newOverlayId();
-  useOverlays.setState((state) => ({ banners: [...state.banners, { id, text, color, durationMs }] }));
-  setTimeout(() => dismissBanner(id), durationMs);
-}
-
-export function dismissBanner(id: number): void {
+function removeBanner(id: number): void {
   useOverlays.setState((state) => ({ banners: state.banners.filter((b) => b.id !== id) }));
 }
 
-/** The top banners. The context argument of the original calls is not needed: they sit above every screen. */
+/** Starts a banner's slide out; it leaves the list once the slide is over. Harmless when it is gone already. */
+export function dismissBanner(id: number): void {
+  const current = useOverlays.getState().banners.find((b) => b.id === id);
+  if (!current || current.leaving) return;
+  useOverlays.setState((state) => ({ banners: state.banners.map((b) => (b.id === id ? { ...b, leaving: true } : b)) }));
+  setTimeout(() => removeBanner(id), BANNER_SLIDE_MS);
+}
+
+function banner(text: string, color: string, durationMs: number): void {
+  const id = newOverlayId();
+  useOverlays.setState((state) => ({ banners: [...state.banners, { id, text, color, durationMs, leaving: false }] }));
+  // The display time counts from the end of the slide in, so a short text is readable for all of it.
+  setTimeout(() => dismissBanner(id), BANNER_SLIDE_MS + durationMs);
+}
+
+/** The top banners. They sit above every screen, so callers pass no screen. */
 export const banners = {
   showError(text: string): void {
     banner(text, app_colors.primaryColor, 2000);

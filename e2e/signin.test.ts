@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+beforeEach(async () => {
+  const { page, url } = session;
+  await page.request.post(`${url}/__test/reset`);
+  // A fresh start: nobody signed in, the welcome screen first.
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(url);
+  session.apiCalls.length = 0;
+});
+
+async function openLogin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByText('Welcome back!', { exact: true }).waitFor();
+}
+
+function setting(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+async function waitForSetting(page: Page, key: string, value: string): Promise<void> {
+  await page.waitForFunction(([name, wanted]) => localStorage.getItem(name!) === wanted, [key, value], {
+    timeout: 15000,
+  });
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await page.getByText('The match lobby is not available in this version of the app yet.').waitFor({ timeout: 15000 });
+}
+
+test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {
+  const { page } = session;
+  await openLogin(page);
+  await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await screenshot(page, 'signin-form');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await homeShown(page);
+  await waitForSetting(page, 'is_logged_in', 'true');
+  await screenshot(page, 'signin-home');
+
+  const calls = session.apiCalls.filter((call) => call.path === 'login-new');
+  assert.equal(calls.length, 1);
+  assert.equal(calls[0]!.body.email, 'asha.verma@example.com');
+  assert.equal(calls[0]!.body.type, 'email');
+  assert.equal(calls[0]!.body.idToken, null);
+  assert.equal(await setting(page, 'user_email'), 'asha.verma@example.com');
+  assert.equal(await setting(page, 'user_mobile'), '9876543210');
+  assert.equal(await setting(page, 'from'), 'login');
+  assert.equal(await setting(page, 'login_register_type'), 'manual_login');
+  assert.match((await setting(page, 'user_id')) ?? '', /^\d+$/);
+  // The token is kept in the protected store, never in the plain one.
+  assert.equal(await setting(page, 'AUTHTOKEN'), null);
+  const token = await page.evaluate(() => sessionStorage.getItem('AUTHTOKEN'));
+  assert.ok(token && token.length > 10);
+});
+
+test('a wrong password shows the service\'s message and keeps the form', async () => {
+  const { page } = session;
+  await openLogin(page);
+  await page.getByLabel('Mobile/Email').fill('9876543210');
+  await page.getByLabel('Password', { exact: true }).fill('Wrong@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await page.getByText('Invalid mobile number/e-mail or password.').waitFor();
+  await screenshot(page, 'signin-wrong-password');
+  assert.equal(await page.getByLabel('Mobile/Email').inputValue(), '9876543210');
+  assert.equal(await setting(page, 'is_logged_in'), null);
+  const call = session.apiCalls.find((c) => c.path === 'login-new');
+  assert.equal(call?.body.type, 'mobile');
+});
+
+test('a failed sign-in call ends in a message, not behind the loader', async () => {
+  const { page, url } = session;
+  await openLogin(page);
+  await page.request.post(`${url}/__test/fail`, { data: { path: 'login-new', mode: 'http500' } });
+  await page.getByLabel('Mobile/Email').fill('9876543210');
+  await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('Something went wrong on our side. Please try again.').waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  assert.equal(await setting(page, 'is_logged_in'), null);
+});
+
+test('a Google user with an unverified mobile verifies it with the code sent and then lands on the home screen', async () => {
+  const { page, url } = session;
+  await openLogin(page);
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('dialog', { name: 'Choose an account' }).waitFor();
+  await screenshot(page, 'signin-google-chooser');
+  await page.getByRole('button', { name: 'meera.iyer@example.com' }).click();
+
+  await page.getByText('Verify Your Number', { exact: true }).waitFor({ timeout: 15000 });
+  const social = session.apiCalls.find((call) => call.path === 'social-login');
+  assert.equal(social?.body.socialLoginType, 'gmail');
+  assert.equal(social?.body.password, null);
+  assert.equal(await setting(page, 'is_logged_in'), null);
+
+  await page.getByLabel('Mobile Number').fill('9988776655');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Verify Mobile Number', { exact: true }).waitFor();
+  await page.getByText('+919988776655').waitFor();
+
+  const reply = await page.request.get(`${url}/__test/otp?to=9988776655`);
+  const { otp } = (await reply.json()) as { otp: string };
+  assert.match(otp, /^\d{6}$/);
+  for (let i = 0; i < 6; i += 1) {
+    await page.getByLabel(`Mobile OTP digit ${i + 1}`).fill(otp.charAt(i));
+  }
+  await screenshot(page, 'signin-verify-mobile');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await homeShown(page);
+  await waitForSetting(page, 'is_logged_in', 'true');
+  await screenshot(page, 'signin-google-home');
+  const verify = session.apiCalls.find((call) => call.path === 'verify_otp_new');
+  assert.equal(verify?.body.mobile, '9988776655');
+  assert.equal(verify?.body.type, 'mobile');
+  assert.equal(await setting(page, 'user_mobile_verify_status'), '1');
+  assert.equal(await setting(page, 'login_register_type'), 'social_login');
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { share } from '../../platform/share';
+import type { ShareDouble } from '../../platform/share/testDouble';
+import { GeneralModel } from '../../service/GeneralModel';
+import { AppConstants } from '../AppConstants';
+import { MethodUtils } from '../MethodUtils';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { resetOverlaysForTests, useOverlays } from '../overlays/overlayStore';
+import { contestShareText, SHARE_COPIED_MESSAGE, SHARE_FAILED_MESSAGE } from '../sharing';
+import { WINNING_NOTE } from '../views/WinningSheet';
+
+const double = share as ShareDouble;
+
+beforeEach(() => {
+  resetOverlaysForTests();
+  double.shared = [];
+  double.outcome = 'shared';
+  double.failure = null;
+  AppConstants.app_download_url = 'https://get.example.com/app';
+});
+
+function match(title: string): GeneralModel {
+  return Object.assign(new GeneralModel(), { matchTitle: title });
+}
+
+describe('onShare', () => {
+  const invitation =
+    'Hi, Inviting you to join quorvel and play fantasy sports to win cash daily.\n' +
+    'Use Contest code - QV7K2P\n' +
+    'To join this Exclusive invite-only contest on quorvel for the MI VS CSK match, Download App from~ https://get.example.com/app';
+
+  it('builds the invitation exactly, with two line breaks and no full stop at the end', () => {
+    expect(contestShareText({ refercode: 'QV7K2P' }, match('MI VS CSK'))).toBe(invitation);
+  });
+
+  it('hands the invitation and the tapped view to the share sheet', async () => {
+    const view = { tag: 'tapped' };
+    await MethodUtils.onShare({ current: view as never }, { refercode: 'QV7K2P' }, match('MI VS CSK'));
+    expect(double.shared).toEqual([{ text: invitation, anchor: view }]);
+    expect(useOverlays.getState().toasts).toHaveLength(0);
+  });
+
+  it.each([
+    ['copied', SHARE_COPIED_MESSAGE, 'toasts'],
+  ] as const)('tells the user when the invitation was %s instead', async (outcome, message, where) => {
+    double.outcome = outcome;
+    await MethodUtils.onShare(null, { refercode: 'QV7K2P' }, match('MI VS CSK'));
+    expect(useOverlays.getState()[where].map((t) => t.text)).toEqual([message]);
+  });
+
+  it('reports a share sheet that could not open', async () => {
+    double.failure = new Error('no sheet');
+    await expect(MethodUtils.onShare(null, {}, match('A VS B'))).resolves.toBeUndefined();
+    expect(useOverlays.getState().banners.map((b) => b.text)).toEqual([SHARE_FAILED_MESSAGE]);
+  });
+});
+
+describe('showWinningPopup', () => {
+  it('shows the total, the header bar, each rank with its amount and the note, above the screen', () => {
+    render(<AppNavigator initialRoute="Wallet" />);
+    act(() =>
+      MethodUtils.showWinningPopup(
+        [
+          { start_position: '1', price: 500 },
+          { start_position: '2-5', price: 12.5 },
+        ],
+        '1,000',
+      ),
+    );
+    expect(screen.getByText('Winners Rank Calculation')).toBeTruthy();
+    expect(screen.getByText('₹1,000')).toBeTruthy();
+    expect(screen.getByText('Winning Position')).toBeTruthy();
+    expect(screen.getByText('Winning Amount')).toBeTruthy();
+    expect(screen.getByText('₹500')).toBeTruthy();
+    expect(screen.getByText('2-5')).toBeTruthy();
+    expect(screen.getByText('₹12.5')).toBeTruthy();
+    expect(screen.getByText(WINNING_NOTE)).toBeTruthy();
+    // A sheet, not a screen: the screen below is still the top route.
+    expect(screen.getByText('This screen is not available in this version of the app yet.')).toBeTruthy();
+
+    // The barrier sits beside a modal view, so screen readers skip it; a tap still reaches it.
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    expect(screen.queryByText('Winners Rank Calculation')).toBeNull();
+  });
+
+  it('shows the frame without rows for an empty list', () => {
+    render(<AppNavigator initialRoute="Wallet" />);
+    act(() => MethodUtils.showWinningPopup([], '0'));
+    expect(screen.getByText('Winning Position')).toBeTruthy();
+    expect(screen.getByText(WINNING_NOTE)).toBeTruthy();
+    expect(screen.getAllByText(/^₹/).map((t) => t.props.children as unknown)).toEqual([['₹', '0']]);
+  });
+});

@@ -1,0 +1,179 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { app_colors } from '../app_colors';
+import { AppConstants } from '../AppConstants';
+import { navigationRef } from '../navigation/rootNavigation';
+import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
+import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
+
+const JOIN_BUTTON_TEXT = 'Join This Contest';
+
+function subscribeToNavigation(onChange: () => void): () => void {
+  return navigationRef.addListener('state', onChange);
+}
+
+/** "top|key1,key2,...": the screen on top and every screen on the stack, as one comparable value. */
+function stackSnapshot(): string {
+  if (!navigationRef.isReady()) return '';
+  const top = navigationRef.getCurrentRoute()?.key ?? '';
+  const keys = (navigationRef.getRootState()?.routes ?? []).map((route) => route.key);
+  return `${top}|${keys.join(',')}`;
+}
+
+function useStack(): { ready: boolean; top: string; keys: string[] } {
+  const snapshot = useSyncExternalStore(subscribeToNavigation, stackSnapshot, stackSnapshot);
+  if (snapshot === '') return { ready: false, top: '', keys: [] };
+  const [top = '', keys = ''] = snapshot.split('|');
+  return { ready: true, top, keys: keys.split(',') };
+}
+
+/**
+ * The join confirmation, drawn above the navigator while the screen it was opened over is on top. It closes
+ * by itself when that screen leaves the stack (a sign-out, or a caller closing its screens after a join).
+ */
+export function JoinDialogHost(): React.JSX.Element | null {
+  const open = useJoinDialog((state) => state.open);
+  const stack = useStack();
+  const anchor = open?.anchorKey;
+  const anchorGone = anchor !== undefined && stack.ready && !stack.keys.includes(anchor);
+  const visible = open !== null && !anchorGone && (anchor === undefined || !stack.ready || stack.top === anchor);
+
+  useEffect(() => {
+    if (open && anchorGone) closeJoinDialog(open.record);
+  }, [open, anchorGone]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeJoinDialog();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!open || !visible) return null;
+  return <JoinDialog open={open} />;
+}
+
+function JoinDialog({ open }: { open: OpenJoinDialog }): React.JSX.Element {
+  const { content } = open;
+  return (
+    <View style={styles.barrier} accessibilityLabel="Barrier" accessibilityViewIsModal>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Confirmation
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={pressCloseJoinDialog}
+            style={styles.close}
+          >
+            <Text style={styles.closeIcon}>✕</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.balanceLine}>{content.balanceLine}</Text>
+        <View style={[styles.row, styles.entryRow]}>
+          <Text style={styles.rowText}>{content.entryLabel}</Text>
+          <Text style={styles.rowText}>{content.entryValue}</Text>
+        </View>
+        {content.realBalance ? (
+          <View style={[styles.row, styles.realRow]}>
+            <Text style={styles.rowText}>{content.realBalance.label}</Text>
+            <Text style={styles.rowText}>{content.realBalance.value}</Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        <View style={[styles.row, styles.bonusRow]}>
+          <Text style={styles.rowText}>{content.bonusLabel}</Text>
+          <Text style={styles.rowText}>{content.bonusValue}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={[styles.row, styles.toPayRow]}>
+          <Text style={styles.toPayText}>{content.toPayLabel}</Text>
+          <Text style={[styles.toPayText, styles.toPayValue]}>{content.toPayValue}</Text>
+        </View>
+        <ConsentLine />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={JOIN_BUTTON_TEXT}
+          accessibilityState={{ busy: open.busy, disabled: open.busy }}
+          onPress={() => void pressJoinThisContest()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{JOIN_BUTTON_TEXT}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** What the service's consent markup shows: the brand name in red and the two pages as black links. */
+function ConsentLine(): React.JSX.Element {
+  const terms = AppConstants.terms_url;
+  const privacy = AppConstants.privacy_url;
+  return (
+    <Text style={styles.consent}>
+      {'By joining this contest, you accept '}
+      <Text style={styles.brand}>Quorvel</Text>{' '}
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="Terms & Conditions"
+        onPress={() => openConsentLink(terms)}
+        style={styles.link}
+      >
+        Terms & Conditions
+      </Text>
+      {' and '}
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="Privacy Policy"
+        onPress={() => openConsentLink(privacy)}
+        style={styles.link}
+      >
+        Privacy Policy
+      </Text>
+      {' Confirm that you are not a resident of Andhra Pradesh, Assam, Nagaland, Orissa, Sikkim or Telangana.'}
+    </Text>
+  );
+}
+
+const mediumFont = Platform.select({ android: { fontFamily: 'sans-serif-medium' }, default: { fontWeight: '500' as const } });
+const regularFont = Platform.select({ android: { fontFamily: 'sans-serif' }, default: {} });
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: app_colors.white, borderRadius: 15, padding: 10, margin: 20 },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: 'bold', color: app_colors.black },
+  close: { height: 40, width: 40, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { fontSize: 20, color: app_colors.black },
+  balanceLine: { color: app_colors.darkGrayColor, fontSize: 14, ...mediumFont },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  entryRow: { marginTop: 30 },
+  realRow: { marginTop: 10 },
+  bonusRow: { marginVertical: 10 },
+  rowText: { color: app_colors.darkGrayColor, fontSize: 14, ...regularFont },
+  divider: { height: 0.5, backgroundColor: app_colors.darkGrayColor },
+  toPayRow: { marginVertical: 10 },
+  toPayText: { color: app_colors.black, fontSize: 14, ...regularFont },
+  toPayValue: { fontWeight: '500' },
+  consent: { marginTop: 5, textAlign: 'center', color: app_colors.darkGrayColor, fontSize: 13 },
+  brand: { color: app_colors.primaryColor },
+  link: { color: app_colors.black, textDecorationLine: 'none' },
+  button: {
+    marginTop: 10,
+    height: 45,
+    borderRadius: 3,
+    backgroundColor: app_colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: app_colors.white, fontSize: 15 },
+});

@@ -1,0 +1,70 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+/** Pixels moved per step and the time of one step: a steady 30 pixels a second. */
+const STEP = 3;
+const STEP_MS = 100;
+const BLANK_RATIO = 0.25;
+
+/**
+ * A marquee: the text, a blank a quarter of the screen wide and the text again, sliding left for ever.
+ * Each time the first copy and the blank have gone by it jumps back by exactly that width, where the
+ * second copy stands in for the first, so the jump cannot be seen.
+ */
+export function ScrollingText(props: { text: string; style?: StyleProp<TextStyle> }): React.JSX.Element {
+  const { width: screenWidth } = useWindowDimensions();
+  const blank = BLANK_RATIO * screenWidth;
+  const [copyWidth, setCopyWidth] = useState<number | null>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    // Nothing moves until the text has been laid out and measured.
+    if (copyWidth === null) return;
+    const distance = copyWidth + blank;
+    offset.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -distance,
+        duration: (distance / STEP) * STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [blank, copyWidth, offset]);
+
+  return (
+    <View accessible accessibilityRole="text" accessibilityLabel={props.text} style={styles.clip}>
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} pointerEvents="none">
+        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+          <Text
+            style={[styles.copy, props.style]}
+            onLayout={(e) => setCopyWidth(e.nativeEvent.layout.width)}
+          >
+            {props.text}
+          </Text>
+          <View style={{ width: blank }} />
+          <Text style={[styles.copy, props.style]}>{props.text}</Text>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  copy: { textAlign: 'center' },
+});

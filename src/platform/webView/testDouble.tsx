@@ -1,0 +1,19 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { PageViewProps } from './types';
+
+export type { PageViewProps } from './types';
+
+/** A stand-in page: tests find it by its test id and fire "pageFinished" on it to finish the load. */
+export function PageView(props: PageViewProps): React.JSX.Element {
+  const events = { onPageFinished: props.onPageFinished };
+  return (
+    <View
+      testID="page-view"
+      accessibilityLabel={props.url}
+      accessibilityHint={props.scriptsEnabled ? 'scripts on' : 'scripts off'}
+      style={props.style}
+      {...events}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { app_colors } from '../core/app_colors';
+import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import type { ScreenParams } from '../core/navigation/routes';
+import { showToast } from '../core/overlays/banners';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import { ApiClient } from '../service/ApiClient';
+import { callService } from '../service/callService';
+import { BackArrow, FieldLabel, PasswordField, RedButton, StatusBarBand } from './formParts';
+import { onboardingImages } from './images';
+import { changePasswordError, passwordInput } from './passwordChecks';
+
+/**
+ * Sets a new password. Opened with the id of an account whose reset code was just verified, it asks only
+ * for the new password; from anywhere else it asks for the old one as well.
+ */
+export function ChangePassword(props: { route: { params: ScreenParams['ChangePassword'] } }): React.JSX.Element {
+  const { params } = props.route;
+  const afterReset = params.resetUserId !== undefined;
+  const owner = useRef({}).current;
+  const userId = useRef(afterReset ? (params.resetUserId ?? '') : '0');
+  const sending = useRef(false);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  useEffect(() => {
+    if (afterReset) return;
+    void AppPrefrence.getString(Pref.user_id).then((id) => {
+      userId.current = id;
+    });
+  }, [afterReset]);
+
+  const savePassword = async (): Promise<void> => {
+    const problem = changePasswordError(afterReset, { oldPassword, newPassword, confirmation });
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const api = new ApiClient();
+    const reply = await callService(owner, () =>
+      afterReset
+        ? api.changePasswordAfterForgot({ user_id: userId.current, fcmToken: '', newpassword: newPassword })
+        : api.changePassword({ user_id: userId.current, fcmToken: '', oldpassword: oldPassword, newpassword: newPassword }),
+    );
+    sending.current = false;
+    if (!reply) return;
+    if (reply.status === 1) closeScreenWithValue(params, null);
+    if (reply.message) showToast(reply.message);
+  };
+
+  return (
+    <ImageBackground source={onboardingImages.mainBackground} style={styles.fill} resizeMode="cover">
+      <SafeAreaView style={styles.fill} edges={['bottom']}>
+      <StatusBarBand color={app_colors.primaryColor} />
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <BackArrow onPress={() => closeScreenWithValue(params, null)} />
+          <Text style={styles.title} accessibilityRole="header">
+            Change Password
+          </Text>
+          <Text style={styles.subtitle}>{"Don't worry, we are here to help you."}</Text>
+          {afterReset ? null : (
+            <>
+              <FieldLabel text="Old Password" style={styles.firstLabel} />
+              <PasswordField
+                value={oldPassword}
+                placeholder="Password"
+                label="Old Password"
+                onChangeText={setOldPassword} filter={passwordInput} />
+            </>
+          )}
+          <FieldLabel text="New Password" style={afterReset ? styles.firstLabel : undefined} />
+          <PasswordField
+            value={newPassword}
+            placeholder="Password"
+            label="New Password"
+            onChangeText={setNewPassword} filter={passwordInput} />
+          <FieldLabel text="Confirm New Password" />
+          <PasswordField
+            value={confirmation}
+            placeholder="Confirm Password"
+            onChangeText={setConfirmation}
+            filter={passwordInput}
+          />
+          <RedButton text="Save Password" onTap={() => void savePassword()} borderRadius={6} marginTop={30} />
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16 },
+  title: { color: app_colors.black, fontSize: 20, fontWeight: 'bold', marginTop: 24 },
+  subtitle: { color: app_colors.black, fontSize: 14, marginTop: 6 },
+  firstLabel: { marginTop: 28 },
+});

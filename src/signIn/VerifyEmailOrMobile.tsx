@@ -1,0 +1,391 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { app_colors } from '../core/app_colors';
+import { AppImages } from '../core/AppImages';
+import { LoginValidation } from '../core/LoginValidation';
+import { MethodUtils } from '../core/MethodUtils';
+import { navigateToHomePage } from '../core/navigation/app_navigator';
+import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import type { ScreenParams } from '../core/navigation/routes';
+import { showToast } from '../core/overlays/banners';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import { ApiClient } from '../service/ApiClient';
+import { callService } from '../service/callService';
+import type { GeneralRequest } from '../service/wire/common';
+import { valueText } from '../service/wire/values';
+import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
+import { ResendLabel } from './otp/ResendLabel';
+import { SmsCodeReader } from './otp/SmsCodeReader';
+import { useResendCountdown } from './otp/useResendCountdown';
+
+export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
+export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
+
+type Params = ScreenParams['VerifyEmailOrMobile'];
+type OnVerified = (email: string, status: number) => void;
+
+function mobileIsValid(text: string): boolean {
+  return text.length >= 10 && !text.startsWith('0');
+}
+
+const api = (): ApiClient => new ApiClient();
+
+function showReplyError(message: string | undefined): void {
+  MethodUtils.showError(message || VERIFY_FAILED_MESSAGE);
+}
+
+function showReplySuccess(message: string | undefined): void {
+  if (message) MethodUtils.showSuccess(message);
+}
+
+/**
+ * Proves a mobile number (after a Google sign-in) or an e-mail address (from the verification hub) with a
+ * six-digit code sent to it.
+ */
+export function VerifyEmailOrMobile(props: { route: { params: Params } }): React.JSX.Element {
+  const params = props.route.params;
+  const onVerified = params.onVerified as unknown as OnVerified;
+  const insets = useSafeAreaInsets();
+  const [entryType, setEntryType] = useState(params.type);
+  const [codeType, setCodeType] = useState(params.secondType);
+  const [mobileBoxes] = useState(() => new OtpBoxSet({ label: 'Mobile OTP' }));
+  const [emailBoxes] = useState(() => new OtpBoxSet({ label: 'Email OTP' }));
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [userId, setUserId] = useState('');
+  const [reader] = useState(() => new SmsCodeReader());
+  const [owner] = useState(() => ({ screen: 'VerifyEmailOrMobile' }));
+  const mobileCountdown = useResendCountdown(codeType === 'mobile');
+  const emailCountdown = useResendCountdown(codeType === 'email');
+  const gathered = useRef('');
+  // One call at a time: a code read from an SMS and a tap on "CONTINUE" must not both be sent.
+  const busy = useRef(false);
+  // What the asynchronous steps read: the values of the latest render, not of the render that started them.
+  const latest = useRef({ mobile, email, userId });
+  latest.current = { mobile, email, userId };
+  // The e-mail road reports an accepted address to its opener when this screen goes, not while it shows.
+  const acceptedEmail = useRef<string | undefined>(undefined);
+  const reported = useRef(false);
+
+  const once = useCallback(async (action: () => Promise<void>): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const close = useCallback(() => {
+    closeScreenWithValue(params, null);
+  }, [params]);
+
+  const verifyMobileOtp = useCallback(
+    (code: string) =>
+      once(async () => {
+        const { mobile: number, userId: id } = latest.current;
+        const request: GeneralRequest = { user_id: id, mobile: number, type: 'mobile', otp: code };
+        const reply = await callService(owner, () => api().verifyOtpNew(request));
+        if (!reply) return;
+        if (reply.status !== 1) return showReplyError(reply.message);
+        const user = reply.result;
+        close();
+        void AppPrefrence.putBoolean(Pref.is_logged_in, true);
+        void AppPrefrence.putInt(Pref.user_mobile_verify_status, user?.mobile_verify);
+        void AppPrefrence.putString(Pref.user_email, user?.email);
+        void AppPrefrence.putString(Pref.user_refer_code, user?.refercode);
+        void AppPrefrence.putString(Pref.user_token, valueText(user?.custom_user_token));
+        showReplySuccess(reply.message);
+        void navigateToHomePage();
+      }),
+    [close, once, owner],
+  );
+
+  const otpListener = useCallback(() => {
+    reader.start((code) => {
+      mobileBoxes.fill(code);
+      gathered.current = code;
+      mobileBoxes.blurAll();
+      Keyboard.dismiss();
+      void verifyMobileOtp(code);
+    });
+  }, [mobileBoxes, reader, verifyMobileOtp]);
+
+  useEffect(() => {
+    let live = true;
+    void AppPrefrence.getString(Pref.user_id).then((id) => {
+      if (live) setUserId(id);
+    });
+    if (params.type === 'mobile') otpListener();
+    return () => {
+      live = false;
+      reader.stop();
+      const accepted = acceptedEmail.current;
+      if (accepted !== undefined && !reported.current) onVerified(accepted, 0);
+    };
+    // Runs once for the life of the screen, like the screen's own start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verifyMobile = (): Promise<void> =>
+    once(async () => {
+      const { mobile: number, userId: id } = latest.current;
+      const request: GeneralRequest = {
+        user_id: id,
+        mobile: number,
+        type: '2',
+        verification_type: 'mobile',
+        otp: gathered.current,
+      };
+      const reply = await callService(owner, () => api().sendOTPNew(request));
+      if (!reply) return;
+      if (reply.status !== 1) return showReplyError(reply.message);
+      void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
+      void AppPrefrence.putString(Pref.user_mobile, number);
+      showReplySuccess(reply.message);
+      setEntryType('none');
+      setCodeType('mobile');
+    });
+
+  const resendOTP = (): Promise<void> =>
+    once(async () => {
+      const { mobile: number, userId: id } = latest.current;
+      const request: GeneralRequest = {
+        user_id: id,
+        mobile: number,
+        type: '2',
+        verification_type: 'mobile',
+        fcmToken: '',
+      };
+      const reply = await callService(owner, () => api().sendOTPNew(request));
+      if (!reply) return;
+      if (reply.status !== 1) return showReplyError(reply.message);
+      otpListener();
+      mobileCountdown.restart();
+      showReplySuccess(reply.message);
+    });
+
+  const verifyEmailStatus = (): Promise<void> =>
+    once(async () => {
+      const { email: address, userId: id } = latest.current;
+      const request: GeneralRequest = { user_id: id, email: address };
+      const reply = await callService(owner, () => api().verifyEmailStatus(request));
+      if (!reply) return;
+      if (reply.status !== 1) return showReplyError(reply.message);
+      void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
+      void AppPrefrence.putString(Pref.user_email, address);
+      const resend = codeType === 'email';
+      setEntryType('none');
+      setCodeType('email');
+      acceptedEmail.current = address;
+      if (resend) emailCountdown.restart();
+      showReplySuccess(reply.message);
+    });
+
+  const verifyEmailOtp = (code: string): Promise<void> =>
+    once(async () => {
+      const { email: address, userId: id } = latest.current;
+      const request: GeneralRequest = { user_id: id, email: address, otp: code };
+      const reply = await callService(owner, () => api().verifyEmailOtp(request));
+      if (!reply) return;
+      if (reply.status !== 1) return showReplyError(reply.message);
+      const user = reply.result;
+      reported.current = true;
+      close();
+      void AppPrefrence.putInt(Pref.user_email_verify_status, user?.email_verify);
+      void AppPrefrence.putString(Pref.user_email, user?.email);
+      showReplySuccess(reply.message);
+      onVerified(valueText(user?.email), user?.email_verify ?? 0);
+    });
+
+  const sendMobile = (): void => {
+    if (!mobileIsValid(mobile)) return MethodUtils.showError('Enter a valid mobile number.');
+    void verifyMobile();
+  };
+
+  const sendEmail = (): void => {
+    if (email === '') return MethodUtils.showError('Enter a valid email id.');
+    if (!email.includes('@') || !LoginValidation.isValidMail(email)) return MethodUtils.showError('Invalid Email Id.');
+    void verifyEmailStatus();
+  };
+
+  const gather = (boxes: OtpBoxSet): string | undefined => {
+    gathered.current = '';
+    const code = boxes.gather();
+    if (code === undefined) {
+      showToast(SIX_DIGITS_MESSAGE);
+      return undefined;
+    }
+    gathered.current = code;
+    return code;
+  };
+
+  const continueMobile = (): void => {
+    const code = gather(mobileBoxes);
+    if (code !== undefined) void verifyMobileOtp(code);
+  };
+
+  const continueEmail = (): void => {
+    const code = gather(emailBoxes);
+    if (code !== undefined) void verifyEmailOtp(code);
+  };
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="dark" />
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={close}>
+          <Image source={AppImages.backImageURL} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {entryType === 'mobile' ? (
+          <View>
+            <Text style={styles.title} accessibilityRole="header">
+              Verify Your Number
+            </Text>
+            <Text style={styles.subtitle}>Please enter your phone number</Text>
+            <View style={styles.mobileRow}>
+              <View style={styles.prefix}>
+                <Text style={styles.prefixText}>+91</Text>
+              </View>
+              <TextInput
+                style={styles.mobileField}
+                placeholder="Mobile Number"
+                accessibilityLabel="Mobile Number"
+                placeholderTextColor={app_colors.darkGrayColor}
+                keyboardType="number-pad"
+                maxLength={10}
+                value={mobile}
+                // A number pad offers digits only; the same holds where a full keyboard is used.
+                onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, ''))}
+              />
+            </View>
+            <RedButton text="Send" onPress={sendMobile} />
+          </View>
+        ) : null}
+
+        {entryType === 'email' ? (
+          <View>
+            <Text style={styles.title} accessibilityRole="header">
+              Verify Your Email
+            </Text>
+            <Text style={styles.subtitle}>Please enter your email</Text>
+            <TextInput
+              style={styles.emailField}
+              placeholder="Email"
+              accessibilityLabel="Email"
+              placeholderTextColor={app_colors.darkGrayColor}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={email}
+              onChangeText={setEmail}
+            />
+            <RedButton text="Send" onPress={sendEmail} />
+          </View>
+        ) : null}
+
+        {codeType === 'mobile' ? (
+          <View>
+            <Text style={styles.codeTitle} accessibilityRole="header">
+              Verify Mobile Number
+            </Text>
+            <Text style={styles.subtitle}>We have sent an OTP on your number</Text>
+            <Text style={styles.sentTo}>{`+91${mobile}`}</Text>
+            <View style={styles.boxes}>
+              <OtpBoxRow set={mobileBoxes} />
+            </View>
+            <RedButton text="CONTINUE" onPress={continueMobile} />
+            <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
+            <ResendLabel countdown={mobileCountdown} onResend={() => void resendOTP()} />
+          </View>
+        ) : null}
+
+        {codeType === 'email' ? (
+          <View>
+            <Text style={styles.codeTitle} accessibilityRole="header">
+              Verify Email
+            </Text>
+            <Text style={styles.subtitle}>We have sent an OTP on your email address</Text>
+            <View style={styles.boxes}>
+              <OtpBoxRow set={emailBoxes} />
+            </View>
+            <RedButton text="CONTINUE" onPress={continueEmail} />
+            <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
+            <ResendLabel countdown={emailCountdown} onResend={() => void verifyEmailStatus()} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function RedButton(props: { text: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={props.text} style={styles.button} onPress={props.onPress}>
+      <Text style={styles.buttonText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: app_colors.white },
+  statusBar: { backgroundColor: app_colors.primaryColor },
+  header: { height: 48, justifyContent: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 16, height: 16, tintColor: app_colors.black },
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 12 },
+  title: { color: app_colors.black, fontSize: 25, fontWeight: '900' },
+  codeTitle: { color: app_colors.black, fontSize: 25, fontWeight: 'bold' },
+  subtitle: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 8 },
+  mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  prefix: { width: 60, height: 60, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  prefixText: { color: app_colors.black, fontSize: 16 },
+  mobileField: {
+    flex: 1,
+    height: 60,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: app_colors.black,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  emailField: {
+    height: 56,
+    marginTop: 24,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: app_colors.black,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  sentTo: {
+    color: app_colors.primaryColor,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+  },
+  boxes: { marginTop: 24 },
+  button: {
+    height: 50,
+    marginTop: 28,
+    borderRadius: 5,
+    backgroundColor: app_colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: app_colors.white, fontSize: 16, fontWeight: 'bold' },
+  notReceived: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 20, marginBottom: 6 },
+});

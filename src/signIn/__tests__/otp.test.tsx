@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { OtpBoxRow, OtpBoxSet } from '../otp/OtpBoxes';
+import { ResendLabel } from '../otp/ResendLabel';
+import { SmsCodeReader, codeFromSms } from '../otp/SmsCodeReader';
+import { countdownText, useResendCountdown } from '../otp/useResendCountdown';
+import { smsDouble } from './signInFixtures';
+
+describe('the resend countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Probe(props: { onResend: () => void; startShown?: boolean }): React.JSX.Element {
+    const [shown, setShown] = useState(props.startShown ?? true);
+    const countdown = useResendCountdown(shown);
+    return (
+      <>
+        <ResendLabel countdown={countdown} onResend={props.onResend} />
+        <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => setShown(true)}>
+          <Text>show</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="again" onPress={countdown.restart}>
+          <Text>again</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('reads 01:00, counts 00:59 down to 00:01, then offers the resend and stays so', () => {
+    const onResend = jest.fn();
+    render(<Probe onResend={onResend} />);
+    expect(screen.getByText('01:00')).toBeTruthy();
+    advance(1000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+    advance(49_000);
+    expect(screen.getByText('00:10')).toBeTruthy();
+    advance(9_000);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '00:01' }));
+    expect(onResend).not.toHaveBeenCalled();
+    advance(1000);
+    expect(screen.getByText('Resend OTP ?')).toBeTruthy();
+    advance(120_000);
+    expect(screen.getByText('Resend OTP ?').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'underline' })]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP ?' }));
+    expect(onResend).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the same sequence anew after a restart', () => {
+    render(<Probe onResend={jest.fn()} />);
+    advance(60_000);
+    expect(screen.getByText('Resend OTP ?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    expect(screen.getByText('01:00')).toBeTruthy();
+    advance(1000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+
+  it('does not count before its section is first shown', () => {
+    render(<Probe onResend={jest.fn()} startShown={false} />);
+    advance(5000);
+    expect(screen.getByText('01:00')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    advance(1000);
+    expect(screen.getByText('00:59')).toBeTruthy();
+  });
+
+  it.each([
+    [60, '01:00'],
+    [59, '00:59'],
+    [9, '00:09'],
+    [1, '00:01'],
+    [0, 'Resend OTP ?'],
+  ])('%i s left reads %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('the code in an SMS', () => {
+  it.each([
+    ['Your Quorvel code is 482913. Do not share it.', '482913'],
+    ['Code 12345678 expires soon', '123456'],
+    ['first 111222 then 333444', '111222'],
+    ['Code 12345 is too short', ''],
+    ['no digits', ''],
+  ])('%p gives %p', (message, code) => {
+    expect(codeFromSms(message)).toBe(code);
+  });
+
+  it('takes only the latest listener and ignores a message without a code', () => {
+    smsDouble.reset();
+    const reader = new SmsCodeReader();
+    const first = jest.fn();
+    const second = jest.fn();
+    reader.start(first);
+    reader.start(second);
+    expect(smsDouble.listening).toBe(1);
+    smsDouble.deliver('Your code is 654321');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('654321');
+
+    reader.start(first);
+    smsDouble.deliver('Hello there');
+    expect(first).not.toHaveBeenCalled();
+    reader.stop();
+    expect(smsDouble.listening).toBe(0);
+  });
+});
+
+describe('the six code boxes', () => {
+  it('gathers the digits only when every box holds one, and shows a filled code at once', () => {
+    const set = new OtpBoxSet({ label: 'Mobile OTP' });
+    render(<OtpBoxRow set={set} />);
+    const boxes = [1, 2, 3, 4, 5, 6].map((n) => screen.getByLabelText(`Mobile OTP digit ${n}`));
+    ['1', '2', '', '4', '5', '6'].forEach((digit, i) => fireEvent.changeText(boxes[i]!, digit));
+    expect(set.gather()).toBeUndefined();
+
+    act(() => set.fill('987654'));
+    expect(set.gather()).toBe('987654');
+    expect(screen.getByLabelText('Mobile OTP digit 3').props.value).toBe('7');
+  });
+
+  it('moves the focus forward on a digit and back when one is deleted', () => {
+    const set = new OtpBoxSet({ label: 'Code' });
+    render(<OtpBoxRow set={set} />);
+    const focus = jest.spyOn(set, 'focus');
+    fireEvent.changeText(screen.getByLabelText('Code digit 2'), '5');
+    expect(focus).toHaveBeenLastCalledWith(2);
+    fireEvent.changeText(screen.getByLabelText('Code digit 2'), '');
+    expect(focus).toHaveBeenLastCalledWith(0);
+  });
+});

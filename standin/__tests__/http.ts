@@ -1,0 +1,68 @@
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startStandin, type Standin, type StandinOptions } from '../server';
+
+export interface Answer {
+  status: number;
+  type: string;
+  text: string;
+  /** The body as JSON; tests read replies by key. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json(): any;
+}
+
+/** One plain HTTP exchange with the stand-in on loopback; `timeoutMs` aborts a call that gets no answer. */
+export function call(
+  url: string,
+  options: { method?: string; body?: unknown; raw?: string; headers?: Record<string, string>; timeoutMs?: number } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    const req = httpRequest(
+      url,
+      {
+        method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
+        headers: { ...(payload === undefined ? {} : { 'content-type': 'application/json' }), ...(options.headers ?? {}) },
+        timeout: options.timeoutMs ?? 10_000,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          // eslint-disable-next-line @typescript-eslint/no-unsafe-return
+          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, json: () => JSON.parse(text) });
+        });
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('no answer in time')));
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** A stand-in on free ports with no web build, quiet, for one test file. */
+export async function standinForTests(options: StandinOptions = {}): Promise<Standin> {
+  return startStandin({
+    port: 0,
+    liveFeedPort: 0,
+    quiet: true,
+    webRoot: mkdtempSync(join(tmpdir(), 'standin-web-')),
+    ...options,
+  });
+}
+
+export function api(standin: Standin, endpoint: string, body: unknown, token?: string): Promise<Answer> {
+  return call(`${standin.url}/api/auth/${endpoint}`, { body, headers: token ? { authorization: token } : {} });
+}
+
+/** Signs a demo user in with the password and returns the token. */
+export async function signIn(standin: Standin, email: string, password: string): Promise<string> {
+  const answer = await api(standin, 'login-new', { email, password, type: 'email' });
+  const reply = JSON.parse(answer.text) as { result?: { custom_user_token?: unknown } };
+  const token = reply.result?.custom_user_token;
+  if (typeof token !== 'string') throw new Error(`sign-in failed: ${answer.text}`);
+  return token;
+}

@@ -1,0 +1,86 @@
+import type { RecordDef } from '../../src/service/wire/record';
+import type { Site } from '../replies';
+import type { User } from '../world/types';
+import type { World } from '../world/World';
+
+export interface Ctx<Q> {
+  /** The request body, read with the app's own request record. */
+  body: Q;
+  world: World;
+  site: Site;
+  /** The caller's address. */
+  ip: string;
+  /** The bare token of the "Authorization" header, when one names a signed-in user. */
+  token: string | undefined;
+  /** The signed-in user named by the token, if any. */
+  user: User | undefined;
+}
+
+export interface SignedInCtx<Q> extends Ctx<Q> {
+  me: User;
+  token: string;
+}
+
+/** Thrown by a handler that finds it needs a signed-in user after all: the caller gets the sign-out answer. */
+export class SignOutNeeded extends Error {
+  constructor() {
+    super('sign-in needed');
+  }
+}
+
+export interface Endpoint {
+  /** The path after "api/auth/". */
+  readonly path: string;
+  readonly request: RecordDef<object>;
+  readonly reply: RecordDef<object>;
+  /** True when a missing or unknown token gets the sign-out answer before the handler runs. */
+  readonly signedIn: boolean;
+  run(ctx: Ctx<object>): object;
+  /** The reply value that refuses the request with a message. */
+  refuse(message: string): object;
+}
+
+type Refusal<R> = (message: string) => R;
+
+function defaultRefusal<R>(message: string): R {
+  return { status: 0, message } as R;
+}
+
+export function open<Q extends object, R extends object>(
+  path: string,
+  request: RecordDef<Q>,
+  reply: RecordDef<R>,
+  run: (ctx: Ctx<Q>) => R,
+  refuse: Refusal<R> = defaultRefusal,
+): Endpoint {
+  return {
+    path,
+    request,
+    reply,
+    signedIn: false,
+    run,
+    refuse,
+  };
+}
+
+export function signedIn<Q extends object, R extends object>(
+  path: string,
+  request: RecordDef<Q>,
+  reply: RecordDef<R>,
+  run: (ctx: SignedInCtx<Q>) => R,
+  refuse: Refusal<R> = defaultRefusal,
+): Endpoint {
+  return {
+    path,
+    request,
+    reply,
+    signedIn: true,
+    run,
+    refuse,
+  };
+}
+
+/** A request text as the handlers compare it: absent counts as "", blanks around it do not count. */
+export function field(value: string | undefined): string {
+  return (value ?? '').trim();
+}

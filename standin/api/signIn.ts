@@ -1,0 +1,320 @@
+import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
+import {
+  LoginRequest,
+  LoginResponse,
+  OtpRequest,
+  ReferCodeResponse,
+  RegisterRequest,
+  TeamNameUpdateRequest,
+} from '../../src/service/wire/signIn';
+import { loginData } from '../replies';
+import { checkPassword, hashPassword, maskDestination, type PasswordHash } from '../security';
+import type { User } from '../world/types';
+import { normaliseEmail, normaliseMobile, type OtpCheck } from '../world/World';
+import { field, open, signedIn, SignOutNeeded, type Endpoint } from './endpoint';
+
+const MOBILE = /^[1-9]\d{9}$/;
+const EMAIL = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
+const TEAM_NAME = /^[0-9A-Za-z,_]{3,9}$/;
+
+const WRONG_LOGIN = 'Invalid mobile number/e-mail or password.';
+const NO_ACCOUNT = 'No account is registered with this mobile number or e-mail.';
+
+// Compared against when no account matches, so that a wrong e-mail takes as long as a wrong password.
+let decoy: PasswordHash | undefined;
+function decoyHash(): PasswordHash {
+  decoy ??= hashPassword('decoy-password');
+  return decoy;
+}
+
+function otpRefusal(check: Exclude<OtpCheck, 'ok'>): string {
+  switch (check) {
+    case 'wrong':
+      return 'Invalid OTP. Please try again.';
+    case 'expired':
+      return 'This OTP has expired. Please request a new one.';
+    case 'locked':
+      return 'Too many wrong attempts. Please request a new OTP.';
+    case 'none':
+      return 'No OTP is pending for this number. Please request a new one.';
+  }
+}
+
+/** Six to sixteen characters, no blanks: the same rule as the app's password fields. */
+function passwordProblem(password: string): string | undefined {
+  if (/\s/.test(password)) return 'Password must not contain spaces.';
+  if (password.length < 6 || password.length > 16) return 'Password should be 6 to 16 characters long.';
+  return undefined;
+}
+
+function channelOf(text: string): 'mobile' | 'email' | undefined {
+  if (text === 'mobile' || text === 'email') return text;
+  return undefined;
+}
+
+function destination(user: User, channel: 'mobile' | 'email'): string | undefined {
+  return channel === 'mobile' ? (user.mobile ?? undefined) : normaliseEmail(user.email);
+}
+
+export const signInEndpoints: Endpoint[] = [
+  open('login-new', LoginRequest, LoginResponse, ({ body, world }) => {
+    const id = field(body.email);
+    const password = body.password ?? '';
+    if (!id) return { status: 0, message: 'Please enter your mobile number or e-mail.' };
+    if (!password) return { status: 0, message: 'Please enter your password.' };
+    const mobile = body.type === 'email' ? undefined : normaliseMobile(id);
+    const user = mobile ? world.userByMobile(mobile) : body.type === 'mobile' ? undefined : world.userByEmail(id);
+    const ok = checkPassword(password, user?.password ?? decoyHash()) && user?.password !== undefined;
+    if (!user || !ok) return { status: 0, message: WRONG_LOGIN };
+    const verified = user.verify.mobile === 1 && user.verify.email === 1;
+    const message = verified ? 'Login successful.' : 'Please verify your mobile number and e-mail address to sign in.';
+    return { status: 1, isMobile: mobile ? 1 : 0, message, result: loginData(user, world.signIn(user)) };
+  }),
+
+  open('social-login', LoginRequest, LoginResponse, ({ body, world }) => {
+    const email = field(body.email);
+    const idToken = field(body.idToken);
+    if (!email || !idToken || !world.takeIdToken(idToken, email)) {
+      return { status: 0, message: 'Google sign-in could not be verified.' };
+    }
+    let user = world.userByEmail(email);
+    if (!user) {
+      user = world.createUser({
+        username: field(body.name) || email,
+        email,
+        mobile: null,
+        password: undefined,
+        googleUid: field(body.social_id) || undefined,
+        dob: '',
+        referredBy: '',
+        profileImage: field(body.image),
+        verify: { email: 1, mobile: 0, pan: 3, bank: 3, aadhar: 3 },
+      });
+    } else {
+      // The provider has just proved the address.
+      user.verify.email = 1;
+    }
+    return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
+  }),
+
+  open('register_new', RegisterRequest, LoginResponse, ({ body, world }) => {
+    const username = field(body.username);
+    const mobile = field(body.mobile);
+    const email = field(body.email);
+    const password = body.password ?? '';
+    const referCode = field(body.refer_code);
+    if (!username) return { status: 0, message: 'Please enter your full name.' };
+    if (!MOBILE.test(mobile)) return { status: 0, message: 'Please enter a valid mobile number.' };
+    if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
+    const problem = passwordProblem(password);
+    if (problem) return { status: 0, message: problem };
+    if (world.userByMobile(mobile)) return { status: 0, message: 'This mobile number is already registered.' };
+    if (world.userByEmail(email)) return { status: 0, message: 'This e-mail address is already registered.' };
+    const referrer = referCode ? world.userByReferCode(referCode) : undefined;
+    if (referCode && !referrer) return { status: 0, message: 'This refer code is not valid.' };
+    const user = world.createUser({
+      username,
+      email,
+      mobile,
+      password: hashPassword(password),
+      googleUid: undefined,
+      dob: field(body.dob),
+      referredBy: referrer?.referCode ?? '',
+      profileImage: '',
+      verify: { email: 0, mobile: 0, pan: 3, bank: 3, aadhar: 3 },
+    });
+    world.sendOtp(mobile, 'register', user.id);
+    world.sendOtp(normaliseEmail(email), 'register', user.id);
+    return {
+      status: 1,
+      message: 'Registration successful. We have sent OTPs to your mobile number and e-mail.',
+      result: loginData(user),
+    };
+  }),
+
+  open('send_new_otp_new', GeneralRequest, GeneralResponse, ({ body, world, user: signedInUser }) => {
+    const channel = channelOf(field(body.verification_type));
+    if (!channel) return { status: 0, message: 'Please choose mobile or e-mail verification.' };
+
+    if (field(body.type) === '2') {
+      // A signed-in user adds or changes the mobile number: only the account's owner may do that.
+      if (!signedInUser) throw new SignOutNeeded();
+      const me = signedInUser;
+      const claimed = field(body.user_id);
+      if (claimed && claimed !== String(me.id)) return { status: 0, message: 'This request does not match the signed-in user.' };
+      if (channel !== 'mobile') return { status: 0, message: 'Please use the e-mail step to change your e-mail.' };
+      const mobile = field(body.mobile);
+      if (!MOBILE.test(mobile)) return { status: 0, message: 'Enter a valid mobile number.' };
+      const owner = world.userByMobile(mobile);
+      if (owner && owner.id !== me.id) return { status: 0, message: 'This mobile number is registered with another account.' };
+      if (me.mobile === mobile && me.verify.mobile === 1) return { status: 0, message: 'This mobile number is already verified.' };
+      world.sendOtp(mobile, 'verify-mobile', me.id);
+      return { status: 1, message: 'OTP sent to your mobile number.' };
+    }
+
+    // The registration's resend: the code goes only to the number or address on the account.
+    const user = world.userByIdText(body.user_id);
+    if (!user) return { status: 0, message: 'Account not found.' };
+    const to = destination(user, channel);
+    if (!to) return { status: 0, message: 'There is no mobile number on this account.' };
+    const given = channel === 'mobile' ? field(body.mobile) : normaliseEmail(field(body.email));
+    if (given && given !== to) {
+      return { status: 0, message: channel === 'mobile' ? 'This mobile number does not match your account.' : 'This e-mail does not match your account.' };
+    }
+    if (user.verify[channel] === 1) {
+      return { status: 0, message: channel === 'mobile' ? 'Your mobile number is already verified.' : 'Your e-mail is already verified.' };
+    }
+    world.sendOtp(to, 'register', user.id);
+    return { status: 1, message: channel === 'mobile' ? 'OTP sent to your mobile number.' : 'OTP sent to your e-mail.' };
+  }),
+
+  signedIn('verify_otp_new', GeneralRequest, LoginResponse, ({ body, world, me, token }) => {
+    const mobile = field(body.mobile);
+    if (!MOBILE.test(mobile)) return { status: 0, message: 'Enter a valid mobile number.' };
+    const check = world.checkOtp(mobile, ['verify-mobile'], me.id, field(body.otp));
+    if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
+    const owner = world.userByMobile(mobile);
+    if (owner && owner.id !== me.id) return { status: 0, message: 'This mobile number is registered with another account.' };
+    me.mobile = mobile;
+    me.verify.mobile = 1;
+    return { status: 1, message: 'Mobile number verified successfully.', result: loginData(me, token) };
+  }),
+
+  signedIn('edit-email', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+    const email = field(body.email);
+    if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
+    const owner = world.userByEmail(email);
+    if (owner && owner.id !== me.id) return { status: 0, message: 'This e-mail address is registered with another account.' };
+    if (owner && me.verify.email === 1) return { status: 0, message: 'This e-mail address is already verified.' };
+    world.sendOtp(normaliseEmail(email), 'verify-email', me.id);
+    return { status: 1, message: 'OTP sent to your e-mail.' };
+  }),
+
+  signedIn('verify_email_otp', GeneralRequest, LoginResponse, ({ body, world, me, token }) => {
+    const email = field(body.email);
+    if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
+    const check = world.checkOtp(normaliseEmail(email), ['verify-email'], me.id, field(body.otp));
+    if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
+    const owner = world.userByEmail(email);
+    if (owner && owner.id !== me.id) return { status: 0, message: 'This e-mail address is registered with another account.' };
+    me.email = email;
+    me.verify.email = 1;
+    return { status: 1, message: 'E-mail verified successfully.', result: loginData(me, token) };
+  }),
+
+  open('verify-otp-register_new', OtpRequest, LoginResponse, ({ body, world }) => {
+    const user = world.userByIdText(body.user_id);
+    if (!user) return { status: 0, message: 'Account not found.' };
+    const channel = channelOf(field(body.type));
+    if (!channel) return { status: 0, message: 'Please say which code this is: mobile or e-mail.' };
+    const to = destination(user, channel);
+    const check = to ? world.checkOtp(to, ['register'], user.id, field(body.otp)) : 'none';
+    if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
+    user.verify[channel] = 1;
+    return {
+      status: 1,
+      message: channel === 'mobile' ? 'Mobile number verified successfully.' : 'E-mail verified successfully.',
+      result: loginData(user, world.signIn(user)),
+    };
+  }),
+
+  open('verify-otp-login', OtpRequest, LoginResponse, ({ body, world }) => {
+    const mobile = normaliseMobile(field(body.mobile));
+    const user = world.userByIdText(body.user_id) ?? (mobile ? world.userByMobile(mobile) : undefined);
+    if (!user || !user.mobile || (mobile && mobile !== user.mobile)) return { status: 0, message: 'Account not found.' };
+    const check = world.checkOtp(user.mobile, ['register'], user.id, field(body.otp));
+    if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
+    user.verify.mobile = 1;
+    return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
+  }),
+
+  open('forget-password-new', GeneralRequest, LoginResponse, ({ body, world }) => {
+    const id = field(body.email_or_mobile);
+    if (!id) return { status: 0, message: 'Please enter your registered mobile number or e-mail.' };
+    const mobile = normaliseMobile(id);
+    if (mobile) {
+      const user = world.userByMobile(mobile);
+      if (!user) return { status: 0, message: NO_ACCOUNT };
+      world.startReset(user);
+      world.sendOtp(mobile, 'reset', user.id);
+      return { status: 1, message: 'OTP sent to your registered mobile number.', result: { mobile: 1, user_id: user.id } };
+    }
+    const user = EMAIL.test(id) ? world.userByEmail(id) : undefined;
+    if (!user) return { status: 0, message: NO_ACCOUNT };
+    world.note(`Password reset asked for ${maskDestination(normaliseEmail(id))}: the stand-in sends no e-mail.`);
+    return { status: 1, message: 'We have sent password reset instructions to your e-mail.', result: { mobile: 0 } };
+  }),
+
+  open('resend-password-new', GeneralRequest, GeneralResponse, ({ body, world }) => {
+    const user = world.userByIdText(body.user_id);
+    if (!user || !user.mobile || !world.resetInProgress(user)) {
+      return { status: 0, message: 'Please start the password reset again.' };
+    }
+    world.startReset(user);
+    world.sendOtp(user.mobile, 'reset', user.id);
+    return { status: 1, message: 'OTP sent to your registered mobile number.' };
+  }),
+
+  open('validate-otp-new', OtpRequest, LoginResponse, ({ body, world }) => {
+    const user = world.userByIdText(body.user_id);
+    if (!user || !user.mobile) return { status: 0, message: 'Please start the password reset again.' };
+    const given = field(body.mobile);
+    if (given && normaliseMobile(given) !== user.mobile) return { status: 0, message: 'This mobile number does not match your account.' };
+    const check = world.checkOtp(user.mobile, ['reset'], user.id, field(body.otp));
+    if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
+    world.grantReset(user);
+    return { status: 1, message: 'OTP verified. Please set your new password.', result: { user_id: user.id } };
+  }),
+
+  // Reached without a sign-in, so it sets a password only right after a verified reset code.
+  open('change-password-new', GeneralRequest, GeneralResponse, ({ body, world }) => {
+    const user = world.userByIdText(body.user_id);
+    const password = body.newpassword ?? '';
+    const problem = passwordProblem(password);
+    if (problem) return { status: 0, message: problem };
+    if (!user || !world.takeResetGrant(user)) {
+      return { status: 0, message: 'Please verify the OTP sent to your mobile number before setting a new password.' };
+    }
+    user.password = hashPassword(password);
+    return { status: 1, message: 'Password changed successfully. Please log in with your new password.' };
+  }),
+
+  signedIn('change-password', GeneralRequest, GeneralResponse, ({ body, me }) => {
+    const oldPassword = body.oldpassword ?? '';
+    const password = body.newpassword ?? '';
+    if (!me.password || !checkPassword(oldPassword, me.password)) return { status: 0, message: 'Your old password is not correct.' };
+    const problem = passwordProblem(password);
+    if (problem) return { status: 0, message: problem };
+    me.password = hashPassword(password);
+    return { status: 1, message: 'Password changed successfully.' };
+  }),
+
+  open('get-refer-code', GeneralRequest, ReferCodeResponse, ({ body, world, user }) => {
+    const code = world.referCodeForAddress(field(body.ip));
+    const asker = user ?? world.userByIdText(body.user_id);
+    // Nobody is proposed their own code.
+    if (!code || asker?.referCode === code) return { status: 0 };
+    return { status: 1, result: { refer_code: code } };
+  }),
+
+  signedIn('updateteamname_new', TeamNameUpdateRequest, GeneralResponse, ({ body, world, me }) => {
+    const team = body.teamname ?? '';
+    const state = field(body.state);
+    const stateOnly = ['true', '1'].includes(field(body.is_state_update)) && me.team !== '';
+    if (!stateOnly) {
+      if (!TEAM_NAME.test(team)) return { status: 0, message: 'Team name should be 3 to 9 letters, digits or underscores.' };
+      const owner = world.userByTeamName(team);
+      if (owner && owner.id !== me.id) return { status: 0, message: 'This team name is already taken.' };
+    }
+    if (!state || state === 'Select State') return { status: 0, message: 'Please select your state.' };
+    const code = field(body.user_refer_code);
+    if (code) {
+      const referrer = world.userByReferCode(code);
+      if (!referrer || referrer.id === me.id) return { status: 0, message: 'This refer code is not valid.' };
+      if (!me.referredBy) me.referredBy = referrer.referCode;
+    }
+    if (!stateOnly) me.team = team;
+    me.state = state;
+    return { status: 1, message: 'Team name updated successfully.' };
+  }),
+];

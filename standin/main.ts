@@ -1,0 +1,42 @@
+import { startStandin } from './server';
+import { GOOGLE_ACCOUNTS, USERS } from './world/seed';
+
+function portFrom(name: string, fallback: number): number {
+  const text: string | undefined = process.env[name] as string | undefined;
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`${name} must be a port number, not "${text}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const testMode = (process.env.STANDIN_TEST_MODE as string | undefined) === '1';
+  const standin = await startStandin({
+    port: portFrom('PORT', 8080),
+    liveFeedPort: portFrom('LIVE_FEED_PORT', 2701),
+    testMode,
+    webRoot: (process.env.WEB_ROOT as string | undefined) || 'dist',
+  });
+
+  console.log(`Quorvel stand-in service on ${standin.url}/ (live feed ${standin.liveFeedUrl})${testMode ? ', test mode on' : ''}`);
+  console.log('Demo users (their passwords are in standin/README.md):');
+  for (const user of USERS) {
+    const how = user.password === null ? 'Google sign-in' : 'password log-in';
+    console.log(`  ${user.email} (${user.username}, ${how})`);
+  }
+  console.log(`Google accounts: ${GOOGLE_ACCOUNTS.map((a) => a.email).join(', ')}`);
+
+  const stop = (): void => {
+    void standin.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`The stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+import { BANNERS, SPORTS } from './world/seed';
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The pictures the replies point at: banner slides and team logos, drawn here. */
+export function mediaSvg(name: string): string | undefined {
+  const banner = /^banner-(\d+)$/.exec(name);
+  if (banner) {
+    const b = BANNERS.find((x) => x.id === Number(banner[1]));
+    if (!b) return undefined;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="280" viewBox="0 0 720 280">
+<rect width="720" height="280" rx="24" fill="#df0100"/>
+<text x="40" y="160" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff">${escapeXml(b.title)}</text>
+</svg>`;
+  }
+  const team = /^team-([A-Z]{2,4})$/.exec(name);
+  if (team) {
+    const t = SPORTS.flatMap((s) => s.teams).find((x) => x.short === team[1]);
+    if (!t) return undefined;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="46" fill="${t.color}" stroke="#ffffff" stroke-width="4"/>
+<text x="48" y="56" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff">${escapeXml(t.short)}</text>
+</svg>`;
+  }
+  return undefined;
+}

@@ -1,0 +1,52 @@
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+
+export interface PasswordHash {
+  readonly salt: string;
+  readonly hash: string;
+}
+
+const KEY_LENGTH = 32;
+
+export function hashPassword(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt: salt.toString('hex'), hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
+}
+
+export function checkPassword(password: string, stored: PasswordHash | undefined): boolean {
+  if (!stored) return false;
+  const expected = Buffer.from(stored.hash, 'hex');
+  const actual = scryptSync(password, Buffer.from(stored.salt, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+/** Compares two secrets without leaking where they differ; a length mismatch is simply unequal. */
+export function secretsEqual(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'utf8');
+  const right = Buffer.from(b, 'utf8');
+  if (left.length !== right.length) return false;
+  return timingSafeEqual(left, right);
+}
+
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/**
+ * Tokens are kept only as digests: a lookup by digest reveals nothing usable about the token, and the
+ * final comparison is done in constant time.
+ */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex');
+}
+
+export function newOtp(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+/** "9876543210" -> "98xxxxxx10", "asha@example.com" -> "a***@example.com": enough to tell codes apart. */
+export function maskDestination(to: string): string {
+  const at = to.indexOf('@');
+  if (at > 0) return `${to[0] ?? ''}***${to.slice(at)}`;
+  if (to.length <= 4) return 'x'.repeat(to.length);
+  return `${to.slice(0, 2)}${'x'.repeat(to.length - 4)}${to.slice(-2)}`;
+}

@@ -1,0 +1,295 @@
+import { existsSync, statSync } from 'node:fs';
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { decodeJson, encodeJson } from '../src/service/wire/decode';
+import type { RecordDef } from '../src/service/wire/record';
+import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { lobbyEndpoints } from './api/lobby';
+import { signInEndpoints } from './api/signIn';
+import { mediaSvg } from './media';
+import { pageHtml, PAGES, plainHtml } from './pages';
+import { pushRoutes } from './push';
+import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
+import { DEFAULT_PLACEMARKS } from './world/seed';
+import { normaliseEmail, normaliseMobile, World } from './world/World';
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** 0 picks a free port. */
+  liveFeedPort?: number;
+  /** Turns on the /__test/ control routes. */
+  testMode?: boolean;
+  /** Folder of the web build. */
+  webRoot?: string;
+  /** No console lines. */
+  quiet?: boolean;
+  /** Where the console lines go instead of the console (tests read the codes here). */
+  log?: (line: string) => void;
+}
+
+export interface Standin {
+  /** "http://127.0.0.1:PORT", without a trailing slash. */
+  url: string;
+  /** Address of the live feed, "http://127.0.0.1:PORT". */
+  liveFeedUrl: string;
+  world: World;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const BODY_LIMIT = 1024 * 1024;
+const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
+const UNREADABLE = { status: 0, message: 'The request could not be read.' };
+/** Paths that belong to the service; every other unknown GET is a page of the web app. */
+const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/socket.io'];
+
+interface Placemark {
+  locality: string;
+  administrativeArea: string;
+  country: string;
+}
+
+function isPlacemark(value: unknown): value is Placemark {
+  if (typeof value !== 'object' || value === null) return false;
+  const p = value as Record<string, unknown>;
+  return typeof p.locality === 'string' && typeof p.administrativeArea === 'string' && typeof p.country === 'string';
+}
+
+function bareToken(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const token = value?.trim();
+  return token ? token : undefined;
+}
+
+function sendRecord(reply: FastifyReply, record: RecordDef<object>, value: object): FastifyReply {
+  return reply.code(200).type('application/json; charset=utf-8').send(encodeJson(record.write(value)));
+}
+
+function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout'>): FastifyReply {
+  const json = reply.type('application/json; charset=utf-8');
+  switch (mode) {
+    case 'http500':
+      return json.code(500).send(JSON.stringify({ status: 0, message: 'Internal server error.' }));
+    case 'http400':
+      return json.code(400).send(JSON.stringify(SIGN_OUT));
+    case 'empty':
+      return json.code(200).send('');
+    case 'malformed':
+      // Wrong kinds for the envelope that every reply record reads.
+      return json.code(200).send('{"status":"1","message":1}');
+    case 'array':
+      return json.code(200).send('[]');
+  }
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const testMode = options.testMode ?? false;
+  const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
+  const webRoot = resolve(options.webRoot ?? 'dist');
+  const world = new World({ log });
+  const failures = new FailurePlan();
+  const held = new HeldReplies();
+  let nextPlacemarks: Placemark[] | undefined;
+  const site: { publicUrl: string } = { publicUrl: '' };
+  const endpoints = new Map<string, Endpoint>([...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]));
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+
+  // Bodies are decoded like the app decodes replies, and a body that is not JSON is refused with 422:
+  // a 400 would sign the app's user out, so only the sign-out answer uses it.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, decodeJson(body as string));
+    } catch {
+      done(Object.assign(new Error('The request body is not JSON.'), { statusCode: 422 }), undefined);
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const raw = error.statusCode ?? 500;
+    const status = raw === 400 ? 422 : raw;
+    const message = status === 413 ? 'The request is too large.' : status >= 500 ? 'Internal server error.' : UNREADABLE.message;
+    if (status >= 500) log(`error: ${error.message}`);
+    return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ status: 0, message }));
+  });
+
+  app.post('/api/auth/:endpoint', async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply) => {
+    const endpoint = endpoints.get(request.params.endpoint);
+    if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
+
+    const failure = testMode ? failures.take(endpoint.path) : undefined;
+    if (failure === 'timeout') {
+      await held.hold(HOLD_MS, (listener) => reply.raw.once('close', listener));
+      if (reply.raw.destroyed || reply.raw.writableEnded) {
+        reply.hijack();
+        return reply;
+      }
+    } else if (failure) {
+      return sendFailure(reply, failure);
+    }
+
+    const token = bareToken(request.headers.authorization);
+    const user = world.userForToken(token);
+    if (endpoint.signedIn && !user) return reply.code(400).send(SIGN_OUT);
+
+    let body: object;
+    try {
+      body = endpoint.request.read(request.body);
+    } catch {
+      return reply.code(422).send(UNREADABLE);
+    }
+
+    if (endpoint.signedIn && user) {
+      const fields = body as Record<string, unknown>;
+      const claimed = [fields.user_id, fields.userid].find((v) => typeof v === 'string' && v.trim() !== '') as string | undefined;
+      if (claimed !== undefined && claimed.trim() !== String(user.id)) {
+        return sendRecord(reply, endpoint.reply, endpoint.refuse('This request does not match the signed-in user.'));
+      }
+    }
+
+    try {
+      const value = endpoint.run({ body, world, site, ip: request.ip, token: user ? token : undefined, user, me: user } as Parameters<Endpoint['run']>[0]);
+      return sendRecord(reply, endpoint.reply, value);
+    } catch (error) {
+      if (error instanceof SignOutNeeded) return reply.code(400).send(SIGN_OUT);
+      throw error;
+    }
+  });
+
+  app.get('/app/:name', async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
+    const page = Object.hasOwn(PAGES, request.params.name) ? PAGES[request.params.name] : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!page) return reply.code(404).send(plainHtml('Page not found', 'There is no such page.'));
+    return reply.send(pageHtml(page));
+  });
+
+  app.get('/ip', async (request, reply) => reply.type('text/plain; charset=utf-8').send(request.ip));
+
+  app.get('/geo/reverse', async (request: FastifyRequest<{ Querystring: { lat?: string; lon?: string } }>, reply) => {
+    const lat = Number(request.query.lat);
+    const lon = Number(request.query.lon);
+    const given = request.query.lat?.trim() && request.query.lon?.trim();
+    if (!given || !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+      return reply.code(422).send({ message: 'lat and lon must be a latitude and a longitude.' });
+    }
+    const placemarks = nextPlacemarks ?? DEFAULT_PLACEMARKS;
+    nextPlacemarks = undefined;
+    return reply.send(placemarks.map((p) => ({ ...p })));
+  });
+
+  app.get('/idp/accounts', async () => world.googleAccounts().map(({ email, name }) => ({ email, name, photo: '' })));
+
+  app.post('/idp/token', async (request, reply) => {
+    const email = (request.body as { email?: unknown } | undefined)?.email;
+    if (typeof email !== 'string') return reply.code(422).send({ message: 'email is required.' });
+    const account = world.googleAccounts().find((a) => normaliseEmail(a.email) === normaliseEmail(email));
+    if (!account) return reply.code(404).send({ message: 'There is no such Google account.' });
+    return { idToken: world.issueIdToken(account.email), uid: account.uid, email: account.email, name: account.name, photo: '' };
+  });
+
+  app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
+    const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
+    if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
+  });
+
+  await app.register(pushRoutes, { testMode });
+
+  if (testMode) {
+    app.post('/__test/reset', async () => {
+      world.reset();
+      failures.clear();
+      nextPlacemarks = undefined;
+      return { ok: true };
+    });
+
+    app.post('/__test/fail', async (request, reply) => {
+      const body = (request.body ?? {}) as { path?: unknown; mode?: unknown; times?: unknown };
+      const times = body.times ?? 1;
+      if (typeof body.path !== 'string' || !endpoints.has(body.path)) return reply.code(422).send({ message: 'path must name an endpoint.' });
+      if (!isFailMode(body.mode)) return reply.code(422).send({ message: 'mode is not known.' });
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) {
+        return reply.code(422).send({ message: 'times must be a whole number from 1 to 1000.' });
+      }
+      failures.set(body.path, body.mode, times);
+      return { ok: true };
+    });
+
+    app.get('/__test/otp', async (request: FastifyRequest<{ Querystring: { to?: string } }>, reply) => {
+      const to = request.query.to ?? '';
+      const otp = world.lastOtp(normaliseMobile(to) ?? normaliseEmail(to));
+      if (!otp) return reply.code(404).send({ message: 'No code was sent there.' });
+      return { otp };
+    });
+
+    app.post('/__test/geo', async (request, reply) => {
+      const placemarks = (request.body as { placemarks?: unknown } | undefined)?.placemarks;
+      if (!Array.isArray(placemarks) || !placemarks.every(isPlacemark)) {
+        return reply.code(422).send({ message: 'placemarks must be a list of { locality, administrativeArea, country }.' });
+      }
+      nextPlacemarks = placemarks.map((p) => ({ locality: p.locality, administrativeArea: p.administrativeArea, country: p.country }));
+      return { ok: true };
+    });
+  }
+
+  const hasWebRoot = existsSync(webRoot) && statSync(webRoot).isDirectory();
+  if (hasWebRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      path !== '/ip' &&
+      !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix)) &&
+      extname(path) === '';
+    if (!isPage) return reply.code(404).send({ status: 0, message: 'Not found.' });
+    if (hasWebRoot && existsSync(resolve(webRoot, 'index.html'))) return reply.sendFile('index.html');
+    return reply
+      .code(503)
+      .type('text/html; charset=utf-8')
+      .send(plainHtml('The web build is missing', `There is no index.html in ${webRoot}. Build the web edition first (npm start does it), then reload this page.`));
+  });
+
+  await app.listen({ host: HOST, port: options.port ?? 8080 });
+  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  site.publicUrl = url;
+
+  const feedServer: HttpServer = createServer();
+  const io = new SocketServer(feedServer, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
+  io.on('connection', (socket) => {
+    socket.on('match-data', (...args: unknown[]) => log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`));
+  });
+  try {
+    await new Promise<void>((ok, fail) => {
+      feedServer.once('error', fail);
+      feedServer.listen(options.liveFeedPort ?? 2701, HOST, () => ok());
+    });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const liveFeedUrl = `http://${HOST}:${(feedServer.address() as AddressInfo).port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url,
+    liveFeedUrl,
+    world,
+    close() {
+      closing ??= (async () => {
+        held.release();
+        await new Promise<void>((done) => {
+          void io.close(() => done());
+        });
+        await app.close();
+      })();
+      return closing;
+    },
+  };
+}

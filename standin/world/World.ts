@@ -1,0 +1,400 @@
+import { maskDestination, newOtp, newToken, secretsEqual, tokenDigest } from '../security';
+import { buildWorld, type WorldState } from './build';
+import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
+import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
+import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
+
+export const OTP_LIFETIME_MS = 10 * 60_000;
+export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
+/** A verified reset code lets the password be set once within this time. */
+export const RESET_GRANT_MS = 10 * 60_000;
+const OTP_TRIES = 5;
+
+export type OtpPurpose = 'register' | 'reset' | 'verify-mobile' | 'verify-email';
+export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked';
+
+interface PendingOtp {
+  code: string;
+  purpose: OtpPurpose;
+  userId: number;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+/** A secret kept only as its digest, found by a short prefix and then compared in full in constant time. */
+interface SecretEntry<T> {
+  digest: string;
+  value: T;
+}
+
+class SecretTable<T> {
+  private readonly entries = new Map<string, SecretEntry<T>>();
+
+  put(secret: string, value: T): void {
+    const digest = tokenDigest(secret);
+    this.entries.set(digest.slice(0, 16), { digest, value });
+  }
+
+  get(secret: string): T | undefined {
+    const digest = tokenDigest(secret);
+    const entry = this.entries.get(digest.slice(0, 16));
+    return entry && secretsEqual(entry.digest, digest) ? entry.value : undefined;
+  }
+
+  delete(secret: string): void {
+    this.entries.delete(tokenDigest(secret).slice(0, 16));
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+export type JoinOutcome =
+  | { kind: 'joined'; entries: Entry[]; contests: Contest[] }
+  | { kind: 'full'; replacement: Contest | undefined }
+  | { kind: 'refused'; message: string };
+
+export interface UsableBalance {
+  /** Bonus that may pay one entry of this contest. */
+  usableBonus: Paise;
+  /** Deposited cash plus winnings. */
+  total: Paise;
+  fee: Paise;
+  toPay: Paise;
+  walletBonus: Paise;
+  walletGstBonus: Paise;
+}
+
+/** Ten digits from "9876543210", "+919876543210", "09876543210" and the like; otherwise undefined. */
+export function normaliseMobile(text: string): string | undefined {
+  const digits = text.trim().replace(/^(?:\+91|0|\+9|09)(?=\d{10}$)/, '');
+  return /^\d{10}$/.test(digits) ? digits : undefined;
+}
+
+export function normaliseEmail(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** The stand-in's whole state: seeded on start, changed by the endpoints, restored by reset(). */
+export class World {
+  private state!: WorldState;
+  private readonly sessions = new SecretTable<number>();
+  private readonly idTokens = new SecretTable<{ email: string; expiresAt: number }>();
+  private otps = new Map<string, PendingOtp>();
+  private resetsStarted = new Map<number, number>();
+  private resetGrants = new Map<number, number>();
+  readonly now: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(options: { now?: () => number; log?: (line: string) => void } = {}) {
+    this.now = options.now ?? Date.now;
+    this.log = options.log ?? ((line) => console.log(line));
+    this.reset();
+  }
+
+  /** Back to the seed: every user, balance, contest and entry as on start; every sign-in and code forgotten. */
+  reset(): void {
+    this.state = buildWorld(this.now());
+    this.sessions.clear();
+    this.idTokens.clear();
+    this.otps = new Map();
+    this.resetsStarted = new Map();
+    this.resetGrants = new Map();
+  }
+
+  /** A line on the stand-in's console (quiet in tests). */
+  note(line: string): void {
+    this.log(line);
+  }
+
+  // Users
+
+  user(id: number): User | undefined {
+    return this.state.users.get(id);
+  }
+
+  /** The user named by a request's "user_id" text. */
+  userByIdText(text: string | undefined): User | undefined {
+    if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
+    return this.user(Number(text.trim()));
+  }
+
+  userByMobile(mobile: string): User | undefined {
+    return [...this.state.users.values()].find((u) => u.mobile === mobile);
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = normaliseEmail(email);
+    return [...this.state.users.values()].find((u) => normaliseEmail(u.email) === wanted);
+  }
+
+  userByReferCode(code: string): User | undefined {
+    const wanted = code.trim().toUpperCase();
+    return [...this.state.users.values()].find((u) => u.referCode.toUpperCase() === wanted);
+  }
+
+  userByTeamName(team: string): User | undefined {
+    const wanted = team.toLowerCase();
+    return [...this.state.users.values()].find((u) => u.team.toLowerCase() === wanted);
+  }
+
+  createUser(fields: Pick<User, 'username' | 'email' | 'mobile' | 'password' | 'googleUid' | 'dob' | 'referredBy' | 'profileImage'> & { verify: User['verify'] }): User {
+    const id = this.state.nextUserId++;
+    const user: User = {
+      ...fields,
+      id,
+      gender: '',
+      city: '',
+      state: '',
+      pincode: '',
+      address: '',
+      team: '',
+      referCode: `QV${id}`,
+      kycVerified: 0,
+      wallet: { balance: 0, winning: 0, bonus: 0, gstBonus: 0 },
+      level: 1,
+      documents: undefined,
+      comments: {},
+    };
+    this.state.users.set(id, user);
+    return user;
+  }
+
+  /** The referral code the service found for a device's public address. */
+  referCodeForAddress(ip: string): string | undefined {
+    return IP_REFERRALS[ip];
+  }
+
+  // Sign-in tokens
+
+  signIn(user: User): string {
+    const token = newToken();
+    this.sessions.put(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string | undefined): User | undefined {
+    if (!token) return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.user(id);
+  }
+
+  // One-time codes
+
+  /** A new six-digit code for the destination; the console line is where a developer reads it. */
+  sendOtp(to: string, purpose: OtpPurpose, userId: number): void {
+    const code = newOtp();
+    this.otps.set(to, { code, purpose, userId, expiresAt: this.now() + OTP_LIFETIME_MS, wrongTries: 0 });
+    this.log(`OTP for ${maskDestination(to)}: ${code}`);
+  }
+
+  checkOtp(to: string, purposes: readonly OtpPurpose[], userId: number, code: string): OtpCheck {
+    const pending = this.otps.get(to);
+    if (!pending || pending.userId !== userId || !purposes.includes(pending.purpose)) return 'none';
+    if (this.now() > pending.expiresAt) {
+      this.otps.delete(to);
+      return 'expired';
+    }
+    if (!secretsEqual(pending.code, code.trim())) {
+      pending.wrongTries++;
+      if (pending.wrongTries >= OTP_TRIES) {
+        this.otps.delete(to);
+        return 'locked';
+      }
+      return 'wrong';
+    }
+    this.otps.delete(to);
+    return 'ok';
+  }
+
+  /** The last code sent to the destination and not yet used (test mode only). */
+  lastOtp(to: string): string | undefined {
+    return this.otps.get(to)?.code;
+  }
+
+  // Password reset
+
+  startReset(user: User): void {
+    this.resetsStarted.set(user.id, this.now());
+  }
+
+  resetInProgress(user: User): boolean {
+    const started = this.resetsStarted.get(user.id);
+    return started !== undefined && this.now() - started <= OTP_LIFETIME_MS;
+  }
+
+  grantReset(user: User): void {
+    this.resetsStarted.delete(user.id);
+    this.resetGrants.set(user.id, this.now() + RESET_GRANT_MS);
+  }
+
+  /** True once per verified reset code. */
+  takeResetGrant(user: User): boolean {
+    const until = this.resetGrants.get(user.id);
+    this.resetGrants.delete(user.id);
+    return until !== undefined && this.now() <= until;
+  }
+
+  // The Google sign-in stand-in
+
+  googleAccounts(): { email: string; name: string; uid: string }[] {
+    return GOOGLE_ACCOUNTS.map((a) => ({ ...a }));
+  }
+
+  issueIdToken(email: string): string {
+    const token = newToken();
+    this.idTokens.put(token, { email: normaliseEmail(email), expiresAt: this.now() + ID_TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  /** True when the provider issued the token for this e-mail and it is still fresh; a token serves once. */
+  takeIdToken(token: string, email: string): boolean {
+    const issued = this.idTokens.get(token);
+    if (!issued) return false;
+    this.idTokens.delete(token);
+    return issued.email === normaliseEmail(email) && this.now() <= issued.expiresAt;
+  }
+
+  // Matches, contests, teams
+
+  get matches(): readonly Match[] {
+    return this.state.matches;
+  }
+
+  match(key: string): Match | undefined {
+    return this.state.matches.find((m) => m.key === key);
+  }
+
+  contest(id: number): Contest | undefined {
+    return this.state.contests.get(id);
+  }
+
+  contestsOf(matchKey: string): Contest[] {
+    return [...this.state.contests.values()].filter((c) => c.matchKey === matchKey);
+  }
+
+  teamsOf(userId: number, matchKey: string): FantasyTeam[] {
+    return [...this.state.teams.values()].filter((t) => t.userId === userId && t.matchKey === matchKey);
+  }
+
+  entriesOf(userId: number, contestId?: number): Entry[] {
+    return this.state.entries.filter((e) => e.userId === userId && (contestId === undefined || e.contestId === contestId));
+  }
+
+  /** An open public contest of the same match and terms, to take a join that a full contest refused. */
+  replacementFor(contest: Contest): Contest | undefined {
+    return this.similarOpen(contest, [contest.id], 1)[0];
+  }
+
+  private similarOpen(contest: Contest, exclude: number[], spots: number): Contest[] {
+    return this.contestsOf(contest.matchKey).filter(
+      (c) =>
+        !exclude.includes(c.id) &&
+        c.privateOwner === undefined &&
+        c.entryfee === contest.entryfee &&
+        c.maximumUser === contest.maximumUser &&
+        c.winAmount === contest.winAmount &&
+        c.fantasyTypeId === contest.fantasyTypeId &&
+        c.maximumUser - c.joinedUsers >= spots,
+    );
+  }
+
+  private feeTerms(user: User, contest: Contest, entries: number): FeeTerms {
+    const firstEntryFree = contest.isFirstTimeFree === 1 && this.entriesOf(user.id).length === 0;
+    return {
+      fee: contest.isFree === 1 || firstEntryFree ? 0 : parseRupees(contest.entryfee),
+      entries,
+      bonusPercent: contest.isBonus === 1 ? parsePercent(contest.bonusPercent) : 0,
+      bonusBucket: contest.isGstBonus === 1 ? 'gstBonus' : 'bonus',
+    };
+  }
+
+  usableBalance(user: User, contest: Contest, entries: number): UsableBalance {
+    const terms = this.feeTerms(user, contest, entries);
+    const bonus = usableBonus(user.wallet, terms);
+    return {
+      usableBonus: bonus,
+      total: user.wallet.balance + user.wallet.winning,
+      fee: terms.fee,
+      toPay: terms.fee * entries - Math.min(bonus * entries, user.wallet[terms.bonusBucket]),
+      walletBonus: user.wallet.bonus,
+      walletGstBonus: user.wallet.gstBonus,
+    };
+  }
+
+  /**
+   * Enters the user's teams into the contest (and, with `similarCount` above 1, into as many similar
+   * contests in all), paying every fee from bonus, deposit and winnings in that order. Nothing changes
+   * unless the whole join succeeds.
+   */
+  join(user: User, contest: Contest, teamIds: number[], similarCount: number): JoinOutcome {
+    const match = this.match(contest.matchKey);
+    if (!match || match.state !== 'upcoming') return { kind: 'refused', message: 'This match has already started.' };
+    if (contest.joinedUsers >= contest.maximumUser) return { kind: 'full', replacement: this.replacementFor(contest) };
+    if (teamIds.length === 0) return { kind: 'refused', message: 'Please choose a team to join with.' };
+    const teams = teamIds.map((id) => this.state.teams.get(id));
+    if (teams.some((t) => !t || t.userId !== user.id || t.matchKey !== contest.matchKey)) {
+      return { kind: 'refused', message: 'Please choose one of your teams for this match.' };
+    }
+    if (new Set(teamIds).size !== teamIds.length) return { kind: 'refused', message: 'Each team can join only once.' };
+
+    const contests = [contest];
+    if (similarCount > 1) {
+      contests.push(...this.similarOpen(contest, [contest.id], teamIds.length).slice(0, similarCount - 1));
+      if (contests.length < similarCount) {
+        return { kind: 'refused', message: `Only ${contests.length} similar contests are open right now.` };
+      }
+    }
+
+    for (const c of contests) {
+      const free = c.maximumUser - c.joinedUsers;
+      if (free < teamIds.length) {
+        return { kind: 'refused', message: free === 1 ? 'Only 1 spot is left in this contest.' : `Only ${free} spots are left in this contest.` };
+      }
+      const mine = this.entriesOf(user.id, c.id);
+      const already = mine.find((e) => teamIds.includes(e.teamId));
+      if (already) {
+        const number = this.state.teams.get(already.teamId)?.number ?? 0;
+        return { kind: 'refused', message: `Team ${number} has already joined this contest.` };
+      }
+      const limit = c.multiEntry === 1 ? c.maxMultiEntryUser : 1;
+      if (mine.length + teamIds.length > limit) {
+        if (limit > 1) return { kind: 'refused', message: `You can join this contest with at most ${limit} teams.` };
+        return {
+          kind: 'refused',
+          message: mine.length > 0 ? 'You have already joined this contest.' : 'This contest takes only one team per player.',
+        };
+      }
+    }
+
+    const wallet = { ...user.wallet };
+    const splits = contests.map((c) => {
+      const terms = this.feeTerms(user, c, teamIds.length);
+      const split = splitFee(wallet, terms);
+      wallet[terms.bonusBucket] -= split.bonus;
+      wallet.balance -= split.balance;
+      wallet.winning -= split.winning;
+      return split;
+    });
+    if (splits.some((s) => s.short)) {
+      return { kind: 'refused', message: 'Insufficient balance. Please add cash to join this contest.' };
+    }
+
+    user.wallet = wallet;
+    const entries: Entry[] = [];
+    contests.forEach((c, i) => {
+      const split = splits[i]!;
+      c.joinedUsers += teamIds.length;
+      teamIds.forEach((teamId, t) => {
+        // The first entry of a contest carries the whole split; a join is paid as one.
+        const paid = t === 0 ? { bonus: split.bonus, balance: split.balance, winning: split.winning } : { bonus: 0, balance: 0, winning: 0 };
+        const entry: Entry = { id: this.state.nextEntryId++, userId: user.id, contestId: c.id, teamId, paid };
+        this.state.entries.push(entry);
+        entries.push(entry);
+      });
+    });
+    this.log(`join: user ${user.id} entered ${entries.length} team(s) in contest ${contests.map((c) => c.id).join(', ')}`);
+    return { kind: 'joined', entries, contests };
+  }
+}
