@@ -44,7 +44,7 @@ async function homeShown(page: Page): Promise<void> {
   await page.getByText('The match lobby is not available in this version of the app yet.').waitFor({ timeout: 15000 });
 }
 
-test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {
+void test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {
   const { page } = session;
   await openLogin(page);
   await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
@@ -73,7 +73,7 @@ test('a verified user signs in with a password and lands on the home screen with
   assert.ok(token && token.length > 10);
 });
 
-test('a wrong password shows the service\'s message and keeps the form', async () => {
+void test('a wrong password shows the service\'s message and keeps the form', async () => {
   const { page } = session;
   await openLogin(page);
   await page.getByLabel('Mobile/Email').fill('9876543210');
@@ -89,7 +89,7 @@ test('a wrong password shows the service\'s message and keeps the form', async (
   assert.equal(call?.body.type, 'mobile');
 });
 
-test('a failed sign-in call ends in a message, not behind the loader', async () => {
+void test('a failed sign-in call ends in a message, not behind the loader', async () => {
   const { page, url } = session;
   await openLogin(page);
   await page.request.post(`${url}/__test/fail`, { data: { path: 'login-new', mode: 'http500' } });
@@ -102,7 +102,7 @@ test('a failed sign-in call ends in a message, not behind the loader', async () 
   assert.equal(await setting(page, 'is_logged_in'), null);
 });
 
-test('a Google user with an unverified mobile verifies it with the code sent and then lands on the home screen', async () => {
+void test('a Google user with an unverified mobile verifies it with the code sent and then lands on the home screen', async () => {
   const { page, url } = session;
   await openLogin(page);
   await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();

@@ -46,7 +46,7 @@ const BODY_LIMIT = 1024 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
-const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/socket.io'];
+const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/push/', '/socket.io'];
 
 interface Placemark {
   locality: string;

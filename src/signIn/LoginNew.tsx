@@ -26,6 +26,7 @@ import {
   navigateToVerifyEmailOrMobile,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import { DefaultButton } from '../core/views/DefaultButton';
 import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { location } from '../platform/location';
@@ -340,14 +341,18 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           <Text style={styles.forgotText}>Forgot Password?</Text>
         </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sign In"
-          style={styles.signIn}
-          onPress={() => void signIn()}
-        >
-          <Text style={styles.signInText}>Sign In</Text>
-        </Pressable>
+        <View style={styles.signIn}>
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => void signIn()}
+            text="Sign In"
+            textColor={app_colors.white}
+            borderRadius={5}
+            height={50}
+            width="100%"
+            margin={0}
+          />
+        </View>
 
         <View style={styles.divider}>
           <View style={styles.line} />
@@ -429,20 +434,7 @@ const styles = StyleSheet.create({
   consentText: { color: app_colors.darkGrayColor, fontSize: 13, flex: 1, textAlign: 'left' },
   forgot: { alignSelf: 'flex-end', marginTop: 14, paddingVertical: 4 },
   forgotText: { color: '#797979', fontSize: 12, textDecorationLine: 'underline' },
-  signIn: {
-    height: 50,
-    marginTop: 20,
-    borderRadius: 5,
-    backgroundColor: app_colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowColor: app_colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  signInText: { color: app_colors.white, fontSize: 16, fontWeight: 'bold' },
+  signIn: { marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   line: { flex: 1, height: 1, backgroundColor: app_colors.underlineColor },
   or: { color: app_colors.darkGrayColor, fontSize: 12, fontWeight: 'bold' },
@@ -466,7 +458,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
   },
-  backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 32 },
   dialog: { backgroundColor: app_colors.white, borderRadius: 6, padding: 20, width: '100%', maxWidth: 360 },
   dialogTitle: { color: app_colors.black, fontSize: 18, fontWeight: 'bold' },
   dialogText: { color: app_colors.lightBlack, fontSize: 15, marginTop: 14 },

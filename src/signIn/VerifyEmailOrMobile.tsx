@@ -9,6 +9,7 @@ import { MethodUtils } from '../core/MethodUtils';
 import { navigateToHomePage } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
+import { DefaultButton } from '../core/views/DefaultButton';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -332,9 +333,18 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
 
 function RedButton(props: { text: string; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.text} style={styles.button} onPress={props.onPress}>
-      <Text style={styles.buttonText}>{props.text}</Text>
-    </Pressable>
+    <View style={styles.button}>
+      <DefaultButton
+        color={app_colors.primaryColor}
+        onTap={props.onPress}
+        text={props.text}
+        textColor={app_colors.white}
+        borderRadius={5}
+        height={50}
+        width="100%"
+        margin={0}
+      />
+    </View>
   );
 }
 
@@ -378,14 +388,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   boxes: { marginTop: 24 },
-  button: {
-    height: 50,
-    marginTop: 28,
-    borderRadius: 5,
-    backgroundColor: app_colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: app_colors.white, fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 28 },
   notReceived: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 20, marginBottom: 6 },
 });

@@ -16,6 +16,12 @@ import { signInEndpoints } from '../api/signIn';
 import type { Standin } from '../server';
 import { call, standinForTests } from './http';
 
+// No navigator is mounted here; the sign-out after an HTTP 400 has no screens to replace.
+jest.mock('../../src/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../src/core/navigation/rootNavigation'),
+  replaceStackWith: jest.fn(async () => undefined),
+}));
+
 let standin: Standin;
 let client: ApiClient;
 

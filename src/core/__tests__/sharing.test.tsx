@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { share } from '../../platform/share';
 import type { ShareDouble } from '../../platform/share/testDouble';
 import { GeneralModel } from '../../service/GeneralModel';
@@ -13,12 +12,14 @@ import { WINNING_NOTE } from '../views/WinningSheet';
 const double = share as ShareDouble;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetOverlaysForTests();
   double.shared = [];
   double.outcome = 'shared';
   double.failure = null;
   AppConstants.app_download_url = 'https://get.example.com/app';
 });
+afterEach(() => jest.useRealTimers());
 
 function match(title: string): GeneralModel {
   return Object.assign(new GeneralModel(), { matchTitle: title });
@@ -41,12 +42,10 @@ describe('onShare', () => {
     expect(useOverlays.getState().toasts).toHaveLength(0);
   });
 
-  it.each([
-    ['copied', SHARE_COPIED_MESSAGE, 'toasts'],
-  ] as const)('tells the user when the invitation was %s instead', async (outcome, message, where) => {
-    double.outcome = outcome;
+  it('tells the user when the browser copied the invitation instead of sharing it', async () => {
+    double.outcome = 'copied';
     await MethodUtils.onShare(null, { refercode: 'QV7K2P' }, match('MI VS CSK'));
-    expect(useOverlays.getState()[where].map((t) => t.text)).toEqual([message]);
+    expect(useOverlays.getState().toasts.map((t) => t.text)).toEqual([SHARE_COPIED_MESSAGE]);
   });
 
   it('reports a share sheet that could not open', async () => {

@@ -103,7 +103,7 @@ export function Gallery(): React.JSX.Element {
         </Section>
         <Section name="match-header">
           <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + (5 * 3600 + 7 * 60 + 30) * 1000)} isLive={false} isStarted={false} />
-          <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + 3 * 86400 * 1000)} isLive={false} isStarted={false} />
+          <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + (3 * 86400 + 2 * 3600) * 1000)} isLive={false} isStarted={false} />
           <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now)} isLive isStarted />
           <View style={styles.compactHeader}>
             <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + 7 * 60 * 1000 + 9500)} isLive={false} isStarted={false} kind="contest" />
@@ -137,7 +137,7 @@ export function Gallery(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: app_colors.bgColor },
   content: { paddingBottom: 40 },
-  section: { backgroundColor: app_colors.white, marginTop: 10, paddingVertical: 10 },
+  section: { backgroundColor: app_colors.white, marginTop: 10, paddingVertical: 10, paddingHorizontal: 4 },
   heading: { color: app_colors.darkGrayColor, fontSize: 12, marginHorizontal: 12, marginBottom: 6, textTransform: 'uppercase' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   gap: { marginLeft: 12 },

@@ -63,7 +63,10 @@ export function BannerView(props: { banner: Banner }): React.JSX.Element {
         { backgroundColor: banner.color, paddingTop: 16 + insets.top, transform: [{ translateY: offset }] },
       ]}
     >
-      <Text style={styles.text}>{banner.text}</Text>
+      {/* On the web a drag over selectable text becomes a text selection, which would end the swipe. */}
+      <Text style={styles.text} selectable={false}>
+        {banner.text}
+      </Text>
     </Animated.View>
   );
 }

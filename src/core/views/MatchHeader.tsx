@@ -72,7 +72,7 @@ export function MatchHeader(props: {
     return (
       <View style={styles.compact}>
         {names}
-        <View style={styles.right}>{stateText}</View>
+        {stateText}
       </View>
     );
   }
@@ -98,11 +98,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  names: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  names: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   gap: { marginLeft: 10 },
   team: { color: app_colors.black, fontSize: 14, fontWeight: '500', flexShrink: 1 },
   vs: { color: '#9E9E9E', fontSize: 14, fontWeight: '500' },
-  right: { marginRight: 10 },
+  // Long team names give way; the state or countdown is always shown whole.
+  right: { marginRight: 10, marginLeft: 8, flexShrink: 0 },
   state: { color: app_colors.primaryColor, fontSize: 12, fontWeight: '500', fontFamily: NOWAY },
   countdown: { color: app_colors.primaryColor, fontSize: 12, fontWeight: '500' },
 });

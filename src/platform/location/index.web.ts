@@ -13,9 +13,11 @@ async function query(): Promise<PermissionState> {
   }
 }
 
+// The permission request already takes a fix; a reading right after it may reuse that fix for a minute
+// instead of waiting for a second one, which some browsers are slow to give or never give.
 function position(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, timeout: 15000 }),
+    navigator.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 }),
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { Platform } from 'react-native';
 import { session } from '../../core/AppConstants';
 import { setStoreEditionForTests } from '../../core/config';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -136,6 +136,29 @@ describe('"Sign In" refuses in the order of its checks', () => {
     signIn();
     await waitFor(() => expect(topRouteName()).toBe('HomePage'));
     expect(service.bodies('login-new')).toHaveLength(1);
+  });
+});
+
+describe('the location on the form', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it('shows the place and the ban lines in the store edition on Android, and nothing of it elsewhere', async () => {
+    Platform.OS = 'android';
+    setStoreEditionForTests(true);
+    locationDouble.places = [{ locality: 'Kohima', administrativeArea: 'Nagaland', country: 'Russia' }];
+    await openLogin();
+    expect(screen.getByText('Kohima, nagaland, Russia')).toBeTruthy();
+    expect(screen.getByText('quorvel is ban in nagaland')).toBeTruthy();
+    expect(screen.getByText('quorvel is ban in Russia')).toBeTruthy();
+    screen.unmount();
+
+    setStoreEditionForTests(false);
+    await openLogin();
+    expect(screen.queryByText('Location')).toBeNull();
+    expect(screen.queryByText(/quorvel is ban in/)).toBeNull();
   });
 });
 
@@ -288,7 +311,7 @@ describe('a password sign-in', () => {
     ['no connection', { fail: 'network' }, NETWORK_MESSAGE],
     ['a time-out', { fail: 'timeout' }, TIMEOUT_MESSAGE],
   ] as const)('a failed call (%s) hides the loader and says what happened', async (_name, answer, message) => {
-    serve({ 'login-new': answer as Route });
+    serve({ 'login-new': answer });
     await openLogin();
     fill('asha@example.com');
     tickOver18();

@@ -10,6 +10,18 @@ import { ok, resetWorld, serve, smsDouble, type Route } from './signInFixtures';
 
 beforeEach(resetWorld);
 
+/** Runs a test on the fake clock; the testing library's clean-up after it needs the real one back. */
+function onFakeClock(body: () => Promise<void>): () => Promise<void> {
+  return async () => {
+    jest.useFakeTimers();
+    try {
+      await body();
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+}
+
 const newUser = {
   user_id: 77,
   username: 'Asha Rao',
@@ -41,12 +53,12 @@ async function afterRegistration(routes: Record<string, Route>) {
   return service;
 }
 
-async function onResetRoad(routes: Record<string, Route>) {
+async function onResetRoad(routes: Record<string, Route>, below: 'LoginNew' | 'MyApp' = 'LoginNew') {
   // Whoever last signed in on this device stays stored; the reset road carries its own account.
   void AppPrefrence.putString(Pref.user_id, '42');
   void AppPrefrence.putString(Pref.user_email, 'someone@example.com');
   const service = serve(routes);
-  render(<AppNavigator initialRoute="LoginNew" />);
+  render(<AppNavigator initialRoute={below} />);
   void navigateToOtpVerify({ resetUserId: '77', mobile: '9876543210' });
   await screen.findByText('Verifying mobile number');
   return service;
@@ -95,7 +107,11 @@ describe('after a registration', () => {
     expect(service.bodies('verify-otp-register_new')[1]).toMatchObject({ otp: '654321', type: 'email' });
     expect(await AppPrefrence.getBoolean(Pref.is_logged_in)).toBe(true);
     expect(await AppPrefrence.getInt(Pref.user_email_verify_status)).toBe(1);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MyApp', 'OtpVerify', 'HomePage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MyApp',
+      'OtpVerify',
+      'HomePage',
+    ]);
   });
 
   it('opens home at once when the first reply reports both verified', async () => {
@@ -114,7 +130,7 @@ describe('after a registration', () => {
     expect(screen.getAllByText('Verifying mobile number')).toHaveLength(1);
   });
 
-  it('refuses an incomplete code and shows a wrong code\'s message, keeping the digits', async () => {
+  it("refuses an incomplete code and shows a wrong code's message, keeping the digits", async () => {
     const service = await afterRegistration({
       'verify-otp-register_new': ok({ status: 0, message: 'Invalid OTP. Please try again.' }),
     });
@@ -137,41 +153,44 @@ describe('after a registration', () => {
     expect(service.bodies('verify-otp-register_new')[0]).toMatchObject({ otp: '481516', type: 'mobile' });
   });
 
-  it('offers a new code only after 60 seconds and restarts only that section\'s countdown', async () => {
-    jest.useFakeTimers();
-    const service = await afterRegistration({ send_new_otp_new: ok({ status: 1, message: 'OTP sent to your e-mail.' }) });
-    expect(screen.getAllByText('01:00')).toHaveLength(2);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    expect(screen.getAllByText('00:59')).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: '00:59' })[1]!);
-    expect(service.bodies('send_new_otp_new')).toHaveLength(0);
+  it(
+    "offers a new code only after 60 seconds and restarts only that section's countdown",
+    onFakeClock(async () => {
+      const service = await afterRegistration({
+        send_new_otp_new: ok({ status: 1, message: 'OTP sent to your e-mail.' }),
+      });
+      expect(screen.getAllByText('01:00')).toHaveLength(2);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getAllByText('00:59')).toHaveLength(2);
+      fireEvent.press(screen.getAllByRole('button', { name: '00:59' })[1]!);
+      expect(service.bodies('send_new_otp_new')).toHaveLength(0);
 
-    await act(async () => {
-      jest.advanceTimersByTime(59_000);
-    });
-    expect(screen.getAllByText('Resend OTP ?')).toHaveLength(2);
-    const startsBefore = smsDouble.starts;
-    fireEvent.press(screen.getAllByRole('button', { name: 'Resend OTP ?' })[1]!);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(service.bodies('send_new_otp_new')).toEqual([
-      expect.objectContaining({
-        user_id: '77',
-        mobile: '9876543210',
-        type: '1',
-        email: 'asha@example.com',
-        verification_type: 'email',
-        fcmToken: '',
-      }),
-    ]);
-    expect(screen.getByText('01:00')).toBeTruthy();
-    expect(screen.getAllByText('Resend OTP ?')).toHaveLength(1);
-    expect(smsDouble.starts).toBe(startsBefore + 1);
-    jest.useRealTimers();
-  });
+      await act(async () => {
+        jest.advanceTimersByTime(59_000);
+      });
+      expect(screen.getAllByText('Resend OTP ?')).toHaveLength(2);
+      const startsBefore = smsDouble.starts;
+      fireEvent.press(screen.getAllByRole('button', { name: 'Resend OTP ?' })[1]!);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(service.bodies('send_new_otp_new')).toEqual([
+        expect.objectContaining({
+          user_id: '77',
+          mobile: '9876543210',
+          type: '1',
+          email: 'asha@example.com',
+          verification_type: 'email',
+          fcmToken: '',
+        }),
+      ]);
+      expect(screen.getByText('01:00')).toBeTruthy();
+      expect(screen.getAllByText('Resend OTP ?')).toHaveLength(1);
+      expect(smsDouble.starts).toBe(startsBefore + 1);
+    }),
+  );
 });
 
 describe('on the reset road', () => {
@@ -188,24 +207,33 @@ describe('on the reset road', () => {
       { otp: '481516', mobile: '9876543210', user_id: '77', type: '', email: '', fcmToken: '' },
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ resetUserId: '77' });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginNew', 'ChangePassword']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginNew',
+      'ChangePassword',
+    ]);
     expect(await AppPrefrence.getString(Pref.from)).toBe('otp');
     expect(await AppPrefrence.getString(Pref.user_id)).toBe('42');
     expect(screen.getByText('OTP verified. Please set your new password.')).toBeTruthy();
   });
 
-  it('asks the reset road\'s own resend for a new code', async () => {
-    jest.useFakeTimers();
-    const service = await onResetRoad({ 'resend-password-new': ok({ status: 1, message: 'OTP sent.' }) });
-    await act(async () => {
-      jest.advanceTimersByTime(60_000);
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP ?' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(service.bodies('resend-password-new')).toEqual([expect.objectContaining({ user_id: '77', fcmToken: '' })]);
-    expect(screen.getByText('01:00')).toBeTruthy();
-    jest.useRealTimers();
-  });
+  it(
+    "asks the reset road's own resend for a new code",
+    onFakeClock(async () => {
+      const service = await onResetRoad(
+        { 'resend-password-new': ok({ status: 1, message: 'OTP sent.' }) },
+        'MyApp',
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Resend OTP ?' }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(service.bodies('resend-password-new')).toEqual([
+        expect.objectContaining({ user_id: '77', fcmToken: '' }),
+      ]);
+      expect(screen.getByText('01:00')).toBeTruthy();
+    }),
+  );
 });

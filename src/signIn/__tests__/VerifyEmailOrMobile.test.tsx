@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { navigateToVerifyEmailOrMobile } from '../../core/navigation/app_navigator';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
@@ -22,7 +21,7 @@ async function open(type: 'mobile' | 'email', onVerified = jest.fn()): Promise<j
   await screen.findByText(type === 'mobile' ? 'Verify Your Number' : 'Verify Your Email');
   // The stored user id arrives right after the screen opens.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
   return onVerified;
 }
@@ -110,6 +109,38 @@ describe('mobile verification', () => {
     expect(await AppPrefrence.getString(Pref.user_email)).toBe('asha@example.com');
     expect(await AppPrefrence.getString(Pref.user_refer_code)).toBe('ASHA10');
     expect(screen.getByText('Mobile verified.')).toBeTruthy();
+  });
+});
+
+describe('mobile resend', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is offered once the minute is up, sends anew, listens for the SMS again and counts from 01:00', async () => {
+    jest.useFakeTimers();
+    const service = serve({ send_new_otp_new: ok({ status: 1, message: 'OTP sent to your mobile number.' }) });
+    await open('mobile');
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    press('Send');
+    await screen.findByText('Verify Mobile Number');
+    const listens = smsDouble.starts;
+
+    act(() => jest.advanceTimersByTime(30_000));
+    press('00:30');
+    expect(service.bodies('send_new_otp_new')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(30_000));
+    press('Resend OTP ?');
+
+    await waitFor(() => expect(service.bodies('send_new_otp_new')).toHaveLength(2));
+    expect(service.bodies('send_new_otp_new')[1]).toMatchObject({
+      user_id: '42',
+      mobile: '9876543210',
+      type: '2',
+      verification_type: 'mobile',
+      fcmToken: '',
+      otp: null,
+    });
+    expect(await screen.findByText('01:00')).toBeTruthy();
+    expect(smsDouble.starts).toBe(listens + 1);
   });
 });
 

@@ -11,6 +11,7 @@ import { onShare } from '../../sharing';
 import { closeJoinDialog, useJoinDialog } from '../joinDialogStore';
 import { registerSimilarContestsSheet, SHEET_UNAVAILABLE_MESSAGE } from '../similarContestsSheet';
 import {
+  CANNOT_JOIN_MESSAGE,
   joinWithTeamCount,
   startContestJoin,
   type ContestEntryButton,
@@ -140,6 +141,13 @@ describe('the entry decision', () => {
       expect.objectContaining({ contest, model, teamCount: 0, tabIndex: 2, onJoinContestResult: onJoined, onTeamCreated }),
     );
     expect(sheet.mock.calls[0][0].record).toMatchObject({ contestId: 9001, count: 1 });
+  });
+
+  it('refuses a contest without an id with a message', async () => {
+    await tap('contestCard', 1, { id: undefined });
+    expect(useOverlays.getState().banners.map((b) => b.text)).toEqual([CANNOT_JOIN_MESSAGE]);
+    expect(service.paths()).toEqual([]);
+    expect(outcome()).toEqual([]);
   });
 
   it('tells the user when the similar-contests sheet is not there', async () => {

@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { MethodUtils } from '../../MethodUtils';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { topRouteName } from '../../navigation/rootNavigation';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { reportTouchStart, resetOverlaysForTests, useOverlays } from '../../overlays/overlayStore';

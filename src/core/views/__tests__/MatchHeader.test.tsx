@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { countdownText, MatchHeader } from '../MatchHeader';
 
 const SECOND = 1000;

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { config } from '../../config';
 import { navigateToTarvikWebView } from '../../navigation/app_navigator';
 import { AppNavigator } from '../../navigation/AppNavigator';
