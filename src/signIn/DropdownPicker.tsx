@@ -38,9 +38,15 @@ export function DropdownPicker(props: {
         <Text style={styles.fieldText}>{shown?.label ?? ''}</Text>
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={() => setOpen(false)}>
-          <SafeAreaView style={styles.sheetArea} edges={['top', 'bottom']}>
-            <View style={styles.sheet} onStartShouldSetResponder={() => true}>
+        <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <SafeAreaView style={styles.sheetArea} edges={['top', 'bottom']} pointerEvents="box-none">
+            <View style={styles.sheet}>
               <FlatList
                 data={props.items}
                 keyExtractor={(item) => item.value}
@@ -61,7 +67,7 @@ export function DropdownPicker(props: {
               />
             </View>
           </SafeAreaView>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -70,7 +76,7 @@ export function DropdownPicker(props: {
 const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: app_colors.underlineColor, paddingVertical: 10 },
   fieldText: { color: app_colors.black, fontSize: 14, fontWeight: 'bold' },
-  backdrop: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#00000066' },
   sheetArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
   sheet: { backgroundColor: app_colors.white, borderRadius: 8, maxHeight: '100%', paddingVertical: 6 },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },

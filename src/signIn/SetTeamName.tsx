@@ -16,6 +16,7 @@ import { DropdownPicker, toDropdownItem } from './DropdownPicker';
 import { FieldLabel, UnderlineField, RedButton, StatusBarBand } from './formParts';
 import { lookupReferCode } from './referCode';
 import { isStateUpdate, teamNameError, teamNameInput } from './teamNameChecks';
+import { teamNameScreenShown } from './teamNameGate';
 
 const NO_CODE_MESSAGE = 'Not getting your refer code Please enter manually ';
 const stateItems = AppConstants.items.map(toDropdownItem);
@@ -60,7 +61,10 @@ export function SetTeamName(props: {
   }, [owner]);
 
   // Back (the system key or gesture) is refused; a sign-out that replaces the whole stack still goes through.
-  useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  useEffect(() => {
+    teamNameScreenShown();
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

@@ -1,7 +1,8 @@
 import { navigateToSetTeamName } from '../core/navigation/app_navigator';
 import { isRouteOpen } from '../core/navigation/rootNavigation';
 
-// A push lands after a pause; two banner loads in that pause must not stack two screens.
+// A push lands after a pause; two banner loads inside that pause must not stack two screens. Once the
+// screen is up the stack itself says so, and a push that never landed stops counting after a while.
 const PUSH_PAUSE_MS = 2000;
 let requestedAt = Number.NEGATIVE_INFINITY;
 
@@ -13,4 +14,9 @@ export function openSetTeamNameWhenMissing(teamName: string, stateName: string):
   if (now - requestedAt < PUSH_PAUSE_MS) return;
   requestedAt = now;
   void navigateToSetTeamName();
+}
+
+/** The team-name screen is on the stack now. */
+export function teamNameScreenShown(): void {
+  requestedAt = Number.NEGATIVE_INFINITY;
 }

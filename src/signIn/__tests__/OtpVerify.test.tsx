@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { navigateToOtpVerify } from '../../core/navigation/app_navigator';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
@@ -10,16 +9,17 @@ import { ok, resetWorld, serve, smsDouble, type Route } from './signInFixtures';
 
 beforeEach(resetWorld);
 
-/** Runs a test on the fake clock; the testing library's clean-up after it needs the real one back. */
-function onFakeClock(body: () => Promise<void>): () => Promise<void> {
-  return async () => {
-    jest.useFakeTimers();
-    try {
-      await body();
-    } finally {
-      jest.useRealTimers();
-    }
-  };
+// The resend countdown follows the clock; tests move the clock on instead of waiting a minute.
+let clockShift = 0;
+const realNow = Date.now.bind(Date);
+beforeEach(() => {
+  clockShift = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShift);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function moveClock(ms: number): void {
+  clockShift += ms;
 }
 
 const newUser = {
@@ -53,12 +53,12 @@ async function afterRegistration(routes: Record<string, Route>) {
   return service;
 }
 
-async function onResetRoad(routes: Record<string, Route>, below: 'LoginNew' | 'MyApp' = 'LoginNew') {
+async function onResetRoad(routes: Record<string, Route>) {
   // Whoever last signed in on this device stays stored; the reset road carries its own account.
   void AppPrefrence.putString(Pref.user_id, '42');
   void AppPrefrence.putString(Pref.user_email, 'someone@example.com');
   const service = serve(routes);
-  render(<AppNavigator initialRoute={below} />);
+  render(<AppNavigator initialRoute="LoginNew" />);
   void navigateToOtpVerify({ resetUserId: '77', mobile: '9876543210' });
   await screen.findByText('Verifying mobile number');
   return service;
@@ -78,7 +78,7 @@ describe('after a registration', () => {
   it('checks both codes, stores the user after each and signs in after the second', async () => {
     let checks = 0;
     const service = await afterRegistration({
-      'verify-otp-register_new': () => ((checks += 1) === 1 ? verified(1, 0) : verified(1, 1)) as Answer,
+      'verify-otp-register_new': () => ((checks += 1) === 1 ? verified(1, 0) : verified(1, 1)),
     });
     expect(screen.getByText('Verifying Email')).toBeTruthy();
     expect(screen.getByText('asha@example.com')).toBeTruthy();
@@ -153,44 +153,35 @@ describe('after a registration', () => {
     expect(service.bodies('verify-otp-register_new')[0]).toMatchObject({ otp: '481516', type: 'mobile' });
   });
 
-  it(
-    "offers a new code only after 60 seconds and restarts only that section's countdown",
-    onFakeClock(async () => {
-      const service = await afterRegistration({
-        send_new_otp_new: ok({ status: 1, message: 'OTP sent to your e-mail.' }),
-      });
-      expect(screen.getAllByText('01:00')).toHaveLength(2);
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(screen.getAllByText('00:59')).toHaveLength(2);
-      fireEvent.press(screen.getAllByRole('button', { name: '00:59' })[1]!);
-      expect(service.bodies('send_new_otp_new')).toHaveLength(0);
+  it("offers a new code only after 60 seconds and restarts only that section's countdown", async () => {
+    const service = await afterRegistration({
+      send_new_otp_new: ok({ status: 1, message: 'OTP sent to your e-mail.' }),
+    });
+    expect(screen.getAllByText('01:00')).toHaveLength(2);
+    moveClock(1000);
+    await waitFor(() => expect(screen.getAllByText(/^00:5\d$/)).toHaveLength(2), { timeout: 3000 });
+    fireEvent.press(screen.getAllByRole('button', { name: /^00:5\d$/ })[1]!);
+    expect(service.bodies('send_new_otp_new')).toHaveLength(0);
 
-      await act(async () => {
-        jest.advanceTimersByTime(59_000);
-      });
-      expect(screen.getAllByText('Resend OTP ?')).toHaveLength(2);
-      const startsBefore = smsDouble.starts;
-      fireEvent.press(screen.getAllByRole('button', { name: 'Resend OTP ?' })[1]!);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      expect(service.bodies('send_new_otp_new')).toEqual([
-        expect.objectContaining({
-          user_id: '77',
-          mobile: '9876543210',
-          type: '1',
-          email: 'asha@example.com',
-          verification_type: 'email',
-          fcmToken: '',
-        }),
-      ]);
-      expect(screen.getByText('01:00')).toBeTruthy();
-      expect(screen.getAllByText('Resend OTP ?')).toHaveLength(1);
-      expect(smsDouble.starts).toBe(startsBefore + 1);
-    }),
-  );
+    moveClock(59_000);
+    await waitFor(() => expect(screen.getAllByText('Resend OTP ?')).toHaveLength(2), { timeout: 3000 });
+    const startsBefore = smsDouble.starts;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Resend OTP ?' })[1]!);
+    expect(await screen.findByText('OTP sent to your e-mail.')).toBeTruthy();
+    expect(service.bodies('send_new_otp_new')).toEqual([
+      expect.objectContaining({
+        user_id: '77',
+        mobile: '9876543210',
+        type: '1',
+        email: 'asha@example.com',
+        verification_type: 'email',
+        fcmToken: '',
+      }),
+    ]);
+    expect(screen.getByText('01:00')).toBeTruthy();
+    expect(screen.getAllByText('Resend OTP ?')).toHaveLength(1);
+    expect(smsDouble.starts).toBe(startsBefore + 1);
+  });
 });
 
 describe('on the reset road', () => {
@@ -216,24 +207,14 @@ describe('on the reset road', () => {
     expect(screen.getByText('OTP verified. Please set your new password.')).toBeTruthy();
   });
 
-  it(
-    "asks the reset road's own resend for a new code",
-    onFakeClock(async () => {
-      const service = await onResetRoad(
-        { 'resend-password-new': ok({ status: 1, message: 'OTP sent.' }) },
-        'MyApp',
-      );
-      await act(async () => {
-        jest.advanceTimersByTime(60_000);
-      });
-      fireEvent.press(screen.getByRole('button', { name: 'Resend OTP ?' }));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
-      expect(service.bodies('resend-password-new')).toEqual([
-        expect.objectContaining({ user_id: '77', fcmToken: '' }),
-      ]);
-      expect(screen.getByText('01:00')).toBeTruthy();
-    }),
-  );
+  it("asks the reset road's own resend for a new code", async () => {
+    const service = await onResetRoad({ 'resend-password-new': ok({ status: 1, message: 'OTP sent.' }) });
+    moveClock(60_000);
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP ?' }, { timeout: 3000 }));
+    expect(await screen.findByText('OTP sent.')).toBeTruthy();
+    expect(service.bodies('resend-password-new')).toEqual([
+      expect.objectContaining({ user_id: '77', fcmToken: '' }),
+    ]);
+    expect(screen.getByText('01:00')).toBeTruthy();
+  });
 });

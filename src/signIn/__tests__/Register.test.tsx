@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToRegisterNew } from '../../core/navigation/app_navigator';
 import { AppNavigator } from '../../core/navigation/AppNavigator';

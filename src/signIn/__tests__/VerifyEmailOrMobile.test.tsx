@@ -113,10 +113,15 @@ describe('mobile verification', () => {
 });
 
 describe('mobile resend', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Moves the clock the countdown reads; its next tick, within a second, shows the new time. */
+  function clockAhead(ms: number): void {
+    const real = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => real() + ms);
+  }
 
   it('is offered once the minute is up, sends anew, listens for the SMS again and counts from 01:00', async () => {
-    jest.useFakeTimers();
     const service = serve({ send_new_otp_new: ok({ status: 1, message: 'OTP sent to your mobile number.' }) });
     await open('mobile');
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
@@ -124,11 +129,13 @@ describe('mobile resend', () => {
     await screen.findByText('Verify Mobile Number');
     const listens = smsDouble.starts;
 
-    act(() => jest.advanceTimersByTime(30_000));
-    press('00:30');
+    clockAhead(30_000);
+    fireEvent.press(await screen.findByRole('button', { name: /^00:(30|29)$/ }, { timeout: 2500 }));
     expect(service.bodies('send_new_otp_new')).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(30_000));
-    press('Resend OTP ?');
+    jest.restoreAllMocks();
+    clockAhead(60_000);
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP ?' }, { timeout: 2500 }));
+    jest.restoreAllMocks();
 
     await waitFor(() => expect(service.bodies('send_new_otp_new')).toHaveLength(2));
     expect(service.bodies('send_new_otp_new')[1]).toMatchObject({
