@@ -66,7 +66,10 @@ void test('a new user registers, verifies both codes, lands on the home screen a
   assert.equal(await page.getByLabel('Mobile number').inputValue(), '9812345678');
   await page.getByLabel('Email', { exact: true }).fill('nisha.patel@example.com');
   await page.getByRole('button', { name: 'Date of Birth' }).click();
-  await page.getByLabel('Date of Birth', { exact: true }).and(page.locator('input[type=date]')).fill('1996-08-20');
+  await page
+    .getByLabel('Date of Birth', { exact: true })
+    .and(page.locator('input[type=date]'))
+    .fill('1996-08-20');
   await screenshot(page, 'onboarding-date-picker');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('1996/08/20').waitFor();
@@ -117,7 +120,8 @@ void test('a new user registers, verifies both codes, lands on the home screen a
     calls('verify-otp-register_new').map((body) => body.type),
     ['mobile', 'email'],
   );
-  assert.equal(await page.getByLabel('Refer code').inputValue(), '');
+  // The registration form stays below, so only the field on show counts.
+  assert.equal(await page.getByLabel('Refer code').filter({ visible: true }).inputValue(), 'ASHA100');
   await screenshot(page, 'onboarding-team-name');
 
   await page.getByPlaceholder('Set Team Name ').fill('ab');
@@ -127,6 +131,9 @@ void test('a new user registers, verifies both codes, lands on the home screen a
 
   await page.getByPlaceholder('Set Team Name ').fill('Nisha_XI');
   await page.getByRole('button', { name: 'Select state' }).click();
+  await page.getByRole('button', { name: 'Gujarat', exact: true }).waitFor();
+  // Let the sheet finish fading in before the picture is taken.
+  await page.waitForTimeout(500);
   await screenshot(page, 'onboarding-state-list');
   await page.getByRole('button', { name: 'Gujarat', exact: true }).click();
   await page.getByRole('button', { name: 'Set Team Name' }).click();
@@ -137,7 +144,8 @@ void test('a new user registers, verifies both codes, lands on the home screen a
   const [update] = calls('updateteamname_new');
   assert.equal(update?.teamname, 'Nisha_XI');
   assert.equal(update?.state, 'Gujarat');
-  assert.equal(update?.is_state_update, '0');
+  assert.equal(update?.is_state_update, false);
+  assert.equal(update?.user_refer_code, 'ASHA100');
   assert.equal(update?.fcmToken, null);
   await page.getByText('Set Team Name', { exact: true }).first().waitFor({ state: 'detached' });
   await screenshot(page, 'onboarding-home');
@@ -165,11 +173,11 @@ void test('a user resets a forgotten password through the code and signs in with
 
   await page.getByText('Change Password', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Old Password').count(), 0);
-  await page.getByLabel('New Password').fill('Fresh@2025');
-  await page.getByLabel('Confirm Password').fill('Fresh@2024');
+  await page.getByLabel('New Password', { exact: true }).fill('Fresh@2025');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Fresh@2024');
   await page.getByRole('button', { name: 'Save Password' }).click();
   await page.getByText('Your new password and confirm password must be same').waitFor();
-  await page.getByLabel('Confirm Password').fill('Fresh@2025');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('Fresh@2025');
   await screenshot(page, 'onboarding-change-password');
   await page.getByRole('button', { name: 'Save Password' }).click();
 

@@ -17,7 +17,9 @@ import { changePasswordError, passwordInput } from './passwordChecks';
  * Sets a new password. Opened with the id of an account whose reset code was just verified, it asks only
  * for the new password; from anywhere else it asks for the old one as well.
  */
-export function ChangePassword(props: { route: { params: ScreenParams['ChangePassword'] } }): React.JSX.Element {
+export function ChangePassword(props: {
+  route: { params: ScreenParams['ChangePassword'] };
+}): React.JSX.Element {
   const { params } = props.route;
   const afterReset = params.resetUserId !== undefined;
   const owner = useRef({}).current;
@@ -46,7 +48,12 @@ export function ChangePassword(props: { route: { params: ScreenParams['ChangePas
     const reply = await callService(owner, () =>
       afterReset
         ? api.changePasswordAfterForgot({ user_id: userId.current, fcmToken: '', newpassword: newPassword })
-        : api.changePassword({ user_id: userId.current, fcmToken: '', oldpassword: oldPassword, newpassword: newPassword }),
+        : api.changePassword({
+            user_id: userId.current,
+            fcmToken: '',
+            oldpassword: oldPassword,
+            newpassword: newPassword,
+          }),
     );
     sending.current = false;
     if (!reply) return;
@@ -55,9 +62,14 @@ export function ChangePassword(props: { route: { params: ScreenParams['ChangePas
   };
 
   return (
-    <ImageBackground source={onboardingImages.mainBackground} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={onboardingImages.mainBackground}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.fill} edges={['bottom']}>
-      <StatusBarBand color={app_colors.primaryColor} />
+        <StatusBarBand color={app_colors.primaryColor} />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <BackArrow onPress={() => closeScreenWithValue(params, null)} />
           <Text style={styles.title} accessibilityRole="header">
@@ -71,7 +83,9 @@ export function ChangePassword(props: { route: { params: ScreenParams['ChangePas
                 value={oldPassword}
                 placeholder="Password"
                 label="Old Password"
-                onChangeText={setOldPassword} filter={passwordInput} />
+                onChangeText={setOldPassword}
+                filter={passwordInput}
+              />
             </>
           )}
           <FieldLabel text="New Password" style={afterReset ? styles.firstLabel : undefined} />
@@ -79,7 +93,9 @@ export function ChangePassword(props: { route: { params: ScreenParams['ChangePas
             value={newPassword}
             placeholder="Password"
             label="New Password"
-            onChangeText={setNewPassword} filter={passwordInput} />
+            onChangeText={setNewPassword}
+            filter={passwordInput}
+          />
           <FieldLabel text="Confirm New Password" />
           <PasswordField
             value={confirmation}
@@ -96,6 +112,7 @@ export function ChangePassword(props: { route: { params: ScreenParams['ChangePas
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   page: { padding: 16 },
   title: { color: app_colors.black, fontSize: 20, fontWeight: 'bold', marginTop: 24 },
   subtitle: { color: app_colors.black, fontSize: 14, marginTop: 6 },

@@ -14,7 +14,9 @@ import { valueText } from '../service/wire/values';
 import { BackArrow, FieldLabel, UnderlineField, RedButton, StatusBarBand } from './formParts';
 
 /** Starts a password reset for a mobile number or e-mail address. */
-export function ForgotPassword(props: { route: { params: ScreenParams['ForgotPassword'] } }): React.JSX.Element {
+export function ForgotPassword(props: {
+  route: { params: ScreenParams['ForgotPassword'] };
+}): React.JSX.Element {
   const { params } = props.route;
   const owner = useRef({}).current;
   const userId = useRef('');
@@ -75,7 +77,10 @@ export function ForgotPassword(props: { route: { params: ScreenParams['ForgotPas
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: app_colors.white },
-  page: { paddingHorizontal: Platform.OS === 'android' ? 16 : 20, paddingTop: Platform.OS === 'android' ? 16 : 24 },
+  page: {
+    paddingHorizontal: Platform.OS === 'android' ? 16 : 20,
+    paddingTop: Platform.OS === 'android' ? 16 : 24,
+  },
   title: { color: app_colors.black, fontSize: 24, fontWeight: 'bold', marginTop: 24 },
   subtitle: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 6 },
   label: { marginTop: 32 },

@@ -48,7 +48,11 @@ function storeVerifiedUser(user: LoginData): void {
 function VerifiedLine(props: { text: string }): React.JSX.Element {
   return (
     <View style={styles.verified}>
-      <Image source={onboardingImages.verified} style={styles.verifiedImage} accessibilityIgnoresInvertColors />
+      <Image
+        source={onboardingImages.verified}
+        style={styles.verifiedImage}
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.verifiedText}>{props.text}</Text>
     </View>
   );
@@ -63,7 +67,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
   const { params } = props.route;
   const resetRoad = params.resetUserId !== undefined;
   const owner = useRef({}).current;
-  const [mobileBoxes] = useState(() => new OtpBoxSet({ label: 'Mobile OTP', autoFocusFirst: true, ...boxLook }));
+  const [mobileBoxes] = useState(
+    () => new OtpBoxSet({ label: 'Mobile OTP', autoFocusFirst: true, ...boxLook }),
+  );
   const [emailBoxes] = useState(() => new OtpBoxSet({ label: 'Email OTP', ...boxLook }));
   const [reader] = useState(() => new SmsCodeReader());
 
@@ -209,7 +215,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
 
   const resendForgotOTP = async (): Promise<void> => {
     const id = current.current.userId;
-    const reply = await callService(owner, () => new ApiClient().sendForgotOTP({ user_id: id, fcmToken: '' }));
+    const reply = await callService(owner, () =>
+      new ApiClient().sendForgotOTP({ user_id: id, fcmToken: '' }),
+    );
     if (!reply) return;
     if (reply.status === 1) {
       otpListener();
@@ -236,10 +244,12 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
             <Text style={styles.address}>{`+91${mobile}`}</Text>
             <OtpBoxRow set={mobileBoxes} />
             <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
-            <ResendLabel
-              countdown={mobileCountdown}
-              onResend={() => void (resetRoad ? resendForgotOTP() : resendOTP('mobile'))}
-            />
+            <View style={styles.centred}>
+              <ResendLabel
+                countdown={mobileCountdown}
+                onResend={() => void (resetRoad ? resendForgotOTP() : resendOTP('mobile'))}
+              />
+            </View>
             <RedButton text="Verify" onTap={() => void runCheck('mobile')} marginTop={20} />
           </View>
         )}
@@ -255,7 +265,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
             <Text style={styles.address}>{email}</Text>
             <OtpBoxRow set={emailBoxes} />
             <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
-            <ResendLabel countdown={emailCountdown} onResend={() => void resendOTP('email')} />
+            <View style={styles.centred}>
+              <ResendLabel countdown={emailCountdown} onResend={() => void resendOTP('email')} />
+            </View>
             <RedButton text="Verify" onTap={() => void runCheck('email')} marginTop={20} />
           </View>
         )}
@@ -278,7 +290,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  notReceived: { color: app_colors.darkGrayColor, fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  notReceived: {
+    color: app_colors.darkGrayColor,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  centred: { alignItems: 'center' },
   verified: { alignItems: 'center', marginTop: 24, gap: 8 },
   verifiedImage: { width: 50, height: 50 },
   verifiedText: { color: app_colors.primaryColor, fontSize: 16 },

@@ -4,7 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { isStoreEdition } from '../core/config';
-import { navigateToLogin, navigateToOtpVerify, navigateToTarvikWebView } from '../core/navigation/app_navigator';
+import {
+  navigateToLogin,
+  navigateToOtpVerify,
+  navigateToTarvikWebView,
+} from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
@@ -19,7 +23,15 @@ import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { fillDateOfBirth } from './dateOfBirth';
 import { LocationIcon } from './icons';
 import { CheckBox, FieldLabel, PasswordField, UnderlineField, RedButton, StatusBarBand } from './formParts';
-import { BAN_LINE, checkPlace, isBannedCountry, isBannedState, NO_PLACE, readPlace, type PlaceNames } from './locationBan';
+import {
+  BAN_LINE,
+  checkPlace,
+  isBannedCountry,
+  isBannedState,
+  NO_PLACE,
+  readPlace,
+  type PlaceNames,
+} from './locationBan';
 import { devicePushToken } from './pushToken';
 import { lookupReferCode } from './referCode';
 import { registerFormError, registerInput } from './registerChecks';
@@ -145,21 +157,30 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
         ) : null}
 
         <FieldLabel text="Full Name" />
-        <UnderlineField value={fullName} placeholder="Full Name" onChangeText={setFullName} filter={registerInput.fullName} />
+        <UnderlineField
+          value={fullName}
+          placeholder="Full Name"
+          onChangeText={setFullName}
+          filter={registerInput.fullName}
+        />
 
         <FieldLabel text="Mobile Number" />
         <UnderlineField
           value={mobile}
           placeholder="Mobile number"
           keyboardType="number-pad"
-          maxLength={10}
           onChangeText={setMobile}
           filter={registerInput.mobile}
           leading={<Text style={styles.prefix}>+91</Text>}
         />
 
         <FieldLabel text="Email" />
-        <UnderlineField value={email} placeholder="Email " keyboardType="email-address" onChangeText={setEmail} />
+        <UnderlineField
+          value={email}
+          placeholder="Email "
+          keyboardType="email-address"
+          onChangeText={setEmail}
+        />
 
         <FieldLabel text="Date of Birth" />
         <UnderlineField
@@ -173,7 +194,12 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
         />
 
         <FieldLabel text="Password" />
-        <PasswordField value={password} placeholder="Password" onChangeText={setPassword} filter={passwordInput} />
+        <PasswordField
+          value={password}
+          placeholder="Password"
+          onChangeText={setPassword}
+          filter={passwordInput}
+        />
 
         <FieldLabel text="Confirm Password" />
         <PasswordField
@@ -205,14 +231,16 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
             {isBannedCountry(place.countryName) ? (
               <Text style={styles.ban}>{BAN_LINE + place.countryName}</Text>
             ) : null}
-            {isBannedState(place.stateName) ? <Text style={styles.ban}>{BAN_LINE + place.stateName}</Text> : null}
+            {isBannedState(place.stateName) ? (
+              <Text style={styles.ban}>{BAN_LINE + place.stateName}</Text>
+            ) : null}
           </>
         ) : null}
 
         <View style={styles.consent}>
           <CheckBox
             checked={termsAccepted}
-            label="I am above 18 years and accept the T&C"
+            label="By registering, I clarify that I am above 18 years."
             onChange={setTermsAccepted}
           />
           <Text style={styles.consentText}>
@@ -224,7 +252,9 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
             >
               T&C
             </Text>
-            {' And I hereby declare that I am not a resident of the following states-Assam, Andhra Pradesh, Odisha, Telangana, Nagaland, Sikkim'}
+            {
+              ' And I hereby declare that I am not a resident of the following states-Assam, Andhra Pradesh, Odisha, Telangana, Nagaland, Sikkim'
+            }
           </Text>
         </View>
 
@@ -268,5 +298,10 @@ const styles = StyleSheet.create({
   link: { color: app_colors.primaryColor, fontWeight: 'bold', textDecorationLine: 'underline' },
   footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   footerText: { color: app_colors.darkGrayColor, fontSize: 14 },
-  loginLink: { color: app_colors.primaryColor, fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline' },
+  loginLink: {
+    color: app_colors.primaryColor,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
 });

@@ -91,7 +91,7 @@ export function SetTeamName(props: {
       teamname: sentName,
       state: sentState,
       user_refer_code: referCode,
-      is_state_update: isStateUpdate(storedTeamName, storedState) ? '1' : '0',
+      is_state_update: isStateUpdate(storedTeamName, storedState),
     };
     const reply = await callService(owner, () => new ApiClient().updateTeamName(request));
     sending.current = false;
@@ -114,7 +114,12 @@ export function SetTeamName(props: {
         </Text>
 
         <FieldLabel text="Refer Code (Optional) " />
-        <UnderlineField value={referCode} placeholder="Refer code" onChangeText={setReferCode} filter={teamNameInput.referCode} />
+        <UnderlineField
+          value={referCode}
+          placeholder="Refer code"
+          onChangeText={setReferCode}
+          filter={teamNameInput.referCode}
+        />
 
         <FieldLabel text="Set Team Name" />
         <UnderlineField
@@ -125,14 +130,23 @@ export function SetTeamName(props: {
           filter={teamNameInput.teamName}
         />
         <Text style={styles.help}>
-          Team name can be alphanumeric, must not contain any special characters (expect for underscore) 3 to 9
-          characters long
+          Team name can be alphanumeric, must not contain any special characters (expect for underscore) 3 to
+          9 characters long
         </Text>
 
         <FieldLabel text="Select state" style={styles.stateLabel} />
-        <DropdownPicker items={stateItems} value={chosenState} label="Select state" onChange={setChosenState} />
+        <DropdownPicker
+          items={stateItems}
+          value={chosenState}
+          label="Select state"
+          onChange={setChosenState}
+        />
 
-        <RedButton text={storedTeamName !== '' ? 'Submit' : 'Set Team Name'} onTap={() => void updateTeamName()} marginTop={30} />
+        <RedButton
+          text={storedTeamName !== '' ? 'Submit' : 'Set Team Name'}
+          onTap={() => void updateTeamName()}
+          marginTop={30}
+        />
       </ScrollView>
     </SafeAreaView>
   );

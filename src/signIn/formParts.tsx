@@ -139,7 +139,11 @@ export function BackArrow(props: { onPress: () => void }): React.JSX.Element {
 }
 
 /** A square tick box. */
-export function CheckBox(props: { checked: boolean; label: string; onChange: (checked: boolean) => void }): React.JSX.Element {
+export function CheckBox(props: {
+  checked: boolean;
+  label: string;
+  onChange: (checked: boolean) => void;
+}): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -182,7 +186,12 @@ const styles = StyleSheet.create({
 });
 
 /** The brand-red full-width button of the onboarding forms. */
-export function RedButton(props: { text: string; onTap: () => void; borderRadius?: number; marginTop?: number }): React.JSX.Element {
+export function RedButton(props: {
+  text: string;
+  onTap: () => void;
+  borderRadius?: number;
+  marginTop?: number;
+}): React.JSX.Element {
   return (
     <View style={{ marginTop: props.marginTop ?? 24 }}>
       <DefaultButton

@@ -132,7 +132,7 @@ test('Google sign-in, mobile verification and the team name, through the app cli
   const verified = await client.verifyOtpNew({ user_id: '1003', mobile: '9012312312', type: 'mobile', otp: await codeSentTo('9012312312') });
   expect(verified.result).toMatchObject({ mobile: 9012312312, mobile_verify: 1 });
 
-  const team = await client.updateTeamName({ user_id: '1003', teamname: 'MEERA7', state: 'Karnataka', user_refer_code: '', is_state_update: 'true' });
+  const team = await client.updateTeamName({ user_id: '1003', teamname: 'MEERA7', state: 'Karnataka', user_refer_code: '', is_state_update: true });
   expect(team.status).toBe(1);
   const banners = await client.getBannerList({ user_id: '1003', sport_key: 'CRICKET', fcmToken: '' });
   expect(banners).toMatchObject({ team: 'MEERA7', state: 'Karnataka' });

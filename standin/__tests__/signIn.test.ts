@@ -226,7 +226,7 @@ describe('signed-in account changes', () => {
   test('team name and state are set, and the banner reply carries them', async () => {
     const token = await signIn(standin, 'ravi.kumar@example.com', 'Ravi@2024');
     const update = (teamname: string, state: string) =>
-      api(standin, 'updateteamname_new', { user_id: '1002', teamname, state, user_refer_code: '', is_state_update: 'false' }, token);
+      api(standin, 'updateteamname_new', { user_id: '1002', teamname, state, user_refer_code: '', is_state_update: false }, token);
 
     expect((await update('AS', 'Goa')).json().status).toBe(0);
     expect((await update('ASHA11', 'Goa')).json()).toMatchObject({ status: 0, message: 'This team name is already taken.' });

@@ -300,7 +300,7 @@ export const signInEndpoints: Endpoint[] = [
   signedIn('updateteamname_new', TeamNameUpdateRequest, GeneralResponse, ({ body, world, me }) => {
     const team = body.teamname ?? '';
     const state = field(body.state);
-    const stateOnly = ['true', '1'].includes(field(body.is_state_update)) && me.team !== '';
+    const stateOnly = body.is_state_update === true && me.team !== '';
     if (!stateOnly) {
       if (!TEAM_NAME.test(team)) return { status: 0, message: 'Team name should be 3 to 9 letters, digits or underscores.' };
       const owner = world.userByTeamName(team);

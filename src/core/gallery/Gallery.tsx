@@ -19,6 +19,7 @@ import { NoTeamsFound } from '../views/NoTeamsFound';
 import { PrizeButtonLabel } from '../views/PrizeButtonLabel';
 import { ScrollingText } from '../views/ScrollingText';
 import { TitleBar } from '../views/TitleBar';
+import { showBonusJoinSample, showGstJoinSample } from './joinSamples';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -124,6 +125,10 @@ export function Gallery(): React.JSX.Element {
           </View>
           <DefaultButton color={app_colors.primaryColor} onTap={() => void navigateToTarvikWebView('How to Play', AppConstants.how_to_play_url)} text="Open web page" textColor={app_colors.white} padding={12} />
           <DefaultButton color={app_colors.darkGrayColor} onTap={() => void navigateToTarvikWebView('Blocked', 'javascript:alert(1)')} text="Open refused page" textColor={app_colors.white} padding={12} />
+        </Section>
+        <Section name="join-dialog">
+          <DefaultButton color={app_colors.primaryColor} onTap={showGstJoinSample} text="Join GST contest" textColor={app_colors.white} padding={12} />
+          <DefaultButton color={app_colors.primaryColor} onTap={showBonusJoinSample} text="Join 3 bonus contests" textColor={app_colors.white} padding={12} />
         </Section>
         <Section name="empty-states">
           <NoTeamsFound sportKey="KABADDI" />

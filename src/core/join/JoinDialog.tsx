@@ -1,12 +1,15 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
 import { AppConstants } from '../AppConstants';
 import { navigationRef } from '../navigation/rootNavigation';
+import { DefaultButton } from '../views/DefaultButton';
 import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
 import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
 
 const JOIN_BUTTON_TEXT = 'Join This Contest';
+const FADE_IN_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
 
 function subscribeToNavigation(onChange: () => void): () => void {
   return navigationRef.addListener('state', onChange);
@@ -57,8 +60,14 @@ export function JoinDialogHost(): React.JSX.Element | null {
 
 function JoinDialog({ open }: { open: OpenJoinDialog }): React.JSX.Element {
   const { content } = open;
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
-    <View style={styles.barrier} accessibilityLabel="Barrier" accessibilityViewIsModal>
+    <Animated.View style={[styles.barrier, { opacity }]} accessibilityLabel="Barrier" accessibilityViewIsModal>
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -96,17 +105,20 @@ function JoinDialog({ open }: { open: OpenJoinDialog }): React.JSX.Element {
           <Text style={[styles.toPayText, styles.toPayValue]}>{content.toPayValue}</Text>
         </View>
         <ConsentLine />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={JOIN_BUTTON_TEXT}
-          accessibilityState={{ busy: open.busy, disabled: open.busy }}
-          onPress={() => void pressJoinThisContest()}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{JOIN_BUTTON_TEXT}</Text>
-        </Pressable>
+        <View style={styles.buttonRow}>
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => void pressJoinThisContest()}
+            text={JOIN_BUTTON_TEXT}
+            textColor={app_colors.white}
+            borderRadius={3}
+            height={45}
+            margin={0}
+            width="100%"
+          />
+        </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -140,6 +152,11 @@ function ConsentLine(): React.JSX.Element {
   );
 }
 
+const titleFont = Platform.select({
+  web: { fontFamily: `${AppConstants.textBold}, sans-serif` },
+  android: { fontFamily: AppConstants.textBold },
+  default: {},
+});
 const mediumFont = Platform.select({ android: { fontFamily: 'sans-serif-medium' }, default: { fontWeight: '500' as const } });
 const regularFont = Platform.select({ android: { fontFamily: 'sans-serif' }, default: {} });
 
@@ -151,7 +168,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: app_colors.white, borderRadius: 15, padding: 10, margin: 20 },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: 'bold', color: app_colors.black },
+  title: { fontSize: 18, fontWeight: 'bold', color: app_colors.black, ...titleFont },
   close: { height: 40, width: 40, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { fontSize: 20, color: app_colors.black },
   balanceLine: { color: app_colors.darkGrayColor, fontSize: 14, ...mediumFont },
@@ -167,13 +184,5 @@ const styles = StyleSheet.create({
   consent: { marginTop: 5, textAlign: 'center', color: app_colors.darkGrayColor, fontSize: 13 },
   brand: { color: app_colors.primaryColor },
   link: { color: app_colors.black, textDecorationLine: 'none' },
-  button: {
-    marginTop: 10,
-    height: 45,
-    borderRadius: 3,
-    backgroundColor: app_colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: app_colors.white, fontSize: 15 },
+  buttonRow: { marginTop: 10 },
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { defineRecord, int, rec, text, untyped, type RecordOf } from './record';
+import { bool, defineRecord, int, rec, text, untyped, type RecordOf } from './record';
 import type { TextController } from './TextController';
 
 /** Password sign-in leaves the social keys unset and Google sign-in leaves "password" and "type" unset. */
@@ -46,7 +46,8 @@ export const TeamNameUpdateRequest = defineRecord('TeamNameUpdateRequest', {
   teamname: text,
   state: text,
   user_refer_code: text,
-  is_state_update: text,
+  // The one request flag sent as a JSON truth value rather than as "0"/"1" text.
+  is_state_update: bool,
   fcmToken: text,
 });
 export type TeamNameUpdateRequest = RecordOf<typeof TeamNameUpdateRequest>;

@@ -19,7 +19,13 @@ beforeEach(async () => {
 const registered: Route = ok({
   status: 1,
   message: 'Registration successful.',
-  result: { user_id: 77, username: 'Asha Rao', mobile: 9876543210, email: 'asha@example.com', mobile_verify: 0 },
+  result: {
+    user_id: 77,
+    username: 'Asha Rao',
+    mobile: 9876543210,
+    email: 'asha@example.com',
+    mobile_verify: 0,
+  },
 });
 
 async function openRegister(routes: Record<string, Route>) {
@@ -52,7 +58,9 @@ function tickTerms(): void {
 
 function pickDate(date: Date): void {
   fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
-  fireEvent(screen.getByTestId('dateOfBirthPicker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
+  fireEvent(screen.getByTestId('dateOfBirthPicker'), 'change', {
+    nativeEvent: { timestamp: date.getTime() },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
@@ -186,7 +194,13 @@ describe('where the device is', () => {
     sends: boolean;
   };
   const cases: Case[] = [
-    { name: 'store edition, no reading', store: true, places: [], message: 'Please select your location.', sends: false },
+    {
+      name: 'store edition, no reading',
+      store: true,
+      places: [],
+      message: 'Please select your location.',
+      sends: false,
+    },
     {
       name: 'store edition, a banned state',
       store: true,

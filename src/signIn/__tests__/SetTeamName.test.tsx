@@ -47,10 +47,10 @@ function chooseState(name: string): void {
 }
 
 describe('the team-name screen', () => {
-  it.each<[string, { team?: string; state?: string }, string, string]>([
-    ['a team name but no state', { team: 'Tigers' }, 'Submit', '1'],
-    ['neither', {}, 'Set Team Name', '0'],
-    ['a state but no team name', { state: 'Goa' }, 'Set Team Name', '0'],
+  it.each<[string, { team?: string; state?: string }, string, boolean]>([
+    ['a team name but no state', { team: 'Tigers' }, 'Submit', true],
+    ['neither', {}, 'Set Team Name', false],
+    ['a state but no team name', { state: 'Goa' }, 'Set Team Name', false],
   ])('with %s', async (_, stored, button, stateOnly) => {
     const service = await openTeamName(stored, {
       updateteamname_new: ok({ status: 1, message: 'Team name updated successfully.' }),

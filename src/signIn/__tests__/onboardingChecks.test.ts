@@ -26,7 +26,11 @@ describe('registration checks', () => {
     ['no at sign', { email: 'asha.example.com' }, 'Please enter valid email address'],
     ['host without a dot', { email: 'asha@example' }, 'Please enter valid email address'],
     ['empty password', { password: '', confirmation: '' }, 'Please enter valid password.'],
-    ['five characters', { password: '12345', confirmation: '12345' }, 'Password should be 6 to 16 char long.'],
+    [
+      'five characters',
+      { password: '12345', confirmation: '12345' },
+      'Password should be 6 to 16 char long.',
+    ],
     ['empty confirmation', { confirmation: '' }, 'Please enter confirm password.'],
     ['different confirmation', { confirmation: 'secret2' }, 'Password & Confirm password not matched.'],
     ['terms unticked', { termsAccepted: false }, 'Please accept Quorvel T&Cs.'],
@@ -89,9 +93,12 @@ describe('change-password checks', () => {
     ['old123', '123456', '1234', 'Your new password and confirm password must be same'],
     ['old123', '123456', '12345', 'Your new password and confirm password must be same'],
     ['old123', '123456', '123456', null],
-  ])('from the profile: old %j, new %j, confirmation %j', (oldPassword, newPassword, confirmation, message) => {
-    expect(profile(oldPassword, newPassword, confirmation)).toBe(message);
-  });
+  ])(
+    'from the profile: old %j, new %j, confirmation %j',
+    (oldPassword, newPassword, confirmation, message) => {
+      expect(profile(oldPassword, newPassword, confirmation)).toBe(message);
+    },
+  );
 });
 
 describe('team-name checks', () => {

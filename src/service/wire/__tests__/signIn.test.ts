@@ -122,14 +122,14 @@ describe('sign-in requests', () => {
       teamname: 'RaviXI',
       state: 'Rajasthan',
       user_refer_code: '',
-      is_state_update: '1',
+      is_state_update: true,
     });
     expectSameObject(written, {
       user_id: '42',
       teamname: 'RaviXI',
       state: 'Rajasthan',
       user_refer_code: '',
-      is_state_update: '1',
+      is_state_update: true,
       fcmToken: null,
     });
   });
