@@ -15,4 +15,6 @@ for (const name of readdirSync(jsDir)) {
   gzipped += gzipSync(content, { level: 9 }).length;
 }
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`web bundle: ${bytes} bytes (${kib(bytes)}), gzipped ${gzipped} bytes (${kib(gzipped)}), ratio ${(gzipped / bytes).toFixed(3)}`);
+console.log(
+  `web bundle: ${bytes} bytes (${kib(bytes)}), gzipped ${gzipped} bytes (${kib(gzipped)}), ratio ${(gzipped / bytes).toFixed(3)}`,
+);

@@ -50,7 +50,10 @@ void test('a GST-bonus entry shows the real-money share and the capped bonus', a
   assert.ok(card, 'the card is drawn');
   assert.equal(Math.round(card.x), 20);
   assert.equal(Math.round(card.width), 390 - 40);
-  assert.ok(Math.abs(card.y + card.height / 2 - 844 / 2) <= 2, `centred, top ${card.y} height ${card.height}`);
+  assert.ok(
+    Math.abs(card.y + card.height / 2 - 844 / 2) <= 2,
+    `centred, top ${card.y} height ${card.height}`,
+  );
 
   const button = await page.getByRole('button', { name: 'Join This Contest' }).boundingBox();
   assert.deepEqual([Math.round(button?.width ?? 0), Math.round(button?.height ?? 0)], [card.width - 20, 45]);

@@ -41,7 +41,9 @@ async function waitForSetting(page: Page, key: string, value: string): Promise<v
 }
 
 async function homeShown(page: Page): Promise<void> {
-  await page.getByText('The match lobby is not available in this version of the app yet.').waitFor({ timeout: 15000 });
+  await page
+    .getByText('The match lobby is not available in this version of the app yet.')
+    .waitFor({ timeout: 15000 });
 }
 
 void test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {
@@ -73,7 +75,7 @@ void test('a verified user signs in with a password and lands on the home screen
   assert.ok(token && token.length > 10);
 });
 
-void test('a wrong password shows the service\'s message and keeps the form', async () => {
+void test("a wrong password shows the service's message and keeps the form", async () => {
   const { page } = session;
   await openLogin(page);
   await page.getByLabel('Mobile/Email').fill('9876543210');

@@ -78,7 +78,13 @@ void test('push messages from the service become notifications on the page', asy
 });
 
 void test('the shared views', async () => {
-  for (const text of ['Show error', 'Default text', '₹ 1,000', "You haven't created a team yet!", "You haven't joined a contest yet!"]) {
+  for (const text of [
+    'Show error',
+    'Default text',
+    '₹ 1,000',
+    "You haven't created a team yet!",
+    "You haven't joined a contest yet!",
+  ]) {
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
   }
   assert.equal(await page.getByRole('progressbar', { name: 'Loading' }).count(), 3);
@@ -139,7 +145,14 @@ void test('the tooltip opens at its anchor and closes on the next tap', async ()
 void test('the winnings sheet and the contest invitation', async () => {
   await page.getByTestId('gallery-sheets').scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Show winnings' }).click();
-  for (const text of ['Winners Rank Calculation', 'Winning Position', 'Winning Amount', '₹500', '₹25.5', '2-5']) {
+  for (const text of [
+    'Winners Rank Calculation',
+    'Winning Position',
+    'Winning Amount',
+    '₹500',
+    '₹25.5',
+    '2-5',
+  ]) {
     await page.getByText(text, { exact: true }).waitFor();
   }
   await page.waitForTimeout(400);
@@ -150,7 +163,10 @@ void test('the winnings sheet and the contest invitation', async () => {
   await page.getByRole('button', { name: 'Share contest' }).click();
   await page.getByText('Invitation copied. Paste it wherever you want to share it.').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.match(copied, /^Hi, Inviting you to join quorvel .*\nUse Contest code - QV7K2P\nTo join this Exclusive invite-only contest on quorvel for the Mumbai Mavericks VS Chennai Chargers match, Download App from~ $/);
+  assert.match(
+    copied,
+    /^Hi, Inviting you to join quorvel .*\nUse Contest code - QV7K2P\nTo join this Exclusive invite-only contest on quorvel for the Mumbai Mavericks VS Chennai Chargers match, Download App from~ $/,
+  );
 });
 
 void test('the web page with its title bar, and a refused address', async () => {

@@ -12,7 +12,7 @@ after(async () => {
   await session?.close();
 });
 
-test('a new visitor sees the welcome screen with its ways in', async () => {
+void test('a new visitor sees the welcome screen with its ways in', async () => {
   const { page } = session;
   for (const text of ['REGISTER', 'Invited by a friend?', 'Enter Code', 'Already a user?', 'Log In']) {
     await page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });

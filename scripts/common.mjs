@@ -44,5 +44,9 @@ export function buildWeb(outDir = 'dist', extraEnv = {}) {
 }
 
 export function startProcess(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...offlineEnv, ...env } });
+  return spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...offlineEnv, ...env },
+  });
 }

@@ -4,10 +4,14 @@ import { spawnSync } from 'node:child_process';
 import { buildWeb, ensureDependencies, run } from './common.mjs';
 
 function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    Boolean,
+  );
   const found = candidates.find((p) => existsSync(p));
   if (found) return found;
-  const onPath = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const onPath = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
   if (onPath.status === 0 && onPath.stdout.trim()) return onPath.stdout.trim();
   if (process.getuid?.() === 0) {
     console.log("Installing Debian's chromium for the browser tests...");
@@ -15,9 +19,13 @@ function findChromium() {
     run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
     if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   }
-  console.error('No Chromium found for the browser tests. Install chromium, or set CHROMIUM_PATH to its executable.');
+  console.error(
+    'No Chromium found for the browser tests. Install chromium, or set CHROMIUM_PATH to its executable.',
+  );
   process.exit(1);
 }
+
+const formatted = ['src', 'standin', 'e2e', 'bench', 'scripts', 'test', 'index.ts', 'eslint.config.mjs'];
 
 ensureDependencies();
 const chromium = findChromium();
@@ -26,10 +34,12 @@ console.log('\n== Type check');
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 console.log('\n== Lint');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['prettier', '--check', '--log-level', 'warn', ...formatted]);
 console.log('\n== Jest');
 run('npx', ['jest', '--ci']);
 console.log('\n== Browser tests');
 buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
+run('node', ['bench/bundle-size.mjs', 'dist-e2e']);
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/'], {
   env: { CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
 });

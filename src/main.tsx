@@ -58,7 +58,12 @@ export function App(): React.JSX.Element {
           <View style={styles.failed}>
             <Text style={styles.failedTitle}>Quorvel could not start</Text>
             <Text style={styles.failedText}>{phase.message}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={start} style={styles.retry}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={start}
+              style={styles.retry}
+            >
               <Text style={styles.retryText}>Try again</Text>
             </Pressable>
           </View>
@@ -75,9 +80,20 @@ export function main(): React.ComponentType {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   splash: { flex: 1, backgroundColor: app_colors.gifBgColor },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: app_colors.white },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: app_colors.white,
+  },
   failedTitle: { fontSize: 18, fontWeight: 'bold', color: app_colors.lightBlack, marginBottom: 12 },
   failedText: { fontSize: 14, color: app_colors.darkGrayColor, textAlign: 'center', marginBottom: 20 },
-  retry: { backgroundColor: app_colors.primaryColor, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  retry: {
+    backgroundColor: app_colors.primaryColor,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   retryText: { color: app_colors.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -21,7 +21,9 @@ async function main(): Promise<void> {
     webRoot: (process.env.WEB_ROOT as string | undefined) || 'dist',
   });
 
-  console.log(`Quorvel stand-in service on ${standin.url}/ (live feed ${standin.liveFeedUrl})${testMode ? ', test mode on' : ''}`);
+  console.log(
+    `Quorvel stand-in service on ${standin.url}/ (live feed ${standin.liveFeedUrl})${testMode ? ', test mode on' : ''}`,
+  );
   console.log('Demo users (their passwords are in standin/README.md):');
   for (const user of USERS) {
     const how = user.password === null ? 'Google sign-in' : 'password log-in';

@@ -22,7 +22,12 @@ export interface PushMessageBody {
 }
 
 function isTextRecord(value: unknown): value is Record<string, string> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((v) => typeof v === 'string');
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
 }
 
 /** The message of a test request, or a sentence saying what is wrong with it. */
@@ -78,7 +83,8 @@ export async function pushRoutes(app: FastifyInstance, options: { testMode: bool
       const message = readPushMessage(request.body ?? {});
       if (typeof message === 'string') return reply.code(422).send({ message });
       const topic = (request.body as { topic?: unknown }).topic ?? 'global';
-      if (typeof topic !== 'string' || !TOPIC.test(topic)) return reply.code(422).send({ message: 'topic must name a topic.' });
+      if (typeof topic !== 'string' || !TOPIC.test(topic))
+        return reply.code(422).send({ message: 'topic must name a topic.' });
       const event = `data: ${JSON.stringify(message)}\n\n`;
       let delivered = 0;
       for (const s of subscribers) {

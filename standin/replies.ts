@@ -65,7 +65,12 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
   const time = serviceTime(match.startsAt);
   const teams = user ? world.teamsOf(user.id, match.key) : [];
   const joined = user
-    ? new Set(world.entriesOf(user.id).filter((e) => world.contest(e.contestId)?.matchKey === match.key).map((e) => e.contestId)).size
+    ? new Set(
+        world
+          .entriesOf(user.id)
+          .filter((e) => world.contest(e.contestId)?.matchKey === match.key)
+          .map((e) => e.contestId),
+      ).size
     : 0;
   const prizePool = Math.max(0, ...world.contestsOf(match.key).map((c) => c.winAmount));
   return {
@@ -168,7 +173,11 @@ export function myBalanceItem(user: User): MyBalanceResultItem {
   };
 }
 
-export function usableBalanceItem(usable: UsableBalance, isBonus: number, isGstBonus: number): UsableBalanceItem {
+export function usableBalanceItem(
+  usable: UsableBalance,
+  isBonus: number,
+  isGstBonus: number,
+): UsableBalanceItem {
   return {
     usablebalance: formatRupees(usable.usableBonus),
     usertotalbalance: formatRupees(usable.total),
@@ -194,7 +203,9 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_verify: user.verify.bank,
     mobile_verify: user.verify.mobile,
     aadhar_verify: user.verify.aadhar,
-    pan_data: d ? { pan_holder_name: d.pan.name, pan_number: d.pan.number, pan_dob: d.pan.dob, pan_image: '' } : undefined,
+    pan_data: d
+      ? { pan_holder_name: d.pan.name, pan_number: d.pan.number, pan_dob: d.pan.dob, pan_image: '' }
+      : undefined,
     bank_data: d
       ? {
           account_number: d.bank.accountNumber,
@@ -209,6 +220,14 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_comment: user.comments.bank ?? '',
     pan_comment: user.comments.pan ?? '',
     aadhar_comment: user.comments.aadhar ?? '',
-    aadhar_data: d ? { front_image: '', back_image: '', adhar_number: d.aadhar.number, user_name: d.aadhar.name, comment: '' } : undefined,
+    aadhar_data: d
+      ? {
+          front_image: '',
+          back_image: '',
+          adhar_number: d.aadhar.number,
+          user_name: d.aadhar.name,
+          comment: '',
+        }
+      : undefined,
   };
 }

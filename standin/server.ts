@@ -57,7 +57,11 @@ interface Placemark {
 function isPlacemark(value: unknown): value is Placemark {
   if (typeof value !== 'object' || value === null) return false;
   const p = value as Record<string, unknown>;
-  return typeof p.locality === 'string' && typeof p.administrativeArea === 'string' && typeof p.country === 'string';
+  return (
+    typeof p.locality === 'string' &&
+    typeof p.administrativeArea === 'string' &&
+    typeof p.country === 'string'
+  );
 }
 
 function bareToken(header: string | string[] | undefined): string | undefined {
@@ -67,7 +71,10 @@ function bareToken(header: string | string[] | undefined): string | undefined {
 }
 
 function sendRecord(reply: FastifyReply, record: RecordDef<object>, value: object): FastifyReply {
-  return reply.code(200).type('application/json; charset=utf-8').send(encodeJson(record.write(value)));
+  return reply
+    .code(200)
+    .type('application/json; charset=utf-8')
+    .send(encodeJson(record.write(value)));
 }
 
 function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout'>): FastifyReply {
@@ -96,7 +103,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
-  const endpoints = new Map<string, Endpoint>([...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]));
+  const endpoints = new Map<string, Endpoint>(
+    [...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]),
+  );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 
@@ -114,53 +123,78 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const raw = error.statusCode ?? 500;
     const status = raw === 400 ? 422 : raw;
-    const message = status === 413 ? 'The request is too large.' : status >= 500 ? 'Internal server error.' : UNREADABLE.message;
+    const message =
+      status === 413
+        ? 'The request is too large.'
+        : status >= 500
+          ? 'Internal server error.'
+          : UNREADABLE.message;
     if (status >= 500) log(`error: ${error.message}`);
-    return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify({ status: 0, message }));
+    return reply
+      .code(status)
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify({ status: 0, message }));
   });
 
-  app.post('/api/auth/:endpoint', async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply) => {
-    const endpoint = endpoints.get(request.params.endpoint);
-    if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
+  app.post(
+    '/api/auth/:endpoint',
+    async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply) => {
+      const endpoint = endpoints.get(request.params.endpoint);
+      if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
 
-    const failure = testMode ? failures.take(endpoint.path) : undefined;
-    if (failure === 'timeout') {
-      await held.hold(HOLD_MS, (listener) => reply.raw.once('close', listener));
-      if (reply.raw.destroyed || reply.raw.writableEnded) {
-        reply.hijack();
-        return reply;
+      const failure = testMode ? failures.take(endpoint.path) : undefined;
+      if (failure === 'timeout') {
+        await held.hold(HOLD_MS, (listener) => reply.raw.once('close', listener));
+        if (reply.raw.destroyed || reply.raw.writableEnded) {
+          reply.hijack();
+          return reply;
+        }
+      } else if (failure) {
+        return sendFailure(reply, failure);
       }
-    } else if (failure) {
-      return sendFailure(reply, failure);
-    }
 
-    const token = bareToken(request.headers.authorization);
-    const user = world.userForToken(token);
-    if (endpoint.signedIn && !user) return reply.code(400).send(SIGN_OUT);
+      const token = bareToken(request.headers.authorization);
+      const user = world.userForToken(token);
+      if (endpoint.signedIn && !user) return reply.code(400).send(SIGN_OUT);
 
-    let body: object;
-    try {
-      body = endpoint.request.read(request.body);
-    } catch {
-      return reply.code(422).send(UNREADABLE);
-    }
-
-    if (endpoint.signedIn && user) {
-      const fields = body as Record<string, unknown>;
-      const claimed = [fields.user_id, fields.userid].find((v) => typeof v === 'string' && v.trim() !== '') as string | undefined;
-      if (claimed !== undefined && claimed.trim() !== String(user.id)) {
-        return sendRecord(reply, endpoint.reply, endpoint.refuse('This request does not match the signed-in user.'));
+      let body: object;
+      try {
+        body = endpoint.request.read(request.body);
+      } catch {
+        return reply.code(422).send(UNREADABLE);
       }
-    }
 
-    try {
-      const value = endpoint.run({ body, world, site, ip: request.ip, token: user ? token : undefined, user, me: user } as Parameters<Endpoint['run']>[0]);
-      return sendRecord(reply, endpoint.reply, value);
-    } catch (error) {
-      if (error instanceof SignOutNeeded) return reply.code(400).send(SIGN_OUT);
-      throw error;
-    }
-  });
+      if (endpoint.signedIn && user) {
+        const fields = body as Record<string, unknown>;
+        const claimed = [fields.user_id, fields.userid].find(
+          (v) => typeof v === 'string' && v.trim() !== '',
+        ) as string | undefined;
+        if (claimed !== undefined && claimed.trim() !== String(user.id)) {
+          return sendRecord(
+            reply,
+            endpoint.reply,
+            endpoint.refuse('This request does not match the signed-in user.'),
+          );
+        }
+      }
+
+      try {
+        const value = endpoint.run({
+          body,
+          world,
+          site,
+          ip: request.ip,
+          token: user ? token : undefined,
+          user,
+          me: user,
+        } as Parameters<Endpoint['run']>[0]);
+        return sendRecord(reply, endpoint.reply, value);
+      } catch (error) {
+        if (error instanceof SignOutNeeded) return reply.code(400).send(SIGN_OUT);
+        throw error;
+      }
+    },
+  );
 
   app.get('/app/:name', async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
     const page = Object.hasOwn(PAGES, request.params.name) ? PAGES[request.params.name] : undefined;
@@ -171,26 +205,43 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   app.get('/ip', async (request, reply) => reply.type('text/plain; charset=utf-8').send(request.ip));
 
-  app.get('/geo/reverse', async (request: FastifyRequest<{ Querystring: { lat?: string; lon?: string } }>, reply) => {
-    const lat = Number(request.query.lat);
-    const lon = Number(request.query.lon);
-    const given = request.query.lat?.trim() && request.query.lon?.trim();
-    if (!given || !Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
-      return reply.code(422).send({ message: 'lat and lon must be a latitude and a longitude.' });
-    }
-    const placemarks = nextPlacemarks ?? DEFAULT_PLACEMARKS;
-    nextPlacemarks = undefined;
-    return reply.send(placemarks.map((p) => ({ ...p })));
-  });
+  app.get(
+    '/geo/reverse',
+    async (request: FastifyRequest<{ Querystring: { lat?: string; lon?: string } }>, reply) => {
+      const lat = Number(request.query.lat);
+      const lon = Number(request.query.lon);
+      const given = request.query.lat?.trim() && request.query.lon?.trim();
+      if (
+        !given ||
+        !Number.isFinite(lat) ||
+        !Number.isFinite(lon) ||
+        Math.abs(lat) > 90 ||
+        Math.abs(lon) > 180
+      ) {
+        return reply.code(422).send({ message: 'lat and lon must be a latitude and a longitude.' });
+      }
+      const placemarks = nextPlacemarks ?? DEFAULT_PLACEMARKS;
+      nextPlacemarks = undefined;
+      return reply.send(placemarks.map((p) => ({ ...p })));
+    },
+  );
 
-  app.get('/idp/accounts', async () => world.googleAccounts().map(({ email, name }) => ({ email, name, photo: '' })));
+  app.get('/idp/accounts', async () =>
+    world.googleAccounts().map(({ email, name }) => ({ email, name, photo: '' })),
+  );
 
   app.post('/idp/token', async (request, reply) => {
     const email = (request.body as { email?: unknown } | undefined)?.email;
     if (typeof email !== 'string') return reply.code(422).send({ message: 'email is required.' });
     const account = world.googleAccounts().find((a) => normaliseEmail(a.email) === normaliseEmail(email));
     if (!account) return reply.code(404).send({ message: 'There is no such Google account.' });
-    return { idToken: world.issueIdToken(account.email), uid: account.uid, email: account.email, name: account.name, photo: '' };
+    return {
+      idToken: world.issueIdToken(account.email),
+      uid: account.uid,
+      email: account.email,
+      name: account.name,
+      photo: '',
+    };
   });
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
@@ -212,7 +263,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     app.post('/__test/fail', async (request, reply) => {
       const body = (request.body ?? {}) as { path?: unknown; mode?: unknown; times?: unknown };
       const times = body.times ?? 1;
-      if (typeof body.path !== 'string' || !endpoints.has(body.path)) return reply.code(422).send({ message: 'path must name an endpoint.' });
+      if (typeof body.path !== 'string' || !endpoints.has(body.path))
+        return reply.code(422).send({ message: 'path must name an endpoint.' });
       if (!isFailMode(body.mode)) return reply.code(422).send({ message: 'mode is not known.' });
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) {
         return reply.code(422).send({ message: 'times must be a whole number from 1 to 1000.' });
@@ -231,9 +283,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     app.post('/__test/geo', async (request, reply) => {
       const placemarks = (request.body as { placemarks?: unknown } | undefined)?.placemarks;
       if (!Array.isArray(placemarks) || !placemarks.every(isPlacemark)) {
-        return reply.code(422).send({ message: 'placemarks must be a list of { locality, administrativeArea, country }.' });
+        return reply
+          .code(422)
+          .send({ message: 'placemarks must be a list of { locality, administrativeArea, country }.' });
       }
-      nextPlacemarks = placemarks.map((p) => ({ locality: p.locality, administrativeArea: p.administrativeArea, country: p.country }));
+      nextPlacemarks = placemarks.map((p) => ({
+        locality: p.locality,
+        administrativeArea: p.administrativeArea,
+        country: p.country,
+      }));
       return { ok: true };
     });
   }
@@ -253,7 +311,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return reply
       .code(503)
       .type('text/html; charset=utf-8')
-      .send(plainHtml('The web build is missing', `There is no index.html in ${webRoot}. Build the web edition first (npm start does it), then reload this page.`));
+      .send(
+        plainHtml(
+          'The web build is missing',
+          `There is no index.html in ${webRoot}. Build the web edition first (npm start does it), then reload this page.`,
+        ),
+      );
   });
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
@@ -263,7 +326,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const feedServer: HttpServer = createServer();
   const io = new SocketServer(feedServer, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
   io.on('connection', (socket) => {
-    socket.on('match-data', (...args: unknown[]) => log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`));
+    socket.on('match-data', (...args: unknown[]) =>
+      log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`),
+    );
   });
   try {
     await new Promise<void>((ok, fail) => {

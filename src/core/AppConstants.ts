@@ -40,7 +40,16 @@ export const AppConstants = {
   },
 
   /** Banned states, compared with the device state by the location checks. */
-  stateList: ['assam', 'odisha', 'andhra pradesh', 'sikkim', 'telangana', 'nagaland', 'tamil nadu', 'Karnataka'],
+  stateList: [
+    'assam',
+    'odisha',
+    'andhra pradesh',
+    'sikkim',
+    'telangana',
+    'nagaland',
+    'tamil nadu',
+    'Karnataka',
+  ],
   countryList,
   /** Choices of the state pickers; the first entry is the prompt. */
   items: [
@@ -92,7 +101,8 @@ export const AppConstants = {
   instagram_url: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
   telegram_url: process.env.EXPO_PUBLIC_TELEGRAM_URL ?? '',
   youtube_url: process.env.EXPO_PUBLIC_YOUTUBE_URL ?? '',
-  refer_share_part1: process.env.EXPO_PUBLIC_REFER_SHARE_PART1 ?? 'Join me on Quorvel and play fantasy sports. Use my code ',
+  refer_share_part1:
+    process.env.EXPO_PUBLIC_REFER_SHARE_PART1 ?? 'Join me on Quorvel and play fantasy sports. Use my code ',
   refer_share_part2: process.env.EXPO_PUBLIC_REFER_SHARE_PART2 ?? ' to sign up: ',
 };
 

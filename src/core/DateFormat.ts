@@ -17,7 +17,8 @@ const MONTHS = [
 
 // Date cannot be trusted to parse "yyyy-MM-dd HH:mm:ss" (engines differ on the blank and on local time),
 // so the service's dates are read by hand.
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;
 
 export class DateParseError extends Error {}
 

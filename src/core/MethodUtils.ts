@@ -2,7 +2,12 @@ import { banners } from './overlays/banners';
 import { hexToColor, prettify } from './numbers';
 import { onShare, showWinningPopup } from './sharing';
 import { allVerify } from './join/allVerify';
-import { getAmountPercentage, getRealAmount, getUseableBalance, gstCoinsWalletChacking } from './join/amounts';
+import {
+  getAmountPercentage,
+  getRealAmount,
+  getUseableBalance,
+  gstCoinsWalletChacking,
+} from './join/amounts';
 import { checkBalance } from './join/checkBalance';
 import { getUserBalance } from './join/getUserBalance';
 import { joinChallenge } from './join/joinChallenge';

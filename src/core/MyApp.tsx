@@ -31,7 +31,12 @@ export function MyApp(): React.JSX.Element {
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <StatusBar style="light" />
-      <Image source={AppImages.logo} style={StyleSheet.absoluteFill} contentFit="contain" accessible={false} />
+      <Image
+        source={AppImages.logo}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        accessible={false}
+      />
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"

@@ -17,10 +17,19 @@ export const SHARE_FAILED_MESSAGE = 'Could not open sharing on this device.';
 /** The invitation to a private contest, as the share sheet receives it. */
 export function contestShareText(contest: Contest, generalModel: GeneralModel): string {
   return [
-    'Hi, Inviting you to join ', APP_NAME, ' and play fantasy sports to win cash daily.', '\n',
-    'Use Contest code - ', contest.refercode ?? '', '\n',
-    'To join this Exclusive invite-only contest on ', APP_NAME, ' for the ', generalModel.matchTitle ?? '',
-    ' match, Download App from~ ', AppConstants.app_download_url,
+    'Hi, Inviting you to join ',
+    APP_NAME,
+    ' and play fantasy sports to win cash daily.',
+    '\n',
+    'Use Contest code - ',
+    contest.refercode ?? '',
+    '\n',
+    'To join this Exclusive invite-only contest on ',
+    APP_NAME,
+    ' for the ',
+    generalModel.matchTitle ?? '',
+    ' match, Download App from~ ',
+    AppConstants.app_download_url,
   ].join('');
 }
 
@@ -44,5 +53,7 @@ export async function onShare(
 
 /** The prize breakup of a contest in a bottom sheet above the current screen; returns at once. */
 export function showWinningPopup(rows: readonly WinnerScoreCardItem[], totalWinnings: string): void {
-  const id = insertOverlay(() => createElement(WinningSheet, { rows, totalWinnings, onClose: () => removeOverlay(id) }));
+  const id = insertOverlay(() =>
+    createElement(WinningSheet, { rows, totalWinnings, onClose: () => removeOverlay(id) }),
+  );
 }

@@ -315,7 +315,9 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
             {isBannedCountry(place.countryName) ? (
               <Text style={styles.banLine}>{BAN_LINE + place.countryName}</Text>
             ) : null}
-            {isBannedState(place.stateName) ? <Text style={styles.banLine}>{BAN_LINE + place.stateName}</Text> : null}
+            {isBannedState(place.stateName) ? (
+              <Text style={styles.banLine}>{BAN_LINE + place.stateName}</Text>
+            ) : null}
           </View>
         ) : null}
 
@@ -458,7 +460,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
   dialog: { backgroundColor: app_colors.white, borderRadius: 6, padding: 20, width: '100%', maxWidth: 360 },
   dialogTitle: { color: app_colors.black, fontSize: 18, fontWeight: 'bold' },
   dialogText: { color: app_colors.lightBlack, fontSize: 15, marginTop: 14 },

@@ -210,7 +210,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
 
   const sendEmail = (): void => {
     if (email === '') return MethodUtils.showError('Enter a valid email id.');
-    if (!email.includes('@') || !LoginValidation.isValidMail(email)) return MethodUtils.showError('Invalid Email Id.');
+    if (!email.includes('@') || !LoginValidation.isValidMail(email))
+      return MethodUtils.showError('Invalid Email Id.');
     void verifyEmailStatus();
   };
 
@@ -360,7 +361,13 @@ const styles = StyleSheet.create({
   codeTitle: { color: app_colors.black, fontSize: 25, fontWeight: 'bold' },
   subtitle: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 8 },
   mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  prefix: { width: 60, height: 60, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  prefix: {
+    width: 60,
+    height: 60,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   prefixText: { color: app_colors.black, fontSize: 16 },
   mobileField: {
     flex: 1,

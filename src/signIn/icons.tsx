@@ -38,7 +38,13 @@ export function CheckIcon(props: IconProps): React.JSX.Element {
   const size = props.size ?? 14;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 12.5l5 5L20 6.5" stroke={props.color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 12.5l5 5L20 6.5"
+        stroke={props.color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -48,7 +48,9 @@ export function placeNames(placemark: Placemark | undefined): PlaceNames | undef
   const stateName = area.toLowerCase();
   const countryName = placemark.country?.trim() ?? '';
   // A missing locality or country is left out rather than shown as a word the user cannot make sense of.
-  const locationText = [placemark.locality?.trim(), stateName, countryName].filter((part) => !!part).join(', ');
+  const locationText = [placemark.locality?.trim(), stateName, countryName]
+    .filter((part) => !!part)
+    .join(', ');
   return { locationText, stateName, countryName };
 }
 
@@ -79,7 +81,8 @@ export function checkPlace(place: PlaceNames): BanRefusal | undefined {
   if (!isStoreEdition) return undefined;
   if (place.locationText === '') return { kind: 'noLocation', message: NO_LOCATION_MESSAGE };
   if (isBannedState(place.stateName)) return { kind: 'banned', message: stateBanMessage(place.stateName) };
-  if (isBannedCountry(place.countryName)) return { kind: 'banned', message: countryBanMessage(place.countryName) };
+  if (isBannedCountry(place.countryName))
+    return { kind: 'banned', message: countryBanMessage(place.countryName) };
   return undefined;
 }
 

@@ -59,7 +59,10 @@ test('every endpoint of the stand-in speaks the records of the app operation wit
   const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
   for (const endpoint of [...signInEndpoints, ...lobbyEndpoints]) {
     const operation = byPath.get(endpoint.path);
-    expect({ path: endpoint.path, known: operation !== undefined }).toEqual({ path: endpoint.path, known: true });
+    expect({ path: endpoint.path, known: operation !== undefined }).toEqual({
+      path: endpoint.path,
+      known: true,
+    });
     expect(endpoint.request).toBe(operation!.request);
     expect(endpoint.reply).toBe(operation!.reply);
   }
@@ -83,11 +86,25 @@ test('registration and its codes, through the app client', async () => {
   expect(registered.status).toBe(1);
   const userId = String(registered.result!.user_id);
 
-  const resend = await client.sendOTPNew({ user_id: userId, mobile: '9012345678', type: '1', email: 'kavya.nair@example.com', verification_type: 'email', fcmToken: '' });
+  const resend = await client.sendOTPNew({
+    user_id: userId,
+    mobile: '9012345678',
+    type: '1',
+    email: 'kavya.nair@example.com',
+    verification_type: 'email',
+    fcmToken: '',
+  });
   expect(resend.status).toBe(1);
 
   const check = (type: string, otp: string) =>
-    client.otpRegisterVerifyNew({ otp, mobile: '9012345678', user_id: userId, type, email: 'kavya.nair@example.com', fcmToken: '' });
+    client.otpRegisterVerifyNew({
+      otp,
+      mobile: '9012345678',
+      user_id: userId,
+      type,
+      email: 'kavya.nair@example.com',
+      fcmToken: '',
+    });
   const mobile = await check('mobile', await codeSentTo('9012345678'));
   expect(mobile.result).toMatchObject({ mobile: 9012345678, mobile_verify: 1, email_verify: 0 });
   const email = await check('email', await codeSentTo('kavya.nair@example.com'));
@@ -95,9 +112,22 @@ test('registration and its codes, through the app client', async () => {
   expect(typeof email.result!.custom_user_token).toBe('string');
 
   // The account with nothing verified signs in with a code sent to its number.
-  const send = await client.sendOTPNew({ user_id: '1002', mobile: '9123456780', type: '1', verification_type: 'mobile', fcmToken: '' });
+  const send = await client.sendOTPNew({
+    user_id: '1002',
+    mobile: '9123456780',
+    type: '1',
+    verification_type: 'mobile',
+    fcmToken: '',
+  });
   expect(send.status).toBe(1);
-  const byCode = await client.validateMobileOtp({ otp: await codeSentTo('9123456780'), mobile: '9123456780', user_id: '1002', type: '', email: '', fcmToken: '' });
+  const byCode = await client.validateMobileOtp({
+    otp: await codeSentTo('9123456780'),
+    mobile: '9123456780',
+    user_id: '1002',
+    type: '',
+    email: '',
+    fcmToken: '',
+  });
   expect(byCode).toMatchObject({ status: 1, result: { user_id: 1002, mobile_verify: 1 } });
 });
 
@@ -105,15 +135,38 @@ test('the forgotten-password road, through the app client', async () => {
   const asked = await client.forgotPasswordNew({ user_id: '', email_or_mobile: '9123456780' });
   expect(asked).toMatchObject({ status: 1, result: { mobile: 1, user_id: 1002 } });
   expect((await client.sendForgotOTP({ user_id: '1002', fcmToken: '' })).status).toBe(1);
-  const verified = await client.verifyForgotMobileOtp({ otp: await codeSentTo('9123456780'), mobile: '9123456780', user_id: '1002', type: '', email: '', fcmToken: '' });
+  const verified = await client.verifyForgotMobileOtp({
+    otp: await codeSentTo('9123456780'),
+    mobile: '9123456780',
+    user_id: '1002',
+    type: '',
+    email: '',
+    fcmToken: '',
+  });
   expect(verified.status).toBe(1);
-  const changed = await client.changePasswordAfterForgot({ user_id: '1002', fcmToken: '', newpassword: 'Fresh@123' });
+  const changed = await client.changePasswordAfterForgot({
+    user_id: '1002',
+    fcmToken: '',
+    newpassword: 'Fresh@123',
+  });
   expect(changed.status).toBe(1);
-  expect((await client.userLogin({ email: '9123456780', password: 'Fresh@123', deviceId: '', fcmToken: '', type: 'mobile' })).status).toBe(1);
+  expect(
+    (
+      await client.userLogin({
+        email: '9123456780',
+        password: 'Fresh@123',
+        deviceId: '',
+        fcmToken: '',
+        type: 'mobile',
+      })
+    ).status,
+  ).toBe(1);
 });
 
 test('Google sign-in, mobile verification and the team name, through the app client', async () => {
-  const google = (await call(`${standin.url}/idp/token`, { body: { email: 'meera.iyer@example.com' } })).json();
+  const google = (
+    await call(`${standin.url}/idp/token`, { body: { email: 'meera.iyer@example.com' } })
+  ).json();
   const signedIn = await client.userLoginSocial({
     email: google.email,
     deviceId: '',
@@ -127,12 +180,29 @@ test('Google sign-in, mobile verification and the team name, through the app cli
   expect(signedIn.result).toMatchObject({ user_id: 1003, mobile_verify: 0 });
   session.authToken = signedIn.result!.custom_user_token;
 
-  const sent = await client.sendOTPNew({ user_id: '1003', mobile: '9012312312', type: '2', verification_type: 'mobile', otp: '' });
+  const sent = await client.sendOTPNew({
+    user_id: '1003',
+    mobile: '9012312312',
+    type: '2',
+    verification_type: 'mobile',
+    otp: '',
+  });
   expect(sent.status).toBe(1);
-  const verified = await client.verifyOtpNew({ user_id: '1003', mobile: '9012312312', type: 'mobile', otp: await codeSentTo('9012312312') });
+  const verified = await client.verifyOtpNew({
+    user_id: '1003',
+    mobile: '9012312312',
+    type: 'mobile',
+    otp: await codeSentTo('9012312312'),
+  });
   expect(verified.result).toMatchObject({ mobile: 9012312312, mobile_verify: 1 });
 
-  const team = await client.updateTeamName({ user_id: '1003', teamname: 'MEERA7', state: 'Karnataka', user_refer_code: '', is_state_update: true });
+  const team = await client.updateTeamName({
+    user_id: '1003',
+    teamname: 'MEERA7',
+    state: 'Karnataka',
+    user_refer_code: '',
+    is_state_update: true,
+  });
   expect(team.status).toBe(1);
   const banners = await client.getBannerList({ user_id: '1003', sport_key: 'CRICKET', fcmToken: '' });
   expect(banners).toMatchObject({ team: 'MEERA7', state: 'Karnataka' });
@@ -150,17 +220,33 @@ test('home loads, e-mail change and password change of a signed-in user, through
   }
 
   const balance = await client.getUserBalance(general({}));
-  expect(balance.result?.[0]).toMatchObject({ total: '850.50', balance: '500', winning: '250.50', bonus: '100', gst_bonus: '40', kyc_verified: 1 });
+  expect(balance.result?.[0]).toMatchObject({
+    total: '850.50',
+    balance: '500',
+    winning: '250.50',
+    bonus: '100',
+    gst_bonus: '40',
+    kyc_verified: 1,
+  });
 
   const verify = await client.allVerify(general({}));
-  expect(verify.result).toMatchObject({ email_verify: 1, mobile_verify: 1, pan_verify: 1, bank_verify: 1, aadhar_verify: 1, pan_data: { pan_number: 'ABCPV1234K' } });
+  expect(verify.result).toMatchObject({
+    email_verify: 1,
+    mobile_verify: 1,
+    pan_verify: 1,
+    bank_verify: 1,
+    aadhar_verify: 1,
+    pan_data: { pan_number: 'ABCPV1234K' },
+  });
 
   expect((await client.verifyEmailStatus(general({ email: 'asha.new@example.com' }))).status).toBe(1);
   const emailCode = await codeSentTo('asha.new@example.com');
   const email = await client.verifyEmailOtp(general({ email: 'asha.new@example.com', otp: emailCode }));
   expect(email.result).toMatchObject({ email: 'asha.new@example.com', email_verify: 1 });
 
-  expect((await client.changePassword(general({ oldpassword: 'Asha@2024', newpassword: 'Newer@123' }))).status).toBe(1);
+  expect(
+    (await client.changePassword(general({ oldpassword: 'Asha@2024', newpassword: 'Newer@123' }))).status,
+  ).toBe(1);
 });
 
 test('the join flow, through the app client', async () => {
@@ -176,11 +262,24 @@ test('the join flow, through the app client', async () => {
     fantasy_type_id: '0',
   });
 
-  const usable = await client.getUsableBalance({ ...join('10107'), matchkey: undefined, multiple_contest: undefined, fantasy_type_id: undefined });
-  expect(usable.result?.[0]).toMatchObject({ usablebalance: '5', usertotalbalance: '750.50', is_gstbonus: 1, wallet_gstbonus: '40' });
+  const usable = await client.getUsableBalance({
+    ...join('10107'),
+    matchkey: undefined,
+    multiple_contest: undefined,
+    fantasy_type_id: undefined,
+  });
+  expect(usable.result?.[0]).toMatchObject({
+    usablebalance: '5',
+    usertotalbalance: '750.50',
+    is_gstbonus: 1,
+    wallet_gstbonus: '40',
+  });
 
   const joined = await client.joinChallenge(join('10107'));
-  expect(joined).toMatchObject({ status: 1, result: [{ status: true, isjoined: 1, refercode: expect.any(String) }] });
+  expect(joined).toMatchObject({
+    status: 1,
+    result: [{ status: true, isjoined: 1, refercode: expect.any(String) }],
+  });
 
   const full = await client.joinChallenge(join('10102'));
   expect(full).toMatchObject({ status: 0, new_challenge_id: 10103 });
@@ -194,7 +293,10 @@ test('the join flow, through the app client', async () => {
 describe('failures the app must survive', () => {
   test('an unknown token fails the call with HTTP 400', async () => {
     session.authToken = 'not-a-token';
-    await expect(client.getUserBalance({ user_id: '1001', fcmToken: '' })).rejects.toMatchObject({ kind: 'http', status: 400 });
+    await expect(client.getUserBalance({ user_id: '1001', fcmToken: '' })).rejects.toMatchObject({
+      kind: 'http',
+      status: 400,
+    });
   });
 
   test.each([
@@ -204,7 +306,13 @@ describe('failures the app must survive', () => {
     ['http500', 'http'],
   ])('a %s reply fails the call as %s', async (mode, kind) => {
     await call(`${standin.url}/__test/fail`, { body: { path: 'login-new', mode } });
-    const attempt = client.userLogin({ email: 'asha.verma@example.com', password: 'Asha@2024', deviceId: '', fcmToken: '', type: 'email' });
+    const attempt = client.userLogin({
+      email: 'asha.verma@example.com',
+      password: 'Asha@2024',
+      deviceId: '',
+      fcmToken: '',
+      type: 'email',
+    });
     await expect(attempt).rejects.toBeInstanceOf(ServiceError);
     await expect(attempt).rejects.toMatchObject({ kind });
   });

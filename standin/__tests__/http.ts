@@ -16,7 +16,13 @@ export interface Answer {
 /** One plain HTTP exchange with the stand-in on loopback; `timeoutMs` aborts a call that gets no answer. */
 export function call(
   url: string,
-  options: { method?: string; body?: unknown; raw?: string; headers?: Record<string, string>; timeoutMs?: number } = {},
+  options: {
+    method?: string;
+    body?: unknown;
+    raw?: string;
+    headers?: Record<string, string>;
+    timeoutMs?: number;
+  } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
@@ -24,7 +30,10 @@ export function call(
       url,
       {
         method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
-        headers: { ...(payload === undefined ? {} : { 'content-type': 'application/json' }), ...(options.headers ?? {}) },
+        headers: {
+          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+          ...(options.headers ?? {}),
+        },
         timeout: options.timeoutMs ?? 10_000,
       },
       (res) => {
@@ -32,8 +41,12 @@ export function call(
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          // eslint-disable-next-line @typescript-eslint/no-unsafe-return
-          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, json: () => JSON.parse(text) });
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            text,
+            json: () => JSON.parse(text) as unknown,
+          });
         });
       },
     );
@@ -55,7 +68,10 @@ export async function standinForTests(options: StandinOptions = {}): Promise<Sta
 }
 
 export function api(standin: Standin, endpoint: string, body: unknown, token?: string): Promise<Answer> {
-  return call(`${standin.url}/api/auth/${endpoint}`, { body, headers: token ? { authorization: token } : {} });
+  return call(`${standin.url}/api/auth/${endpoint}`, {
+    body,
+    headers: token ? { authorization: token } : {},
+  });
 }
 
 /** Signs a demo user in with the password and returns the token. */

@@ -21,8 +21,20 @@ const ASHA = { email: 'asha.verma@example.com', password: 'Asha@2024' };
 const SIGNED_IN = [
   ['get-banners', { user_id: '1001', sport_key: 'CRICKET', fcmToken: '' }],
   ['mybalance', { user_id: '1001', fcmToken: '' }],
-  ['myusablebalance', { user_id: '1001', challengeid: '10101', fantasy_type: '0', slotes_id: '0', teamid: '5001,' }],
-  ['joinleague-v2', { user_id: '1001', challengeid: '10101', teamid: '5001,', matchkey: 'CRICKET_101', multiple_contest: '0' }],
+  [
+    'myusablebalance',
+    { user_id: '1001', challengeid: '10101', fantasy_type: '0', slotes_id: '0', teamid: '5001,' },
+  ],
+  [
+    'joinleague-v2',
+    {
+      user_id: '1001',
+      challengeid: '10101',
+      teamid: '5001,',
+      matchkey: 'CRICKET_101',
+      multiple_contest: '0',
+    },
+  ],
   ['all-verify', { user_id: '1001' }],
   ['change-password', { user_id: '1001', oldpassword: 'x', newpassword: 'y' }],
   ['edit-email', { user_id: '1001', email: 'asha.new@example.com' }],
@@ -39,13 +51,16 @@ describe('the stand-in outside test mode', () => {
   afterAll(() => standin.close());
 
   describe('sign-in tokens', () => {
-    test.each(SIGNED_IN)('%s answers a missing or unknown token with the sign-out answer', async (endpoint, body) => {
-      for (const token of [undefined, 'not-a-token']) {
-        const answer = await api(standin, endpoint, body, token);
-        expect(answer.status).toBe(400);
-        expect(answer.json()).toEqual({ status: 0, message: expect.any(String) });
-      }
-    });
+    test.each(SIGNED_IN)(
+      '%s answers a missing or unknown token with the sign-out answer',
+      async (endpoint, body) => {
+        for (const token of [undefined, 'not-a-token']) {
+          const answer = await api(standin, endpoint, body, token);
+          expect(answer.status).toBe(400);
+          expect(answer.json()).toEqual({ status: 0, message: expect.any(String) });
+        }
+      },
+    );
 
     test('a token from a sign-in is accepted, and every sign-in gets a token of its own', async () => {
       const first = await signIn(standin, ASHA.email, ASHA.password);
@@ -54,7 +69,10 @@ describe('the stand-in outside test mode', () => {
       for (const token of [first, second]) {
         const answer = await api(standin, 'mybalance', { user_id: '1001', fcmToken: '' }, token);
         expect(answer.status).toBe(200);
-        expect(answer.json()).toMatchObject({ status: 1, result: [{ total: '850.50', balance: '500', winning: '250.50', bonus: '100' }] });
+        expect(answer.json()).toMatchObject({
+          status: 1,
+          result: [{ total: '850.50', balance: '500', winning: '250.50', bonus: '100' }],
+        });
       }
     });
 
@@ -66,9 +84,16 @@ describe('the stand-in outside test mode', () => {
     });
 
     test('sign-in endpoints need no token and refuse with status 0', async () => {
-      const answer = await api(standin, 'login-new', { email: ASHA.email, password: 'wrong-one', type: 'email' });
+      const answer = await api(standin, 'login-new', {
+        email: ASHA.email,
+        password: 'wrong-one',
+        type: 'email',
+      });
       expect(answer.status).toBe(200);
-      expect(answer.json()).toMatchObject({ status: 0, message: 'Invalid mobile number/e-mail or password.' });
+      expect(answer.json()).toMatchObject({
+        status: 0,
+        message: 'Invalid mobile number/e-mail or password.',
+      });
       expect(answer.json().result).toBeNull();
     });
   });
@@ -92,7 +117,10 @@ describe('the stand-in outside test mode', () => {
       ['a JSON array', '[]'],
       ['a text where the record has a text field', '{"email": 9876543210, "password": "x"}'],
     ])('%s is 422, never the 400 that would sign the app out', async (_name, raw) => {
-      const answer = await call(`${standin.url}/api/auth/login-new`, { raw, headers: { 'content-type': 'application/json' } });
+      const answer = await call(`${standin.url}/api/auth/login-new`, {
+        raw,
+        headers: { 'content-type': 'application/json' },
+      });
       expect(answer.status).toBe(422);
     });
   });
@@ -108,7 +136,10 @@ describe('the stand-in outside test mode', () => {
 
   test('a failure set up by hand is not possible either: login still answers', async () => {
     await call(`${standin.url}/__test/fail`, { body: { path: 'login-new', mode: 'http500' } });
-    expect((await api(standin, 'login-new', { email: ASHA.email, password: ASHA.password, type: 'email' })).json().status).toBe(1);
+    expect(
+      (await api(standin, 'login-new', { email: ASHA.email, password: ASHA.password, type: 'email' })).json()
+        .status,
+    ).toBe(1);
   });
 
   describe('pages, address and places', () => {
@@ -144,7 +175,9 @@ describe('the stand-in outside test mode', () => {
 
     test('reverse geocoding answers Mumbai and refuses coordinates that are not coordinates', async () => {
       const answer = await call(`${standin.url}/geo/reverse?lat=19.07&lon=72.87`);
-      expect(answer.json()).toEqual([{ locality: 'Mumbai', administrativeArea: 'Maharashtra', country: 'India' }]);
+      expect(answer.json()).toEqual([
+        { locality: 'Mumbai', administrativeArea: 'Maharashtra', country: 'India' },
+      ]);
       for (const query of ['lat=19', 'lat=abc&lon=1', 'lat=91&lon=0', '']) {
         expect((await call(`${standin.url}/geo/reverse?${query}`)).status).toBe(422);
       }
@@ -157,9 +190,13 @@ describe('the stand-in outside test mode', () => {
     expect(answer.text).toMatch(/web build is missing/);
   });
 
-  test('the live feed takes a connection from the app\'s feed client', async () => {
+  test("the live feed takes a connection from the app's feed client", async () => {
     // The app's client speaks the older protocol, which the feed server must still accept.
-    const socket = connectFeed(standin.liveFeedUrl, { transports: ['websocket'], path: '/socket.io', reconnection: false });
+    const socket = connectFeed(standin.liveFeedUrl, {
+      transports: ['websocket'],
+      path: '/socket.io',
+      reconnection: false,
+    });
     try {
       await new Promise<void>((resolve, reject) => {
         socket.on('connect', () => resolve());
@@ -206,7 +243,8 @@ describe('test mode', () => {
     await call(`${standin.url}/__test/reset`, { body: {} });
   });
 
-  const login = () => api(standin, 'login-new', { email: ASHA.email, password: ASHA.password, type: 'email' });
+  const login = () =>
+    api(standin, 'login-new', { email: ASHA.email, password: ASHA.password, type: 'email' });
 
   test.each([
     ['http500', 500, (text: string) => expect(JSON.parse(text).status).toBe(0)],
@@ -215,7 +253,9 @@ describe('test mode', () => {
     ['malformed', 200, (text: string) => expect(JSON.parse(text).status).toBe('1')],
     ['array', 200, (text: string) => expect(Array.isArray(JSON.parse(text))).toBe(true)],
   ])('mode %s fails the next call only', async (mode, status, check) => {
-    expect((await call(`${standin.url}/__test/fail`, { body: { path: 'login-new', mode } })).status).toBe(200);
+    expect((await call(`${standin.url}/__test/fail`, { body: { path: 'login-new', mode } })).status).toBe(
+      200,
+    );
     const failed = await login();
     expect(failed.status).toBe(status);
     check(failed.text);
@@ -226,16 +266,20 @@ describe('test mode', () => {
     await call(`${standin.url}/__test/fail`, { body: { path: 'mybalance', mode: 'http500', times: 2 } });
     const token = await signIn(standin, ASHA.email, ASHA.password);
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await api(standin, 'mybalance', { user_id: '1001' }, token)).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await api(standin, 'mybalance', { user_id: '1001' }, token)).status);
     expect(statuses).toEqual([500, 500, 200]);
   });
 
   test('a time-out holds the reply; the caller gives up and the stand-in goes on', async () => {
     await call(`${standin.url}/__test/fail`, { body: { path: 'login-new', mode: 'timeout' } });
     const started = Date.now();
-    await expect(call(`${standin.url}/api/auth/login-new`, { body: { email: ASHA.email, password: ASHA.password }, timeoutMs: 500 })).rejects.toThrow(
-      /no answer in time/,
-    );
+    await expect(
+      call(`${standin.url}/api/auth/login-new`, {
+        body: { email: ASHA.email, password: ASHA.password },
+        timeoutMs: 500,
+      }),
+    ).rejects.toThrow(/no answer in time/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(450);
     expect((await login()).json().status).toBe(1);
   });
@@ -255,7 +299,9 @@ describe('test mode', () => {
     expect((await call(`${standin.url}/__test/geo`, { body: { placemarks: assam } })).status).toBe(200);
     expect((await call(`${standin.url}/geo/reverse?lat=26.1&lon=91.7`)).json()).toEqual(assam);
     expect((await call(`${standin.url}/geo/reverse?lat=26.1&lon=91.7`)).json()[0].locality).toBe('Mumbai');
-    expect((await call(`${standin.url}/__test/geo`, { body: { placemarks: [{ locality: 1 }] } })).status).toBe(422);
+    expect(
+      (await call(`${standin.url}/__test/geo`, { body: { placemarks: [{ locality: 1 }] } })).status,
+    ).toBe(422);
   });
 
   test('reset brings the seed back and ends every sign-in', async () => {
@@ -263,22 +309,37 @@ describe('test mode', () => {
     const join = await api(
       standin,
       'joinleague-v2',
-      { user_id: '1001', challengeid: '10101', teamid: '5001,', matchkey: 'CRICKET_101', multiple_contest: '0', fantasy_type: '0', slotes_id: '0', fantasy_type_id: '0' },
+      {
+        user_id: '1001',
+        challengeid: '10101',
+        teamid: '5001,',
+        matchkey: 'CRICKET_101',
+        multiple_contest: '0',
+        fantasy_type: '0',
+        slotes_id: '0',
+        fantasy_type_id: '0',
+      },
       token,
     );
     expect(join.json().status).toBe(1);
-    expect((await api(standin, 'mybalance', { user_id: '1001' }, token)).json().result[0].balance).toBe('453.45');
+    expect((await api(standin, 'mybalance', { user_id: '1001' }, token)).json().result[0].balance).toBe(
+      '453.45',
+    );
 
     await call(`${standin.url}/__test/reset`, { body: {} });
 
     expect((await api(standin, 'mybalance', { user_id: '1001' }, token)).status).toBe(400);
     const again = await signIn(standin, ASHA.email, ASHA.password);
-    expect((await api(standin, 'mybalance', { user_id: '1001' }, again)).json().result[0].balance).toBe('500');
+    expect((await api(standin, 'mybalance', { user_id: '1001' }, again)).json().result[0].balance).toBe(
+      '500',
+    );
   });
 
   test('the last code sent to a number or address can be read back, and only then', async () => {
     expect((await call(`${standin.url}/__test/otp?to=9876543210`)).status).toBe(404);
     await api(standin, 'forget-password-new', { email_or_mobile: '9876543210' });
-    expect((await call(`${standin.url}/__test/otp?to=9876543210`)).json()).toEqual({ otp: expect.stringMatching(/^\d{6}$/) });
+    expect((await call(`${standin.url}/__test/otp?to=9876543210`)).json()).toEqual({
+      otp: expect.stringMatching(/^\d{6}$/),
+    });
   });
 });

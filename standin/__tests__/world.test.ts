@@ -16,15 +16,22 @@ function rupees(wallet: Wallet): Record<keyof Wallet, string> {
   };
 }
 
-function setup(): { world: World; asha: User; contest: (slot: string, n: number) => Contest; teamOf: (slot: string) => number[] } {
+function setup(): {
+  world: World;
+  asha: User;
+  contest: (slot: string, n: number) => Contest;
+  teamOf: (slot: string) => number[];
+} {
   const world = new World(quiet);
   const asha = world.user(ASHA)!;
-  const matchId = (slot: string) => world.matches.find((m) => m.sportKey === 'CRICKET' && m.slot === slot)!.id;
+  const matchId = (slot: string) =>
+    world.matches.find((m) => m.sportKey === 'CRICKET' && m.slot === slot)!.id;
   return {
     world,
     asha,
     contest: (slot, n) => world.contest(matchId(slot) * 100 + n)!,
-    teamOf: (slot) => world.teamsOf(ASHA, world.matches.find((m) => m.id === matchId(slot))!.key).map((t) => t.id),
+    teamOf: (slot) =>
+      world.teamsOf(ASHA, world.matches.find((m) => m.id === matchId(slot))!.key).map((t) => t.id),
   };
 }
 
@@ -90,8 +97,18 @@ describe('joining a contest', () => {
     expect(world.join(asha, mega, teams, 0).kind).toBe('joined');
 
     // 2 x 49 = 98: 2 x 2.45 from the bonus, 93.10 from the deposit.
-    expect(rupees(asha.wallet)).toEqual({ balance: '406.90', winning: '250.50', bonus: '95.10', gstBonus: '40' });
-    expect(world.entriesOf(ASHA, mega.id).map((e) => e.teamId).sort()).toEqual([...teams].sort());
+    expect(rupees(asha.wallet)).toEqual({
+      balance: '406.90',
+      winning: '250.50',
+      bonus: '95.10',
+      gstBonus: '40',
+    });
+    expect(
+      world
+        .entriesOf(ASHA, mega.id)
+        .map((e) => e.teamId)
+        .sort(),
+    ).toEqual([...teams].sort());
   });
 
   test('a join the buckets cannot pay changes nothing', () => {
@@ -125,7 +142,10 @@ describe('joining a contest', () => {
 
   test('a full contest without an open twin names no replacement', () => {
     const { world, asha, contest, teamOf } = setup();
-    expect(world.join(asha, contest('U1', 5), teamOf('U1'), 0)).toEqual({ kind: 'full', replacement: undefined });
+    expect(world.join(asha, contest('U1', 5), teamOf('U1'), 0)).toEqual({
+      kind: 'full',
+      replacement: undefined,
+    });
   });
 
   test('the last spot fills the contest and the next join is told it is full', () => {
@@ -141,14 +161,33 @@ describe('joining a contest', () => {
   });
 
   test.each([
-    { name: 'the same team twice in one contest', slot: 'U1', n: 1, teams: 'mine', twice: true, message: /already joined/ },
-    { name: 'a single-entry contest with two teams', slot: 'U2', n: 11, teams: 'mine', twice: false, message: /only one team/ },
+    {
+      name: 'the same team twice in one contest',
+      slot: 'U1',
+      n: 1,
+      teams: 'mine',
+      twice: true,
+      message: /already joined/,
+    },
+    {
+      name: 'a single-entry contest with two teams',
+      slot: 'U2',
+      n: 11,
+      teams: 'mine',
+      twice: false,
+      message: /only one team/,
+    },
     { name: "someone else's team", slot: 'U1', n: 1, teams: 'ravi', twice: false, message: /your teams/ },
     { name: 'no team at all', slot: 'U1', n: 1, teams: 'none', twice: false, message: /choose a team/ },
   ])('refuses $name', ({ slot, n, teams, twice, message }) => {
     const { world, asha, contest, teamOf } = setup();
     const target = contest(slot, n);
-    const ids = teams === 'mine' ? teamOf(slot) : teams === 'ravi' ? world.teamsOf(1002, target.matchKey).map((t) => t.id) : [];
+    const ids =
+      teams === 'mine'
+        ? teamOf(slot)
+        : teams === 'ravi'
+          ? world.teamsOf(1002, target.matchKey).map((t) => t.id)
+          : [];
     if (twice) expect(world.join(asha, target, ids, 0).kind).toBe('joined');
     const wallet = { ...asha.wallet };
 
@@ -161,7 +200,10 @@ describe('joining a contest', () => {
 
   test('a live match takes no more entries', () => {
     const { world, asha, contest, teamOf } = setup();
-    expect(world.join(asha, contest('L1', 1), teamOf('L1'), 0)).toEqual({ kind: 'refused', message: expect.stringMatching(/started/) });
+    expect(world.join(asha, contest('L1', 1), teamOf('L1'), 0)).toEqual({
+      kind: 'refused',
+      message: expect.stringMatching(/started/),
+    });
   });
 });
 
@@ -185,7 +227,11 @@ describe('reset', () => {
   test('restores balances, contests, entries and users, and forgets sign-ins and codes', () => {
     const { world, asha, contest, teamOf } = setup();
     const mega = contest('U1', 1);
-    const seeded = { wallet: { ...asha.wallet }, joined: mega.joinedUsers, entries: world.entriesOf(ASHA).length };
+    const seeded = {
+      wallet: { ...asha.wallet },
+      joined: mega.joinedUsers,
+      entries: world.entriesOf(ASHA).length,
+    };
     const token = world.signIn(asha);
     world.join(asha, mega, teamOf('U1'), 0);
     asha.team = 'CHANGED';
@@ -238,7 +284,12 @@ describe('one-time codes', () => {
     world.sendOtp('9876543210', 'register', ASHA);
     const code = world.lastOtp('9876543210')!;
     const wrong = code === '000000' ? '111111' : '000000';
-    expect([1, 2, 3, 4].map(() => world.checkOtp('9876543210', ['register'], ASHA, wrong))).toEqual(['wrong', 'wrong', 'wrong', 'wrong']);
+    expect([1, 2, 3, 4].map(() => world.checkOtp('9876543210', ['register'], ASHA, wrong))).toEqual([
+      'wrong',
+      'wrong',
+      'wrong',
+      'wrong',
+    ]);
     expect(world.checkOtp('9876543210', ['register'], ASHA, wrong)).toBe('locked');
     expect(world.checkOtp('9876543210', ['register'], ASHA, code)).toBe('none');
   });

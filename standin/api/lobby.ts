@@ -1,8 +1,20 @@
 import { GeneralRequest } from '../../src/service/wire/common';
 import { BannerListResponse, type BannerListItem, type Matches } from '../../src/service/wire/match';
-import { BalanceResponse, JoinContestRequest, JoinContestResponse, MyBalanceResponse } from '../../src/service/wire/balance';
+import {
+  BalanceResponse,
+  JoinContestRequest,
+  JoinContestResponse,
+  MyBalanceResponse,
+} from '../../src/service/wire/balance';
 import { AllVerifyResponse } from '../../src/service/wire/verification';
-import { allVerifyItem, matchDetails, mediaUrl, myBalanceItem, serviceTime, usableBalanceItem } from '../replies';
+import {
+  allVerifyItem,
+  matchDetails,
+  mediaUrl,
+  myBalanceItem,
+  serviceTime,
+  usableBalanceItem,
+} from '../replies';
 import { APP_SETTINGS, BANNERS, SPORTS } from '../world/seed';
 import type { Contest } from '../world/types';
 import type { World } from '../world/World';
@@ -89,7 +101,17 @@ export const lobbyEndpoints: Endpoint[] = [
       visible_sports: SPORTS.map((s) => ({ sport_name: s.name, sport_key: s.key })),
       result: banners,
       is_series_matches_slides: slideMatches.length > 0 ? 1 : 0,
-      slide: slideMatches.length > 0 ? [{ series_name: sport.series, series_id: upcoming[0]!.seriesId, is_leaderboard: 1, matches: slideMatches }] : [],
+      slide:
+        slideMatches.length > 0
+          ? [
+              {
+                series_name: sport.series,
+                series_id: upcoming[0]!.seriesId,
+                is_leaderboard: 1,
+                matches: slideMatches,
+              },
+            ]
+          : [],
       gst_bonus: 0,
     };
   }),
@@ -121,13 +143,30 @@ export const lobbyEndpoints: Endpoint[] = [
     JoinContestResponse,
     ({ body, world, me }) => {
       const contest = contestOf(world, body.challengeid);
-      if (!contest) return { status: 2, new_challenge_id: 0, message: 'This contest is no longer available.', result: [] };
+      if (!contest)
+        return {
+          status: 2,
+          new_challenge_id: 0,
+          message: 'This contest is no longer available.',
+          result: [],
+        };
       const matchKey = field(body.matchkey);
       if (matchKey && matchKey !== contest.matchKey) {
-        return { status: 2, new_challenge_id: 0, message: 'This contest does not belong to that match.', result: [] };
+        return {
+          status: 2,
+          new_challenge_id: 0,
+          message: 'This contest does not belong to that match.',
+          result: [],
+        };
       }
       const ids = teamIds(body.teamid);
-      if (!ids) return { status: 2, new_challenge_id: 0, message: 'Please choose one of your teams for this match.', result: [] };
+      if (!ids)
+        return {
+          status: 2,
+          new_challenge_id: 0,
+          message: 'Please choose one of your teams for this match.',
+          result: [],
+        };
       const similar = /^\d+$/.test(field(body.multiple_contest)) ? Number(field(body.multiple_contest)) : 0;
       const outcome = world.join(me, contest, ids, similar);
       switch (outcome.kind) {
@@ -136,7 +175,14 @@ export const lobbyEndpoints: Endpoint[] = [
             status: 1,
             new_challenge_id: 0,
             message: 'Contest joined successfully.',
-            result: [{ status: true, join_message: 'You have joined the contest.', refercode: contest.inviteCode, isjoined: 1 }],
+            result: [
+              {
+                status: true,
+                join_message: 'You have joined the contest.',
+                refercode: contest.inviteCode,
+                isjoined: 1,
+              },
+            ],
           };
         case 'full':
           return {

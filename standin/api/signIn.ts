@@ -63,11 +63,17 @@ export const signInEndpoints: Endpoint[] = [
     if (!id) return { status: 0, message: 'Please enter your mobile number or e-mail.' };
     if (!password) return { status: 0, message: 'Please enter your password.' };
     const mobile = body.type === 'email' ? undefined : normaliseMobile(id);
-    const user = mobile ? world.userByMobile(mobile) : body.type === 'mobile' ? undefined : world.userByEmail(id);
+    const user = mobile
+      ? world.userByMobile(mobile)
+      : body.type === 'mobile'
+        ? undefined
+        : world.userByEmail(id);
     const ok = checkPassword(password, user?.password ?? decoyHash()) && user?.password !== undefined;
     if (!user || !ok) return { status: 0, message: WRONG_LOGIN };
     const verified = user.verify.mobile === 1 && user.verify.email === 1;
-    const message = verified ? 'Login successful.' : 'Please verify your mobile number and e-mail address to sign in.';
+    const message = verified
+      ? 'Login successful.'
+      : 'Please verify your mobile number and e-mail address to sign in.';
     return { status: 1, isMobile: mobile ? 1 : 0, message, result: loginData(user, world.signIn(user)) };
   }),
 
@@ -108,7 +114,8 @@ export const signInEndpoints: Endpoint[] = [
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
-    if (world.userByMobile(mobile)) return { status: 0, message: 'This mobile number is already registered.' };
+    if (world.userByMobile(mobile))
+      return { status: 0, message: 'This mobile number is already registered.' };
     if (world.userByEmail(email)) return { status: 0, message: 'This e-mail address is already registered.' };
     const referrer = referCode ? world.userByReferCode(referCode) : undefined;
     if (referCode && !referrer) return { status: 0, message: 'This refer code is not valid.' };
@@ -141,13 +148,17 @@ export const signInEndpoints: Endpoint[] = [
       if (!signedInUser) throw new SignOutNeeded();
       const me = signedInUser;
       const claimed = field(body.user_id);
-      if (claimed && claimed !== String(me.id)) return { status: 0, message: 'This request does not match the signed-in user.' };
-      if (channel !== 'mobile') return { status: 0, message: 'Please use the e-mail step to change your e-mail.' };
+      if (claimed && claimed !== String(me.id))
+        return { status: 0, message: 'This request does not match the signed-in user.' };
+      if (channel !== 'mobile')
+        return { status: 0, message: 'Please use the e-mail step to change your e-mail.' };
       const mobile = field(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, message: 'Enter a valid mobile number.' };
       const owner = world.userByMobile(mobile);
-      if (owner && owner.id !== me.id) return { status: 0, message: 'This mobile number is registered with another account.' };
-      if (me.mobile === mobile && me.verify.mobile === 1) return { status: 0, message: 'This mobile number is already verified.' };
+      if (owner && owner.id !== me.id)
+        return { status: 0, message: 'This mobile number is registered with another account.' };
+      if (me.mobile === mobile && me.verify.mobile === 1)
+        return { status: 0, message: 'This mobile number is already verified.' };
       world.sendOtp(mobile, 'verify-mobile', me.id);
       return { status: 1, message: 'OTP sent to your mobile number.' };
     }
@@ -159,13 +170,28 @@ export const signInEndpoints: Endpoint[] = [
     if (!to) return { status: 0, message: 'There is no mobile number on this account.' };
     const given = channel === 'mobile' ? field(body.mobile) : normaliseEmail(field(body.email));
     if (given && given !== to) {
-      return { status: 0, message: channel === 'mobile' ? 'This mobile number does not match your account.' : 'This e-mail does not match your account.' };
+      return {
+        status: 0,
+        message:
+          channel === 'mobile'
+            ? 'This mobile number does not match your account.'
+            : 'This e-mail does not match your account.',
+      };
     }
     if (user.verify[channel] === 1) {
-      return { status: 0, message: channel === 'mobile' ? 'Your mobile number is already verified.' : 'Your e-mail is already verified.' };
+      return {
+        status: 0,
+        message:
+          channel === 'mobile'
+            ? 'Your mobile number is already verified.'
+            : 'Your e-mail is already verified.',
+      };
     }
     world.sendOtp(to, 'register', user.id);
-    return { status: 1, message: channel === 'mobile' ? 'OTP sent to your mobile number.' : 'OTP sent to your e-mail.' };
+    return {
+      status: 1,
+      message: channel === 'mobile' ? 'OTP sent to your mobile number.' : 'OTP sent to your e-mail.',
+    };
   }),
 
   signedIn('verify_otp_new', GeneralRequest, LoginResponse, ({ body, world, me, token }) => {
@@ -174,7 +200,8 @@ export const signInEndpoints: Endpoint[] = [
     const check = world.checkOtp(mobile, ['verify-mobile'], me.id, field(body.otp));
     if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
     const owner = world.userByMobile(mobile);
-    if (owner && owner.id !== me.id) return { status: 0, message: 'This mobile number is registered with another account.' };
+    if (owner && owner.id !== me.id)
+      return { status: 0, message: 'This mobile number is registered with another account.' };
     me.mobile = mobile;
     me.verify.mobile = 1;
     return { status: 1, message: 'Mobile number verified successfully.', result: loginData(me, token) };
@@ -184,8 +211,10 @@ export const signInEndpoints: Endpoint[] = [
     const email = field(body.email);
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const owner = world.userByEmail(email);
-    if (owner && owner.id !== me.id) return { status: 0, message: 'This e-mail address is registered with another account.' };
-    if (owner && me.verify.email === 1) return { status: 0, message: 'This e-mail address is already verified.' };
+    if (owner && owner.id !== me.id)
+      return { status: 0, message: 'This e-mail address is registered with another account.' };
+    if (owner && me.verify.email === 1)
+      return { status: 0, message: 'This e-mail address is already verified.' };
     world.sendOtp(normaliseEmail(email), 'verify-email', me.id);
     return { status: 1, message: 'OTP sent to your e-mail.' };
   }),
@@ -196,7 +225,8 @@ export const signInEndpoints: Endpoint[] = [
     const check = world.checkOtp(normaliseEmail(email), ['verify-email'], me.id, field(body.otp));
     if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
     const owner = world.userByEmail(email);
-    if (owner && owner.id !== me.id) return { status: 0, message: 'This e-mail address is registered with another account.' };
+    if (owner && owner.id !== me.id)
+      return { status: 0, message: 'This e-mail address is registered with another account.' };
     me.email = email;
     me.verify.email = 1;
     return { status: 1, message: 'E-mail verified successfully.', result: loginData(me, token) };
@@ -213,7 +243,8 @@ export const signInEndpoints: Endpoint[] = [
     user.verify[channel] = 1;
     return {
       status: 1,
-      message: channel === 'mobile' ? 'Mobile number verified successfully.' : 'E-mail verified successfully.',
+      message:
+        channel === 'mobile' ? 'Mobile number verified successfully.' : 'E-mail verified successfully.',
       result: loginData(user, world.signIn(user)),
     };
   }),
@@ -221,7 +252,8 @@ export const signInEndpoints: Endpoint[] = [
   open('verify-otp-login', OtpRequest, LoginResponse, ({ body, world }) => {
     const mobile = normaliseMobile(field(body.mobile));
     const user = world.userByIdText(body.user_id) ?? (mobile ? world.userByMobile(mobile) : undefined);
-    if (!user || !user.mobile || (mobile && mobile !== user.mobile)) return { status: 0, message: 'Account not found.' };
+    if (!user || !user.mobile || (mobile && mobile !== user.mobile))
+      return { status: 0, message: 'Account not found.' };
     const check = world.checkOtp(user.mobile, ['register'], user.id, field(body.otp));
     if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
     user.verify.mobile = 1;
@@ -237,12 +269,22 @@ export const signInEndpoints: Endpoint[] = [
       if (!user) return { status: 0, message: NO_ACCOUNT };
       world.startReset(user);
       world.sendOtp(mobile, 'reset', user.id);
-      return { status: 1, message: 'OTP sent to your registered mobile number.', result: { mobile: 1, user_id: user.id } };
+      return {
+        status: 1,
+        message: 'OTP sent to your registered mobile number.',
+        result: { mobile: 1, user_id: user.id },
+      };
     }
     const user = EMAIL.test(id) ? world.userByEmail(id) : undefined;
     if (!user) return { status: 0, message: NO_ACCOUNT };
-    world.note(`Password reset asked for ${maskDestination(normaliseEmail(id))}: the stand-in sends no e-mail.`);
-    return { status: 1, message: 'We have sent password reset instructions to your e-mail.', result: { mobile: 0 } };
+    world.note(
+      `Password reset asked for ${maskDestination(normaliseEmail(id))}: the stand-in sends no e-mail.`,
+    );
+    return {
+      status: 1,
+      message: 'We have sent password reset instructions to your e-mail.',
+      result: { mobile: 0 },
+    };
   }),
 
   open('resend-password-new', GeneralRequest, GeneralResponse, ({ body, world }) => {
@@ -259,11 +301,16 @@ export const signInEndpoints: Endpoint[] = [
     const user = world.userByIdText(body.user_id);
     if (!user || !user.mobile) return { status: 0, message: 'Please start the password reset again.' };
     const given = field(body.mobile);
-    if (given && normaliseMobile(given) !== user.mobile) return { status: 0, message: 'This mobile number does not match your account.' };
+    if (given && normaliseMobile(given) !== user.mobile)
+      return { status: 0, message: 'This mobile number does not match your account.' };
     const check = world.checkOtp(user.mobile, ['reset'], user.id, field(body.otp));
     if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
     world.grantReset(user);
-    return { status: 1, message: 'OTP verified. Please set your new password.', result: { user_id: user.id } };
+    return {
+      status: 1,
+      message: 'OTP verified. Please set your new password.',
+      result: { user_id: user.id },
+    };
   }),
 
   // Reached without a sign-in, so it sets a password only right after a verified reset code.
@@ -273,7 +320,10 @@ export const signInEndpoints: Endpoint[] = [
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
     if (!user || !world.takeResetGrant(user)) {
-      return { status: 0, message: 'Please verify the OTP sent to your mobile number before setting a new password.' };
+      return {
+        status: 0,
+        message: 'Please verify the OTP sent to your mobile number before setting a new password.',
+      };
     }
     user.password = hashPassword(password);
     return { status: 1, message: 'Password changed successfully. Please log in with your new password.' };
@@ -282,7 +332,8 @@ export const signInEndpoints: Endpoint[] = [
   signedIn('change-password', GeneralRequest, GeneralResponse, ({ body, me }) => {
     const oldPassword = body.oldpassword ?? '';
     const password = body.newpassword ?? '';
-    if (!me.password || !checkPassword(oldPassword, me.password)) return { status: 0, message: 'Your old password is not correct.' };
+    if (!me.password || !checkPassword(oldPassword, me.password))
+      return { status: 0, message: 'Your old password is not correct.' };
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
     me.password = hashPassword(password);
@@ -302,7 +353,8 @@ export const signInEndpoints: Endpoint[] = [
     const state = field(body.state);
     const stateOnly = body.is_state_update === true && me.team !== '';
     if (!stateOnly) {
-      if (!TEAM_NAME.test(team)) return { status: 0, message: 'Team name should be 3 to 9 letters, digits or underscores.' };
+      if (!TEAM_NAME.test(team))
+        return { status: 0, message: 'Team name should be 3 to 9 letters, digits or underscores.' };
       const owner = world.userByTeamName(team);
       if (owner && owner.id !== me.id) return { status: 0, message: 'This team name is already taken.' };
     }

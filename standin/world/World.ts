@@ -139,7 +139,12 @@ export class World {
     return [...this.state.users.values()].find((u) => u.team.toLowerCase() === wanted);
   }
 
-  createUser(fields: Pick<User, 'username' | 'email' | 'mobile' | 'password' | 'googleUid' | 'dob' | 'referredBy' | 'profileImage'> & { verify: User['verify'] }): User {
+  createUser(
+    fields: Pick<
+      User,
+      'username' | 'email' | 'mobile' | 'password' | 'googleUid' | 'dob' | 'referredBy' | 'profileImage'
+    > & { verify: User['verify'] },
+  ): User {
     const id = this.state.nextUserId++;
     const user: User = {
       ...fields,
@@ -279,7 +284,9 @@ export class World {
   }
 
   entriesOf(userId: number, contestId?: number): Entry[] {
-    return this.state.entries.filter((e) => e.userId === userId && (contestId === undefined || e.contestId === contestId));
+    return this.state.entries.filter(
+      (e) => e.userId === userId && (contestId === undefined || e.contestId === contestId),
+    );
   }
 
   /** An open public contest of the same match and terms, to take a join that a full contest refused. */
@@ -330,14 +337,17 @@ export class World {
    */
   join(user: User, contest: Contest, teamIds: number[], similarCount: number): JoinOutcome {
     const match = this.match(contest.matchKey);
-    if (!match || match.state !== 'upcoming') return { kind: 'refused', message: 'This match has already started.' };
-    if (contest.joinedUsers >= contest.maximumUser) return { kind: 'full', replacement: this.replacementFor(contest) };
+    if (!match || match.state !== 'upcoming')
+      return { kind: 'refused', message: 'This match has already started.' };
+    if (contest.joinedUsers >= contest.maximumUser)
+      return { kind: 'full', replacement: this.replacementFor(contest) };
     if (teamIds.length === 0) return { kind: 'refused', message: 'Please choose a team to join with.' };
     const teams = teamIds.map((id) => this.state.teams.get(id));
     if (teams.some((t) => !t || t.userId !== user.id || t.matchKey !== contest.matchKey)) {
       return { kind: 'refused', message: 'Please choose one of your teams for this match.' };
     }
-    if (new Set(teamIds).size !== teamIds.length) return { kind: 'refused', message: 'Each team can join only once.' };
+    if (new Set(teamIds).size !== teamIds.length)
+      return { kind: 'refused', message: 'Each team can join only once.' };
 
     const contests = [contest];
     if (similarCount > 1) {
@@ -350,7 +360,13 @@ export class World {
     for (const c of contests) {
       const free = c.maximumUser - c.joinedUsers;
       if (free < teamIds.length) {
-        return { kind: 'refused', message: free === 1 ? 'Only 1 spot is left in this contest.' : `Only ${free} spots are left in this contest.` };
+        return {
+          kind: 'refused',
+          message:
+            free === 1
+              ? 'Only 1 spot is left in this contest.'
+              : `Only ${free} spots are left in this contest.`,
+        };
       }
       const mine = this.entriesOf(user.id, c.id);
       const already = mine.find((e) => teamIds.includes(e.teamId));
@@ -360,10 +376,14 @@ export class World {
       }
       const limit = c.multiEntry === 1 ? c.maxMultiEntryUser : 1;
       if (mine.length + teamIds.length > limit) {
-        if (limit > 1) return { kind: 'refused', message: `You can join this contest with at most ${limit} teams.` };
+        if (limit > 1)
+          return { kind: 'refused', message: `You can join this contest with at most ${limit} teams.` };
         return {
           kind: 'refused',
-          message: mine.length > 0 ? 'You have already joined this contest.' : 'This contest takes only one team per player.',
+          message:
+            mine.length > 0
+              ? 'You have already joined this contest.'
+              : 'This contest takes only one team per player.',
         };
       }
     }
@@ -388,13 +408,18 @@ export class World {
       c.joinedUsers += teamIds.length;
       teamIds.forEach((teamId, t) => {
         // The first entry of a contest carries the whole split; a join is paid as one.
-        const paid = t === 0 ? { bonus: split.bonus, balance: split.balance, winning: split.winning } : { bonus: 0, balance: 0, winning: 0 };
+        const paid =
+          t === 0
+            ? { bonus: split.bonus, balance: split.balance, winning: split.winning }
+            : { bonus: 0, balance: 0, winning: 0 };
         const entry: Entry = { id: this.state.nextEntryId++, userId: user.id, contestId: c.id, teamId, paid };
         this.state.entries.push(entry);
         entries.push(entry);
       });
     });
-    this.log(`join: user ${user.id} entered ${entries.length} team(s) in contest ${contests.map((c) => c.id).join(', ')}`);
+    this.log(
+      `join: user ${user.id} entered ${entries.length} team(s) in contest ${contests.map((c) => c.id).join(', ')}`,
+    );
     return { kind: 'joined', entries, contests };
   }
 }

@@ -76,7 +76,13 @@ function buildUsers(): Map<number, User> {
   return users;
 }
 
-function squad(sport: SportSeed, sportIndex: number, matchId: number, team1: number, team2: number): Player[] {
+function squad(
+  sport: SportSeed,
+  sportIndex: number,
+  matchId: number,
+  team1: number,
+  team2: number,
+): Player[] {
   const players: Player[] = [];
   const sides = [
     { side: 'team1' as const, team: sport.teams[team1]!, teamIndex: team1 },
@@ -170,18 +176,26 @@ function buildContests(matches: Match[]): Map<number, Contest> {
   return contests;
 }
 
-function pickTeam(match: Match, sport: SportSeed, number: number): { playerIds: number[]; captain: number; viceCaptain: number } {
+function pickTeam(
+  match: Match,
+  sport: SportSeed,
+  number: number,
+): { playerIds: number[]; captain: number; viceCaptain: number } {
   const playerIds: number[] = [];
   for (const role of sport.roles) {
     const pool = match.players.filter((p) => p.role === role.role);
     for (let i = 0; i < role.inTeam; i++) {
       // Alternate the sides and shift by the team number so that two teams of one user differ.
       const candidate = pool[(i * 2 + number - 1 + (i % 2)) % pool.length]!;
-      const id = playerIds.includes(candidate.id) ? pool.find((p) => !playerIds.includes(p.id))!.id : candidate.id;
+      const id = playerIds.includes(candidate.id)
+        ? pool.find((p) => !playerIds.includes(p.id))!.id
+        : candidate.id;
       playerIds.push(id);
     }
   }
-  const firstOfSecondRole = match.players.find((p) => p.role === sport.roles[1]!.role && playerIds.includes(p.id))!;
+  const firstOfSecondRole = match.players.find(
+    (p) => p.role === sport.roles[1]!.role && playerIds.includes(p.id),
+  )!;
   const lastRole = sport.roles[sport.roles.length - 1]!.role;
   const firstOfLastRole = match.players.find((p) => p.role === lastRole && playerIds.includes(p.id))!;
   return { playerIds, captain: firstOfSecondRole.id, viceCaptain: firstOfLastRole.id };
@@ -196,8 +210,15 @@ export function buildWorld(now: number): WorldState {
   for (const t of USER_TEAMS) {
     const match = matches.find((m) => m.sportKey === t.sport && m.slot === t.slot)!;
     const sport = SPORTS.find((s) => s.key === t.sport)!;
-    const number = [...teams.values()].filter((x) => x.userId === t.userId && x.matchKey === match.key).length + 1;
-    teams.set(nextTeamId, { id: nextTeamId, userId: t.userId, matchKey: match.key, number, ...pickTeam(match, sport, number) });
+    const number =
+      [...teams.values()].filter((x) => x.userId === t.userId && x.matchKey === match.key).length + 1;
+    teams.set(nextTeamId, {
+      id: nextTeamId,
+      userId: t.userId,
+      matchKey: match.key,
+      number,
+      ...pickTeam(match, sport, number),
+    });
     nextTeamId++;
   }
   const entries: Entry[] = [];
@@ -205,7 +226,9 @@ export function buildWorld(now: number): WorldState {
   for (const j of USER_JOINS) {
     const match = matches.find((m) => m.sportKey === j.sport && m.slot === j.slot)!;
     const contest = contests.get(match.id * 100 + j.contest)!;
-    const team = [...teams.values()].find((x) => x.userId === j.userId && x.matchKey === match.key && x.number === j.team)!;
+    const team = [...teams.values()].find(
+      (x) => x.userId === j.userId && x.matchKey === match.key && x.number === j.team,
+    )!;
     contest.joinedUsers += 1;
     entries.push({
       id: nextEntryId++,

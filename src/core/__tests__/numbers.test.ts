@@ -3,7 +3,7 @@ import { hexToColor, prettify } from '../numbers';
 describe('prettify', () => {
   it.each([
     [3.1, '3.1'],
-    [3.10, '3.1'],
+    [3.1, '3.1'],
     [7.999, '8'],
     [10.5, '10.5'],
     [10, '10'],

@@ -15,12 +15,24 @@ describe('DateFormat.getFormattedDateObj', () => {
     ['2024-03-05', [2024, 2, 5, 0, 0, 0, 0]],
   ])('reads %j as local time', (text, parts) => {
     const d = DateFormat.getFormattedDateObj(text)!;
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()]).toEqual(parts);
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    ]).toEqual(parts);
   });
 
   it('reads an explicit UTC time as that instant', () => {
-    expect(DateFormat.getFormattedDateObj('2024-03-05T10:00:00Z')!.toISOString()).toBe('2024-03-05T10:00:00.000Z');
-    expect(DateFormat.getFormattedDateObj('2024-03-05T15:30:00+05:30')!.toISOString()).toBe('2024-03-05T10:00:00.000Z');
+    expect(DateFormat.getFormattedDateObj('2024-03-05T10:00:00Z')!.toISOString()).toBe(
+      '2024-03-05T10:00:00.000Z',
+    );
+    expect(DateFormat.getFormattedDateObj('2024-03-05T15:30:00+05:30')!.toISOString()).toBe(
+      '2024-03-05T10:00:00.000Z',
+    );
   });
 
   it.each([['tomorrow'], ['2024-13-05 10:00:00'], ['05-03-2024 10:00']])('refuses %j', (text) => {

@@ -60,7 +60,9 @@ export function Gallery(): React.JSX.Element {
     }),
   ).current;
   const now = useRef(Date.now()).current;
-  const match = useRef(Object.assign(new GeneralModel(), { matchTitle: 'Mumbai Mavericks VS Chennai Chargers' })).current;
+  const match = useRef(
+    Object.assign(new GeneralModel(), { matchTitle: 'Mumbai Mavericks VS Chennai Chargers' }),
+  ).current;
   const contest: Contest = { refercode: 'QV7K2P' };
 
   return (
@@ -68,10 +70,37 @@ export function Gallery(): React.JSX.Element {
       <TitleBar title="Gallery" />
       <ScrollView contentContainerStyle={styles.content}>
         <Section name="buttons">
-          <DefaultButton color={app_colors.primaryColor} onTap={() => MethodUtils.showError('Something went wrong.')} text="Show error" textColor={app_colors.white} borderRadius={8} padding={12} width="100%" />
-          <DefaultButton color={app_colors.buttonGreenColor} onTap={() => MethodUtils.showSuccess('Saved.', { color: app_colors.buttonGreenColor })} text="Show success" textColor={app_colors.white} padding={12} />
-          <DefaultButton color={app_colors.orangeColor} onTap={() => MethodUtils.showOrange()} text="Show orange" textColor={app_colors.white} borderRadius={20} padding={12} />
-          <DefaultButton color={app_colors.darkBlue} onTap={() => MethodUtils.showSnackBar('Copied to the clipboard.')} text="Show snack bar" textColor={app_colors.white} padding={12} />
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => MethodUtils.showError('Something went wrong.')}
+            text="Show error"
+            textColor={app_colors.white}
+            borderRadius={8}
+            padding={12}
+            width="100%"
+          />
+          <DefaultButton
+            color={app_colors.buttonGreenColor}
+            onTap={() => MethodUtils.showSuccess('Saved.', { color: app_colors.buttonGreenColor })}
+            text="Show success"
+            textColor={app_colors.white}
+            padding={12}
+          />
+          <DefaultButton
+            color={app_colors.orangeColor}
+            onTap={() => MethodUtils.showOrange()}
+            text="Show orange"
+            textColor={app_colors.white}
+            borderRadius={20}
+            padding={12}
+          />
+          <DefaultButton
+            color={app_colors.darkBlue}
+            onTap={() => MethodUtils.showSnackBar('Copied to the clipboard.')}
+            text="Show snack bar"
+            textColor={app_colors.white}
+            padding={12}
+          />
           <DefaultButton
             color={app_colors.white}
             onTap={() => {
@@ -86,7 +115,16 @@ export function Gallery(): React.JSX.Element {
         <Section name="texts">
           <CustomText text="Default text" />
           <CustomText text="Large red text" fontSize={18} fontWeight="700" color={app_colors.primaryColor} />
-          <PrizeButtonLabel text="₹ 1,000" borderRadius={6} textColor={app_colors.white} color={app_colors.buttonGreenColor} paddingLeft={12} paddingTop={6} paddingRight={12} paddingBottom={6} />
+          <PrizeButtonLabel
+            text="₹ 1,000"
+            borderRadius={6}
+            textColor={app_colors.white}
+            color={app_colors.buttonGreenColor}
+            paddingLeft={12}
+            paddingTop={6}
+            paddingRight={12}
+            paddingBottom={6}
+          />
           <View style={styles.marquee}>
             <ScrollingText text="Mega contest is live: join now and win big!" style={styles.marqueeText} />
           </View>
@@ -103,32 +141,90 @@ export function Gallery(): React.JSX.Element {
           </View>
         </Section>
         <Section name="match-header">
-          <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + (5 * 3600 + 7 * 60 + 30) * 1000)} isLive={false} isStarted={false} />
-          <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + (3 * 86400 + 2 * 3600) * 1000)} isLive={false} isStarted={false} />
+          <MatchHeader
+            title={match.matchTitle ?? ''}
+            startTime={serviceTime(now + (5 * 3600 + 7 * 60 + 30) * 1000)}
+            isLive={false}
+            isStarted={false}
+          />
+          <MatchHeader
+            title={match.matchTitle ?? ''}
+            startTime={serviceTime(now + (3 * 86400 + 2 * 3600) * 1000)}
+            isLive={false}
+            isStarted={false}
+          />
           <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now)} isLive isStarted />
           <View style={styles.compactHeader}>
-            <MatchHeader title={match.matchTitle ?? ''} startTime={serviceTime(now + 7 * 60 * 1000 + 9500)} isLive={false} isStarted={false} kind="contest" />
+            <MatchHeader
+              title={match.matchTitle ?? ''}
+              startTime={serviceTime(now + 7 * 60 * 1000 + 9500)}
+              isLive={false}
+              isStarted={false}
+              kind="contest"
+            />
           </View>
         </Section>
         <Section name="tooltip">
           <View style={styles.row}>
             <Text style={styles.label}>Winnings</Text>
-            <Pressable ref={anchor} accessibilityRole="button" accessibilityLabel="About winnings" onPress={() => tooltip.show(anchor)} style={styles.info}>
+            <Pressable
+              ref={anchor}
+              accessibilityRole="button"
+              accessibilityLabel="About winnings"
+              onPress={() => tooltip.show(anchor)}
+              style={styles.info}
+            >
               <Image source={AppImages.infoIcon} style={styles.infoIcon} />
             </Pressable>
           </View>
         </Section>
         <Section name="sheets">
-          <DefaultButton color={app_colors.primaryColor} onTap={() => MethodUtils.showWinningPopup(prizeRows, '1,000')} text="Show winnings" textColor={app_colors.white} padding={12} />
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => MethodUtils.showWinningPopup(prizeRows, '1,000')}
+            text="Show winnings"
+            textColor={app_colors.white}
+            padding={12}
+          />
           <View ref={shareAnchor} collapsable={false}>
-            <DefaultButton color={app_colors.primaryColor} onTap={() => void MethodUtils.onShare(shareAnchor, contest, match)} text="Share contest" textColor={app_colors.white} padding={12} />
+            <DefaultButton
+              color={app_colors.primaryColor}
+              onTap={() => void MethodUtils.onShare(shareAnchor, contest, match)}
+              text="Share contest"
+              textColor={app_colors.white}
+              padding={12}
+            />
           </View>
-          <DefaultButton color={app_colors.primaryColor} onTap={() => void navigateToTarvikWebView('How to Play', AppConstants.how_to_play_url)} text="Open web page" textColor={app_colors.white} padding={12} />
-          <DefaultButton color={app_colors.darkGrayColor} onTap={() => void navigateToTarvikWebView('Blocked', 'javascript:alert(1)')} text="Open refused page" textColor={app_colors.white} padding={12} />
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => void navigateToTarvikWebView('How to Play', AppConstants.how_to_play_url)}
+            text="Open web page"
+            textColor={app_colors.white}
+            padding={12}
+          />
+          <DefaultButton
+            color={app_colors.darkGrayColor}
+            onTap={() => void navigateToTarvikWebView('Blocked', 'javascript:alert(1)')}
+            text="Open refused page"
+            textColor={app_colors.white}
+            padding={12}
+          />
         </Section>
         <Section name="join-dialog">
-          <DefaultButton color={app_colors.primaryColor} onTap={showGstJoinSample} text="Join GST contest" textColor={app_colors.white} padding={12} />
-          <DefaultButton color={app_colors.primaryColor} onTap={showBonusJoinSample} text="Join 3 bonus contests" textColor={app_colors.white} padding={12} />
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={showGstJoinSample}
+            text="Join GST contest"
+            textColor={app_colors.white}
+            padding={12}
+          />
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={showBonusJoinSample}
+            text="Join 3 bonus contests"
+            textColor={app_colors.white}
+            padding={12}
+          />
         </Section>
         <Section name="empty-states">
           <NoTeamsFound sportKey="KABADDI" />
@@ -143,13 +239,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: app_colors.bgColor },
   content: { paddingBottom: 40 },
   section: { backgroundColor: app_colors.white, marginTop: 10, paddingVertical: 10, paddingHorizontal: 4 },
-  heading: { color: app_colors.darkGrayColor, fontSize: 12, marginHorizontal: 12, marginBottom: 6, textTransform: 'uppercase' },
+  heading: {
+    color: app_colors.darkGrayColor,
+    fontSize: 12,
+    marginHorizontal: 12,
+    marginBottom: 6,
+    textTransform: 'uppercase',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   gap: { marginLeft: 12 },
   smallGap: { height: 8 },
   marquee: { marginVertical: 8, backgroundColor: app_colors.lightYellow, paddingVertical: 6 },
   marqueeText: { color: app_colors.lightBlack, fontSize: 14 },
-  compactHeader: { height: 56, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: app_colors.lightGrayColor },
+  compactHeader: {
+    height: 56,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: app_colors.lightGrayColor,
+  },
   label: { color: app_colors.lightBlack, fontSize: 15 },
   info: { padding: 8 },
   infoIcon: { width: 18, height: 18 },

@@ -5,5 +5,10 @@ export const galleryEnabled = process.env.EXPO_PUBLIC_GALLERY === '1';
 
 /** True when such a build was opened at "#gallery". */
 export function galleryRequested(): boolean {
-  return galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === '#gallery';
+  return (
+    galleryEnabled &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location.hash === '#gallery'
+  );
 }

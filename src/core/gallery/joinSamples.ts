@@ -10,7 +10,12 @@ const labels = {
   Usable_cash_bonus_stmt: 'Usable Cash Bonus',
 } satisfies UsableBalanceItem;
 
-function sampleEntry(fee: string, bonusPercent: string, usable: number, total: number): JoinChallengeDataModel {
+function sampleEntry(
+  fee: string,
+  bonusPercent: string,
+  usable: number,
+  total: number,
+): JoinChallengeDataModel {
   const record = new JoinChallengeDataModel({
     userId: 501,
     contestId: 9001,

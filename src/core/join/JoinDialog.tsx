@@ -39,7 +39,8 @@ export function JoinDialogHost(): React.JSX.Element | null {
   const stack = useStack();
   const anchor = open?.anchorKey;
   const anchorGone = anchor !== undefined && stack.ready && !stack.keys.includes(anchor);
-  const visible = open !== null && !anchorGone && (anchor === undefined || !stack.ready || stack.top === anchor);
+  const visible =
+    open !== null && !anchorGone && (anchor === undefined || !stack.ready || stack.top === anchor);
 
   useEffect(() => {
     if (open && anchorGone) closeJoinDialog(open.record);
@@ -67,7 +68,11 @@ function JoinDialog({ open }: { open: OpenJoinDialog }): React.JSX.Element {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.barrier, { opacity }]} accessibilityLabel="Barrier" accessibilityViewIsModal>
+    <Animated.View
+      style={[styles.barrier, { opacity }]}
+      accessibilityLabel="Barrier"
+      accessibilityViewIsModal
+    >
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -147,7 +152,9 @@ function ConsentLine(): React.JSX.Element {
       >
         Privacy Policy
       </Text>
-      {' Confirm that you are not a resident of Andhra Pradesh, Assam, Nagaland, Orissa, Sikkim or Telangana.'}
+      {
+        ' Confirm that you are not a resident of Andhra Pradesh, Assam, Nagaland, Orissa, Sikkim or Telangana.'
+      }
     </Text>
   );
 }
@@ -157,7 +164,10 @@ const titleFont = Platform.select({
   android: { fontFamily: AppConstants.textBold },
   default: {},
 });
-const mediumFont = Platform.select({ android: { fontFamily: 'sans-serif-medium' }, default: { fontWeight: '500' as const } });
+const mediumFont = Platform.select({
+  android: { fontFamily: 'sans-serif-medium' },
+  default: { fontWeight: '500' as const },
+});
 const regularFont = Platform.select({ android: { fontFamily: 'sans-serif' }, default: {} });
 
 const styles = StyleSheet.create({

@@ -24,7 +24,13 @@ export async function allVerify(userId: number | string): Promise<void> {
   void AppPrefrence.putInt(Pref.user_email_verify_status, flags.email_verify);
   void AppPrefrence.putInt(Pref.user_aadhaar_verify_status, flags.aadhar_verify);
   void AppPrefrence.putInt(Pref.user_mobile_verify_status, flags.mobile_verify);
-  const verified = [flags.email_verify, flags.mobile_verify, flags.aadhar_verify, flags.pan_verify, flags.bank_verify];
+  const verified = [
+    flags.email_verify,
+    flags.mobile_verify,
+    flags.aadhar_verify,
+    flags.pan_verify,
+    flags.bank_verify,
+  ];
   if (verified.every((flag) => flag === 1)) {
     closeJoinDialog();
     void navigateToAddBalance('');

@@ -86,7 +86,10 @@ export function entriesPaid(contestNumber: number | undefined, record: JoinChall
 
 /** percent × amount / 100 as a real's text; the percent is a whole number, optionally followed by "%". */
 export function getAmountPercentage(percent: string, amount: unknown): string {
-  const value = need(typeof amount === 'number' ? decimalOfNumber(amount) : parseDecimal(String(amount)), 'amount');
+  const value = need(
+    typeof amount === 'number' ? decimalOfNumber(amount) : parseDecimal(String(amount)),
+    'amount',
+  );
   return txt(percentOf(multiply(wholePercent(percent), value)));
 }
 
@@ -101,7 +104,9 @@ export function getUseableBalance(
     return hasContestNumber(contestNumber) ? txt(multiply(bonus, decimalOfInt(contestNumber))) : txt(bonus);
   }
   const usable = need(decimalOfNumber(record.usableBalance), 'usable balance');
-  return hasContestNumber(contestNumber) ? txt(multiply(decimalOfInt(contestNumber), shown(usable))) : fmt(usable);
+  return hasContestNumber(contestNumber)
+    ? txt(multiply(decimalOfInt(contestNumber), shown(usable)))
+    : fmt(usable);
 }
 
 /** The usable cash bonus line: the usable bonus, capped by what the wallet holds. */
@@ -131,7 +136,10 @@ export function getRealAmount(
 ): string {
   const oneFee = fee(record);
   if (walletGstBonus === '0') return fmt(multiply(oneFee, decimalOfInt(record.count)));
-  const held = need(walletGstBonus === undefined ? undefined : parseDecimal(walletGstBonus), 'wallet GST bonus');
+  const held = need(
+    walletGstBonus === undefined ? undefined : parseDecimal(walletGstBonus),
+    'wallet GST bonus',
+  );
   const bonus = bonusOfOneEntry(record);
   if (contestNumber === undefined) {
     const total = shown(multiply(oneFee, decimalOfInt(record.count)));

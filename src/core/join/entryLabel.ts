@@ -14,6 +14,7 @@ export function contestEntryLabel(contest: Contest): string {
   if (contest.maximum_user === contest.joinedusers) return feeLabel;
   if (contest.is_free === 1 || contest.is_first_time_free === 1) return FREE_LABEL;
   const exceeded = contest.max_team_limit_exceeded_count;
-  if (exceeded !== undefined && exceeded > 0) return contest.multi_entry === 1 ? JOIN_PLUS_LABEL : INVITE_LABEL;
+  if (exceeded !== undefined && exceeded > 0)
+    return contest.multi_entry === 1 ? JOIN_PLUS_LABEL : INVITE_LABEL;
   return feeLabel;
 }

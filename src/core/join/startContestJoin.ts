@@ -19,7 +19,8 @@ export const CANNOT_JOIN_MESSAGE = 'This contest cannot be joined right now. Ple
  * the contest) in the match context; the entry button beside the details' prize pool goes its own way once
  * the user has exactly one team; the details' join button and the flexible contest's add nothing.
  */
-export type ContestEntryButton = 'contestCard' | 'contestDetails' | 'contestDetailsEntryFee' | 'flexibleContest';
+export type ContestEntryButton =
+  'contestCard' | 'contestDetails' | 'contestDetailsEntryFee' | 'flexibleContest';
 
 /** The callers of the team-count step, where one of them adds something to it. */
 export type TeamCountCaller = 'contestCard' | 'similarContests' | 'inviteCode' | 'privateContest';
@@ -101,7 +102,13 @@ export async function startContestJoin(args: StartContestJoinArgs): Promise<void
     return;
   }
   if (label === JOIN_PLUS_LABEL) {
-    void navigateToMyJoinTeams(tabIndex, model, contest, onJoined, definedOnly({ scrollPotion: args.scrollPotion }));
+    void navigateToMyJoinTeams(
+      tabIndex,
+      model,
+      contest,
+      onJoined,
+      definedOnly({ scrollPotion: args.scrollPotion }),
+    );
     return;
   }
   const record = await buildEntryRecord(contest, model, onJoined, args.userId);
@@ -123,7 +130,11 @@ export async function startContestJoin(args: StartContestJoinArgs): Promise<void
     else openSimilarContestsSheet(sheet);
     return;
   }
-  if (button !== 'contestDetailsEntryFee' && contest.is_join_similar_contest === 1 && contest.multi_entry !== 1) {
+  if (
+    button !== 'contestDetailsEntryFee' &&
+    contest.is_join_similar_contest === 1 &&
+    contest.multi_entry !== 1
+  ) {
     if (button === 'contestCard') {
       model.onJoinContestResult = onJoined;
       model.selectedContest = contest;

@@ -16,7 +16,8 @@ type Cb = (...args: never[]) => unknown;
 
 let identities = 0;
 
-export const navigateToHomePage = (named: { index?: number } = {}) => open('HomePage', { index: named.index });
+export const navigateToHomePage = (named: { index?: number } = {}) =>
+  open('HomePage', { index: named.index });
 export const navigateToLogin = () => open('LoginNew', {});
 export const navigateToRegisterNew = () => open('Register', {});
 export const navigateToForgotPassword = () => open('ForgotPassword', {});
@@ -47,8 +48,12 @@ export const navigateToMyJoinTeams = (
   onJoinResult: Cb,
   named: { contestNumber?: number; scrollPotion?: number } = {},
 ) => open('MyJoinTeams', { selectedTab, generalModel, contest, onJoinResult, ...named });
-export const navigateToPrivateContest = (selectedTab: number, generalModel: GeneralModel, onTeamCreated: Cb, hints: string[]) =>
-  open('PrivateContest', { selectedTab, generalModel, onTeamCreated, hints });
+export const navigateToPrivateContest = (
+  selectedTab: number,
+  generalModel: GeneralModel,
+  onTeamCreated: Cb,
+  hints: string[],
+) => open('PrivateContest', { selectedTab, generalModel, onTeamCreated, hints });
 export const navigateToInviteContestCode = (selectedTab: number, generalModel: GeneralModel) =>
   open('InviteContestCode', { selectedTab, generalModel });
 export const navigateToWinningBreakupManager = (
@@ -62,29 +67,41 @@ export const navigateToCreateTeam = (
   generalModel: GeneralModel,
   named: { contestNumber?: number; onTeamCreated?: Cb; scrollPotion?: number } = {},
 ) => open('CreateTeam', { generalModel, ...named });
-export const navigateToChooseCandVc = (generalModel: GeneralModel, contestNumber: number, scrollPotion: number) =>
-  open('ChooseCandVc', { generalModel, contestNumber, scrollPotion });
+export const navigateToChooseCandVc = (
+  generalModel: GeneralModel,
+  contestNumber: number,
+  scrollPotion: number,
+) => open('ChooseCandVc', { generalModel, contestNumber, scrollPotion });
 export const navigateToTeamPreview = (generalModel: GeneralModel, named: { check?: string } = {}) =>
   open('TeamPreview', { generalModel, check: named.check });
 export const navigateToPlayerInfo = (args: P<'PlayerInfo'>) => open('PlayerInfo', args);
 export const navigateToCompareTeam = (args: P<'CompareTeam'>) => open('CompareTeam', args);
 
-export const navigateToLiveFinishContests = (generalModel: GeneralModel, matchStatus: string, named: { sports_key?: string } = {}) =>
-  open('LiveFinishContests', { generalModel, matchStatus, sports_key: named.sports_key });
-export const navigateToLiveFinishContestDetails = (contest: LiveFinishedContestData, generalModel: GeneralModel, matchStatus: string | null) =>
-  open('LiveFinishContestDetails', { contest, generalModel, matchStatus });
-export const navigateToBreakupPlayerPoints = (item: MultiSportsPlayerPointItem) => open('BreakupPlayerPoints', { item });
+export const navigateToLiveFinishContests = (
+  generalModel: GeneralModel,
+  matchStatus: string,
+  named: { sports_key?: string } = {},
+) => open('LiveFinishContests', { generalModel, matchStatus, sports_key: named.sports_key });
+export const navigateToLiveFinishContestDetails = (
+  contest: LiveFinishedContestData,
+  generalModel: GeneralModel,
+  matchStatus: string | null,
+) => open('LiveFinishContestDetails', { contest, generalModel, matchStatus });
+export const navigateToBreakupPlayerPoints = (item: MultiSportsPlayerPointItem) =>
+  open('BreakupPlayerPoints', { item });
 
 export const navigateToWallet = (named: { getUserBalance?: Cb } = {}) => open('Wallet', named);
 export const navigateToAddBalance = (offerCode: string) => open('AddBalance', { offerCode });
-export const navigateToPaymentOptions = (amount: string, gstAmount: string) => open('PaymentOptions', { amount, gstAmount });
+export const navigateToPaymentOptions = (amount: string, gstAmount: string) =>
+  open('PaymentOptions', { amount, gstAmount });
 export const navigateToWithdrawCash = (
   kind: string,
   named: { affiliate_commission?: string; withdrawOption?: boolean } = {},
 ) => open('WithdrawCash', { kind, ...named });
 export const navigateToRecentTransactions = () => open('RecentTransactions', {});
 
-export const navigateToVerifyAccountDetail = (named: { type?: string } = {}) => open('VerifyAccountDetail', named);
+export const navigateToVerifyAccountDetail = (named: { type?: string } = {}) =>
+  open('VerifyAccountDetail', named);
 export const navigateToVerifyMailDetail = (refresh: Cb) => open('VerifyMailDetail', { refresh });
 export const navigateToVerifyPanDetail = (comment: string, refresh: Cb, status: number) =>
   open('VerifyPanDetail', { comment, refresh, status });
@@ -109,5 +126,7 @@ export const navigateToPromoterUserStats = (seriesId: string, userId: string) =>
 export const navigateToAffiliateProgram = () => open('AffiliateProgram', {});
 export const navigateToAffiliateMatches = (startDate: string, endDate: string) =>
   open('AffiliateMatches', { startDate, endDate });
-export const navigateToEarnContests = (matchKey: string, shortName: string) => open('EarnContests', { matchKey, shortName });
-export const navigateToTeamEarnings = (contest: EarnContestItem, shortName: string) => open('TeamEarnings', { contest, shortName });
+export const navigateToEarnContests = (matchKey: string, shortName: string) =>
+  open('EarnContests', { matchKey, shortName });
+export const navigateToTeamEarnings = (contest: EarnContestItem, shortName: string) =>
+  open('TeamEarnings', { contest, shortName });

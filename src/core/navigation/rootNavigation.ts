@@ -76,7 +76,10 @@ export function closeScreenWithValue(params: object | undefined, value: unknown)
 }
 
 /** Replaces the whole stack with one screen: sign-out, account deletion and an expired sign-in. */
-export async function replaceStackWith<N extends RouteName>(name: N, params?: ScreenParams[N]): Promise<void> {
+export async function replaceStackWith<N extends RouteName>(
+  name: N,
+  params?: ScreenParams[N],
+): Promise<void> {
   if (!(await whenReady())) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }

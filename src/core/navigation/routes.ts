@@ -43,7 +43,12 @@ export type ScreenParams = {
     contestNumber?: number;
     scrollPotion?: number;
   };
-  PrivateContest: Pushed & { selectedTab: number; generalModel: MatchContext; onTeamCreated: Callback; hints: string[] };
+  PrivateContest: Pushed & {
+    selectedTab: number;
+    generalModel: MatchContext;
+    onTeamCreated: Callback;
+    hints: string[];
+  };
   InviteContestCode: Pushed & { selectedTab: number; generalModel: MatchContext };
   WinningBreakupManager: Pushed & {
     selectedTab: number;
@@ -51,7 +56,12 @@ export type ScreenParams = {
     request: CreatePrivateContestRequest;
     onTeamCreated: Callback;
   };
-  CreateTeam: Pushed & { generalModel: MatchContext; contestNumber?: number; onTeamCreated?: Callback; scrollPotion?: number };
+  CreateTeam: Pushed & {
+    generalModel: MatchContext;
+    contestNumber?: number;
+    onTeamCreated?: Callback;
+    scrollPotion?: number;
+  };
   ChooseCandVc: Pushed & { generalModel: MatchContext; contestNumber: number; scrollPotion: number };
   TeamPreview: Pushed & { generalModel: MatchContext; check?: string };
   PlayerInfo: Pushed & {
@@ -79,7 +89,11 @@ export type ScreenParams = {
     contestId: string;
   };
   LiveFinishContests: Pushed & { generalModel: MatchContext; matchStatus: string; sports_key?: string };
-  LiveFinishContestDetails: Pushed & { contest: LiveFinishedContestData; generalModel: MatchContext; matchStatus: string | null };
+  LiveFinishContestDetails: Pushed & {
+    contest: LiveFinishedContestData;
+    generalModel: MatchContext;
+    matchStatus: string | null;
+  };
   BreakupPlayerPoints: Pushed & { item: MultiSportsPlayerPointItem };
   Wallet: Pushed & { getUserBalance?: Callback };
   AddBalance: Pushed & { offerCode: string };

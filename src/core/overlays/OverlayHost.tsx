@@ -60,7 +60,11 @@ export function OverlayHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   loader: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
@@ -77,5 +81,13 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   toastText: { color: app_colors.white, fontSize: 14 },
-  snackBar: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
+  snackBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
 });

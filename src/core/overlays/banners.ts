@@ -16,13 +16,17 @@ function removeBanner(id: number): void {
 export function dismissBanner(id: number): void {
   const current = useOverlays.getState().banners.find((b) => b.id === id);
   if (!current || current.leaving) return;
-  useOverlays.setState((state) => ({ banners: state.banners.map((b) => (b.id === id ? { ...b, leaving: true } : b)) }));
+  useOverlays.setState((state) => ({
+    banners: state.banners.map((b) => (b.id === id ? { ...b, leaving: true } : b)),
+  }));
   setTimeout(() => removeBanner(id), BANNER_SLIDE_MS);
 }
 
 function banner(text: string, color: string, durationMs: number): void {
   const id = newOverlayId();
-  useOverlays.setState((state) => ({ banners: [...state.banners, { id, text, color, durationMs, leaving: false }] }));
+  useOverlays.setState((state) => ({
+    banners: [...state.banners, { id, text, color, durationMs, leaving: false }],
+  }));
   // The display time counts from the end of the slide in, so a short text is readable for all of it.
   setTimeout(() => dismissBanner(id), BANNER_SLIDE_MS + durationMs);
 }

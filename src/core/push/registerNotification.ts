@@ -1,4 +1,9 @@
-import { push, type LocalNotification, type NotificationChannel, type PushMessage } from '../../platform/push';
+import {
+  push,
+  type LocalNotification,
+  type NotificationChannel,
+  type PushMessage,
+} from '../../platform/push';
 import { AppPrefrence } from '../settings/AppPrefrence';
 import { Pref } from '../settings/keys';
 import { nextNotificationId } from './notificationIds';
@@ -29,7 +34,10 @@ function dataText(data: Record<string, unknown>, key: string): string | undefine
  * The local notification for a push message, or null when it shows nothing: a notification part without
  * its title or body, or an empty title. Only the data part may name a picture.
  */
-export function notificationFor(message: PushMessage, id: () => number = nextNotificationId): LocalNotification | null {
+export function notificationFor(
+  message: PushMessage,
+  id: () => number = nextNotificationId,
+): LocalNotification | null {
   let title: string;
   let body: string;
   let picture: string | undefined;

@@ -13,7 +13,11 @@ export function CustomText(props: {
     <Text
       style={[
         styles.text,
-        { fontSize: props.fontSize ?? 14, fontWeight: props.fontWeight ?? '400', color: props.color ?? 'rgba(0,0,0,0.26)' },
+        {
+          fontSize: props.fontSize ?? 14,
+          fontWeight: props.fontWeight ?? '400',
+          color: props.color ?? 'rgba(0,0,0,0.26)',
+        },
       ]}
     >
       {props.text}

@@ -99,11 +99,21 @@ export class CustomToolTip {
         this.popupHeight,
       );
       this.arrowDown = placement.arrowDown;
-      const box = { left: placement.x, top: placement.y, right: placement.x + this.popupWidth, bottom: placement.y + this.popupHeight };
+      const box = {
+        left: placement.x,
+        top: placement.y,
+        right: placement.x + this.popupWidth,
+        bottom: placement.y + this.popupHeight,
+      };
       this.entry = insertOverlay(() => this.layer(placement));
       // A tap on the box itself closes it from the box, so its text can still be scrolled.
       this.stopListening = onAnyTouchStart((point) => {
-        const inBox = point !== null && point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom;
+        const inBox =
+          point !== null &&
+          point.x >= box.left &&
+          point.x <= box.right &&
+          point.y >= box.top &&
+          point.y <= box.bottom;
         if (!inBox) this.dismiss();
       });
       this.isShown = true;

@@ -7,7 +7,11 @@ const HIGHLIGHT = '#E0E0E0';
 const PERIOD_MS = 2000;
 
 /** A grey placeholder of the given size and corners with a shimmer sweeping across it while content loads. */
-export function CustomWidget(props: { width: number; height: number; borderRadius?: number }): React.JSX.Element {
+export function CustomWidget(props: {
+  width: number;
+  height: number;
+  borderRadius?: number;
+}): React.JSX.Element {
   const sweep = useRef(new Animated.Value(0)).current;
   const [band, setBand] = useState(props.width);
 
@@ -30,7 +34,10 @@ export function CustomWidget(props: { width: number; height: number; borderRadiu
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       onLayout={(e) => setBand(e.nativeEvent.layout.width || props.width)}
-      style={[styles.box, { width: props.width, height: props.height, borderRadius: props.borderRadius ?? 0 }]}
+      style={[
+        styles.box,
+        { width: props.width, height: props.height, borderRadius: props.borderRadius ?? 0 },
+      ]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient

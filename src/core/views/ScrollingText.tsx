@@ -47,12 +47,14 @@ export function ScrollingText(props: { text: string; style?: StyleProp<TextStyle
 
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={props.text} style={styles.clip}>
-      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} pointerEvents="none">
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        pointerEvents="none"
+      >
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-          <Text
-            style={[styles.copy, props.style]}
-            onLayout={(e) => setCopyWidth(e.nativeEvent.layout.width)}
-          >
+          <Text style={[styles.copy, props.style]} onLayout={(e) => setCopyWidth(e.nativeEvent.layout.width)}>
             {props.text}
           </Text>
           <View style={{ width: blank }} />

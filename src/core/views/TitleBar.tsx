@@ -6,7 +6,11 @@ import { AppImages } from '../AppImages';
 import { navigationRef } from '../navigation/rootNavigation';
 
 /** The red title bar with a back arrow that the app's pushed screens share. */
-export function TitleBar(props: { title: string; onBack?: () => void; showBack?: boolean }): React.JSX.Element {
+export function TitleBar(props: {
+  title: string;
+  onBack?: () => void;
+  showBack?: boolean;
+}): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const back = props.onBack ?? (() => navigationRef.canGoBack() && navigationRef.goBack());
   return (
@@ -24,7 +28,12 @@ export function TitleBar(props: { title: string; onBack?: () => void; showBack?:
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: app_colors.primaryColor, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: {
+    backgroundColor: app_colors.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22 },
   title: { color: app_colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8, flex: 1 },

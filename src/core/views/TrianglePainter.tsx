@@ -2,7 +2,12 @@ import React from 'react';
 import Svg, { Polygon } from 'react-native-svg';
 
 /** The tooltip's arrow, filled, pointing down at the anchor below the box or up at the anchor above it. */
-export function TrianglePainter(props: { down: boolean; color: string; width?: number; height?: number }): React.JSX.Element {
+export function TrianglePainter(props: {
+  down: boolean;
+  color: string;
+  width?: number;
+  height?: number;
+}): React.JSX.Element {
   const w = props.width ?? 15;
   const h = props.height ?? 10;
   // One pixel of overlap with the box hides the seam between them.

@@ -51,7 +51,12 @@ export function WinningSheet(props: {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.barrier} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.barrier}
+      />
       <Animated.View
         accessibilityViewIsModal
         onAccessibilityEscape={onClose}
@@ -87,7 +92,14 @@ export function WinningSheet(props: {
 }
 
 const styles = StyleSheet.create({
-  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -101,7 +113,13 @@ const styles = StyleSheet.create({
   title: { color: app_colors.black, fontSize: 16, fontWeight: '500', padding: 10, textAlign: 'center' },
   total: { color: app_colors.black, fontSize: 15, paddingVertical: 10, textAlign: 'center' },
   totalAmount: { fontWeight: 'bold' },
-  row: { height: 40, padding: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    height: 40,
+    padding: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   headerBar: { backgroundColor: app_colors.primaryColor },
   headerText: { color: app_colors.white, fontSize: 14 },
   list: { flex: 1 },

@@ -1,11 +1,13 @@
 import { config } from '../config';
 
-export const REFUSED_PAGE_MESSAGE = "This page can't be opened in the app. Only secure (https) web addresses are shown here.";
+export const REFUSED_PAGE_MESSAGE =
+  "This page can't be opened in the app. Only secure (https) web addresses are shown here.";
 
 // Scheme, optional user part, host (a name or a bracketed IPv6 address), optional port, then the rest. No
 // blanks or control characters anywhere: web views and browsers strip or reinterpret them, so an address
 // that needs them is refused rather than guessed at.
-const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(?:[^/?#@]*@)?([^/?#:@[\]]+|\[[\da-f:.]+\])(?::(\d{1,5}))?(?:[/?#][^]*)?$/i;
+const ADDRESS =
+  /^([a-z][a-z\d+.-]*):\/\/(?:[^/?#@]*@)?([^/?#:@[\]]+|\[[\da-f:.]+\])(?::(\d{1,5}))?(?:[/?#][^]*)?$/i;
 // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
 const FORBIDDEN = /[\u0000-\u0020\u007f\\]/;
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };

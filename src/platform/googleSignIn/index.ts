@@ -25,7 +25,10 @@ function configure(): void {
 }
 
 function isCancel(error: unknown): boolean {
-  return isErrorWithCode(error) && (error.code === statusCodes.SIGN_IN_CANCELLED || error.code === statusCodes.IN_PROGRESS);
+  return (
+    isErrorWithCode(error) &&
+    (error.code === statusCodes.SIGN_IN_CANCELLED || error.code === statusCodes.IN_PROGRESS)
+  );
 }
 
 function failure(error: unknown): GoogleSignInError {
@@ -39,7 +42,8 @@ export const googleSignIn: GoogleSignInPlatform = {
   async signIn() {
     try {
       configure();
-      if (Platform.OS === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      if (Platform.OS === 'android')
+        await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();
       if (!isSuccessResponse(response)) return undefined;
       const tokens = await GoogleSignin.getTokens();

@@ -1,5 +1,10 @@
 import { config } from '../../core/config';
-import { GOOGLE_FAILED_MESSAGE, GoogleSignInError, type GoogleSignInPlatform, type GoogleUser } from './types';
+import {
+  GOOGLE_FAILED_MESSAGE,
+  GoogleSignInError,
+  type GoogleSignInPlatform,
+  type GoogleUser,
+} from './types';
 
 export type { GoogleSignInPlatform, GoogleUser } from './types';
 
@@ -74,7 +79,9 @@ function chooseAccount(list: Account[]): Promise<string | undefined> {
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-label', 'Choose an account');
-    dialog.append(element('div', { fontSize: '17px', fontWeight: 'bold', marginBottom: '12px' }, 'Choose an account'));
+    dialog.append(
+      element('div', { fontSize: '17px', fontWeight: 'bold', marginBottom: '12px' }, 'Choose an account'),
+    );
 
     const finish = (email: string | undefined): void => {
       document.removeEventListener('keydown', onKey);
@@ -107,7 +114,14 @@ function chooseAccount(list: Account[]): Promise<string | undefined> {
     }
     const cancel = element(
       'button',
-      { marginTop: '12px', background: 'none', border: 'none', color: '#DF0100', fontSize: '15px', cursor: 'pointer' },
+      {
+        marginTop: '12px',
+        background: 'none',
+        border: 'none',
+        color: '#DF0100',
+        fontSize: '15px',
+        cursor: 'pointer',
+      },
       'Cancel',
     );
     cancel.type = 'button';

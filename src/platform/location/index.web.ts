@@ -17,7 +17,11 @@ async function query(): Promise<PermissionState> {
 // instead of waiting for a second one, which some browsers are slow to give or never give.
 function position(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 }),
+    navigator.geolocation.getCurrentPosition(resolve, reject, {
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 60000,
+    }),
   );
 }
 

@@ -15,9 +15,21 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { ASSET_PREFIX, bundledPictures } from './pictures';
-import type { LocalNotification, NotificationChannel, PushMessage, PushPermission, PushPlatform } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushPermission,
+  PushPlatform,
+} from './types';
 
-export type { LocalNotification, NotificationChannel, PushMessage, PushPermission, PushPlatform } from './types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushPermission,
+  PushPlatform,
+} from './types';
 
 let channelColor: string | undefined;
 
@@ -52,7 +64,9 @@ async function pictureFile(address: string): Promise<string | null> {
   return file.uri;
 }
 
-async function attachments(address: string): Promise<Notifications.NotificationContentAttachmentIos[] | undefined> {
+async function attachments(
+  address: string,
+): Promise<Notifications.NotificationContentAttachmentIos[] | undefined> {
   // Android's local notifications here have no big-picture style; the title and body still show.
   if (Platform.OS !== 'ios') return undefined;
   try {

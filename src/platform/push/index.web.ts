@@ -3,7 +3,13 @@ import { config } from '../../core/config';
 import { ASSET_PREFIX, bundledPictures } from './pictures';
 import type { LocalNotification, PushMessage, PushPermission, PushPlatform } from './types';
 
-export type { LocalNotification, NotificationChannel, PushMessage, PushPermission, PushPlatform } from './types';
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushPermission,
+  PushPlatform,
+} from './types';
 
 /*
  * Browsers have no push service of ours, so the service delivers messages to an open page over a stream of

@@ -1,4 +1,10 @@
-import type { LocalNotification, NotificationChannel, PushMessage, PushPermission, PushPlatform } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushPermission,
+  PushPlatform,
+} from './types';
 
 export interface PushDouble extends PushPlatform {
   /** Every call in order, by method name. */

@@ -21,7 +21,8 @@ export const share: SharePlatform = {
         // Refused by the browser (no user gesture, unsupported payload): fall back to the clipboard.
       }
     }
-    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('Sharing is not available in this browser.');
+    if (typeof navigator === 'undefined' || !navigator.clipboard)
+      throw new Error('Sharing is not available in this browser.');
     await navigator.clipboard.writeText(text);
     return 'copied';
   },

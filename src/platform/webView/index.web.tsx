@@ -4,7 +4,12 @@ import type { PageViewProps } from './types';
 
 export type { PageViewProps } from './types';
 
-const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' };
+const frameStyle: React.CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: '#FFFFFF',
+};
 
 /**
  * A frame on the web. Without scripts the frame is sandboxed with nothing allowed but reading the page;

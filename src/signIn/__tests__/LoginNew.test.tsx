@@ -12,7 +12,15 @@ import { secureStore } from '../../platform/secureStore';
 import { NETWORK_MESSAGE, SERVER_MESSAGE, TIMEOUT_MESSAGE } from '../../service/errors';
 import { isValidMobile } from '../LoginNew';
 import { NO_USER_MESSAGE } from '../signInStore';
-import { googleDouble, locationDouble, ok, resetWorld, serve, verifiedUser, type Route } from './signInFixtures';
+import {
+  googleDouble,
+  locationDouble,
+  ok,
+  resetWorld,
+  serve,
+  verifiedUser,
+  type Route,
+} from './signInFixtures';
 
 beforeEach(resetWorld);
 
@@ -42,7 +50,8 @@ function signIn(): void {
   fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 }
 
-const signedIn = (user: object = verifiedUser): Route => ok({ status: 1, message: 'Login successful', result: user });
+const signedIn = (user: object = verifiedUser): Route =>
+  ok({ status: 1, message: 'Login successful', result: user });
 
 describe('"Sign In" refuses in the order of its checks', () => {
   type Case = {
@@ -58,7 +67,13 @@ describe('"Sign In" refuses in the order of its checks', () => {
   };
   const cases: Case[] = [
     { name: 'an empty id, all else filled', store: true, id: '', message: 'Please Enter your Mobile/Email' },
-    { name: 'the 18+ box not ticked', store: false, id: 'asha@example.com', over18: false, message: 'Please accept that you are above 18 years.' },
+    {
+      name: 'the 18+ box not ticked',
+      store: false,
+      id: 'asha@example.com',
+      over18: false,
+      message: 'Please accept that you are above 18 years.',
+    },
     {
       name: 'no location after the permission was refused',
       store: true,
@@ -87,10 +102,31 @@ describe('"Sign In" refuses in the order of its checks', () => {
       place: { locality: 'Moscow', administrativeArea: 'Moscow', country: 'Russia' },
       message: 'The app is ban inRussia.',
     },
-    { name: 'neither an e-mail nor a mobile number', store: true, id: 'asha', message: 'Please enter a valid Mobile Number / Email Id.' },
-    { name: '+91 and ten digits', store: false, id: '+919876543210', message: 'Please enter a valid Mobile Number / Email Id.' },
-    { name: 'ten digits with a blank among them', store: false, id: '98765 43210', message: 'Please enter a valid Mobile Number / Email Id.' },
-    { name: 'a valid id and no password', store: true, id: 'asha@example.com', password: '', message: 'Please enter Password.' },
+    {
+      name: 'neither an e-mail nor a mobile number',
+      store: true,
+      id: 'asha',
+      message: 'Please enter a valid Mobile Number / Email Id.',
+    },
+    {
+      name: '+91 and ten digits',
+      store: false,
+      id: '+919876543210',
+      message: 'Please enter a valid Mobile Number / Email Id.',
+    },
+    {
+      name: 'ten digits with a blank among them',
+      store: false,
+      id: '98765 43210',
+      message: 'Please enter a valid Mobile Number / Email Id.',
+    },
+    {
+      name: 'a valid id and no password',
+      store: true,
+      id: 'asha@example.com',
+      password: '',
+      message: 'Please enter Password.',
+    },
   ];
 
   it.each(cases)('$name', async (c) => {
@@ -273,7 +309,11 @@ describe('a password sign-in', () => {
 
   type Refusal = { name: string; reply: object; message: string };
   const refusals: Refusal[] = [
-    { name: 'a refusal shows the service\'s message', reply: { status: 0, message: 'Invalid password.' }, message: 'Invalid password.' },
+    {
+      name: "a refusal shows the service's message",
+      reply: { status: 0, message: 'Invalid password.' },
+      message: 'Invalid password.',
+    },
     {
       name: 'a success without the token is a failed sign-in',
       reply: { status: 1, message: 'Login successful', result: { ...verifiedUser, custom_user_token: null } },
@@ -285,8 +325,12 @@ describe('a password sign-in', () => {
       message: NO_USER_MESSAGE,
     },
     {
-      name: 'an unverified e-mail keeps the user here with the service\'s message',
-      reply: { status: 1, message: 'Please verify your email first.', result: { ...verifiedUser, email_verify: 0 } },
+      name: "an unverified e-mail keeps the user here with the service's message",
+      reply: {
+        status: 1,
+        message: 'Please verify your email first.',
+        result: { ...verifiedUser, email_verify: 0 },
+      },
       message: 'Please verify your email first.',
     },
   ];
@@ -310,16 +354,19 @@ describe('a password sign-in', () => {
     ['HTTP 500', { status: 500, body: '{}' }, SERVER_MESSAGE],
     ['no connection', { fail: 'network' }, NETWORK_MESSAGE],
     ['a time-out', { fail: 'timeout' }, TIMEOUT_MESSAGE],
-  ] as const)('a failed call (%s) hides the loader and says what happened', async (_name, answer, message) => {
-    serve({ 'login-new': answer });
-    await openLogin();
-    fill('asha@example.com');
-    tickOver18();
-    signIn();
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(AppLoaderProgress.isShowing()).toBe(false);
-    expect(topRouteName()).toBe('LoginNew');
-  });
+  ] as const)(
+    'a failed call (%s) hides the loader and says what happened',
+    async (_name, answer, message) => {
+      serve({ 'login-new': answer });
+      await openLogin();
+      fill('asha@example.com');
+      tickOver18();
+      signIn();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(AppLoaderProgress.isShowing()).toBe(false);
+      expect(topRouteName()).toBe('LoginNew');
+    },
+  );
 
   it('sends one request for a double tap', async () => {
     const service = serve({ 'login-new': signedIn() });
@@ -350,7 +397,7 @@ describe('Google sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: /Google/ }));
   }
 
-  it('sends the identity provider\'s ID token and signs a verified user in', async () => {
+  it("sends the identity provider's ID token and signs a verified user in", async () => {
     const service = serve({ 'social-login': signedIn() });
     await openLogin();
     tickOver18();
@@ -381,9 +428,9 @@ describe('Google sign-in', () => {
     // This road does not carry the Aadhaar state.
     expect(await AppPrefrence.getInt(Pref.user_aadhaar_verify_status)).toBe(0);
     // Nothing of the identity provider is kept.
-    expect(JSON.stringify([...(secureStore as unknown as { values: Map<string, string> }).values])).not.toContain(
-      'id-token-of-asha',
-    );
+    expect(
+      JSON.stringify([...(secureStore as unknown as { values: Map<string, string> }).values]),
+    ).not.toContain('id-token-of-asha');
   });
 
   it('keeps the token but signs nobody in while the mobile number is unverified, and asks for it', async () => {

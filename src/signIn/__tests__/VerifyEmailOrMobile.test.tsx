@@ -80,7 +80,10 @@ describe('mobile verification', () => {
   });
 
   it('after a wrong code, submits exactly the code of an SMS and lands on the home screen signed in', async () => {
-    let answers = [ok({ status: 0, message: 'Invalid OTP.' }), ok({ status: 1, message: 'Mobile verified.', result: verifiedUser })];
+    let answers = [
+      ok({ status: 0, message: 'Invalid OTP.' }),
+      ok({ status: 1, message: 'Mobile verified.', result: verifiedUser }),
+    ];
     const service = serve({
       send_new_otp_new: ok({ status: 1, message: 'OTP sent.' }),
       verify_otp_new: () => {
@@ -103,7 +106,11 @@ describe('mobile verification', () => {
     await waitFor(() => expect(topRouteName()).toBe('HomePage'));
     expect(routeNames()).toEqual(['MyApp', 'HomePage']);
     expect(service.bodies('verify_otp_new').map((body) => body.otp)).toEqual(['111111', '654321']);
-    expect(service.bodies('verify_otp_new')[1]).toMatchObject({ user_id: '42', mobile: '9876543210', type: 'mobile' });
+    expect(service.bodies('verify_otp_new')[1]).toMatchObject({
+      user_id: '42',
+      mobile: '9876543210',
+      type: 'mobile',
+    });
     expect(await AppPrefrence.getBoolean(Pref.is_logged_in)).toBe(true);
     expect(await AppPrefrence.getInt(Pref.user_mobile_verify_status)).toBe(1);
     expect(await AppPrefrence.getString(Pref.user_email)).toBe('asha@example.com');
@@ -122,7 +129,9 @@ describe('mobile resend', () => {
   }
 
   it('is offered once the minute is up, sends anew, listens for the SMS again and counts from 01:00', async () => {
-    const service = serve({ send_new_otp_new: ok({ status: 1, message: 'OTP sent to your mobile number.' }) });
+    const service = serve({
+      send_new_otp_new: ok({ status: 1, message: 'OTP sent to your mobile number.' }),
+    });
     await open('mobile');
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
     press('Send');
@@ -168,7 +177,11 @@ describe('e-mail verification', () => {
   it('submits the address, checks its code, closes and reports the result to its opener', async () => {
     const service = serve({
       'edit-email': ok({ status: 1, message: 'OTP sent to your email.' }),
-      verify_email_otp: ok({ status: 1, message: 'Email verified.', result: { ...verifiedUser, email: 'new@example.com' } }),
+      verify_email_otp: ok({
+        status: 1,
+        message: 'Email verified.',
+        result: { ...verifiedUser, email: 'new@example.com' },
+      }),
     });
     const onVerified = await open('email');
     fireEvent.changeText(screen.getByLabelText('Email'), 'new@example.com');
@@ -185,7 +198,11 @@ describe('e-mail verification', () => {
     await waitFor(() => expect(onVerified).toHaveBeenCalledWith('new@example.com', 1));
     expect(onVerified).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['MyApp']);
-    expect(service.bodies('verify_email_otp')[0]).toMatchObject({ user_id: '42', email: 'new@example.com', otp: '246801' });
+    expect(service.bodies('verify_email_otp')[0]).toMatchObject({
+      user_id: '42',
+      email: 'new@example.com',
+      otp: '246801',
+    });
     expect(await AppPrefrence.getInt(Pref.user_email_verify_status)).toBe(1);
   });
 

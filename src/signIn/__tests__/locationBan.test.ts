@@ -70,9 +70,17 @@ describe('the store edition gate', () => {
 
   it('refuses an unknown place, then a banned state before a banned country', () => {
     setStoreEditionForTests(true);
-    expect(checkPlace({ locationText: '', stateName: '', countryName: '' })?.message).toBe('Please select your location.');
-    expect(checkPlace(place('assam', 'Russia'))).toEqual({ kind: 'banned', message: 'The app is ban in assam.' });
-    expect(checkPlace(place('moscow', 'Russia'))).toEqual({ kind: 'banned', message: 'The app is ban inRussia.' });
+    expect(checkPlace({ locationText: '', stateName: '', countryName: '' })?.message).toBe(
+      'Please select your location.',
+    );
+    expect(checkPlace(place('assam', 'Russia'))).toEqual({
+      kind: 'banned',
+      message: 'The app is ban in assam.',
+    });
+    expect(checkPlace(place('moscow', 'Russia'))).toEqual({
+      kind: 'banned',
+      message: 'The app is ban inRussia.',
+    });
     expect(checkPlace(place('maharashtra'))).toBeUndefined();
   });
 
@@ -97,7 +105,11 @@ describe('reading the place', () => {
       { locality: 'Guwahati', administrativeArea: 'Assam', country: 'India' },
       { locality: 'Mumbai', administrativeArea: 'Maharashtra', country: 'India' },
     ];
-    expect(await readPlace()).toEqual({ locationText: 'Guwahati, assam, India', stateName: 'assam', countryName: 'India' });
+    expect(await readPlace()).toEqual({
+      locationText: 'Guwahati, assam, India',
+      stateName: 'assam',
+      countryName: 'India',
+    });
   });
 
   it('gives nothing when the position or the geocoder fails', async () => {

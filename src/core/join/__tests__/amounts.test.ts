@@ -15,7 +15,11 @@ import { contest, entry, usableItem } from './joinFixtures';
 describe('contest entry label', () => {
   it.each([
     ['an open paid contest', {}, '₹49'],
-    ['a full contest, whatever else it says', { joinedusers: 100, is_free: 1, max_team_limit_exceeded_count: 2 }, '₹49'],
+    [
+      'a full contest, whatever else it says',
+      { joinedusers: 100, is_free: 1, max_team_limit_exceeded_count: 2 },
+      '₹49',
+    ],
     ['a free contest at the team limit', { is_free: 1, max_team_limit_exceeded_count: 2 }, 'FREE'],
     ['a first-time-free contest', { is_first_time_free: 1 }, 'FREE'],
     ['the team limit, single entry', { max_team_limit_exceeded_count: 2 }, 'INVITE'],
@@ -34,15 +38,51 @@ describe('usable bonus and real-money lines', () => {
     ['ordinary, wallet below usable', { usable: 12.5 }, '0', undefined, '10', '0', '10', null],
     ['ordinary, wallet above usable', { usable: 12.5 }, '0', undefined, '20', '0', '12.50', null],
     ['ordinary, empty wallet', { usable: 12.5 }, '0', undefined, '0', '0', '0', null],
-    ['ordinary, similar contests multiply the usable balance', { usable: 12.5 }, '0', 2, '30', '0', '25.00', null],
+    [
+      'ordinary, similar contests multiply the usable balance',
+      { usable: 12.5 },
+      '0',
+      2,
+      '30',
+      '0',
+      '25.00',
+      null,
+    ],
     ['GST, wallet covers the bonus', { entryFee: '50' }, '1', undefined, '0', '20', '5.00', '45.0'],
     ['GST, wallet below the bonus', { entryFee: '50' }, '1', undefined, '0', '3', '3', '47.0'],
     ['GST, empty GST wallet', { entryFee: '50' }, '1', undefined, '0', '0', '0', '50'],
     ['GST, three similar contests, wallet above', { entryFee: '50' }, '1', 3, '0', '20', '15.00', '135.0'],
     ['GST, three similar contests, wallet below', { entryFee: '50' }, '1', 3, '0', '10', '10', '140.0'],
-    ['GST, two teams from team selection (K = 0)', { entryFee: '50', count: 2 }, '1', 0, '0', '20', '5.00', '90.0'],
-    ['GST, two teams without a contest number', { entryFee: '50', count: 2 }, '1', undefined, '0', '20', '5.00', '95.0'],
-    ['GST, decimal figures stay exact', { entryFee: '49.99', bonusPercent: ' 50 %' }, '1', undefined, '0', '20.33', '20.33', '29.66'],
+    [
+      'GST, two teams from team selection (K = 0)',
+      { entryFee: '50', count: 2 },
+      '1',
+      0,
+      '0',
+      '20',
+      '5.00',
+      '90.0',
+    ],
+    [
+      'GST, two teams without a contest number',
+      { entryFee: '50', count: 2 },
+      '1',
+      undefined,
+      '0',
+      '20',
+      '5.00',
+      '95.0',
+    ],
+    [
+      'GST, decimal figures stay exact',
+      { entryFee: '49.99', bonusPercent: ' 50 %' },
+      '1',
+      undefined,
+      '0',
+      '20.33',
+      '20.33',
+      '29.66',
+    ],
   ])('%s', (_name, fields, gst, k, wallet, walletGst, bonusLine, realLine) => {
     const record = entry(fields);
     expect(gstCoinsWalletChacking(gst, k, record, wallet, walletGst)).toBe(bonusLine);
@@ -83,7 +123,8 @@ describe('balance test of the join button', () => {
 });
 
 describe('confirmation texts', () => {
-  const item = (fields: Partial<Record<keyof UsableBalanceItem, unknown>>) => usableItem(fields) as UsableBalanceItem;
+  const item = (fields: Partial<Record<keyof UsableBalanceItem, unknown>>) =>
+    usableItem(fields) as UsableBalanceItem;
 
   it.each([
     ['one entry', { entryFee: '49' }, undefined, 'To Pay ', '₹49'],
@@ -96,7 +137,12 @@ describe('confirmation texts', () => {
   });
 
   it('shows the balance, fee and bonus lines of an ordinary contest, without the real-money line', () => {
-    const content = joinDialogContent(entry({ total: 90, usable: 12.5 }), 0, item({ uti_balance_stmt: undefined }), undefined);
+    const content = joinDialogContent(
+      entry({ total: 90, usable: 12.5 }),
+      0,
+      item({ uti_balance_stmt: undefined }),
+      undefined,
+    );
     expect(content).toEqual({
       balanceLine: ' Utilized Balance + Winnings = ₹90',
       entryLabel: 'Entry ',
@@ -125,10 +171,16 @@ describe('confirmation texts', () => {
 
   it.each([
     ['a fee that is not a number', { entryFee: '' }, {}],
-    ['a GST contest without a whole bonus percentage', { bonusPercent: '' }, { is_gstbonus: 1, wallet_gstbonus: '5' }],
+    [
+      'a GST contest without a whole bonus percentage',
+      { bonusPercent: '' },
+      { is_gstbonus: 1, wallet_gstbonus: '5' },
+    ],
     ['a wallet value that is not a number', {}, { wallet_bonus: '—' }],
   ])('cannot be built from %s', (_name, fields, itemFields) => {
     const fieldsOfItem = item(itemFields);
-    expect(joinDialogContent(entry(fields), fieldsOfItem.is_gstbonus, fieldsOfItem, undefined)).toBeUndefined();
+    expect(
+      joinDialogContent(entry(fields), fieldsOfItem.is_gstbonus, fieldsOfItem, undefined),
+    ).toBeUndefined();
   });
 });

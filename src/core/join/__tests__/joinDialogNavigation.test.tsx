@@ -36,7 +36,10 @@ beforeEach(async () => {
 async function openOver(screens: (() => Promise<unknown>)[], named: { createContest?: boolean } = {}) {
   for (const open of screens) void open();
   await waitFor(() => expect(routes()).toHaveLength(screens.length + 1));
-  service.answer('myusablebalance', { status: 1, result: [usableItem({ usablebalance: '0', usertotalbalance: '1' })] });
+  service.answer('myusablebalance', {
+    status: 1,
+    result: [usableItem({ usablebalance: '0', usertotalbalance: '1' })],
+  });
   await act(() => checkBalance(0, entry(), named));
   expect(screen.getByText('Confirmation')).toBeTruthy();
 }
@@ -69,7 +72,10 @@ describe('the confirmation over the navigator', () => {
   it('closes with its icon, taking the creation screen below along for a contest just created', async () => {
     const model = new GeneralModel();
     await openOver(
-      [() => navigateToPrivateContest(0, model, () => undefined, ['', '']), () => navigateToWinningBreakupManager(0, model, {}, () => undefined)],
+      [
+        () => navigateToPrivateContest(0, model, () => undefined, ['', '']),
+        () => navigateToWinningBreakupManager(0, model, {}, () => undefined),
+      ],
       { createContest: true },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -26,7 +26,9 @@ export function entry(
 }
 
 /** A usable-balance row with the dialog's labels. */
-export function usableItem(fields: Partial<Record<keyof UsableBalanceItem, unknown>> = {}): Record<string, unknown> {
+export function usableItem(
+  fields: Partial<Record<keyof UsableBalanceItem, unknown>> = {},
+): Record<string, unknown> {
   return {
     usablebalance: '8',
     usertotalbalance: '90',

@@ -91,9 +91,21 @@ describe('the balance check', () => {
   });
 
   it.each([
-    ['"usablebalance" as a number', { status: 1, result: [usableItem({ usablebalance: 40.5 })] }, [REPLY_MESSAGE]],
-    ['"usertotalbalance" as text that is no number', { status: 1, result: [usableItem({ usertotalbalance: 'n/a' })] }, [REPLY_MESSAGE]],
-    ['a wallet bonus that is no number', { status: 1, result: [usableItem({ wallet_bonus: 'x' })] }, [REPLY_MESSAGE]],
+    [
+      '"usablebalance" as a number',
+      { status: 1, result: [usableItem({ usablebalance: 40.5 })] },
+      [REPLY_MESSAGE],
+    ],
+    [
+      '"usertotalbalance" as text that is no number',
+      { status: 1, result: [usableItem({ usertotalbalance: 'n/a' })] },
+      [REPLY_MESSAGE],
+    ],
+    [
+      'a wallet bonus that is no number',
+      { status: 1, result: [usableItem({ wallet_bonus: 'x' })] },
+      [REPLY_MESSAGE],
+    ],
     ['status 0', { status: 0, message: 'Not allowed', result: [usableItem()] }, []],
     ['status 1 with no rows', { status: 1, message: '', result: [] }, []],
   ])('opens no confirmation on %s', async (_name, reply, shown) => {
@@ -178,7 +190,12 @@ describe('joining from the confirmation', () => {
     ['a refusal', { status: 2, message: 'Team already joined', result: [] }, 'Team already joined', true],
     ['status 1 without rows', { status: 1, message: 'Try later', result: [] }, 'Try later', true],
     ['a refusal without a message', { status: 3 }, JOIN_REFUSED_MESSAGE, true],
-    ['a row whose "status" is false', { status: 1, message: 'Entry not made', result: [{ status: false }] }, 'Entry not made', false],
+    [
+      'a row whose "status" is false',
+      { status: 1, message: 'Entry not made', result: [{ status: false }] },
+      'Entry not made',
+      false,
+    ],
   ])('on %s toasts the message and leaves the dialog open', async (_name, reply, message, callsBack) => {
     const onJoined = jest.fn();
     await confirmation(usableItem(), { onJoined });
@@ -258,7 +275,11 @@ describe('a contest that filled up', () => {
   it('loads the replacement figures again, instead of paying, when they did not arrive', async () => {
     await confirmation();
     service.answer('joinleague-v2', full(9100));
-    service.answer('myusablebalance', { fail: 'network' }, { status: 1, result: [usableItem({ usertotalbalance: '150' })] });
+    service.answer(
+      'myusablebalance',
+      { fail: 'network' },
+      { status: 1, result: [usableItem({ usertotalbalance: '150' })] },
+    );
 
     await tapJoin();
     expect(dialogOpen()).toBe(true);
@@ -292,7 +313,11 @@ describe('a contest that filled up', () => {
 describe('a short balance', () => {
   const flags = (values: number[]) => {
     const [email_verify, mobile_verify, aadhar_verify, pan_verify, bank_verify] = values;
-    return { status: 1, message: '', result: { email_verify, mobile_verify, aadhar_verify, pan_verify, bank_verify } };
+    return {
+      status: 1,
+      message: '',
+      result: { email_verify, mobile_verify, aadhar_verify, pan_verify, bank_verify },
+    };
   };
 
   it('keeps the verification states the service gave and opens the hub over the open dialog', async () => {

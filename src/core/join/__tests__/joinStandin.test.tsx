@@ -17,8 +17,24 @@ import { closeJoinDialog, useJoinDialog } from '../joinDialogStore';
 import { startContestJoin } from '../startContestJoin';
 
 // The match's first contest (49 rupees, 5 % bonus, multi-entry) and the full one whose twin takes late joins.
-const MEGA: Contest = { id: 10101, entryfee: '49', is_bonus: 1, bonus_percent: '5%', multi_entry: 1, maximum_user: 100, joinedusers: 37 };
-const FULL: Contest = { id: 10102, entryfee: '19', is_bonus: 0, bonus_percent: '0', multi_entry: 0, maximum_user: 10, joinedusers: 9 };
+const MEGA: Contest = {
+  id: 10101,
+  entryfee: '49',
+  is_bonus: 1,
+  bonus_percent: '5%',
+  multi_entry: 1,
+  maximum_user: 100,
+  joinedusers: 37,
+};
+const FULL: Contest = {
+  id: 10102,
+  entryfee: '19',
+  is_bonus: 0,
+  bonus_percent: '0',
+  multi_entry: 0,
+  maximum_user: 10,
+  joinedusers: 9,
+};
 
 let standin: Standin;
 
@@ -29,16 +45,35 @@ let standin: Standin;
 const loopback: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const url = `${standin.url}/${config.url ?? ''}`;
-    const req = httpRequest(url, { agent: false, method: config.method?.toUpperCase(), headers: config.headers.toJSON() }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        const response: AxiosResponse = { data: Buffer.concat(chunks).toString('utf8'), status, statusText: '', headers: {}, config };
-        if (status >= 200 && status < 300) resolve(response);
-        else reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, req, response));
-      });
-    });
+    const req = httpRequest(
+      url,
+      { agent: false, method: config.method?.toUpperCase(), headers: config.headers.toJSON() },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          const response: AxiosResponse = {
+            data: Buffer.concat(chunks).toString('utf8'),
+            status,
+            statusText: '',
+            headers: {},
+            config,
+          };
+          if (status >= 200 && status < 300) resolve(response);
+          else
+            reject(
+              new AxiosError(
+                `Request failed with status code ${status}`,
+                AxiosError.ERR_BAD_REQUEST,
+                config,
+                req,
+                response,
+              ),
+            );
+        });
+      },
+    );
     req.on('error', (error) => reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, req)));
     req.end(config.data as string | undefined);
   });
@@ -51,7 +86,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await standin.close();
   // The toasts and banners of the last join take themselves down on their own timers; let them.
-  await waitFor(() => expect(useOverlays.getState()).toMatchObject({ toasts: [], banners: [] }), { timeout: 5000 });
+  await waitFor(() => expect(useOverlays.getState()).toMatchObject({ toasts: [], banners: [] }), {
+    timeout: 5000,
+  });
 });
 
 beforeEach(async () => {

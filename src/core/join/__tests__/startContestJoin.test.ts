@@ -42,7 +42,14 @@ beforeEach(async () => {
 
 function match(teamCount: number | undefined): GeneralModel {
   const model = new GeneralModel();
-  Object.assign(model, { matchKey: 'M-42', fantasyType: 0, slotId: 3, teamId: 11, teamCount, matchTitle: 'A VS B' });
+  Object.assign(model, {
+    matchKey: 'M-42',
+    fantasyType: 0,
+    slotId: 3,
+    teamId: 11,
+    teamCount,
+    matchTitle: 'A VS B',
+  });
   return model;
 }
 
@@ -55,7 +62,15 @@ async function tap(
   const model = match(teamCount);
   const contest = contestOf(fields);
   await act(() =>
-    startContestJoin({ button, tabIndex: 2, model, contest, userId: '501', onJoinContestResult: onJoined, ...extra }),
+    startContestJoin({
+      button,
+      tabIndex: 2,
+      model,
+      contest,
+      userId: '501',
+      onJoinContestResult: onJoined,
+      ...extra,
+    }),
   );
   await settle();
   return { model, contest };
@@ -78,19 +93,55 @@ const SIMILAR = { is_join_similar_contest: 1 };
 describe('the entry decision', () => {
   it.each<[string, ContestEntryButton, number | undefined, Partial<Contest>, string]>([
     ['"INVITE" shares, whatever the team count', 'contestCard', 1, LIMIT, 'share'],
-    ['"JOIN+" opens team selection even with one team', 'contestCard', 1, { ...LIMIT, multi_entry: 1 }, 'MyJoinTeams'],
-    ['a free contest at the limit goes by the team count', 'contestCard', 0, { ...LIMIT, is_free: 1 }, 'CreateTeam'],
+    [
+      '"JOIN+" opens team selection even with one team',
+      'contestCard',
+      1,
+      { ...LIMIT, multi_entry: 1 },
+      'MyJoinTeams',
+    ],
+    [
+      'a free contest at the limit goes by the team count',
+      'contestCard',
+      0,
+      { ...LIMIT, is_free: 1 },
+      'CreateTeam',
+    ],
     ['similar contests open the sheet, even without a team', 'contestCard', 0, SIMILAR, 'sheet'],
-    ['similar contests of a multi-entry contest go by the team count', 'contestCard', 3, { ...SIMILAR, multi_entry: 1 }, 'MyJoinTeams'],
+    [
+      'similar contests of a multi-entry contest go by the team count',
+      'contestCard',
+      3,
+      { ...SIMILAR, multi_entry: 1 },
+      'MyJoinTeams',
+    ],
     ['no team opens team creation', 'contestCard', 0, {}, 'CreateTeam'],
     ['one team opens the confirmation', 'contestCard', 1, {}, 'dialog'],
     ['several teams open team selection', 'contestCard', 3, {}, 'MyJoinTeams'],
     ['an unknown team count lets the user choose', 'contestCard', undefined, {}, 'MyJoinTeams'],
     ['details: one team opens the confirmation', 'contestDetails', 1, {}, 'dialog'],
     ['flexible contest: similar contests open the sheet', 'flexibleContest', 2, SIMILAR, 'sheet'],
-    ['entry fee, one team, single entry: the sheet, whatever the contest offers', 'contestDetailsEntryFee', 1, {}, 'sheet'],
-    ['entry fee, one team, multi-entry: the confirmation', 'contestDetailsEntryFee', 1, { multi_entry: 1 }, 'dialog'],
-    ['entry fee, several teams: team selection, even with similar contests', 'contestDetailsEntryFee', 2, SIMILAR, 'MyJoinTeams'],
+    [
+      'entry fee, one team, single entry: the sheet, whatever the contest offers',
+      'contestDetailsEntryFee',
+      1,
+      {},
+      'sheet',
+    ],
+    [
+      'entry fee, one team, multi-entry: the confirmation',
+      'contestDetailsEntryFee',
+      1,
+      { multi_entry: 1 },
+      'dialog',
+    ],
+    [
+      'entry fee, several teams: team selection, even with similar contests',
+      'contestDetailsEntryFee',
+      2,
+      SIMILAR,
+      'MyJoinTeams',
+    ],
     ['entry fee, no team: team creation', 'contestDetailsEntryFee', 0, SIMILAR, 'CreateTeam'],
   ])('%s', async (_name, button, teamCount, fields, expected) => {
     await tap(button, teamCount, fields);
@@ -110,7 +161,12 @@ describe('the entry decision', () => {
   });
 
   it('hands the card\'s scroll position to team selection on "JOIN+", without a contest number', async () => {
-    const { model, contest } = await tap('contestCard', 1, { ...LIMIT, multi_entry: 1 }, { scrollPotion: 240.5 });
+    const { model, contest } = await tap(
+      'contestCard',
+      1,
+      { ...LIMIT, multi_entry: 1 },
+      { scrollPotion: 240.5 },
+    );
     expect(navigateToMyJoinTeams).toHaveBeenCalledWith(2, model, contest, onJoined, { scrollPotion: 240.5 });
   });
 
@@ -132,13 +188,24 @@ describe('the entry decision', () => {
       bonusPercent: '5',
       onJoined,
     });
-    expect(service.bodies('myusablebalance')[0]).toMatchObject({ challengeid: '77', teamid: '11', user_id: '501' });
+    expect(service.bodies('myusablebalance')[0]).toMatchObject({
+      challengeid: '77',
+      teamid: '11',
+      user_id: '501',
+    });
   });
 
   it('hands the sheet the record, the team count and the callbacks', async () => {
     const { model, contest } = await tap('contestCard', 0, SIMILAR, { onTeamCreated });
     expect(sheet).toHaveBeenCalledWith(
-      expect.objectContaining({ contest, model, teamCount: 0, tabIndex: 2, onJoinContestResult: onJoined, onTeamCreated }),
+      expect.objectContaining({
+        contest,
+        model,
+        teamCount: 0,
+        tabIndex: 2,
+        onJoinContestResult: onJoined,
+        onTeamCreated,
+      }),
     );
     expect(sheet.mock.calls[0][0].record).toMatchObject({ contestId: 9001, count: 1 });
   });
@@ -187,18 +254,28 @@ describe('the team-count step run alone', () => {
     const contest = contestOf({ bonus_percent: 5 });
     const record = entry({ bonusPercent: '15%' });
     await act(() =>
-      joinWithTeamCount({ tabIndex: 1, model, contest, record, teamCount, onJoinContestResult: onJoined, ...extra }),
+      joinWithTeamCount({
+        tabIndex: 1,
+        model,
+        contest,
+        record,
+        teamCount,
+        onJoinContestResult: onJoined,
+        ...extra,
+      }),
     );
     await settle();
     return { model, contest, record };
   }
 
-  it('passes the sheet\'s contest number to the confirmation, team selection and team creation', async () => {
+  it("passes the sheet's contest number to the confirmation, team selection and team creation", async () => {
     await step(1, { caller: 'similarContests', contestNumber: 3 });
     expect(useJoinDialog.getState().open?.contestNumber).toBe(3);
 
     const several = await step(4, { caller: 'similarContests', contestNumber: 50 });
-    expect(navigateToMyJoinTeams).toHaveBeenCalledWith(1, several.model, several.contest, onJoined, { contestNumber: 50 });
+    expect(navigateToMyJoinTeams).toHaveBeenCalledWith(1, several.model, several.contest, onJoined, {
+      contestNumber: 50,
+    });
 
     const none = await step(0, { caller: 'similarContests', contestNumber: 5, onTeamCreated });
     expect(navigateToCreateTeam).toHaveBeenCalledWith(none.model, { onTeamCreated, contestNumber: 5 });
@@ -207,13 +284,21 @@ describe('the team-count step run alone', () => {
     expect(none.contest.bonus_percent).toBe('15%');
   });
 
-  it('keeps the lobby\'s callback and forgets the team when an invite code leads to team creation', async () => {
+  it("keeps the lobby's callback and forgets the team when an invite code leads to team creation", async () => {
     const lobby = jest.fn();
     const model = match(0);
     model.onJoinContestResult = lobby;
     const contest = contestOf();
     await act(() =>
-      joinWithTeamCount({ tabIndex: 0, model, contest, record: entry(), teamCount: 0, onJoinContestResult: onJoined, caller: 'inviteCode' }),
+      joinWithTeamCount({
+        tabIndex: 0,
+        model,
+        contest,
+        record: entry(),
+        teamCount: 0,
+        onJoinContestResult: onJoined,
+        caller: 'inviteCode',
+      }),
     );
     expect(model.onJoinContestResult).toBe(lobby);
     expect(model.teamId).toBe(0);
@@ -234,7 +319,13 @@ describe('a stored user id that is not a number', () => {
     await AppPrefrence.putString(Pref.user_mobile, '9876543210');
     const model = match(1);
     await act(() =>
-      MethodUtils.beginContestJoin({ button: 'contestCard', tabIndex: 0, model, contest: contestOf(), onJoinContestResult: onJoined }),
+      MethodUtils.beginContestJoin({
+        button: 'contestCard',
+        tabIndex: 0,
+        model,
+        contest: contestOf(),
+        onJoinContestResult: onJoined,
+      }),
     );
     await settle();
     expect(replace).toHaveBeenCalledWith('LoginNew');

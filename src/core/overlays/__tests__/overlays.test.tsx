@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the loader', () => {
-  it('comes down on its owner\'s hide; a second hide closes nothing, neither banner nor screen', async () => {
+  it("comes down on its owner's hide; a second hide closes nothing, neither banner nor screen", async () => {
     render(<AppNavigator initialRoute="Wallet" />);
     await waitFor(() => expect(topRouteName()).toBe('Wallet'));
     const owner = {};
@@ -53,19 +53,34 @@ describe('the top banners', () => {
   it.each([
     ['showError', () => MethodUtils.showError('Wrong code'), 'Wrong code', '#DF0100', 2000],
     ['showSuccess', () => MethodUtils.showSuccess('Saved'), 'Saved', '#DF0100', 5000],
-    ['showSuccess in green', () => MethodUtils.showSuccess('Saved', { color: '#00B137' }), 'Saved', '#00B137', 5000],
-    ['showOrange', () => MethodUtils.showOrange(), 'Contests for this match will open soon. Stay tuned!', '#FF6F00', 2000],
-  ])('%s shows its text in its colour for its time, then slides away', (_name, show, text, color, shownMs) => {
-    show();
-    expect(banner()).toMatchObject({ text, color, leaving: false });
-    // Half a second to slide in, the display time, then half a second to slide out.
-    act(() => jest.advanceTimersByTime(500 + shownMs - 1));
-    expect(banner()?.leaving).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
-    expect(banner()?.leaving).toBe(true);
-    act(() => jest.advanceTimersByTime(500));
-    expect(useOverlays.getState().banners).toHaveLength(0);
-  });
+    [
+      'showSuccess in green',
+      () => MethodUtils.showSuccess('Saved', { color: '#00B137' }),
+      'Saved',
+      '#00B137',
+      5000,
+    ],
+    [
+      'showOrange',
+      () => MethodUtils.showOrange(),
+      'Contests for this match will open soon. Stay tuned!',
+      '#FF6F00',
+      2000,
+    ],
+  ])(
+    '%s shows its text in its colour for its time, then slides away',
+    (_name, show, text, color, shownMs) => {
+      show();
+      expect(banner()).toMatchObject({ text, color, leaving: false });
+      // Half a second to slide in, the display time, then half a second to slide out.
+      act(() => jest.advanceTimersByTime(500 + shownMs - 1));
+      expect(banner()?.leaving).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(banner()?.leaving).toBe(true);
+      act(() => jest.advanceTimersByTime(500));
+      expect(useOverlays.getState().banners).toHaveLength(0);
+    },
+  );
 
   it('draws two banners at once, the later one above', () => {
     render(<AppNavigator initialRoute="Wallet" />);

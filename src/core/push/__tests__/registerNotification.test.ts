@@ -27,18 +27,37 @@ afterEach(() => log.mockRestore());
 
 describe('a push message as a local notification', () => {
   it.each<[string, PushMessage, { title: string; body: string; bigPicture: string } | null]>([
-    ['notification part', { notification: { title: 'Toss', body: 'MI won the toss' } }, { title: 'Toss', body: 'MI won the toss', bigPicture: PLACEHOLDER }],
+    [
+      'notification part',
+      { notification: { title: 'Toss', body: 'MI won the toss' } },
+      { title: 'Toss', body: 'MI won the toss', bigPicture: PLACEHOLDER },
+    ],
     [
       'notification part ignores the data picture',
-      { notification: { title: 'Toss', body: 'MI won' }, data: { image: 'https://cdn.example/p.png', title: 'other' } },
+      {
+        notification: { title: 'Toss', body: 'MI won' },
+        data: { image: 'https://cdn.example/p.png', title: 'other' },
+      },
       { title: 'Toss', body: 'MI won', bigPicture: PLACEHOLDER },
     ],
-    ['notification part with an empty body', { notification: { title: 'Toss', body: '' } }, { title: 'Toss', body: 'Hii There!', bigPicture: PLACEHOLDER }],
+    [
+      'notification part with an empty body',
+      { notification: { title: 'Toss', body: '' } },
+      { title: 'Toss', body: 'Hii There!', bigPicture: PLACEHOLDER },
+    ],
     ['notification part without a body', { notification: { title: 'Toss' } }, null],
     ['notification part without a title', { notification: { body: 'MI won' } }, null],
     ['notification part with an empty title', { notification: { title: '', body: 'MI won' } }, null],
-    ['data part with title, message and image', { data: { title: 'Offer', message: '50% bonus', image: 'https://cdn.example/o.png' } }, { title: 'Offer', body: '50% bonus', bigPicture: 'https://cdn.example/o.png' }],
-    ['data part with a title only', { data: { title: 'Offer' } }, { title: 'Offer', body: 'Hii There!', bigPicture: PLACEHOLDER }],
+    [
+      'data part with title, message and image',
+      { data: { title: 'Offer', message: '50% bonus', image: 'https://cdn.example/o.png' } },
+      { title: 'Offer', body: '50% bonus', bigPicture: 'https://cdn.example/o.png' },
+    ],
+    [
+      'data part with a title only',
+      { data: { title: 'Offer' } },
+      { title: 'Offer', body: 'Hii There!', bigPicture: PLACEHOLDER },
+    ],
     ['data part with an empty title', { data: { title: '', message: 'x' } }, null],
     ['data part without a title', { data: { message: 'x', image: 'https://cdn.example/o.png' } }, null],
     ['empty data part', { data: {} }, null],
@@ -63,7 +82,12 @@ describe('a push message as a local notification', () => {
 
   it('gives every notification a fresh, increasing id, also within one second', () => {
     const at = Date.UTC(2025, 5, 1, 12, 0, 0);
-    const ids = [nextNotificationId(at), nextNotificationId(at), nextNotificationId(at + 300), nextNotificationId(at + 5000)];
+    const ids = [
+      nextNotificationId(at),
+      nextNotificationId(at),
+      nextNotificationId(at + 300),
+      nextNotificationId(at + 5000),
+    ];
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort((a, b) => a - b)).toEqual(ids);
     expect(Math.max(...ids)).toBeLessThan(2 ** 31);
@@ -90,7 +114,11 @@ describe('registerNotification', () => {
       'onMessage',
     ]);
     expect(double.topics).toEqual(['global']);
-    expect(double.channel).toMatchObject({ key: 'basic_channel', name: 'Basic notifications', importance: 'high' });
+    expect(double.channel).toMatchObject({
+      key: 'basic_channel',
+      name: 'Basic notifications',
+      importance: 'high',
+    });
     expect(await AppPrefrence.getString(Pref.fcmToken)).toBe('device-token-1');
     expect(double.backgroundHandler).toBe(firebaseMessagingBackgroundHandler);
 

@@ -8,7 +8,12 @@ const SCREEN = 360;
 const INSET = 24;
 
 describe('toolTipPlacement on a 360-wide screen', () => {
-  const anchorAt = (left: number, top: number, size = 20) => ({ left, top, right: left + size, bottom: top + size });
+  const anchorAt = (left: number, top: number, size = 20) => ({
+    left,
+    top,
+    right: left + size,
+    bottom: top + size,
+  });
 
   it.each([
     ['centred on an anchor in the middle', anchorAt(170, 400), 200, { x: 80, arrowLeft: 172.5 }],
@@ -36,7 +41,13 @@ describe('toolTipPlacement on a 360-wide screen', () => {
 });
 
 describe('CustomToolTip', () => {
-  const options = { backgroundColor: '#242322', borderRadius: 6, popupHeight: 60, padding: 8, text: 'Bonus can pay 10% of an entry.' };
+  const options = {
+    backgroundColor: '#242322',
+    borderRadius: 6,
+    popupHeight: 60,
+    padding: 8,
+    text: 'Bonus can pay 10% of an entry.',
+  };
   const anchor = (left: number, top: number) => ({
     measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => cb(left, top, 20, 20),
   });

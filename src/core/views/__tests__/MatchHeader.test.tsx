@@ -42,14 +42,29 @@ describe('MatchHeader', () => {
   afterEach(() => jest.useRealTimers());
 
   it('splits the title into the two team names', () => {
-    render(<MatchHeader title="Mumbai VS Chennai" startTime={serviceTime(now + 2 * HOUR)} isLive={false} isStarted={false} />);
+    render(
+      <MatchHeader
+        title="Mumbai VS Chennai"
+        startTime={serviceTime(now + 2 * HOUR)}
+        isLive={false}
+        isStarted={false}
+      />,
+    );
     expect(screen.getByText('Mumbai')).toBeTruthy();
     expect(screen.getByText('Vs')).toBeTruthy();
     expect(screen.getByText('Chennai')).toBeTruthy();
   });
 
   it('counts down once a second and stops past zero', () => {
-    render(<MatchHeader title="A VS B" startTime={serviceTime(now + 2 * SECOND)} isLive={false} isStarted={false} kind="contest" />);
+    render(
+      <MatchHeader
+        title="A VS B"
+        startTime={serviceTime(now + 2 * SECOND)}
+        isLive={false}
+        isStarted={false}
+        kind="contest"
+      />,
+    );
     expect(screen.getByText('00m :02s Left')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SECOND));
     expect(screen.getByText('00m :01s Left')).toBeTruthy();
@@ -59,7 +74,9 @@ describe('MatchHeader', () => {
   });
 
   it('starts paused at "00" for a start one second in the past', () => {
-    render(<MatchHeader title="A VS B" startTime={serviceTime(now - SECOND)} isLive={false} isStarted={false} />);
+    render(
+      <MatchHeader title="A VS B" startTime={serviceTime(now - SECOND)} isLive={false} isStarted={false} />,
+    );
     expect(screen.getByText('00m :00s Left')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -67,17 +67,16 @@ describe('QuorvelWebView', () => {
     expect(screen.getByTestId('page-view').props.accessibilityHint).toBe(scripts);
   });
 
-  it.each([
-    ['javascript:alert(1)'],
-    ['file:///etc/hosts'],
-    ['intent://pay#Intent;scheme=upi;end'],
-  ])('refuses %j with a message instead of loading it', (url) => {
-    render(<QuorvelWebView title="Offer" url={url} />);
-    expect(screen.getByText(REFUSED_PAGE_MESSAGE)).toBeTruthy();
-    expect(screen.queryByTestId('page-view')).toBeNull();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
-  });
+  it.each([['javascript:alert(1)'], ['file:///etc/hosts'], ['intent://pay#Intent;scheme=upi;end']])(
+    'refuses %j with a message instead of loading it',
+    (url) => {
+      render(<QuorvelWebView title="Offer" url={url} />);
+      expect(screen.getByText(REFUSED_PAGE_MESSAGE)).toBeTruthy();
+      expect(screen.queryByTestId('page-view')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+    },
+  );
 
   it('opens as a screen, and two pages opened one after the other keep separate states', async () => {
     render(<AppNavigator initialRoute="Wallet" />);
@@ -95,5 +94,4 @@ describe('QuorvelWebView', () => {
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
-
 });
