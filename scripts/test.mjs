@@ -1,7 +1,8 @@
 // npm test: install what is missing, then type check, lint, Jest and the browser tests against the stand-in.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { buildWeb, ensureDependencies, run } from './common.mjs';
+import { buildWeb, ensureDependencies, root, run } from './common.mjs';
 
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
@@ -40,6 +41,9 @@ run('npx', ['jest', '--ci']);
 console.log('\n== Browser tests');
 buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
 run('node', ['bench/bundle-size.mjs', 'dist-e2e']);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/'], {
+const browserTests = readdirSync(path.join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => path.join('e2e', name));
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests], {
   env: { CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
 });
