@@ -149,7 +149,7 @@ void test('the winnings sheet and the contest invitation', async () => {
     'Winners Rank Calculation',
     'Winning Position',
     'Winning Amount',
-    '₹500',
+    '₹500.0',
     '₹25.5',
     '2-5',
   ]) {

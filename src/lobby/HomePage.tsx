@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { app_colors } from '../core/app_colors';
 import { AppConstants, session } from '../core/AppConstants';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { TitleBar } from '../core/views/TitleBar';
+import { PlaceholderScreen } from '../core/views/NotBuiltScreen';
 import { getBannerList, getUserBalance } from './homeLoads';
 
 /** The sport the lobby opens on until the service lists the visible ones. */
@@ -33,17 +31,10 @@ export function HomePage(): React.JSX.Element {
     });
   }, []);
   return (
-    <View style={styles.screen}>
-      <TitleBar title="Quorvel" showBack={false} />
-      <View style={styles.body}>
-        <Text style={styles.text}>The match lobby is not available in this version of the app yet.</Text>
-      </View>
-    </View>
+    <PlaceholderScreen
+      title="Quorvel"
+      text="The match lobby is not available in this version of the app yet."
+      showBack={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: app_colors.bgColor },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: app_colors.darkGrayColor, fontSize: 15, textAlign: 'center' },
-});

@@ -31,7 +31,7 @@ function log(line: string): void {
  * the only screen. It goes through the root navigator, so it works before any home screen has opened, and a
  * second 400 arriving at once again leaves a single log-in screen.
  */
-function signOut(): void {
+export function signOut(): void {
   void AppPrefrence.clearPrefrence();
   session.authToken = undefined;
   void replaceStackWith('LoginNew');

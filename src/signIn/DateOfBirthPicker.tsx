@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { FIRST_DATE_OF_BIRTH } from './dateOfBirth';
+import { PickerDialog } from './PickerDialog';
 
 export interface DateOfBirthPickerProps {
   open: boolean;
@@ -35,37 +36,18 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
 
   if (Platform.OS === 'android' || !open) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onClose(null)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            testID="dateOfBirthPicker"
-            value={draft}
-            mode="date"
-            display="inline"
-            themeVariant="light"
-            accentColor={app_colors.primaryColor}
-            minimumDate={FIRST_DATE_OF_BIRTH}
-            maximumDate={new Date()}
-            onChange={(_, date) => date && setDraft(date)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => onClose(null)}>
-              <Text style={styles.button}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={() => onClose(draft)}>
-              <Text style={styles.button}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog onCancel={() => onClose(null)} onOk={() => onClose(draft)}>
+      <DateTimePicker
+        testID="dateOfBirthPicker"
+        value={draft}
+        mode="date"
+        display="inline"
+        themeVariant="light"
+        accentColor={app_colors.primaryColor}
+        minimumDate={FIRST_DATE_OF_BIRTH}
+        maximumDate={new Date()}
+        onChange={(_, date) => date && setDraft(date)}
+      />
+    </PickerDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: app_colors.white, borderRadius: 8, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 8 },
-  button: { color: app_colors.primaryColor, fontSize: 15, fontWeight: 'bold', padding: 8 },
-});

@@ -26,7 +26,6 @@ import {
   navigateToVerifyEmailOrMobile,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import { DefaultButton } from '../core/views/DefaultButton';
 import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { location } from '../platform/location';
@@ -35,6 +34,7 @@ import { GOOGLE_FAILED_MESSAGE, GoogleSignInError } from '../platform/googleSign
 import { ApiClient } from '../service/ApiClient';
 import { callService } from '../service/callService';
 import type { LoginRequest } from '../service/wire/signIn';
+import { RedButton } from './formParts';
 import { EyeIcon, CheckIcon, LocationIcon } from './icons';
 import {
   BAN_LINE,
@@ -50,6 +50,7 @@ import {
   type PlaceNames,
 } from './locationBan';
 import { devicePushToken } from './pushToken';
+import { useOneAtATime } from './useOneAtATime';
 import {
   NOT_VERIFIED_MESSAGE,
   NO_USER_MESSAGE,
@@ -85,8 +86,6 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
   const [over18, setOver18] = useState(false);
   const [banPopup, setBanPopup] = useState(false);
   const pushToken = useRef('');
-  // One tap at a time: a second tap while the first is being checked or sent is dropped.
-  const busy = useRef(false);
   const mounted = useRef(true);
   const [owner] = useState(() => ({ screen: 'LoginNew' }));
   const idInput = useRef<TextInput>(null);
@@ -118,15 +117,8 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     };
   }, [getCurrentLocation]);
 
-  const once = (action: () => Promise<void>) => async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  const once = (action: () => Promise<void>) => (): Promise<void> => oneAtATime(action);
 
   const userLogin = async (type: LoginType): Promise<void> => {
     if (password === '') {
@@ -168,13 +160,16 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     if (!over18) return showToast('Please accept that you are above 18 years.');
     const refusal = checkPlace(place);
     if (refusal) return showToast(refusal.message);
-    let type: LoginType;
-    if (LoginValidation.isValidMail(userIdText)) type = 'email';
-    else if (isValidMobile(userIdText)) type = 'mobile';
-    else return showToast('Please enter a valid Mobile Number / Email Id.');
-    const gpsOff = await checkLocationService();
-    if (gpsOff) return MethodUtils.showError(gpsOff.message);
-    await userLogin(type);
+    if (LoginValidation.isValidMail(userIdText)) {
+      // The location service test belongs to the e-mail road only; iOS draws no location on this form.
+      if (Platform.OS !== 'ios') {
+        const gpsOff = await checkLocationService();
+        if (gpsOff) return MethodUtils.showError(gpsOff.message);
+      }
+      return userLogin('email');
+    }
+    if (isValidMobile(userIdText)) return userLogin('mobile');
+    showToast('Please enter a valid Mobile Number / Email Id.');
   });
 
   const userLoginSocial = async (request: LoginRequest): Promise<void> => {
@@ -343,18 +338,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           <Text style={styles.forgotText}>Forgot Password?</Text>
         </Pressable>
 
-        <View style={styles.signIn}>
-          <DefaultButton
-            color={app_colors.primaryColor}
-            onTap={() => void signIn()}
-            text="Sign In"
-            textColor={app_colors.white}
-            borderRadius={5}
-            height={50}
-            width="100%"
-            margin={0}
-          />
-        </View>
+        <RedButton text="Sign In" onTap={() => void signIn()} marginTop={20} />
 
         <View style={styles.divider}>
           <View style={styles.line} />
@@ -436,7 +420,6 @@ const styles = StyleSheet.create({
   consentText: { color: app_colors.darkGrayColor, fontSize: 13, flex: 1, textAlign: 'left' },
   forgot: { alignSelf: 'flex-end', marginTop: 14, paddingVertical: 4 },
   forgotText: { color: '#797979', fontSize: 12, textDecorationLine: 'underline' },
-  signIn: { marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   line: { flex: 1, height: 1, backgroundColor: app_colors.underlineColor },
   or: { color: app_colors.darkGrayColor, fontSize: 12, fontWeight: 'bold' },

@@ -10,40 +10,20 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { ApiClient } from '../service/ApiClient';
 import { callService } from '../service/callService';
-import type { LoginData } from '../service/wire/signIn';
-import { valueText } from '../service/wire/values';
 import { BackArrow, RedButton } from './formParts';
 import { onboardingImages } from './images';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown } from './otp/useResendCountdown';
+import { storeRegistrationCheck } from './signInStore';
+import { useOneAtATime } from './useOneAtATime';
 
 type CodeType = 'mobile' | 'email';
 
 const EMPTY_CODE = 'Please enter your six digit otp';
 
 const boxLook = { borderRadius: 2, digitColor: app_colors.primaryColor, digitSize: 17 };
-
-/** Stores the user a verified registration code returned, in the order the rest of the app relies on. */
-function storeVerifiedUser(user: LoginData): void {
-  void AppPrefrence.putString(Pref.login_register_type, 'manual_login');
-  void AppPrefrence.putString(Pref.user_id, valueText(user.user_id));
-  void AppPrefrence.putString(Pref.user_name, user.username);
-  void AppPrefrence.putString(Pref.user_mobile, valueText(user.mobile));
-  void AppPrefrence.putString(Pref.user_email, user.email);
-  void AppPrefrence.putString(Pref.user_token, user.custom_user_token);
-  void AppPrefrence.putString(Pref.user_refer_code, user.refercode);
-  void AppPrefrence.putString(Pref.user_team_name, user.team);
-  void AppPrefrence.putString(Pref.user_state_name, user.state);
-  void AppPrefrence.putString(Pref.user_pic_url, user.user_profile_image);
-  void AppPrefrence.putInt(Pref.user_bank_verify_status, user.bank_verify);
-  void AppPrefrence.putInt(Pref.user_pan_verify_status, user.pan_verify);
-  void AppPrefrence.putInt(Pref.user_aadhaar_verify_status, user.aadhar_verify);
-  void AppPrefrence.putInt(Pref.user_mobile_verify_status, user.mobile_verify);
-  void AppPrefrence.putInt(Pref.user_email_verify_status, user.email_verify);
-  void AppPrefrence.putString(Pref.AUTHTOKEN, user.custom_user_token);
-}
 
 function VerifiedLine(props: { text: string }): React.JSX.Element {
   return (
@@ -84,7 +64,7 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
   // The SMS reader and the loader outlive a render, so they read the latest values from here.
   const current = useRef({ mobile, email, userId, mobileVerified, emailVerified });
   current.current = { mobile, email, userId, mobileVerified, emailVerified };
-  const checking = useRef(false);
+  const oneAtATime = useOneAtATime();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -125,7 +105,7 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
         setMobileVerified(mobileNow);
         setEmailVerified(emailNow);
       }
-      storeVerifiedUser(user);
+      storeRegistrationCheck(user);
       if (mobileNow && emailNow) {
         void AppPrefrence.putBoolean(Pref.is_logged_in, true);
         void navigateToHomePage();
@@ -166,17 +146,10 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
         showToast(EMPTY_CODE);
         return;
       }
-      // A code from the SMS and a tap on "Verify" can arrive together; one check at a time.
-      if (checking.current) return;
-      checking.current = true;
-      try {
-        if (resetRoad) await verifyForgotMobileOtp(code);
-        else await otpVerify(codeType, code);
-      } finally {
-        checking.current = false;
-      }
+      // A code from the SMS and a tap on "Verify" can arrive together; one call at a time.
+      await oneAtATime(() => (resetRoad ? verifyForgotMobileOtp(code) : otpVerify(codeType, code)));
     },
-    [emailBoxes, mobileBoxes, otpVerify, resetRoad, verifyForgotMobileOtp],
+    [emailBoxes, mobileBoxes, oneAtATime, otpVerify, resetRoad, verifyForgotMobileOtp],
   );
 
   const otpListener = useCallback(() => {
@@ -193,38 +166,40 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
     return () => reader.stop();
   }, [otpListener, reader]);
 
-  const resendOTP = async (codeType: CodeType): Promise<void> => {
-    const { mobile: mobileText, email: emailText, userId: id } = current.current;
-    const reply = await callService(owner, () =>
-      new ApiClient().sendOTPNew({
-        user_id: id,
-        mobile: mobileText,
-        type: '1',
-        email: emailText,
-        verification_type: codeType,
-        fcmToken: '',
-      }),
-    );
-    if (!reply) return;
-    if (reply.status === 1) {
-      otpListener();
-      (codeType === 'mobile' ? mobileCountdown : emailCountdown).restart();
-    }
-    if (reply.message) showToast(reply.message);
-  };
+  const resendOTP = (codeType: CodeType): Promise<void> =>
+    oneAtATime(async () => {
+      const { mobile: mobileText, email: emailText, userId: id } = current.current;
+      const reply = await callService(owner, () =>
+        new ApiClient().sendOTPNew({
+          user_id: id,
+          mobile: mobileText,
+          type: '1',
+          email: emailText,
+          verification_type: codeType,
+          fcmToken: '',
+        }),
+      );
+      if (!reply) return;
+      if (reply.status === 1) {
+        otpListener();
+        (codeType === 'mobile' ? mobileCountdown : emailCountdown).restart();
+      }
+      if (reply.message) showToast(reply.message);
+    });
 
-  const resendForgotOTP = async (): Promise<void> => {
-    const id = current.current.userId;
-    const reply = await callService(owner, () =>
-      new ApiClient().sendForgotOTP({ user_id: id, fcmToken: '' }),
-    );
-    if (!reply) return;
-    if (reply.status === 1) {
-      otpListener();
-      mobileCountdown.restart();
-    }
-    if (reply.message) showToast(reply.message);
-  };
+  const resendForgotOTP = (): Promise<void> =>
+    oneAtATime(async () => {
+      const id = current.current.userId;
+      const reply = await callService(owner, () =>
+        new ApiClient().sendForgotOTP({ user_id: id, fcmToken: '' }),
+      );
+      if (!reply) return;
+      if (reply.status === 1) {
+        otpListener();
+        mobileCountdown.restart();
+      }
+      if (reply.message) showToast(reply.message);
+    });
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>

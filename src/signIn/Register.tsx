@@ -247,6 +247,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
             By registering, I clarify that I am above 18 years.
             <Text
               accessibilityRole="link"
+              accessibilityLabel="T&C"
               style={styles.link}
               onPress={() => void navigateToTarvikWebView(TERMS_TITLE, AppConstants.terms_url)}
             >

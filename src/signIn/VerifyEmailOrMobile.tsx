@@ -9,7 +9,6 @@ import { MethodUtils } from '../core/MethodUtils';
 import { navigateToHomePage } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
-import { DefaultButton } from '../core/views/DefaultButton';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -20,7 +19,9 @@ import { valueText } from '../service/wire/values';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
 import { SmsCodeReader } from './otp/SmsCodeReader';
-import { useResendCountdown } from './otp/useResendCountdown';
+import { useResendCountdown, type ResendCountdown } from './otp/useResendCountdown';
+import { useOneAtATime } from './useOneAtATime';
+import { RedButton } from './formParts';
 
 export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
@@ -62,8 +63,6 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const mobileCountdown = useResendCountdown(codeType === 'mobile');
   const emailCountdown = useResendCountdown(codeType === 'email');
   const gathered = useRef('');
-  // One call at a time: a code read from an SMS and a tap on "CONTINUE" must not both be sent.
-  const busy = useRef(false);
   // What the asynchronous steps read: the values of the latest render, not of the render that started them.
   const latest = useRef({ mobile, email, userId });
   latest.current = { mobile, email, userId };
@@ -71,15 +70,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const acceptedEmail = useRef<string | undefined>(undefined);
   const reported = useRef(false);
 
-  const once = useCallback(async (action: () => Promise<void>): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const once = useOneAtATime();
 
   const close = useCallback(() => {
     closeScreenWithValue(params, null);
@@ -132,42 +123,39 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Asks for a code for the typed number; the first send carries the gathered code, a resend does not. */
+  const sendMobileCode = async (extra: Pick<GeneralRequest, 'otp' | 'fcmToken'>) => {
+    const { mobile: number, userId: id } = latest.current;
+    const request: GeneralRequest = {
+      user_id: id,
+      mobile: number,
+      type: '2',
+      verification_type: 'mobile',
+      ...extra,
+    };
+    const reply = await callService(owner, () => api().sendOTPNew(request));
+    if (reply && reply.status !== 1) showReplyError(reply.message);
+    return reply?.status === 1 ? { number, message: reply.message } : undefined;
+  };
+
   const verifyMobile = (): Promise<void> =>
     once(async () => {
-      const { mobile: number, userId: id } = latest.current;
-      const request: GeneralRequest = {
-        user_id: id,
-        mobile: number,
-        type: '2',
-        verification_type: 'mobile',
-        otp: gathered.current,
-      };
-      const reply = await callService(owner, () => api().sendOTPNew(request));
-      if (!reply) return;
-      if (reply.status !== 1) return showReplyError(reply.message);
+      const sent = await sendMobileCode({ otp: gathered.current });
+      if (!sent) return;
       void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
-      void AppPrefrence.putString(Pref.user_mobile, number);
-      showReplySuccess(reply.message);
+      void AppPrefrence.putString(Pref.user_mobile, sent.number);
+      showReplySuccess(sent.message);
       setEntryType('none');
       setCodeType('mobile');
     });
 
   const resendOTP = (): Promise<void> =>
     once(async () => {
-      const { mobile: number, userId: id } = latest.current;
-      const request: GeneralRequest = {
-        user_id: id,
-        mobile: number,
-        type: '2',
-        verification_type: 'mobile',
-        fcmToken: '',
-      };
-      const reply = await callService(owner, () => api().sendOTPNew(request));
-      if (!reply) return;
-      if (reply.status !== 1) return showReplyError(reply.message);
+      const sent = await sendMobileCode({ fcmToken: '' });
+      if (!sent) return;
       otpListener();
       mobileCountdown.restart();
-      showReplySuccess(reply.message);
+      showReplySuccess(sent.message);
     });
 
   const verifyEmailStatus = (): Promise<void> =>
@@ -272,7 +260,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
                 onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, ''))}
               />
             </View>
-            <RedButton text="Send" onPress={sendMobile} />
+            <RedButton text="Send" onTap={sendMobile} marginTop={28} />
           </View>
         ) : null}
 
@@ -293,58 +281,60 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
               value={email}
               onChangeText={setEmail}
             />
-            <RedButton text="Send" onPress={sendEmail} />
+            <RedButton text="Send" onTap={sendEmail} marginTop={28} />
           </View>
         ) : null}
 
         {codeType === 'mobile' ? (
-          <View>
-            <Text style={styles.codeTitle} accessibilityRole="header">
-              Verify Mobile Number
-            </Text>
-            <Text style={styles.subtitle}>We have sent an OTP on your number</Text>
-            <Text style={styles.sentTo}>{`+91${mobile}`}</Text>
-            <View style={styles.boxes}>
-              <OtpBoxRow set={mobileBoxes} />
-            </View>
-            <RedButton text="CONTINUE" onPress={continueMobile} />
-            <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
-            <ResendLabel countdown={mobileCountdown} onResend={() => void resendOTP()} />
-          </View>
+          <CodeSection
+            title="Verify Mobile Number"
+            subtitle="We have sent an OTP on your number"
+            sentTo={`+91${mobile}`}
+            boxes={mobileBoxes}
+            onContinue={continueMobile}
+            countdown={mobileCountdown}
+            onResend={() => void resendOTP()}
+          />
         ) : null}
 
         {codeType === 'email' ? (
-          <View>
-            <Text style={styles.codeTitle} accessibilityRole="header">
-              Verify Email
-            </Text>
-            <Text style={styles.subtitle}>We have sent an OTP on your email address</Text>
-            <View style={styles.boxes}>
-              <OtpBoxRow set={emailBoxes} />
-            </View>
-            <RedButton text="CONTINUE" onPress={continueEmail} />
-            <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
-            <ResendLabel countdown={emailCountdown} onResend={() => void verifyEmailStatus()} />
-          </View>
+          <CodeSection
+            title="Verify Email"
+            subtitle="We have sent an OTP on your email address"
+            boxes={emailBoxes}
+            onContinue={continueEmail}
+            countdown={emailCountdown}
+            onResend={() => void verifyEmailStatus()}
+          />
         ) : null}
       </ScrollView>
     </View>
   );
 }
 
-function RedButton(props: { text: string; onPress: () => void }): React.JSX.Element {
+/** The six boxes of one code with its "CONTINUE" and its resend countdown. */
+function CodeSection(props: {
+  title: string;
+  subtitle: string;
+  sentTo?: string;
+  boxes: OtpBoxSet;
+  onContinue: () => void;
+  countdown: ResendCountdown;
+  onResend: () => void;
+}): React.JSX.Element {
   return (
-    <View style={styles.button}>
-      <DefaultButton
-        color={app_colors.primaryColor}
-        onTap={props.onPress}
-        text={props.text}
-        textColor={app_colors.white}
-        borderRadius={5}
-        height={50}
-        width="100%"
-        margin={0}
-      />
+    <View>
+      <Text style={styles.codeTitle} accessibilityRole="header">
+        {props.title}
+      </Text>
+      <Text style={styles.subtitle}>{props.subtitle}</Text>
+      {props.sentTo === undefined ? null : <Text style={styles.sentTo}>{props.sentTo}</Text>}
+      <View style={styles.boxes}>
+        <OtpBoxRow set={props.boxes} />
+      </View>
+      <RedButton text="CONTINUE" onTap={props.onContinue} marginTop={28} />
+      <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
+      <ResendLabel countdown={props.countdown} onResend={props.onResend} />
     </View>
   );
 }
@@ -395,6 +385,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   boxes: { marginTop: 24 },
-  button: { marginTop: 28 },
   notReceived: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 20, marginBottom: 6 },
 });

@@ -15,5 +15,7 @@ export async function lookupReferCode(owner: unknown, userId: () => string): Pro
     onFailure: () => console.log('get-refer-code failed'),
   });
   if (reply?.status !== 1) return undefined;
-  return valueText(reply.result?.refer_code);
+  const code = valueText(reply.result?.refer_code);
+  // A code of "null" is how the service says it found none: nothing to propose, nothing to send.
+  return code === 'null' ? '' : code;
 }

@@ -18,6 +18,21 @@ export function signedInUser(reply: LoginResponse): SignedInUser | undefined {
   return user as SignedInUser;
 }
 
+// The writes every road that stores a user shares, in the order each road makes them.
+function storeContact(user: LoginData): void {
+  void AppPrefrence.putString(Pref.user_email, user.email);
+  void AppPrefrence.putString(Pref.user_token, user.custom_user_token);
+  void AppPrefrence.putString(Pref.user_refer_code, user.refercode);
+}
+
+function storeProfile(user: LoginData): void {
+  void AppPrefrence.putString(Pref.user_team_name, user.team);
+  void AppPrefrence.putString(Pref.user_state_name, user.state);
+  void AppPrefrence.putString(Pref.user_pic_url, user.user_profile_image);
+  void AppPrefrence.putInt(Pref.user_bank_verify_status, user.bank_verify);
+  void AppPrefrence.putInt(Pref.user_pan_verify_status, user.pan_verify);
+}
+
 function startSession(token: string): void {
   session.authToken = token;
   void AppPrefrence.putString(Pref.AUTHTOKEN, token);
@@ -34,18 +49,29 @@ export function storePasswordSignIn(user: SignedInUser): void {
   void AppPrefrence.putString(Pref.user_id, valueText(user.user_id));
   void AppPrefrence.putString(Pref.user_mobile, valueText(user.mobile));
   void AppPrefrence.putString(Pref.user_name, user.username);
-  void AppPrefrence.putString(Pref.user_email, user.email);
-  void AppPrefrence.putString(Pref.user_token, user.custom_user_token);
-  void AppPrefrence.putString(Pref.user_refer_code, user.refercode);
-  void AppPrefrence.putString(Pref.user_team_name, user.team);
-  void AppPrefrence.putString(Pref.user_state_name, user.state);
-  void AppPrefrence.putString(Pref.user_pic_url, user.user_profile_image);
-  void AppPrefrence.putInt(Pref.user_bank_verify_status, user.bank_verify);
-  void AppPrefrence.putInt(Pref.user_pan_verify_status, user.pan_verify);
+  storeContact(user);
+  storeProfile(user);
   void AppPrefrence.putInt(Pref.user_mobile_verify_status, user.mobile_verify);
   void AppPrefrence.putInt(Pref.user_email_verify_status, user.email_verify);
   void AppPrefrence.putInt(Pref.user_aadhaar_verify_status, user.aadhar_verify);
   startSession(user.custom_user_token);
+}
+
+/**
+ * The settings a verified registration code leaves behind, after either code. The token is stored for the
+ * home screen to load; the session itself starts there, once both codes are verified.
+ */
+export function storeRegistrationCheck(user: LoginData): void {
+  void AppPrefrence.putString(Pref.login_register_type, 'manual_login');
+  void AppPrefrence.putString(Pref.user_id, valueText(user.user_id));
+  void AppPrefrence.putString(Pref.user_name, user.username);
+  void AppPrefrence.putString(Pref.user_mobile, valueText(user.mobile));
+  storeContact(user);
+  storeProfile(user);
+  void AppPrefrence.putInt(Pref.user_aadhaar_verify_status, user.aadhar_verify);
+  void AppPrefrence.putInt(Pref.user_mobile_verify_status, user.mobile_verify);
+  void AppPrefrence.putInt(Pref.user_email_verify_status, user.email_verify);
+  void AppPrefrence.putString(Pref.AUTHTOKEN, user.custom_user_token);
 }
 
 /** Written by a Google sign-in whatever the service answered, before it is looked at. */
@@ -59,15 +85,9 @@ export function storeSocialAttempt(user: LoginData | undefined): void {
 /** A Google user whose mobile number is verified: signed in. The Aadhaar state is not part of this reply's use. */
 export function storeSocialSignIn(user: SignedInUser): void {
   void AppPrefrence.putString(Pref.user_name, user.username);
-  void AppPrefrence.putString(Pref.user_email, user.email);
-  void AppPrefrence.putString(Pref.user_token, user.custom_user_token);
-  void AppPrefrence.putString(Pref.user_refer_code, user.refercode);
+  storeContact(user);
   void AppPrefrence.putBoolean(Pref.is_logged_in, true);
-  void AppPrefrence.putString(Pref.user_team_name, user.team);
-  void AppPrefrence.putString(Pref.user_state_name, user.state);
-  void AppPrefrence.putString(Pref.user_pic_url, user.user_profile_image);
-  void AppPrefrence.putInt(Pref.user_bank_verify_status, user.bank_verify);
-  void AppPrefrence.putInt(Pref.user_pan_verify_status, user.pan_verify);
+  storeProfile(user);
   void AppPrefrence.putInt(Pref.user_mobile_verify_status, user.mobile_verify);
   void AppPrefrence.putInt(Pref.user_email_verify_status, user.email_verify);
   startSession(user.custom_user_token);

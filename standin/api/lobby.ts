@@ -35,6 +35,11 @@ function teamIds(text: string | undefined): number[] | undefined {
   return parts.map(Number);
 }
 
+/** A join the service turns down. "status" 0 would tell the app the contest filled up, so a refusal uses 2. */
+function refusal(message: string): JoinContestResponse {
+  return { status: 2, new_challenge_id: 0, message, result: [] };
+}
+
 export const lobbyEndpoints: Endpoint[] = [
   signedIn('get-banners', GeneralRequest, BannerListResponse, ({ body, world, site, me }) => {
     const sportKey = SPORTS.some((s) => s.key === field(body.sport_key)) ? field(body.sport_key) : 'CRICKET';
@@ -143,30 +148,13 @@ export const lobbyEndpoints: Endpoint[] = [
     JoinContestResponse,
     ({ body, world, me }) => {
       const contest = contestOf(world, body.challengeid);
-      if (!contest)
-        return {
-          status: 2,
-          new_challenge_id: 0,
-          message: 'This contest is no longer available.',
-          result: [],
-        };
+      if (!contest) return refusal('This contest is no longer available.');
       const matchKey = field(body.matchkey);
       if (matchKey && matchKey !== contest.matchKey) {
-        return {
-          status: 2,
-          new_challenge_id: 0,
-          message: 'This contest does not belong to that match.',
-          result: [],
-        };
+        return refusal('This contest does not belong to that match.');
       }
       const ids = teamIds(body.teamid);
-      if (!ids)
-        return {
-          status: 2,
-          new_challenge_id: 0,
-          message: 'Please choose one of your teams for this match.',
-          result: [],
-        };
+      if (!ids) return refusal('Please choose one of your teams for this match.');
       const similar = /^\d+$/.test(field(body.multiple_contest)) ? Number(field(body.multiple_contest)) : 0;
       const outcome = world.join(me, contest, ids, similar);
       switch (outcome.kind) {
@@ -194,11 +182,10 @@ export const lobbyEndpoints: Endpoint[] = [
             result: [],
           };
         case 'refused':
-          return { status: 2, new_challenge_id: 0, message: outcome.message, result: [] };
+          return refusal(outcome.message);
       }
     },
-    // "status" 0 would tell the app the contest filled up; any other refusal uses 2.
-    (message) => ({ status: 2, new_challenge_id: 0, message, result: [] }),
+    refusal,
   ),
 
   signedIn('all-verify', GeneralRequest, AllVerifyResponse, ({ me }) => ({

@@ -3,7 +3,8 @@ import { hexToColor, prettify } from '../numbers';
 describe('prettify', () => {
   it.each([
     [3.1, '3.1'],
-    [3.1, '3.1'],
+    // Only the trailing zero goes, never the fraction before it.
+    [0.5, '0.5'],
     [7.999, '8'],
     [10.5, '10.5'],
     [10, '10'],

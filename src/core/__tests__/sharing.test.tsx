@@ -71,7 +71,8 @@ describe('showWinningPopup', () => {
     expect(screen.getByText('₹1,000')).toBeTruthy();
     expect(screen.getByText('Winning Position')).toBeTruthy();
     expect(screen.getByText('Winning Amount')).toBeTruthy();
-    expect(screen.getByText('₹500')).toBeTruthy();
+    // Each amount in the decimal form of a real, as the service's prize tables show them.
+    expect(screen.getByText('₹500.0')).toBeTruthy();
     expect(screen.getByText('2-5')).toBeTruthy();
     expect(screen.getByText('₹12.5')).toBeTruthy();
     expect(screen.getByText(WINNING_NOTE)).toBeTruthy();

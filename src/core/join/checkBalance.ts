@@ -16,6 +16,17 @@ function balanceOf(value: unknown): number | undefined {
   return decimal === undefined ? undefined : toNumber(decimal);
 }
 
+/** What both calls about an entry name: the user, the contest (the replacement once there is one), the teams. */
+export function entryRequest(record: JoinChallengeDataModel): JoinContestRequest {
+  return {
+    user_id: String(record.userId),
+    challengeid: String(record.challengeId),
+    fantasy_type: String(record.fantasyType),
+    slotes_id: String(record.slotId),
+    teamid: record.teamId,
+  };
+}
+
 /**
  * Asks the service what the user can spend on this entry, then opens the confirmation. For an entry whose
  * contest was replaced (the dialog is already open) it loads the replacement's figures into that dialog
@@ -27,13 +38,7 @@ export async function checkBalance(
   named: { contestNumber?: number; createContest?: boolean } = {},
 ): Promise<void> {
   const refreshing = record.newChallengeId !== 0;
-  const request: JoinContestRequest = {
-    user_id: String(record.userId),
-    challengeid: String(record.challengeId),
-    fantasy_type: String(record.fantasyType),
-    slotes_id: String(record.slotId),
-    teamid: record.teamId,
-  };
+  const request = entryRequest(record);
   const reply = await callService(record, () => new ApiClient().getUsableBalance(request));
   if (!reply) return;
   const item = reply.status === 1 ? reply.result?.[0] : undefined;

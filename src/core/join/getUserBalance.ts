@@ -18,8 +18,8 @@ function finishJoin(isJoined: number, referCode: string, record: JoinChallengeDa
 
 /**
  * After a join: reloads the balances, keeps them as the last known ones, tells the caller and closes the
- * confirmation. The join itself is already made, so a balance reload that fails in transport still ends the
- * join for the user (with the failure told); only the stored balances stay as they were.
+ * confirmation. The join itself is already made, so a balance reload that fails or is refused still ends the
+ * join for the user (a failure is told); only the stored balances stay as they were.
  */
 export async function getUserBalance(
   matchKey: string,
@@ -48,7 +48,8 @@ export async function getUserBalance(
     void AppPrefrence.putString(Pref.key_user_wining_amount, valueText(item.winning));
     void AppPrefrence.putString(Pref.key_user_bonus_balance, valueText(item.bonus));
     void AppPrefrence.putString(Pref.key_user_total_balance, valueText(item.total));
-    finishJoin(isJoined, referCode, record);
   }
+  // The join is made whatever the reload says; leaving the confirmation open would invite paying twice.
+  finishJoin(isJoined, referCode, record);
   if (reply.message) showToast(reply.message);
 }

@@ -3,7 +3,7 @@ import { callService } from '../../service/callService';
 import { REPLY_MESSAGE } from '../../service/errors';
 import type { JoinContestRequest } from '../../service/wire/balance';
 import { banners, showToast } from '../overlays/banners';
-import { checkBalance } from './checkBalance';
+import { checkBalance, entryRequest } from './checkBalance';
 import { getUserBalance } from './getUserBalance';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
 import { closeJoinDialog, markJoinDialogStale } from './joinDialogStore';
@@ -33,11 +33,7 @@ export async function joinChallenge(
 ): Promise<void> {
   const request: JoinContestRequest = {
     matchkey: record.matchKey,
-    user_id: String(record.userId),
-    challengeid: String(record.challengeId),
-    fantasy_type: String(record.fantasyType),
-    slotes_id: String(record.slotId),
-    teamid: record.teamId,
+    ...entryRequest(record),
     multiple_contest: String(contestNumber ?? 0),
     fantasy_type_id: fantasyTypeId(record.fantasyType),
   };

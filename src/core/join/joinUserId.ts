@@ -1,5 +1,4 @@
-import { session } from '../AppConstants';
-import { replaceStackWith } from '../navigation/rootNavigation';
+import { signOut } from '../../service/Logging';
 import { AppPrefrence } from '../settings/AppPrefrence';
 import { Pref } from '../settings/keys';
 
@@ -13,14 +12,10 @@ export function parseUserId(text: string): number | undefined {
 
 /**
  * The signed-in user's id for an entry. A stored id that is not a number means the sign-in is gone or
- * damaged: the settings are emptied and the user is taken back to log in, as after an expired sign-in.
+ * damaged: the user is signed out and taken back to log in, as after an expired sign-in.
  */
 export async function joinUserId(given?: string): Promise<number | undefined> {
   const id = parseUserId(given ?? (await AppPrefrence.getString(Pref.user_id)));
-  if (id === undefined) {
-    void AppPrefrence.clearPrefrence();
-    session.authToken = undefined;
-    void replaceStackWith('LoginNew');
-  }
+  if (id === undefined) signOut();
   return id;
 }

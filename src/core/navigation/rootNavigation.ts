@@ -67,12 +67,27 @@ export async function openScreenAsPlatformWiseRoute<N extends RouteName>(
   });
 }
 
-/** Closes the screen whose params are given, completing its opener's promise with the value. */
+/**
+ * Closes the screen whose params are given, completing its opener's promise with the value. It is that
+ * screen which closes even when another one has been opened above it meanwhile.
+ */
 export function closeScreenWithValue(params: object | undefined, value: unknown): void {
   const id = (params as { __navId?: string } | undefined)?.__navId;
   const entry = id ? pending.get(id) : undefined;
   if (entry) entry.value = value;
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const route = id
+    ? root?.routes.find((r) => (r.params as { __navId?: string } | undefined)?.__navId === id)
+    : undefined;
+  if (root && route) {
+    // The first screen of the stack has nothing below it to return to.
+    if (root.routes.indexOf(route) > 0) {
+      navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: root.key });
+    }
+  } else if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
 }
 
 /** Replaces the whole stack with one screen: sign-out, account deletion and an expired sign-in. */

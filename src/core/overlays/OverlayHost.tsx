@@ -60,11 +60,7 @@ export function OverlayHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',

@@ -76,11 +76,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, margin: 8 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: app_colors.white,

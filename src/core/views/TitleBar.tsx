@@ -4,6 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../app_colors';
 import { AppImages } from '../AppImages';
 import { navigationRef } from '../navigation/rootNavigation';
+import { TEXT_BOLD } from './fonts';
+
+/** The bar's own height, below the status bar. */
+const BAR_HEIGHT = 55;
 
 /** The red title bar with a back arrow that the app's pushed screens share. */
 export function TitleBar(props: {
@@ -14,13 +18,17 @@ export function TitleBar(props: {
   const insets = useSafeAreaInsets();
   const back = props.onBack ?? (() => navigationRef.canGoBack() && navigationRef.goBack());
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
       {props.showBack === false ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.back}>
           <Image source={AppImages.backImageURL} style={styles.backIcon} />
         </Pressable>
       )}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, props.showBack === false ? styles.titleAlone : null]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {props.title}
       </Text>
     </View>
@@ -28,13 +36,9 @@ export function TitleBar(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: app_colors.primaryColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 22, height: 22 },
-  title: { color: app_colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8, flex: 1 },
+  bar: { backgroundColor: app_colors.primaryColor, flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 15 },
+  backIcon: { width: 16, height: 16, resizeMode: 'stretch' },
+  title: { color: app_colors.white, fontSize: 18, fontWeight: '500', fontFamily: TEXT_BOLD, flex: 1 },
+  titleAlone: { marginLeft: 15 },
 });

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import type { WinnerScoreCardItem } from '../../service/wire/prize';
-import { valueText } from '../../service/wire/values';
+import { realText } from '../../service/wire/values';
 import { app_colors } from '../app_colors';
 
 export const WINNING_NOTE =
@@ -79,7 +79,7 @@ export function WinningSheet(props: {
           renderItem={({ item }) => (
             <View style={[styles.row, styles.prizeRow]}>
               <Text style={styles.position}>{item.start_position ?? ''}</Text>
-              <Text style={styles.amount}>₹{valueText(item.price)}</Text>
+              <Text style={styles.amount}>₹{item.price === undefined ? '' : realText(item.price)}</Text>
             </View>
           )}
         />

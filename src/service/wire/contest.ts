@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, isReal, rec, recs, text, untyped, type RecordOf } from './record';
+import { bool, defineRecord, int, rec, recs, text, untyped, type RecordOf } from './record';
+import { decimalValue } from './values';
 
 /**
  * One contest card. The same object travels by reference from a list to the details, team selection and the
@@ -56,18 +57,13 @@ export const Contest = defineRecord('Contest', {
 });
 export type Contest = RecordOf<typeof Contest>;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * The number of winners as a number, whether the service sent it as a number or as a text. A value that is
  * absent or not a decimal number counts as 0, so that the winners sort keeps such contests together at the
  * low end instead of scattering them.
  */
 export function totalWinners(contest: Contest): number {
-  const value = contest.totalwinners;
-  if (typeof value === 'number') return value;
-  const source = isReal(value) ? value.source : typeof value === 'string' ? value.trim() : undefined;
-  return source !== undefined && DECIMAL.test(source) ? Number(source) : 0;
+  return decimalValue(contest.totalwinners);
 }
 
 export const CategoriesItem = defineRecord('CategoriesItem', {

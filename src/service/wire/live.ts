@@ -15,18 +15,17 @@ export const LiveFinishedScoreItem = defineRecord('LiveFinishedScoreItem', {
 });
 export type LiveFinishedScoreItem = RecordOf<typeof LiveFinishedScoreItem>;
 
-export const Batsman = defineRecord('Batsman', {
+/** A batter and the bowler arrive in the same shape; "runs" holds the bowling figures for the bowler. */
+const atTheCrease = {
   name: text,
   runs: text,
   onstrike: int,
-});
+};
+
+export const Batsman = defineRecord('Batsman', atTheCrease);
 export type Batsman = RecordOf<typeof Batsman>;
 
-export const Bowler = defineRecord('Bowler', {
-  name: text,
-  runs: text,
-  onstrike: int,
-});
+export const Bowler = defineRecord('Bowler', atTheCrease);
 export type Bowler = RecordOf<typeof Bowler>;
 
 export const LiveScoreByBall = defineRecord('LiveScoreByBall', {

@@ -1,16 +1,5 @@
-import {
-  bool,
-  defineRecord,
-  int,
-  isReal,
-  listOf,
-  real,
-  rec,
-  recs,
-  text,
-  untyped,
-  type RecordOf,
-} from './record';
+import { bool, defineRecord, int, listOf, real, rec, recs, text, untyped, type RecordOf } from './record';
+import { decimalValue } from './values';
 
 /** One player of a match, as the player pool, a saved team and a previewed team carry it. */
 export const Player = defineRecord('Player', {
@@ -179,38 +168,25 @@ export function getPreviewShortName(player: Player): string {
   return shortened(nameParts(player), '. ');
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * The decimal value of a figure the service sends as a number or as text holding one. Anything else gives
- * 0, so that sorting a list by the figure never meets NaN and keeps a usable order.
- */
-function decimalOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (isReal(value)) return value.value;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
 export function getCredits(player: Player): number {
-  return decimalOf(player.credit);
+  return decimalValue(player.credit);
 }
 
 /** The points the team builder sorts by are the series points, not the previewed team's "points". */
 export function getPoints(player: Player): number {
-  return decimalOf(player.series_points);
+  return decimalValue(player.series_points);
 }
 
 export function getSelectedBy(player: Player): number {
-  return decimalOf(player.selected_by ?? '0');
+  return decimalValue(player.selected_by ?? '0');
 }
 
 export function getcaptainselected(player: Player): number {
-  return decimalOf(player.captain_selected_by);
+  return decimalValue(player.captain_selected_by);
 }
 
 export function getvicecaptainselected(player: Player): number {
-  return decimalOf(player.vice_captain_selected_by);
+  return decimalValue(player.vice_captain_selected_by);
 }
 
 function captainOf(team: Team): Player | undefined {

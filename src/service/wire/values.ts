@@ -21,6 +21,19 @@ export function valueText(value: unknown): string {
   return encodeJson(value);
 }
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The value of a figure the service sends either as a JSON number or as text holding a decimal number.
+ * Anything else gives 0, so that sorting a list by the figure never meets NaN and keeps a usable order.
+ */
+export function decimalValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (isReal(value)) return value.value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
 /** Rounds a decimal digit string half up at `places` decimals, working on the digits, never on binary floats. */
 function roundDecimal(digits: string, places: number): string {
   const [whole = '0', fraction = ''] = digits.split('.');

@@ -5,7 +5,6 @@ import { setStoreEditionForTests } from '../../core/config';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppLoaderProgress } from '../../core/overlays/AppLoaderProgress';
-import { resetOverlaysForTests } from '../../core/overlays/overlayStore';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { secureStore } from '../../platform/secureStore';
@@ -143,24 +142,46 @@ describe('"Sign In" refuses in the order of its checks', () => {
     expect(AppLoaderProgress.isShowing()).toBe(false);
   });
 
-  it('tells the user to turn the location service on when it is off at the tap, for e-mail and mobile alike', async () => {
-    const service = serve({ 'login-new': signedIn() });
-    setStoreEditionForTests(true);
-    await openLogin();
-    tickOver18();
-    locationDouble.serviceEnabled = false;
-    for (const id of ['asha@example.com', '9876543210']) {
-      fill(id);
+  describe('the location service test of the e-mail road', () => {
+    const platform = Platform.OS;
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    it('refuses an e-mail address on Android while the service is off, asked at the tap', async () => {
+      Platform.OS = 'android';
+      const service = serve({ 'login-new': signedIn() });
+      setStoreEditionForTests(true);
+      await openLogin();
+      tickOver18();
+      locationDouble.serviceEnabled = false;
+      fill('asha@example.com');
       signIn();
       expect(await screen.findByText('Please allow gps location')).toBeTruthy();
-      act(() => resetOverlaysForTests());
-    }
-    expect(service.bodies('login-new')).toHaveLength(0);
+      expect(service.bodies('login-new')).toHaveLength(0);
 
-    // Turned on again while the screen is open: the next tap goes through.
-    locationDouble.serviceEnabled = true;
-    signIn();
-    await waitFor(() => expect(topRouteName()).toBe('HomePage'));
+      // Turned on again while the screen is open: the next tap goes through.
+      locationDouble.serviceEnabled = true;
+      signIn();
+      await waitFor(() => expect(topRouteName()).toBe('HomePage'));
+    });
+
+    it.each([
+      ['a mobile number on Android', 'android', '9876543210', 'mobile'],
+      ['an e-mail address on iOS', 'ios', 'asha@example.com', 'email'],
+    ] as const)('lets %s through with the service off', async (_name, os, id, type) => {
+      Platform.OS = os;
+      const service = serve({ 'login-new': signedIn() });
+      setStoreEditionForTests(true);
+      locationDouble.serviceEnabled = false;
+      await openLogin();
+      fill(id);
+      tickOver18();
+      signIn();
+      await waitFor(() => expect(topRouteName()).toBe('HomePage'));
+      expect(service.bodies('login-new')[0]).toMatchObject({ email: id, type });
+      expect(screen.queryByText('Please allow gps location')).toBeNull();
+    });
   });
 
   it('signs in from a banned region in the other edition', async () => {
@@ -521,5 +542,24 @@ describe('Google sign-in', () => {
     pressGoogle();
     expect(await screen.findByText('Please select your location.')).toBeTruthy();
     expect(googleDouble.signIns).toBe(0);
+  });
+
+  it('in the store edition refuses while the location service is off at the tap, on iOS as well', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      setStoreEditionForTests(true);
+      await openLogin();
+      tickOver18();
+      locationDouble.serviceEnabled = false;
+      pressGoogle();
+      expect(await screen.findByText('Please allow gps location')).toBeTruthy();
+      expect(googleDouble.signIns).toBe(0);
+      locationDouble.serviceEnabled = true;
+      pressGoogle();
+      await waitFor(() => expect(googleDouble.signIns).toBe(1));
+    } finally {
+      Platform.OS = os;
+    }
   });
 });

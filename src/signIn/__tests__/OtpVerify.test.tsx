@@ -166,7 +166,10 @@ describe('after a registration', () => {
     moveClock(59_000);
     await waitFor(() => expect(screen.getAllByText('Resend OTP ?')).toHaveLength(2), { timeout: 3000 });
     const startsBefore = smsDouble.starts;
-    fireEvent.press(screen.getAllByRole('button', { name: 'Resend OTP ?' })[1]!);
+    // A double tap asks once.
+    const emailResend = screen.getAllByRole('button', { name: 'Resend OTP ?' })[1]!;
+    fireEvent.press(emailResend);
+    fireEvent.press(emailResend);
     expect(await screen.findByText('OTP sent to your e-mail.')).toBeTruthy();
     expect(service.bodies('send_new_otp_new')).toEqual([
       expect.objectContaining({

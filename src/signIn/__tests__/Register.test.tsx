@@ -89,6 +89,7 @@ describe('the referral code proposed for the device', () => {
   it.each([
     ['the service finds none', ok({ status: 0 })],
     ['the code is absent', ok({ status: 1, result: {} })],
+    ['the code is the word "null"', ok({ status: 1, result: { refer_code: 'null' } })],
     ['the lookup fails', { status: 500, body: '' }],
   ])('%s: no field, and "" is sent', async (_, lookup) => {
     const service = await openRegister({ 'get-refer-code': lookup, register_new: registered });
@@ -280,7 +281,7 @@ describe('the way out', () => {
 
   it('the T&C link opens the terms page in the app', async () => {
     await openRegister({});
-    fireEvent.press(screen.getByText('T&C'));
+    fireEvent.press(screen.getByRole('link', { name: 'T&C' }));
     await waitFor(() => expect(topRouteName()).toBe('QuorvelWebView'));
   });
 });

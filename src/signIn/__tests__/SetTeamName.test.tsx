@@ -120,8 +120,11 @@ describe('the team-name screen', () => {
     ]);
   });
 
-  it('tells the user once when the service proposes no code', async () => {
-    await openTeamName({}, { 'get-refer-code': ok({ status: 1, result: {} }) });
+  it.each([
+    ['no code', {}],
+    ['the word "null"', { refer_code: 'null' }],
+  ])('tells the user once when the service proposes %s', async (_, result) => {
+    await openTeamName({}, { 'get-refer-code': ok({ status: 1, result }) });
     expect(screen.getAllByText('Not getting your refer code Please enter manually ')).toHaveLength(1);
     expect(screen.getByLabelText('Refer code').props.value).toBe('');
   });

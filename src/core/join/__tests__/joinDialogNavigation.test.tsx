@@ -4,15 +4,13 @@ import { AppConstants } from '../../AppConstants';
 import { navigateToPrivateContest, navigateToWinningBreakupManager } from '../../navigation/app_navigator';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigationRef, replaceStackWith } from '../../navigation/rootNavigation';
-import { resetOverlaysForTests } from '../../overlays/overlayStore';
-import { AppPrefrence } from '../../settings/AppPrefrence';
 import { checkBalance } from '../checkBalance';
-import { closeJoinDialog, useJoinDialog } from '../joinDialogStore';
+import { useJoinDialog } from '../joinDialogStore';
 import { joinWithTeamCount } from '../startContestJoin';
 import { contest, entry, usableItem } from './joinFixtures';
-import { scriptService, settle, fakeTimersPerTest } from './scriptedService';
+import { freshJoinService, settle, fakeTimersPerTest } from './scriptedService';
 
-let service: ReturnType<typeof scriptService>;
+let service: Awaited<ReturnType<typeof freshJoinService>>;
 
 fakeTimersPerTest();
 
@@ -25,10 +23,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
   });
-  await AppPrefrence.clearPrefrence();
-  resetOverlaysForTests();
-  closeJoinDialog();
-  service = scriptService();
+  service = await freshJoinService();
   render(<AppNavigator initialRoute="MyApp" />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 });

@@ -3,19 +3,19 @@ import { NETWORK_MESSAGE, REPLY_MESSAGE } from '../../../service/errors';
 import { navigateToAddBalance, navigateToVerifyAccountDetail } from '../../navigation/app_navigator';
 import { AppLoaderProgress } from '../../overlays/AppLoaderProgress';
 import { OverlayHost } from '../../overlays/OverlayHost';
-import { resetOverlaysForTests, useOverlays } from '../../overlays/overlayStore';
+import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
 import { checkBalance } from '../checkBalance';
 import { JOINED_MESSAGE } from '../getUserBalance';
 import { JOIN_REFUSED_MESSAGE } from '../joinChallenge';
-import { closeJoinDialog, useJoinDialog } from '../joinDialogStore';
+import { useJoinDialog } from '../joinDialogStore';
 import { entry, usableItem } from './joinFixtures';
-import { scriptService, settle, fakeTimersPerTest } from './scriptedService';
+import { freshJoinService, settle, fakeTimersPerTest } from './scriptedService';
 
 jest.mock('../../navigation/app_navigator');
 
-let service: ReturnType<typeof scriptService>;
+let service: Awaited<ReturnType<typeof freshJoinService>>;
 
 fakeTimersPerTest();
 
@@ -24,11 +24,7 @@ const bannerTexts = () => useOverlays.getState().banners.map((b) => b.text);
 const dialogOpen = () => useJoinDialog.getState().open !== null;
 
 beforeEach(async () => {
-  await AppPrefrence.clearPrefrence();
-  resetOverlaysForTests();
-  closeJoinDialog();
-  jest.clearAllMocks();
-  service = scriptService();
+  service = await freshJoinService();
   render(<OverlayHost />);
 });
 
@@ -232,6 +228,18 @@ describe('joining from the confirmation', () => {
     expect(dialogOpen()).toBe(false);
     expect(toasts()).toEqual([JOINED_MESSAGE]);
     expect(bannerTexts()).toHaveLength(1);
+  });
+
+  it('ends the join when the balance reload after it is refused, so nobody pays twice', async () => {
+    const onJoined = jest.fn();
+    await confirmation(usableItem(), { onJoined });
+    service.answer('joinleague-v2', joined);
+    service.answer('mybalance', { status: 0, message: 'Balance not available', result: [] });
+    await tapJoin();
+    expect(onJoined).toHaveBeenCalledWith(1, 'RC-7');
+    expect(dialogOpen()).toBe(false);
+    expect(toasts()).toEqual([JOINED_MESSAGE, 'Balance not available']);
+    expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe('');
   });
 
   it('treats a joined row without its join state as a malformed reply', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { request as httpRequest } from 'node:http';
 import { call, signIn, standinForTests } from '../../../../standin/__tests__/http';
@@ -9,12 +9,13 @@ import { GeneralModel } from '../../../service/GeneralModel';
 import type { Contest } from '../../../service/wire/contest';
 import { session } from '../../AppConstants';
 import { OverlayHost } from '../../overlays/OverlayHost';
-import { resetOverlaysForTests, useOverlays } from '../../overlays/overlayStore';
+import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
 import { JOINED_MESSAGE } from '../getUserBalance';
-import { closeJoinDialog, useJoinDialog } from '../joinDialogStore';
+import { useJoinDialog } from '../joinDialogStore';
 import { startContestJoin } from '../startContestJoin';
+import { clearJoinState } from './scriptedService';
 
 // The match's first contest (49 rupees, 5 % bonus, multi-entry) and the full one whose twin takes late joins.
 const MEGA: Contest = {
@@ -94,9 +95,7 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect((await call(`${standin.url}/__test/reset`, { body: {} })).status).toBe(200);
-  await AppPrefrence.clearPrefrence();
-  resetOverlaysForTests();
-  closeJoinDialog();
+  await clearJoinState();
   session.authToken = await signIn(standin, 'asha.verma@example.com', 'Asha@2024');
   render(<OverlayHost />);
 });
@@ -114,14 +113,16 @@ async function balances() {
 }
 
 async function tapEntry(contest: Contest, onJoined: jest.Mock) {
-  await startContestJoin({
-    button: 'contestCard',
-    tabIndex: 0,
-    model: matchWithOneTeam(),
-    contest: { ...contest },
-    userId: '1001',
-    onJoinContestResult: onJoined,
-  });
+  await act(() =>
+    startContestJoin({
+      button: 'contestCard',
+      tabIndex: 0,
+      model: matchWithOneTeam(),
+      contest: { ...contest },
+      userId: '1001',
+      onJoinContestResult: onJoined,
+    }),
+  );
   await waitFor(() => expect(screen.getByText('Confirmation')).toBeTruthy());
 }
 

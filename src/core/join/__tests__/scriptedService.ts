@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { installFakeService, ok, type Answer } from '../../../service/__tests__/fakeHttp';
 import { decodeJson } from '../../../service/wire/decode';
+import { resetOverlaysForTests } from '../../overlays/overlayStore';
+import { AppPrefrence } from '../../settings/AppPrefrence';
+import { closeJoinDialog } from '../joinDialogStore';
 
 function isAnswer(value: Answer | Record<string, unknown>): value is Answer {
   return 'fail' in value || ('status' in value && 'body' in value);
@@ -30,6 +33,20 @@ export function scriptService() {
       return sent.map((s) => s.url.replace(/^.*api\/auth\//, ''));
     },
   };
+}
+
+/** Empty settings, no toast, banner or confirmation left from an earlier test, and no recorded mock calls. */
+export async function clearJoinState(): Promise<void> {
+  await AppPrefrence.clearPrefrence();
+  resetOverlaysForTests();
+  closeJoinDialog();
+  jest.clearAllMocks();
+}
+
+/** A clean start for one test, with a scripted service that has no answers yet. */
+export async function freshJoinService(): Promise<ReturnType<typeof scriptService>> {
+  await clearJoinState();
+  return scriptService();
 }
 
 /**

@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { GeneralModel } from '../../../service/GeneralModel';
 import type { Contest } from '../../../service/wire/contest';
+import { session } from '../../AppConstants';
 import { MethodUtils } from '../../MethodUtils';
 import { navigateToCreateTeam, navigateToMyJoinTeams } from '../../navigation/app_navigator';
 import * as rootNavigation from '../../navigation/rootNavigation';
-import { resetOverlaysForTests, useOverlays } from '../../overlays/overlayStore';
+import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
 import { onShare } from '../../sharing';
-import { closeJoinDialog, useJoinDialog } from '../joinDialogStore';
+import { useJoinDialog } from '../joinDialogStore';
 import { registerSimilarContestsSheet, SHEET_UNAVAILABLE_MESSAGE } from '../similarContestsSheet';
 import {
   CANNOT_JOIN_MESSAGE,
@@ -18,12 +19,12 @@ import {
   type StartContestJoinArgs,
 } from '../startContestJoin';
 import { contest as contestOf, entry, usableItem } from './joinFixtures';
-import { scriptService, settle, fakeTimersPerTest } from './scriptedService';
+import { freshJoinService, settle, fakeTimersPerTest } from './scriptedService';
 
 jest.mock('../../navigation/app_navigator');
 jest.mock('../../sharing', () => ({ onShare: jest.fn(async () => undefined), showWinningPopup: jest.fn() }));
 
-let service: ReturnType<typeof scriptService>;
+let service: Awaited<ReturnType<typeof freshJoinService>>;
 const sheet = jest.fn();
 const onJoined = jest.fn();
 const onTeamCreated = jest.fn();
@@ -31,11 +32,7 @@ const onTeamCreated = jest.fn();
 fakeTimersPerTest();
 
 beforeEach(async () => {
-  await AppPrefrence.clearPrefrence();
-  resetOverlaysForTests();
-  closeJoinDialog();
-  jest.clearAllMocks();
-  service = scriptService();
+  service = await freshJoinService();
   service.answer('myusablebalance', { status: 1, result: [usableItem()] });
   registerSimilarContestsSheet(sheet);
 });
@@ -317,6 +314,7 @@ describe('a stored user id that is not a number', () => {
     const replace = jest.spyOn(rootNavigation, 'replaceStackWith').mockResolvedValue(undefined);
     await AppPrefrence.putString(Pref.user_id, stored);
     await AppPrefrence.putString(Pref.user_mobile, '9876543210');
+    session.authToken = 'signed-in';
     const model = match(1);
     await act(() =>
       MethodUtils.beginContestJoin({
@@ -330,6 +328,7 @@ describe('a stored user id that is not a number', () => {
     await settle();
     expect(replace).toHaveBeenCalledWith('LoginNew');
     expect(await AppPrefrence.getString(Pref.user_mobile)).toBe('');
+    expect(session.authToken).toBeUndefined();
     expect(service.paths()).toEqual([]);
     expect(outcome()).toEqual([]);
   });

@@ -40,7 +40,7 @@ describe('contest records', () => {
 
   it('writes the contest list reply as exactly status, message and result', () => {
     const reply = { result: { user_teams: 0, joined_leagues: 0, contest: [] }, status: 1, extra: 'x' };
-    expect(roundTrip(ContestResponse, reply)).toEqual({
+    expectSameObject(roundTrip(ContestResponse, reply), {
       status: 1,
       message: null,
       result: { user_teams: 0, joined_leagues: 0, contest: [] },

@@ -134,6 +134,51 @@ describe('writing', () => {
     expect(Object.values(written).filter((v) => v === null)).toHaveLength(39);
   });
 
+  it('writes the general request keys in the order the service reads them', () => {
+    expect(Object.keys(GeneralRequest.write({}))).toEqual([
+      'user_id',
+      'mobile',
+      'type',
+      'file',
+      'amount',
+      'email',
+      'email_or_mobile',
+      'matchkey',
+      'promo',
+      'payment_type',
+      'ip',
+      'challenge_id',
+      'sport_key',
+      'team1_id',
+      'team2_id',
+      'series_id',
+      'verification_type',
+      'start_date',
+      'end_date',
+      'page',
+      'my_fav_contest',
+      'fantasy_type',
+      'slotes_id',
+      'promoter_leaderboard_id',
+      'fcmToken',
+      'search',
+      'oldpassword',
+      'newpassword',
+      'otp',
+      'playerid',
+      'is_fav_pin_contest',
+      'product_name',
+      'product_type',
+      'currency',
+      'order_id',
+      'store_id',
+      'device_type',
+      'pay_type',
+      'gstAmount',
+      'affiliate_commission',
+    ]);
+  });
+
   it('writes the 17 keys of a contest request, "credittype" null and last', () => {
     const written = ContestRequest.write({ matchkey: 'm1', fantasy_type_id: fantasyTypeId(1) });
     expect(Object.keys(written)).toEqual([
@@ -180,6 +225,11 @@ describe('the plain reply', () => {
     expect(() => GeneralResponse.read(decodeJson('{"status":1,"promo_id":"4"}'))).toThrow(
       'GeneralResponse.promo_id',
     );
+  });
+
+  it('reads and writes an accepted promo code unchanged, keys in order', () => {
+    const text = '{"status":1,"promo_id":12,"message":"Promo code applied","amount":100,"token":null}';
+    expect(encodeJson(GeneralResponse.write(GeneralResponse.read(decodeJson(text))))).toBe(text);
   });
 });
 

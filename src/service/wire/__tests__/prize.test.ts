@@ -69,7 +69,7 @@ describe('prize breakup and flexible contest', () => {
       [100, 100],
       [449.5, 49.94],
     ]);
-    expect(roundTrip(ScoreCardResponse, reply)).toEqual({
+    expectSameObject(roundTrip(ScoreCardResponse, reply), {
       ...reply,
       result: [reply.result[0], { ...reply.result[1], total: 449.5 }],
     });
@@ -180,8 +180,21 @@ describe('invite code and private contest', () => {
         { rank: '3', winningPer: '20', winningAmmount: '60' },
       ],
     });
-    expect(Object.keys(written).at(-1)).toBe('pricecards');
-    expect(written.pricecards).toEqual([
+    expect(Object.keys(written)).toEqual([
+      'entryfee',
+      'matchkey',
+      'name',
+      'is_public',
+      'multi_entry',
+      'win_amount',
+      'user_id',
+      'maximum_user',
+      'sport_key',
+      'fantasy_type',
+      'slotes_id',
+      'pricecards',
+    ]);
+    expectSameObject(written.pricecards, [
       { rank: '1', winningPer: '50', winningAmmount: '150' },
       { rank: '2', winningPer: '30', winningAmmount: '90' },
       { rank: '3', winningPer: '20', winningAmmount: '60' },

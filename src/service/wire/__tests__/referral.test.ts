@@ -5,6 +5,8 @@ import {
   EarnContestResponse,
   LeaderboardDetailsResponse,
   PromoteAppRequest,
+  PromoterTeamsResponse,
+  PromoterTotalResponse,
   PromoterTotalResult,
   ReferBonusListResponse,
   ReferLIstItem,
@@ -150,6 +152,28 @@ describe('affiliate records', () => {
     ]);
   });
 
+  it('reads and writes the promoter totals reply unchanged', () => {
+    const reply = {
+      status: 1,
+      message: '',
+      result: {
+        winning: '1200',
+        deposit: '5000',
+        aff_bal: '310.5',
+        matches: '6',
+        team_join: '44',
+        total_referal: '12',
+        total_earning: '820',
+        aff_per: '5',
+        affiliation_tds: null,
+      },
+    };
+    expectSameObject(roundTrip(PromoterTotalResponse, reply), reply);
+    expect(() => PromoterTotalResponse.read({ result: { aff_bal: 310.5 } })).toThrow(
+      'PromoterTotalResponse.result > PromoterTotalResult.aff_bal',
+    );
+  });
+
   it("reads and writes one match's affiliate contests unchanged", () => {
     const reply = {
       status: 1,
@@ -173,6 +197,21 @@ describe('affiliate records', () => {
     const realFee = { ...reply, result: { contests: [{ entryfee: new JsonReal('25.0') }] } };
     expect(() => EarnContestResponse.read(realFee)).toThrow('EarnContestItem.entryfee');
   });
+
+  it("reads and writes a referred user's team earnings unchanged", () => {
+    const reply = {
+      status: 1,
+      message: '',
+      result: [
+        { team: 'Asha11 (T1)', amount: '12.5', image: 'asha.png' },
+        { team: 'Asha11 (T2)', amount: '0', image: null },
+      ],
+    };
+    expectSameObject(roundTrip(PromoterTeamsResponse, reply), reply);
+    expect(() => PromoterTeamsResponse.read({ result: [{ amount: 12.5 }] })).toThrow(
+      'PromoterTeamsResponse.result > PromoterTeamsData.amount',
+    );
+  });
 });
 
 describe('promoter application', () => {
@@ -189,10 +228,18 @@ describe('promoter application', () => {
         { name: 'ravi.cricket', url: 'https://photos.example/ravi', type: 'Instagram' },
       ],
     });
-    expect(written.channel_details).toEqual([
-      { name: 'Ravi Plays', url: 'https://video.example/ravi', type: 'YouTube' },
-      { name: 'ravi.cricket', url: 'https://photos.example/ravi', type: 'Instagram' },
-    ]);
+    expectSameObject(written, {
+      user_id: '42',
+      name: 'Ravi Kumar',
+      email: 'ravi@example.in',
+      mobile: '9876543210',
+      state: 'Rajasthan',
+      city: 'Jaipur',
+      channel_details: [
+        { name: 'Ravi Plays', url: 'https://video.example/ravi', type: 'YouTube' },
+        { name: 'ravi.cricket', url: 'https://photos.example/ravi', type: 'Instagram' },
+      ],
+    });
   });
 
   it("refuses to hand out a form row's card before the form attaches it", () => {

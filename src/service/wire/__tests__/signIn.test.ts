@@ -74,7 +74,7 @@ describe('sign-in replies', () => {
   it('reads the referral-code reply, which carries no "message"', () => {
     const reply = { status: 1, result: { refer_code: 'FRIEND7' }, message: 'ignored' };
     expect(ReferCodeResponse.read(reply).result?.refer_code).toBe('FRIEND7');
-    expect(roundTrip(ReferCodeResponse, reply)).toEqual({ status: 1, result: { refer_code: 'FRIEND7' } });
+    expectSameObject(roundTrip(ReferCodeResponse, reply), { status: 1, result: { refer_code: 'FRIEND7' } });
   });
 });
 

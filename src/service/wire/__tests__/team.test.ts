@@ -49,6 +49,15 @@ describe('team records', () => {
     ).toBe(99.5);
   });
 
+  it('reads and writes the outcome of a save unchanged, keys in order', () => {
+    const reply = {
+      status: 1,
+      message: 'Team created',
+      result: { marathonstatus: 0, teamid: 88, teamcount: 1, status: 1 },
+    };
+    expectSameObject(roundTrip(CreateTeamResponse, reply), reply);
+  });
+
   it.each([
     [
       'a past score with a fraction',

@@ -1,16 +1,21 @@
 import { JsonReal, WireError } from '../record';
 import {
+  AadharDetailsResponse,
+  AadharVerificationRequest,
   AllVerifyItem,
   AllVerifyResponse,
   BalanceHistoryModel,
   BankVerifyRequest,
+  BankVerifyResponse,
   GetNotificationResponse,
   GetUserFullDetailsResponse,
   LevelData,
   LevelDataResponse,
+  PanDetailsResponse,
   PanVerificationRequest,
   UserDetailValue,
 } from '../verification';
+import type { RecordDef } from '../record';
 import { expectSameObject, roundTrip } from './roundTrip';
 
 const allVerify = {
@@ -83,6 +88,41 @@ describe('verification, profile and notification records', () => {
   it('reads and writes the verification state with the documents on file unchanged', () => {
     const reply = { status: 1, message: '', result: allVerify };
     expectSameObject(roundTrip(AllVerifyResponse, reply), reply);
+  });
+
+  it.each<[string, RecordDef<object>, object]>([
+    [
+      'Aadhaar',
+      AadharDetailsResponse,
+      {
+        front_image: 'up_f_42.jpg',
+        back_image: 'up_b_42.jpg',
+        imagetype: 'jpg',
+        user_name: 'Ravi Kumar',
+        adhar_number: '1234 5678 9012',
+        comment: null,
+        message: 'Aadhaar details submitted',
+        status: 1,
+      },
+    ],
+    [
+      'PAN',
+      PanDetailsResponse,
+      {
+        image: 'up_pan_42.jpg',
+        imagetype: 'jpg',
+        pandob: '1994-02-11',
+        panname: 'RAVI KUMAR',
+        pannumber: 'ABCDE1234F',
+        comment: '',
+        message: 'PAN details submitted',
+        status: 1,
+      },
+    ],
+    ['bank', BankVerifyResponse, { msg: 'Sent for verification', status: 1 }],
+  ])('reads and writes the %s submission reply unchanged, keys in order', (_document, def, result) => {
+    const reply = { status: 1, message: 'Submitted', result };
+    expectSameObject(roundTrip(def, reply), reply);
   });
 
   it('reads the PAN details as absent when "pan_data" is null', () => {
@@ -176,6 +216,23 @@ describe('verification, profile and notification records', () => {
 });
 
 describe('verification and profile requests', () => {
+  it('writes an Aadhaar submission with its five keys in the service order', () => {
+    const written = AadharVerificationRequest.write({
+      user_name: 'Ravi Kumar',
+      user_id: '42',
+      adhar_number: '123456789012',
+      back_image: 'up_b_42.jpg',
+      front_image: 'up_f_42.jpg',
+    });
+    expectSameObject(written, {
+      front_image: 'up_f_42.jpg',
+      back_image: 'up_b_42.jpg',
+      adhar_number: '123456789012',
+      user_id: '42',
+      user_name: 'Ravi Kumar',
+    });
+  });
+
   it('writes a PAN submission with "state" and "pan_dob" as null', () => {
     const written = PanVerificationRequest.write({
       image: 'up_pan_42.jpg',

@@ -70,6 +70,10 @@ describe('wallet and transaction records', () => {
     };
     const item = WithdrawResponse.read(reply).result;
     expect([item?.amount, item?.wining]).toEqual([expected, expected]);
+    expectSameObject(roundTrip(WithdrawResponse, reply), {
+      ...reply,
+      result: { ...reply.result, amount: expected, wining: expected },
+    });
   });
 
   it("reads the bank on file, the promo offers and a contest's offers unchanged", () => {
