@@ -76,3 +76,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** A fresh start between tests: the world reset, nobody signed in, the welcome screen first. */
+export async function startFresh(session: Session): Promise<void> {
+  const { page, url } = session;
+  await page.request.post(`${url}/__test/reset`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(url);
+  session.apiCalls.length = 0;
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -13,17 +13,7 @@ after(async () => {
   await session?.close();
 });
 
-beforeEach(async () => {
-  const { page, url } = session;
-  await page.request.post(`${url}/__test/reset`);
-  // A fresh start: nobody signed in, the welcome screen first.
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.goto(url);
-  session.apiCalls.length = 0;
-});
+beforeEach(() => startFresh(session));
 
 function setting(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
