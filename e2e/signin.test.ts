@@ -30,10 +30,11 @@ async function waitForSetting(page: Page, key: string, value: string): Promise<v
   });
 }
 
+/** The home screen is on the stack (it may already be covered by a screen it opened itself). */
 async function homeShown(page: Page): Promise<void> {
   await page
     .getByText('The match lobby is not available in this version of the app yet.')
-    .waitFor({ timeout: 15000 });
+    .waitFor({ state: 'attached', timeout: 15000 });
 }
 
 void test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {
@@ -125,6 +126,8 @@ void test('a Google user with an unverified mobile verifies it with the code sen
 
   await homeShown(page);
   await waitForSetting(page, 'is_logged_in', 'true');
+  // She has a team name but no state yet, so the home screen asks for them at once.
+  await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 15000 });
   await screenshot(page, 'signin-google-home');
   const verify = session.apiCalls.find((call) => call.path === 'verify_otp_new');
   assert.equal(verify?.body.mobile, '9988776655');
