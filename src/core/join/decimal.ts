@@ -1,4 +1,5 @@
 import { isReal } from '../../service/wire/record';
+import { DECIMAL_TEXT } from '../../service/wire/values';
 
 /**
  * An exact decimal number: `coef` × 10^-`scale`. Money figures of a contest entry are added, multiplied
@@ -10,7 +11,6 @@ export interface Decimal {
   readonly scale: number;
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // Amounts never need more; a larger exponent is not an amount but a typo or an attack on the arithmetic.
 const MAX_EXPONENT = 40;
 

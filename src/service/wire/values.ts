@@ -21,7 +21,8 @@ export function valueText(value: unknown): string {
   return encodeJson(value);
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** A text that holds a decimal number, as the service writes amounts and figures. */
+export const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * The value of a figure the service sends either as a JSON number or as text holding a decimal number.
@@ -30,7 +31,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function decimalValue(value: unknown): number {
   if (typeof value === 'number') return value;
   if (isReal(value)) return value.value;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
   return 0;
 }
 
