@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { app_colors } from './core/app_colors';
 import { AppConstants } from './core/AppConstants';
 import { galleryRequested } from './core/gallery/galleryRoute';
-import { AppNavigator } from './core/navigation/AppNavigator';
+import { AppNavigator } from './app/AppNavigator';
 import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';

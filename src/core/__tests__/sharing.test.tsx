@@ -4,7 +4,7 @@ import type { ShareDouble } from '../../platform/share/testDouble';
 import { GeneralModel } from '../../service/GeneralModel';
 import { AppConstants } from '../AppConstants';
 import { MethodUtils } from '../MethodUtils';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { resetOverlaysForTests, useOverlays } from '../overlays/overlayStore';
 import { contestShareText, SHARE_COPIED_MESSAGE, SHARE_FAILED_MESSAGE } from '../sharing';
 import { WINNING_NOTE } from '../views/WinningSheet';

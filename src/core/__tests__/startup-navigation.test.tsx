@@ -16,7 +16,7 @@ import {
   navigateToTarvikWebView,
   navigateToWallet,
 } from '../navigation/app_navigator';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { closeScreenWithValue, navigationRef, topRouteName } from '../navigation/rootNavigation';
 import { AppPrefrence } from '../settings/AppPrefrence';
 import { Pref } from '../settings/keys';

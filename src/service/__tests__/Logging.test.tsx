@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { session } from '../../core/AppConstants';
 import { config } from '../../core/config';
 import { navigateToWallet } from '../../core/navigation/app_navigator';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';

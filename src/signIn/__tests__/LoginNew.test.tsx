@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { session } from '../../core/AppConstants';
 import { setStoreEditionForTests } from '../../core/config';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppLoaderProgress } from '../../core/overlays/AppLoaderProgress';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { session } from '../../core/AppConstants';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, replaceStackWith, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';

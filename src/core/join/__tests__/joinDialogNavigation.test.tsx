@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GeneralModel } from '../../../service/GeneralModel';
 import { AppConstants } from '../../AppConstants';
 import { navigateToPrivateContest, navigateToWinningBreakupManager } from '../../navigation/app_navigator';
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef, replaceStackWith } from '../../navigation/rootNavigation';
 import { checkBalance } from '../checkBalance';
 import { useJoinDialog } from '../joinDialogStore';

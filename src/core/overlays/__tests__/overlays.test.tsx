@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MethodUtils } from '../../MethodUtils';
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../../app/AppNavigator';
 import { topRouteName } from '../../navigation/rootNavigation';
 import { AppLoaderProgress } from '../AppLoaderProgress';
 import { useOverlays, resetOverlaysForTests } from '../overlayStore';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../../app/AppNavigator';
 import { reportTouchStart, resetOverlaysForTests, useOverlays } from '../../overlays/overlayStore';
 import { CustomToolTip, toolTipPlacement } from '../CustomToolTip';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
 import { navigateToTarvikWebView } from '../../navigation/app_navigator';
-import { AppNavigator } from '../../navigation/AppNavigator';
+import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../navigation/rootNavigation';
 import { isAllowedPageUrl, REFUSED_PAGE_MESSAGE } from '../pageAddress';
 import { QuorvelWebView } from '../QuorvelWebView';

@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { LogBox, Platform, View, StyleSheet } from 'react-native';
-import { OverlayHost } from '../overlays/OverlayHost';
-import { reportTouchStart } from '../overlays/overlayStore';
-import { navigationRef, onNavigationStateChange } from './rootNavigation';
-import type { RouteName, ScreenParams } from './routes';
-import { screenFor } from './screens';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '../core/calls/queryClient';
+import { OverlayHost } from '../core/overlays/OverlayHost';
+import { reportTouchStart } from '../core/overlays/overlayStore';
+import { navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
+import type { RouteName, ScreenParams } from '../core/navigation/routes';
+import { screenFor } from './registry';
 
 // Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
 // a URL or persisted state, so the serialisable-params warning does not apply.
@@ -77,16 +79,18 @@ const screenOptions = {
 
 export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Element {
   return (
-    <View style={styles.root} onStartShouldSetResponderCapture={reportTouchStart}>
-      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-        <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenFor(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <View style={styles.root} onStartShouldSetResponderCapture={reportTouchStart}>
+        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+          <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={screenFor(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </View>
+    </QueryClientProvider>
   );
 }
 

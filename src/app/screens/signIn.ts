@@ -1,0 +1,26 @@
+import { ChangePassword } from '../../signIn/ChangePassword';
+import { ForgotPassword } from '../../signIn/ForgotPassword';
+import { LoginNew } from '../../signIn/LoginNew';
+import { OtpVerify } from '../../signIn/OtpVerify';
+import { Register } from '../../signIn/Register';
+import { SetTeamName } from '../../signIn/SetTeamName';
+import { VerifyEmailOrMobile } from '../../signIn/VerifyEmailOrMobile';
+import type { ScreenTable } from '../screenTypes';
+
+export const signInScreens = {
+  LoginNew,
+  VerifyEmailOrMobile,
+  Register,
+  OtpVerify,
+  ForgotPassword,
+  ChangePassword,
+  SetTeamName,
+} satisfies ScreenTable<
+  | 'LoginNew'
+  | 'VerifyEmailOrMobile'
+  | 'Register'
+  | 'OtpVerify'
+  | 'ForgotPassword'
+  | 'ChangePassword'
+  | 'SetTeamName'
+>;

@@ -1,0 +1,3 @@
+import type { ScreenTable } from '../screenTypes';
+
+export const teamBuilderScreens = {} satisfies ScreenTable<never>;

@@ -1,0 +1,32 @@
+/**
+ * The UI kit every screen builds from: fields, buttons, pickers, icons, title bar, empty states and the
+ * shared views. Import widgets from here, not from the files behind it.
+ */
+export {
+  BackArrow,
+  CheckBox,
+  FieldLabel,
+  PasswordField,
+  RedButton,
+  StatusBarBand,
+  UnderlineField,
+} from '../../signIn/formParts';
+export type { UnderlineFieldProps } from '../../signIn/formParts';
+export { DropdownPicker, toDropdownItem } from '../../signIn/DropdownPicker';
+export type { DropdownItem } from '../../signIn/DropdownPicker';
+export { PickerDialog } from '../../signIn/PickerDialog';
+export { CheckIcon, EyeIcon, LocationIcon } from '../../signIn/icons';
+export { CustomProgressIndicator } from './CustomProgressIndicator';
+export { CustomText } from './CustomText';
+export { CustomWidget } from './CustomWidget';
+export { DefaultButton } from './DefaultButton';
+export { EmptyState } from './EmptyState';
+export { MatchHeader } from './MatchHeader';
+export { NoMatchesListFound } from './NoMatchesListFound';
+export { NoTeamsFound } from './NoTeamsFound';
+export { PlaceholderScreen } from './NotBuiltScreen';
+export { PrizeButtonLabel } from './PrizeButtonLabel';
+export { ScrollingText } from './ScrollingText';
+export { TitleBar } from './TitleBar';
+export { showSheet, isSheetShowing } from '../overlays/sheets';
+export type { SheetHandle, SheetOptions } from '../overlays/sheets';
