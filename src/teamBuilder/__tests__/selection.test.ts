@@ -1,3 +1,4 @@
+import type { Limit } from '../../service/wire/team';
 import { CreateTeamModel } from '../CreateTeamModel';
 import { toTenths, tenthsText } from '../credits';
 import { rowOpacity } from '../rowOpacity';
@@ -12,7 +13,7 @@ import {
 } from '../selection';
 import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, player, reply, squad } from './fixtures';
 
-function rules(sportKey: string, fantasyType = 0, battingFantasy = 0, limit = CRICKET_LIMIT) {
+function rules(sportKey: string, fantasyType = 0, battingFantasy = 0, limit: Limit = CRICKET_LIMIT) {
   return createTeamData(newSelectedPlayer(), { sportKey, fantasyType, battingFantasy }, limit);
 }
 
@@ -312,7 +313,12 @@ describe('a pick is tested in the rules order and refused with its message', () 
       { bowlSelected: 0, batSelected: 1 },
       'You must select at least 2 Defender.',
     ],
-    ['kabaddi', 'KABADDI', { bowlSelected: 0, batSelected: 1, arSelected: 1, wkSelected: 1 }, 'You must select at least 2 Defender.'],
+    [
+      'kabaddi',
+      'KABADDI',
+      { bowlSelected: 0, batSelected: 1, arSelected: 1, wkSelected: 1 },
+      'You must select at least 2 Defender.',
+    ],
     ['all met', 'HOCKEY', { wkSelected: 1, batSelected: 3, arSelected: 3, bowlSelected: 1 }, undefined],
   ])('minimum warning: %s', (_name, sport, counts, message) => {
     expect(minimumPlayerWarning(sport, { ...rules(sport), ...counts })).toBe(message);
