@@ -187,10 +187,3 @@ export function extraPlayersFor(fantasyType: number | undefined): number {
   if (fantasyType === 1) return 7;
   return 3;
 }
-
-/** "fantasy_type_id" of the requests: 7 for "10+1", 6 for "5+1", 0 otherwise. */
-export function fantasyTypeId(fantasyType: number | undefined): string {
-  if (fantasyType === 1) return '7';
-  if (fantasyType === 2) return '6';
-  return '0';
-}
