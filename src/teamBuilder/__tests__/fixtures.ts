@@ -1,7 +1,7 @@
 import { GeneralModel } from '../../service/GeneralModel';
 import type { Player, PlayerListResponse } from '../../service/wire/team';
 
-export function player(id: number, role: string, team: 'team1' | 'team2' | string, credit = '8.0'): Player {
+export function player(id: number, role: string, team: string, credit = '8.0'): Player {
   return {
     id,
     role,
