@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/screenTypes';
@@ -120,6 +120,19 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
     [m, repaint],
   );
 
+  const lineupColor = m.isVisibleLineup === 1 ? app_colors.greenColor : app_colors.primaryColor;
+  // The marquee runs on its own timer; repaints of the picks must not restart it.
+  const notice = useMemo(
+    () => (
+      <View style={styles.notice}>
+        <Image source={AppImages.megaphoneIcon} style={styles.megaphone} />
+        <View style={{ width: width - 40 }}>
+          <ScrollingText text={LINEUP_NOTICE} style={{ color: lineupColor, fontSize: 12 }} />
+        </View>
+      </View>
+    ),
+    [lineupColor, width],
+  );
   const t = m.selectedPlayer;
   const [first, second] = titleSides(generalModel.matchTitle);
   const loaded = m.isVisibleLineup !== undefined;
@@ -225,18 +238,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
         </Pressable>
       </View>
       <View style={styles.panel}>
-        <View style={styles.notice}>
-          <Image source={AppImages.megaphoneIcon} style={styles.megaphone} />
-          <View style={{ width: width - 40 }}>
-            <ScrollingText
-              text={LINEUP_NOTICE}
-              style={{
-                color: m.isVisibleLineup === 1 ? app_colors.greenColor : app_colors.primaryColor,
-                fontSize: 12,
-              }}
-            />
-          </View>
-        </View>
+        {notice}
         {generalModel.fantasyType === 2 ? (
           loaded ? (
             <FivePlusOneCreateTeam

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { app_colors } from '../../core/app_colors';
@@ -19,7 +19,7 @@ export function AvatarFigure(props: { size: number }): React.JSX.Element {
 }
 
 /** A player's network picture, cached, with the drawn figure behind it. */
-export function PlayerAvatar(props: {
+export const PlayerAvatar = memo(function PlayerAvatar(props: {
   uri: string | undefined;
   size: number;
   round?: boolean;
@@ -44,17 +44,20 @@ export function PlayerAvatar(props: {
       ) : null}
     </View>
   );
-}
+});
 
 /** A team logo, with the logo placeholder while it loads and when it fails. */
-export function TeamLogo(props: { uri: string | undefined; size: number }): React.JSX.Element {
+export const TeamLogo = memo(function TeamLogo(props: {
+  uri: string | undefined;
+  size: number;
+}): React.JSX.Element {
   const [failed, setFailed] = useState(false);
   const style = { width: props.size, height: props.size };
   if (!props.uri || failed) return <RNImage source={teamImages.logoPlaceholder} style={style} />;
   return (
     <Image source={{ uri: props.uri }} style={style} cachePolicy="disk" onError={() => setFailed(true)} />
   );
-}
+});
 
 /** The real team's code over a picture: dark for the first side, light with red for the second. */
 export function TeamCodeBadge(props: {
