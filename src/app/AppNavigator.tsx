@@ -46,6 +46,7 @@ const ROUTES = [
   'PaymentOptions',
   'WithdrawCash',
   'RecentTransactions',
+  'TDS',
   'VerifyAccountDetail',
   'VerifyMailDetail',
   'VerifyPanDetail',
