@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { api } from '../service/api';
-import { callService } from '../service/callService';
+import { callService } from '../core/calls/callService';
 import type { MyBalanceResultItem } from '../service/wire/balance';
 import { EMPTY_BALANCE, writeBalanceSettings } from './walletRules';
 
@@ -33,7 +32,12 @@ export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletB
     if (id === undefined) return;
     const ticket = ++latest.current;
     // Each load shows and hides the loader for itself.
-    const reply = await callService({}, () => api().getUserBalance({ user_id: id, fcmToken: '' }));
+    const reply = await callService(
+      {},
+      (client) => client.getUserBalance({ user_id: id, fcmToken: '' }),
+      {},
+      () => mounted.current,
+    );
     if (!mounted.current || ticket !== latest.current) return;
     const first = reply?.status === 1 ? reply.result?.[0] : undefined;
     // A refused reply, or one without a balance row, keeps the figures and the settings as they were.

@@ -91,6 +91,7 @@ export async function signIn(standin: Standin, email: string, password: string):
  * need a browser; the shared client (with its interceptor) is kept and only sends through Node's HTTP.
  */
 export function appClient(standin: Standin): ApiClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build has no ES module entry
   const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
   AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
   return new ApiClient(AppRepository.dio, `${standin.url}/`);

@@ -25,7 +25,7 @@ beforeEach(async () => {
   await resetWorld();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    appStateListeners.push(listener);
     return { remove: () => undefined };
   });
 });
