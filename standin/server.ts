@@ -9,6 +9,7 @@ import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { lobbyEndpoints } from './api/lobby';
+import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
@@ -105,7 +106,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints, ...walletEndpoints].map((e) => [e.path, e]),
+    [...signInEndpoints, ...lobbyEndpoints, ...referralEndpoints, ...walletEndpoints].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -165,7 +166,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return reply.code(422).send(UNREADABLE);
       }
 
-      if (endpoint.signedIn && user) {
+      if (endpoint.signedIn && user && !endpoint.userIdNamesSubject) {
         const fields = body as Record<string, unknown>;
         const claimed = [fields.user_id, fields.userid].find(
           (v) => typeof v === 'string' && v.trim() !== '',
