@@ -12,6 +12,7 @@ import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { teamEndpoints } from './api/team';
+import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
@@ -106,7 +107,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints, ...referralEndpoints, ...teamEndpoints].map((e) => [e.path, e]),
+    [...signInEndpoints, ...lobbyEndpoints, ...referralEndpoints, ...walletEndpoints, ...teamEndpoints].map(
+      (e) => [e.path, e],
+    ),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });

@@ -6,7 +6,7 @@ import type { ContestRequest } from '../../src/service/wire/common';
 import { slotOfRole } from '../../src/teamBuilder/roles';
 import { teamEndpoints } from '../api/team';
 import type { Standin } from '../server';
-import { appClientFor, call, standinForTests } from './http';
+import { appClient, call, standinForTests } from './http';
 
 let standin: Standin;
 let client: ApiClient;
@@ -14,7 +14,7 @@ let client: ApiClient;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin = await standinForTests({ testMode: true });
-  client = appClientFor(standin);
+  client = appClient(standin);
 });
 afterAll(async () => {
   session.authToken = undefined;
