@@ -27,7 +27,8 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
   const reply = await openSample(session, 'Cricket team');
   const plan = new Planner('CRICKET', reply);
   const players = reply.result!;
-  const side = (team: string, role: string) => byCredit(players.filter((p) => p.team === team && p.role === role));
+  const side = (team: string, role: string) =>
+    byCredit(players.filter((p) => p.team === team && p.role === role));
   const tab = (p: Player) => plan.slot(p) - 1;
 
   // Seven of the first side, the cheapest of each role.
