@@ -7,12 +7,14 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
+import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { lobbyEndpoints } from './api/lobby';
 import { signInEndpoints } from './api/signIn';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
+import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import { normaliseEmail, normaliseMobile, World } from './world/World';
@@ -104,7 +106,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]),
+    [...signInEndpoints, ...lobbyEndpoints, ...accountEndpoints].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -251,6 +253,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   await app.register(pushRoutes, { testMode });
+  await app.register(uploadRoutes(world, site));
+  if (testMode) await app.register(reviewRoute(world));
 
   if (testMode) {
     app.post('/__test/reset', async () => {

@@ -18,7 +18,7 @@ export interface ServiceAction {
    * while it runs and always comes down; a failure is told to the user and resolves undefined; a reply that
    * arrives after the screen closed resolves undefined, so nothing is set on a closed screen.
    */
-  run<T>(call: (client: ApiClient) => Promise<T>, options?: ActionOptions): Promise<T | undefined>;
+  run: <T>(call: (client: ApiClient) => Promise<T>, options?: ActionOptions) => Promise<T | undefined>;
   /** True while a call runs. */
   busy: boolean;
 }
