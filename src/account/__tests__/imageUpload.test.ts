@@ -42,7 +42,7 @@ describe('the image uploads', () => {
       });
       // The form writes its own multipart type with the boundary; a JSON type would garble the body.
       expect(Object.keys(sent!.headers).map((h) => h.toLowerCase())).not.toContain('content-type');
-      const parts = [...(sent!.body as FormData).entries()];
+      const parts = [...(sent!.body as { entries(): IterableIterator<[string, unknown]> }).entries()];
       expect(parts.map(([name]) => name)).toEqual(['user_id', 'file']);
       expect(parts[0]![1]).toBe('1004');
       const file = parts[1]![1] as File;
