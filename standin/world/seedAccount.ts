@@ -11,7 +11,7 @@ export const ACCOUNT_USERS: SeedUser[] = [
     id: 1004,
     username: 'Kiran Shah',
     email: 'kiran.shah@example.com',
-    mobile: '9012345678',
+    mobile: '9001122334',
     password: 'Kiran@2024',
     dob: '1999/02/28',
     gender: 'male',
