@@ -63,8 +63,9 @@ test('every account endpoint speaks the records of the app operation with its pa
   }
 });
 
-test('a user with only the mobile verified goes through e-mail, Aadhaar, PAN and bank', async () => {
+test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, PAN and bank', async () => {
   const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
+  await review(1004, 'email', 'revoke');
   const states = async () => (await client.allVerify({ user_id: id })).result;
   expect(await states()).toMatchObject({
     email_verify: 0,

@@ -313,7 +313,7 @@ type ReviewStep = (typeof STEPS)[number];
 
 /**
  * Test mode only: the service's reviewers. Approving a step verifies it; rejecting puts it back with a
- * comment the hub hands to the form.
+ * comment the hub hands to the form; revoking makes the user do it again.
  */
 export function reviewRoute(world: World) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -331,11 +331,16 @@ export function reviewRoute(world: World) {
       if (body.decision === 'approve') {
         user.verify[step] = 1;
         if (step !== 'email') delete user.comments[step];
+      } else if (body.decision === 'revoke') {
+        // As when an address stops receiving mail: the step has to be done again.
+        user.verify[step] = step === 'email' ? 0 : -1;
       } else if (body.decision === 'reject' && step !== 'email' && typeof body.comment === 'string') {
         user.verify[step] = 2;
         user.comments[step] = body.comment;
       } else {
-        return reply.code(422).send({ message: 'decision must be "approve", or "reject" with a comment.' });
+        return reply
+          .code(422)
+          .send({ message: 'decision must be "approve", "revoke", or "reject" with a comment.' });
       }
       const v = user.verify;
       user.kycVerified =

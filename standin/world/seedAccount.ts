@@ -7,7 +7,8 @@ import type { SeedUser } from './seed';
 
 export const ACCOUNT_USERS: SeedUser[] = [
   {
-    // Mobile verified at registration, nothing else yet: the road through every verification step.
+    // Signed up with both codes, no document sent yet: the road through every verification step (the
+    // browser test first has the e-mail done again).
     id: 1004,
     username: 'Kiran Shah',
     email: 'kiran.shah@example.com',
@@ -22,7 +23,7 @@ export const ACCOUNT_USERS: SeedUser[] = [
     team: 'KIRAN9',
     referCode: 'KIRAN400',
     profileImage: '',
-    verify: { email: 0, mobile: 1, pan: -1, bank: -1, aadhar: -1 },
+    verify: { email: 1, mobile: 1, pan: -1, bank: -1, aadhar: -1 },
     kycVerified: 0,
     wallet: { balance: '0', winning: '0', bonus: '0', gstBonus: '0' },
     level: 1,
