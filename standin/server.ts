@@ -10,6 +10,7 @@ import type { RecordDef } from '../src/service/wire/record';
 import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { lobbyEndpoints } from './api/lobby';
+import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
@@ -106,7 +107,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints, ...accountEndpoints].map((e) => [e.path, e]),
+    [...signInEndpoints, ...lobbyEndpoints, ...referralEndpoints, ...accountEndpoints].map((e) => [
+      e.path,
+      e,
+    ]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -166,7 +170,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return reply.code(422).send(UNREADABLE);
       }
 
-      if (endpoint.signedIn && user) {
+      if (endpoint.signedIn && user && !endpoint.userIdNamesSubject) {
         const fields = body as Record<string, unknown>;
         const claimed = [fields.user_id, fields.userid].find(
           (v) => typeof v === 'string' && v.trim() !== '',

@@ -134,6 +134,14 @@ export class World {
     return [...this.state.users.values()].find((u) => u.referCode.toUpperCase() === wanted);
   }
 
+  /** The users who registered with this referral code. */
+  usersReferredBy(code: string): User[] {
+    const wanted = code.trim().toUpperCase();
+    return [...this.state.users.values()].filter(
+      (u) => wanted !== '' && u.referredBy.toUpperCase() === wanted,
+    );
+  }
+
   userByTeamName(team: string): User | undefined {
     const wanted = team.toLowerCase();
     return [...this.state.users.values()].find((u) => u.team.toLowerCase() === wanted);

@@ -116,8 +116,11 @@ export const navigateToPlayingHistory = (userId: string) => open('PlayingHistory
 
 export const navigateToReferAndEarn = () => open('ReferAndEarn', {});
 export const navigateToReferList = () => open('ReferList', {});
-export const navigateToHomeLeaderboard = () => open('HomeLeaderboard', { value: 0 });
-export const navigateToUserStats = (seriesId: string, _userId: string) => open('UserStats', { seriesId });
+/** With the home screen's sport as the only field of the match context; without one from banners. */
+export const navigateToHomeLeaderboard = (named: { generalModel?: GeneralModel } = {}) =>
+  open('HomeLeaderboard', { generalModel: named.generalModel });
+export const navigateToUserStats = (seriesId: string, userId: string) =>
+  open('UserStats', { seriesId, userId });
 export const navigateToPromoteApp = () => open('PromoteApp', {});
 export const navigateToPromoteAppDetails = () => open('PromoteAppDetails', {});
 export const navigateToPromoterLeaderboard = () => open('PromoterLeaderboard', {});

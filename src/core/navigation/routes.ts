@@ -111,8 +111,8 @@ export type ScreenParams = {
   PlayingHistory: Pushed & { userId: string };
   ReferAndEarn: Pushed;
   ReferList: Pushed;
-  HomeLeaderboard: Pushed & { value: number };
-  UserStats: Pushed & { seriesId: string };
+  HomeLeaderboard: Pushed & { generalModel?: MatchContext };
+  UserStats: Pushed & { seriesId: string; userId: string };
   PromoteApp: Pushed;
   PromoteAppDetails: Pushed;
   PromoterLeaderboard: Pushed;
