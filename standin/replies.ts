@@ -3,7 +3,7 @@ import type { MatchDetails } from '../src/service/wire/match';
 import type { MyBalanceResultItem, UsableBalanceItem } from '../src/service/wire/balance';
 import type { AllVerifyItem } from '../src/service/wire/verification';
 import { formatRupees } from './world/money';
-import type { Match, User } from './world/types';
+import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
 import { APP_SETTINGS } from './world/seed';
 
@@ -132,7 +132,8 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
   };
 }
 
-export function myBalanceItem(user: User): MyBalanceResultItem {
+/** `affiliate` is the commission an affiliate holds; undefined for a user without an affiliate account. */
+export function myBalanceItem(user: User, affiliate?: Paise): MyBalanceResultItem {
   const w = user.wallet;
   return {
     total: formatRupees(w.balance + w.winning + w.bonus),
@@ -166,9 +167,9 @@ export function myBalanceItem(user: User): MyBalanceResultItem {
     commentry_quorvel: '',
     score_card_quorvel: '',
     gst_bonus: formatRupees(w.gstBonus),
-    refer_affiliate: '0',
+    refer_affiliate: affiliate === undefined ? '0' : '1',
     kyc_verified: user.kycVerified,
-    affiliate_commission: '0',
+    affiliate_commission: formatRupees(affiliate ?? 0),
     for_play_store: false,
   };
 }

@@ -12,6 +12,7 @@ import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
+import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
@@ -107,10 +108,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints, ...referralEndpoints, ...accountEndpoints].map((e) => [
-      e.path,
-      e,
-    ]),
+    [
+      ...signInEndpoints,
+      ...lobbyEndpoints,
+      ...referralEndpoints,
+      ...walletEndpoints,
+      ...accountEndpoints,
+    ].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });

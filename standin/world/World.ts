@@ -3,6 +3,7 @@ import { buildWorld, type WorldState } from './build';
 import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
+import { WalletBook } from './walletBook';
 
 export const OTP_LIFETIME_MS = 10 * 60_000;
 export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
@@ -84,6 +85,8 @@ export class World {
   private otps = new Map<string, PendingOtp>();
   private resetsStarted = new Map<number, number>();
   private resetGrants = new Map<number, number>();
+  /** Commission, transaction history and payment orders. */
+  readonly wallets = new WalletBook();
   readonly now: () => number;
   private readonly log: (line: string) => void;
 
@@ -96,6 +99,7 @@ export class World {
   /** Back to the seed: every user, balance, contest and entry as on start; every sign-in and code forgotten. */
   reset(): void {
     this.state = buildWorld(this.now());
+    this.wallets.reset(this.now());
     this.sessions.clear();
     this.idTokens.clear();
     this.otps = new Map();

@@ -99,6 +99,8 @@ export const navigateToWithdrawCash = (
   named: { affiliate_commission?: string; withdrawOption?: boolean } = {},
 ) => open('WithdrawCash', { kind, ...named });
 export const navigateToRecentTransactions = () => open('RecentTransactions', {});
+/** The TDS dashboard, pushed as a plain page by the wallet and the account tab. */
+export const buildTdsRoute = () => open('TDS', {});
 
 export const navigateToVerifyAccountDetail = (named: { type?: string } = {}) =>
   open('VerifyAccountDetail', named);

@@ -100,6 +100,7 @@ export type ScreenParams = {
   PaymentOptions: Pushed & { amount: string; gstAmount: string };
   WithdrawCash: Pushed & { kind: string; affiliate_commission?: string; withdrawOption?: boolean };
   RecentTransactions: Pushed;
+  TDS: Pushed;
   VerifyAccountDetail: Pushed & { type?: string };
   VerifyMailDetail: Pushed & { refresh: Callback };
   VerifyPanDetail: Pushed & { comment: string; refresh: Callback; status: number };
