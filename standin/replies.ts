@@ -6,6 +6,7 @@ import { formatRupees } from './world/money';
 import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
 import { APP_SETTINGS } from './world/seed';
+import { UNLIMITED_CREDIT_MATCHES } from './world/seedTeam';
 
 /** What a reply needs to know about where the stand-in is reachable. */
 export interface Site {
@@ -123,8 +124,8 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     is_fixture: 0,
     locktime: { date: `${time}.000000`, timezone: 'Asia/Kolkata', timezone_type: 3 },
     slotes: [],
-    unlimited_credit_match: 0,
-    unlimited_credit_text: '',
+    unlimited_credit_match: UNLIMITED_CREDIT_MATCHES[match.key] === undefined ? 0 : 1,
+    unlimited_credit_text: UNLIMITED_CREDIT_MATCHES[match.key] ?? '',
     isaccountverified: user ? allVerified(user) : false,
     is_classic_format: 1,
     is_fiveplusOne_format: 0,

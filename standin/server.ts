@@ -12,6 +12,7 @@ import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
+import { teamEndpoints } from './api/team';
 import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
@@ -113,6 +114,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...lobbyEndpoints,
       ...referralEndpoints,
       ...walletEndpoints,
+      ...teamEndpoints,
       ...accountEndpoints,
     ].map((e) => [e.path, e]),
   );

@@ -262,7 +262,7 @@ export const SPORTS: SportSeed[] = [
       { role: 'Goalkeeper', short: 'GK', display: 'Goalkeepers', perTeam: 2, inTeam: 1 },
       { role: 'Defender', short: 'DEF', display: 'Defenders', perTeam: 5, inTeam: 4 },
       { role: 'Midfielder', short: 'MID', display: 'Midfielders', perTeam: 5, inTeam: 4 },
-      { role: 'Forward', short: 'FWD', display: 'Forwards', perTeam: 4, inTeam: 2 },
+      { role: 'Striker', short: 'ST', display: 'Strikers', perTeam: 4, inTeam: 2 },
     ],
     teams: [
       { name: 'Kalinga Lancers', short: 'KAL', color: '#0B3954' },
@@ -280,8 +280,8 @@ export const SPORTS: SportSeed[] = [
     format: '2 halves',
     roles: [
       { role: 'Defender', short: 'DEF', display: 'Defenders', perTeam: 4, inTeam: 3 },
-      { role: 'All Rounder', short: 'AR', display: 'All-Rounders', perTeam: 3, inTeam: 1 },
-      { role: 'Raider', short: 'RAID', display: 'Raiders', perTeam: 4, inTeam: 3 },
+      { role: 'allrounder', short: 'AR', display: 'All-Rounders', perTeam: 3, inTeam: 1 },
+      { role: 'raider', short: 'RAID', display: 'Raiders', perTeam: 4, inTeam: 3 },
     ],
     teams: [
       { name: 'Patna Panthers', short: 'PAT', color: '#8D0801' },

@@ -23,6 +23,7 @@ import { NoTeamsFound } from '../views/NoTeamsFound';
 import { PrizeButtonLabel } from '../views/PrizeButtonLabel';
 import { ScrollingText } from '../views/ScrollingText';
 import { TitleBar } from '../views/TitleBar';
+import { gallerySections } from './gallerySections';
 import { showBonusJoinSample, showGstJoinSample } from './joinSamples';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -256,6 +257,11 @@ export function Gallery(): React.JSX.Element {
           <NoTeamsFound sportKey="KABADDI" />
           <NoMatchesListFound />
         </Section>
+        {gallerySections.map((section) => (
+          <Section key={section.name} name={section.name}>
+            {section.render()}
+          </Section>
+        ))}
       </ScrollView>
     </View>
   );

@@ -26,8 +26,10 @@ export const navigateToChangePassword = (named: { resetUserId?: string } = {}) =
   open('ChangePassword', { resetUserId: named.resetUserId });
 export const navigateToOtpVerify = (named: { resetUserId?: string; mobile?: string } = {}) =>
   open('OtpVerify', { first: '0', second: '0', ...named });
-export const navigateToVerifyEmailOrMobile = (type: string, onVerified: Cb) =>
-  open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+export const navigateToVerifyEmailOrMobile = (
+  type: string,
+  onVerified: ScreenParams['VerifyEmailOrMobile']['onVerified'],
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
 export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });
