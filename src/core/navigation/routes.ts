@@ -71,17 +71,17 @@ export type ScreenParams = {
   TeamPreview: Pushed & { generalModel: MatchContext; check?: string };
   PlayerInfo: Pushed & {
     matchKey: string;
-    playerId: string;
+    playerId: number;
     playerName: string;
     playerImage: string;
-    selected: boolean;
+    selected: boolean | undefined;
     index: number;
-    roleType: string;
+    roleType: number;
     sportKey: string;
     fantasyType: number;
     slotId: number;
     mode: string;
-    onPick: Callback;
+    onPick?: (isSelect: boolean, index: number, roleType: number) => void;
     shortRole: string;
   };
   CompareTeam: Pushed & {
