@@ -205,10 +205,10 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_verify: user.verify.bank,
     mobile_verify: user.verify.mobile,
     aadhar_verify: user.verify.aadhar,
-    pan_data: d
+    pan_data: d?.pan
       ? { pan_holder_name: d.pan.name, pan_number: d.pan.number, pan_dob: d.pan.dob, pan_image: '' }
       : undefined,
-    bank_data: d
+    bank_data: d?.bank
       ? {
           account_number: d.bank.accountNumber,
           ifsc: d.bank.ifsc,
@@ -222,7 +222,7 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_comment: user.comments.bank ?? '',
     pan_comment: user.comments.pan ?? '',
     aadhar_comment: user.comments.aadhar ?? '',
-    aadhar_data: d
+    aadhar_data: d?.aadhar
       ? {
           front_image: '',
           back_image: '',

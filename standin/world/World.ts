@@ -178,6 +178,11 @@ export class World {
     return user;
   }
 
+  /** Closes an account: it can no longer sign in, and the sign-ins it holds stop working at once. */
+  deleteUser(user: User): void {
+    this.state.users.delete(user.id);
+  }
+
   /** The referral code the service found for a device's public address. */
   referCodeForAddress(ip: string): string | undefined {
     return IP_REFERRALS[ip];

@@ -4,6 +4,7 @@
  *
  * Amounts are rupees written as decimal text, the way the service writes them.
  */
+import { ACCOUNT_USERS } from './seedAccount';
 
 export interface SeedUser {
   id: number;
@@ -27,9 +28,9 @@ export interface SeedUser {
   wallet: { balance: string; winning: string; bonus: string; gstBonus: string };
   level: number;
   documents?: {
-    pan: { number: string; name: string; dob: string };
-    bank: { accountNumber: string; ifsc: string; bankName: string; branch: string; state: string };
-    aadhar: { number: string; name: string };
+    pan?: { number: string; name: string; dob: string };
+    bank?: { accountNumber: string; ifsc: string; bankName: string; branch: string; state: string };
+    aadhar?: { number: string; name: string };
   };
   /** What the user is told about the documents that are not accepted yet. */
   comments?: { pan?: string; bank?: string; aadhar?: string };
@@ -113,6 +114,8 @@ export const USERS: SeedUser[] = [
     comments: { bank: 'The passbook picture is not readable. Please upload a clearer picture.' },
   },
 ];
+
+USERS.push(...ACCOUNT_USERS);
 
 /** Accounts offered by the stand-in's Google sign-in. The last one has no account with us yet. */
 export const GOOGLE_ACCOUNTS = [
