@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
 import { navigateToCreateTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
 import type { GeneralModel } from '../service/GeneralModel';
@@ -32,7 +33,23 @@ function Leader(props: { name: string; image: string; label: string; dark: boole
   );
 }
 
-function SmallButton(props: { label: string; icon: string; onPress: () => void }) {
+const ICONS: Record<'Edit' | 'Preview' | 'Clone', React.JSX.Element> = {
+  Edit: <Path d="M3 17l1-4 9-9 3 3-9 9zM12 5l3 3" stroke="#000" strokeWidth="1.6" fill="none" />,
+  Preview: (
+    <>
+      <Path d="M1 10c3-5 15-5 18 0-3 5-15 5-18 0z" stroke="#000" strokeWidth="1.6" fill="none" />
+      <Circle cx="10" cy="10" r="2.5" fill="#000" />
+    </>
+  ),
+  Clone: (
+    <>
+      <Rect x="3" y="6" width="10" height="11" rx="1" stroke="#000" strokeWidth="1.6" fill="none" />
+      <Path d="M7 6V3h10v11h-4" stroke="#000" strokeWidth="1.6" fill="none" />
+    </>
+  ),
+};
+
+function SmallButton(props: { label: 'Edit' | 'Preview' | 'Clone'; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +57,9 @@ function SmallButton(props: { label: string; icon: string; onPress: () => void }
       onPress={props.onPress}
       style={styles.small}
     >
-      <Text style={styles.smallIcon}>{props.icon}</Text>
+      <Svg width={12} height={12} viewBox="0 0 20 20" style={styles.smallIcon}>
+        {ICONS[props.label]}
+      </Svg>
       <Text style={styles.smallText}>{props.label}</Text>
     </Pressable>
   );
@@ -125,13 +144,13 @@ export function TeamItemAdapter(props: {
               <View style={styles.buttons}>
                 <SmallButton
                   label="Edit"
-                  icon="✎"
+
                   onPress={() => editSavedTeam(gm, team) && void navigateToCreateTeam(gm)}
                 />
-                <SmallButton label="Preview" icon="◉" onPress={openPreview} />
+                <SmallButton label="Preview" onPress={openPreview} />
                 <SmallButton
                   label="Clone"
-                  icon="⧉"
+
                   onPress={() => cloneSavedTeam(gm, team) && void navigateToCreateTeam(gm)}
                 />
               </View>
@@ -151,6 +170,7 @@ export function TeamItemAdapter(props: {
           accessibilityRole="checkbox"
           accessibilityLabel={`Select team ${team.teamnumber ?? ''}`}
           accessibilityState={{ checked: team.isSelected === true }}
+          aria-checked={team.isSelected === true}
           onPress={toggle}
           style={[styles.check, team.isSelected === true ? styles.checkOn : null]}
         >
@@ -222,7 +242,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     minWidth: 78,
   },
-  smallIcon: { fontSize: 12, marginRight: 4, color: app_colors.black },
+  smallIcon: { marginRight: 5 },
   smallText: { fontSize: 12, color: app_colors.black, fontWeight: '600' },
   counters: {
     height: 30,

@@ -102,7 +102,9 @@ export interface PreviewTotals {
 export function previewTotals(model: GeneralModel, rows: Player[][]): PreviewTotals {
   const all = rows.flat();
   const team1 = all.filter((p) => p.team === 'team1').length;
-  const size = model.teamSize ?? defaultSize(model);
+  // A saved or started team is a whole team: without a loaded size its own players tell it.
+  const saved = model.isEditTeam || model.isMatchStarted || model.isServerPreview || model.isLive;
+  const size = model.teamSize ?? (saved === true && all.length > 0 ? all.length : defaultSize(model));
   const players = `${all.length} / ${size}`;
   if (model.isMatchStarted === true) {
     return {

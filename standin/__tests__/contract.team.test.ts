@@ -183,13 +183,14 @@ describe('saved teams, previews, player details and comparisons', () => {
       user_id: '1001',
       matchkey: 'CRICKET_104',
       team1_id: '5005',
-      team2_id: '5009',
+      team2_id: '5010',
       challenge_id: '10401',
     });
     expect(compare.status).toBe(1);
     const groups = compare.result!.player_list!;
     expect(groups).toHaveLength(3);
     expect(groups[0]!.data).toHaveLength(2);
+    expect(groups[1]!.data!.length).toBeGreaterThan(0);
     const before = await client.getCompareTeamData({
       user_id: '1001',
       matchkey: 'CRICKET_101',

@@ -57,6 +57,16 @@ describe('the team preview', () => {
     expect(previewTotals(matchContext(fields), [[], [], [], [], []]).players).toBe(text);
   });
 
+  test('a saved football team of eleven shows 11 / 11 without a loaded size', () => {
+    const rows = roleGroups(
+      'FOOTBALL',
+      cricketXI().map((p, i) => ({ ...p, role: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'][i % 4] })),
+    );
+    expect(previewTotals(matchContext({ sportKey: 'FOOTBALL', isEditTeam: true }), rows).players).toBe(
+      '11 / 11',
+    );
+  });
+
   test('names, titles and the bar names', () => {
     expect(plateName({ name: 'Karan Singh Rathore' })).toBe(
       '\u200BK\u200B.\u200B \u200BS\u200B.\u200B \u200BR\u200Ba\u200Bt\u200Bh\u200Bo\u200Br\u200Be\u200B',
