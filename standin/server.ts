@@ -14,6 +14,7 @@ import { signInEndpoints } from './api/signIn';
 import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
+import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
@@ -48,7 +49,17 @@ const BODY_LIMIT = 1024 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
-const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/push/', '/socket.io'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/app/',
+  '/__test/',
+  '/gateway/',
+  '/idp/',
+  '/geo/',
+  '/media/',
+  '/push/',
+  '/socket.io',
+];
 
 interface Placemark {
   locality: string;
@@ -253,6 +264,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   await app.register(pushRoutes, { testMode });
+  await app.register(paymentRoutes, { world, testMode });
 
   if (testMode) {
     app.post('/__test/reset', async () => {

@@ -38,3 +38,7 @@ jest.mock('../src/platform/share', () => ({
   share: require('../src/platform/share/testDouble').createShareDouble(),
 }));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/testDouble'));
+jest.mock('../src/platform/payments', () => ({
+  ...jest.requireActual('../src/platform/payments/types'),
+  payments: require('../src/platform/payments/testDouble').createPaymentsDouble(),
+}));

@@ -78,6 +78,31 @@ class ApiClientImpl {
       throw error;
     }
   }
+
+  /**
+   * The payment request: URL-encoded fields (UTF-8) posted to "api/auth/" plus the path through the shared
+   * client, so it carries the sign-in and device headers like every other call. The reply is a JSON object
+   * read by the caller.
+   */
+  async postForm(path: string, fields: [string, string][]): Promise<Record<string, unknown>> {
+    let body: unknown;
+    try {
+      const response = await this.http.request<string>({
+        method: 'POST',
+        baseURL: this.baseUrl || this.http.defaults.baseURL,
+        url: `api/auth/${path}`,
+        data: new URLSearchParams(fields).toString(),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        transformRequest: [(data: unknown) => data],
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      });
+      body = response.data;
+    } catch (error) {
+      throw transportFailure(path, error);
+    }
+    return decodeReply(path, body);
+  }
 }
 
 for (const [method, operation] of Object.entries(operations)) {
