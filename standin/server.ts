@@ -8,6 +8,8 @@ import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { homeEndpoints, installerFile } from './api/home';
+import { HOME_INSTALLER } from './world/seedHome';
 import { lobbyEndpoints } from './api/lobby';
 import { signInEndpoints } from './api/signIn';
 import { mediaSvg } from './media';
@@ -104,7 +106,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]),
+    [...signInEndpoints, ...lobbyEndpoints, ...homeEndpoints].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -249,6 +251,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
   });
+
+  app.get(HOME_INSTALLER.path, async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(installerFile()),
+  );
 
   await app.register(pushRoutes, { testMode });
 

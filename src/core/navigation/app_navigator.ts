@@ -116,7 +116,8 @@ export const navigateToPlayingHistory = (userId: string) => open('PlayingHistory
 
 export const navigateToReferAndEarn = () => open('ReferAndEarn', {});
 export const navigateToReferList = () => open('ReferList', {});
-export const navigateToHomeLeaderboard = () => open('HomeLeaderboard', { value: 0 });
+export const navigateToHomeLeaderboard = (named: { generalModel?: GeneralModel } = {}) =>
+  open('HomeLeaderboard', { value: 0, generalModel: named.generalModel });
 export const navigateToUserStats = (seriesId: string, _userId: string) => open('UserStats', { seriesId });
 export const navigateToPromoteApp = () => open('PromoteApp', {});
 export const navigateToPromoteAppDetails = () => open('PromoteAppDetails', {});

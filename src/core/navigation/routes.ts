@@ -111,7 +111,7 @@ export type ScreenParams = {
   PlayingHistory: Pushed & { userId: string };
   ReferAndEarn: Pushed;
   ReferList: Pushed;
-  HomeLeaderboard: Pushed & { value: number };
+  HomeLeaderboard: Pushed & { value: number; generalModel?: MatchContext };
   UserStats: Pushed & { seriesId: string };
   PromoteApp: Pushed;
   PromoteAppDetails: Pushed;
