@@ -1,8 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../core/settings/keys';
-import { api } from '../service/api';
-import { callService } from '../service/callService';
+import { callService } from '../core/calls/callService';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
@@ -40,7 +39,7 @@ export async function getBannerList(
 ): Promise<BannerListResponse | undefined> {
   const reply = await callService(
     undefined,
-    () => api().getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
+    (client) => client.getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
     { loader: false },
   );
   if (reply?.status !== 1) return reply;
@@ -66,9 +65,11 @@ export async function getBannerList(
 
 /** The balance buckets, referral texts and withdrawal limits, kept in the settings for the screens that read them. */
 export async function getUserBalance(userId: string): Promise<MyBalanceResponse | undefined> {
-  const reply = await callService(undefined, () => api().getUserBalance({ user_id: userId, fcmToken: '' }), {
-    loader: false,
-  });
+  const reply = await callService(
+    undefined,
+    (client) => client.getUserBalance({ user_id: userId, fcmToken: '' }),
+    { loader: false },
+  );
   const item = reply?.status === 1 ? reply.result?.[0] : undefined;
   // A successful reply without a balance row leaves the last known figures as they were.
   if (!item) return reply;
@@ -89,14 +90,18 @@ const quiet = { loader: false } as const;
 
 /** The upcoming matches of one sport, with the user's own matches for the strip. */
 export function getMatchList(userId: string, sportKey: string): Promise<MatchListResponse | undefined> {
-  return callService(undefined, () => api().getMatchList({ user_id: userId, sport_key: sportKey }), quiet);
+  return callService(
+    undefined,
+    (client) => client.getMatchList({ user_id: userId, sport_key: sportKey }),
+    quiet,
+  );
 }
 
 /** The user's joined matches that are upcoming or live. */
 export function getMyMatchLiveList(userId: string, sportKey: string): Promise<MatchListResponse | undefined> {
   return callService(
     undefined,
-    () => api().getMyMatchLiveList({ user_id: userId, sport_key: sportKey }),
+    (client) => client.getMyMatchLiveList({ user_id: userId, sport_key: sportKey }),
     quiet,
   );
 }
@@ -108,7 +113,7 @@ export function getMyMatchFinishList(
 ): Promise<FinishMatchListResponse | undefined> {
   return callService(
     undefined,
-    () => api().getMyMatchFinishList({ user_id: userId, sport_key: sportKey, page: '0' }),
+    (client) => client.getMyMatchFinishList({ user_id: userId, sport_key: sportKey, page: '0' }),
     quiet,
   );
 }
