@@ -49,7 +49,12 @@ export function BannerCarousel(props: {
               onPress={() => onBannerTap(item, props.isUserVerified)}
               style={[styles.page, { width }]}
             >
-              <NetworkImage uri={item.image} style={styles.image} error={logoPlaceholderImage} />
+              <NetworkImage
+                uri={item.image}
+                style={styles.image}
+                contentFit="fill"
+                error={logoPlaceholderImage}
+              />
             </Pressable>
           ))}
         </ScrollView>

@@ -33,6 +33,7 @@ export function HomeBottomBar(props: {
             accessibilityRole="tab"
             accessibilityLabel={label || 'Centre'}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onTabTapped(tab)}
             style={styles.entry}
           >

@@ -109,7 +109,7 @@ export function HomeFeed(props: { home: HomeState }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: app_colors.primaryColor, paddingBottom: 4 },
+  strip: { backgroundColor: app_colors.primaryColor },
   stripHead: {
     height: 30,
     flexDirection: 'row',

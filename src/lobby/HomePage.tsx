@@ -157,7 +157,14 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: app_colors.bgColorDark },
+  // On a wide window the home screen keeps a phone's width in the middle.
+  screen: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: app_colors.bgColorDark,
+  },
   content: { flex: 1 },
   header: {
     height: 56,

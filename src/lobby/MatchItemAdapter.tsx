@@ -49,7 +49,7 @@ function Countdown(props: { match: MatchDetails; host: CardHost }): React.JSX.El
   );
 }
 
-export function MatchItemAdapter(props: {
+function MatchCard(props: {
   matchDetails: MatchDetails;
   host: CardHost;
   isUserVerified?: boolean;
@@ -201,3 +201,6 @@ const styles = StyleSheet.create({
   giveaway: { backgroundColor: '#E6A100', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   giveawayText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
 });
+
+/** A card redraws only when its match or host changes, so a long list stays smooth while it scrolls. */
+export const MatchItemAdapter = React.memo(MatchCard);

@@ -36,6 +36,7 @@ export function RemindMeDialog(props: {
           color={app_colors.primaryColor}
           textColor="#FFFFFF"
           text="REMIND ME"
+          height={40}
           width={Math.min(width, 480) * 0.3}
           onTap={() => void remindMe()}
         />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { TEXT_BOLD } from '../core/views/fonts';
 import type { SportType } from '../service/wire/match';
@@ -14,23 +14,27 @@ export function SportTabs(props: {
 }): React.JSX.Element {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {props.sports.map((sport, i) => {
-        const selected = i === props.selected;
-        return (
-          <Pressable
-            key={`${sport.sport_key ?? ''}-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={sport.sport_name ?? ''}
-            onPress={() => props.onSelect(i)}
-            style={[styles.tab, selected ? styles.selected : null]}
-          >
-            <Text numberOfLines={1} style={[styles.text, { color: selected ? '#FFFFFF' : RED }]}>
-              {sport.sport_name ?? ''}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {/* The tabs share the width while they fit and scroll sideways when there are too many to read. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {props.sports.map((sport, i) => {
+          const selected = i === props.selected;
+          return (
+            <Pressable
+              key={`${sport.sport_key ?? ''}-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={sport.sport_name ?? ''}
+              onPress={() => props.onSelect(i)}
+              style={[styles.tab, selected ? styles.selected : null]}
+            >
+              <Text style={[styles.text, { color: selected ? '#FFFFFF' : RED }]}>
+                {sport.sport_name ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -45,7 +49,8 @@ const styles = StyleSheet.create({
     borderColor: RED,
     overflow: 'hidden',
   },
-  tab: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  row: { flexGrow: 1 },
+  tab: { flexGrow: 1, height: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   selected: { backgroundColor: RED },
   text: { fontFamily: TEXT_BOLD, fontSize: 14, fontWeight: 'bold' },
 });

@@ -21,6 +21,8 @@ import { TeamBand } from './TeamBand';
 type StripHost = Pick<HomeState, 'fireOnce'>;
 
 const GREY = app_colors.darkGrayColor;
+/** A page of the strip's 128-high pager. */
+const STRIP_CARD_HEIGHT = 128;
 const ignoreTap = (): void => undefined;
 
 function StripCountdown(props: {
@@ -73,7 +75,7 @@ export function UserMyMatchesItemAdapter(props: {
   };
 
   return (
-    <View style={{ width: props.width }}>
+    <View style={{ width: props.width, height: STRIP_CARD_HEIGHT }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`My match ${m.team1display ?? ''} vs ${m.team2display ?? ''}`}

@@ -18,7 +18,7 @@ export function NetworkImage(props: {
   const usable = props.uri !== undefined && props.uri !== '' && failedUri !== props.uri;
   return (
     <Image
-      source={usable ? { uri: props.uri } : (props.error)}
+      source={usable ? { uri: props.uri } : props.error}
       placeholder={props.placeholder}
       style={props.style}
       contentFit={props.contentFit ?? 'cover'}
