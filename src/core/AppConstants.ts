@@ -90,8 +90,8 @@ export const AppConstants = {
   versionCode: null as string | null,
   /** The home screen's navigation, registered when it starts; sign-out uses the root navigator either way. */
   context: undefined as unknown,
-  /** Whether the contest filter sheet is open. */
-  showFilterSheet: undefined as boolean | undefined,
+  /** Whether the contest filter sheet is open; screens that wait for it to close must not wait at start. */
+  showFilterSheet: false as boolean | undefined,
   /** From the banner reply. */
   app_download_url: '',
   refer_url: '',
