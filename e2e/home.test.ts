@@ -118,7 +118,7 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-void test('a fixture only tells that its contests open soon, and the centre button opens nothing for an unverified user', async () => {
+void test('a fixture only tells that its contests open soon, and coming back to Home reloads the balance', async () => {
   const { page } = session;
   await signInToHome(page);
   await page.getByRole('button', { name: 'CHE vs JAI', exact: true }).click();
