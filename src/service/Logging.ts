@@ -1,8 +1,10 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { session } from '../core/AppConstants';
-import { replaceStackWith } from '../core/navigation/rootNavigation';
+import { isRouteOpen, replaceStackWith } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import { otherTabs, type StoredChange } from '../platform/otherTabs';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
@@ -37,10 +39,29 @@ export function signOut(): void {
   void replaceStackWith('LoginNew');
 }
 
+function signsOut(change: StoredChange): boolean {
+  return change.kind === 'cleared' || (change.key === Pref.is_logged_in.name && change.value !== 'true');
+}
+
+/**
+ * One session for every tab of the site: when another tab signs out (or meets the sign-out answer), its
+ * settings are gone for this tab too, so this one forgets the token and shows the log-in screen as well.
+ */
+export function followOtherTabs(): () => void {
+  return otherTabs.watch((change) => {
+    if (!signsOut(change)) return;
+    const wasSignedIn = session.authToken !== undefined || isRouteOpen('HomePage');
+    session.authToken = undefined;
+    if (wasSignedIn) void replaceStackWith('LoginNew');
+  });
+}
+
 /** The interceptor of the shared client: headers on the way out, one log line per call, sign-out on HTTP 400. */
 export const Logging = {
-  onRequest(this: void, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = session.authToken;
+  async onRequest(this: void, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A call may start before its screen has picked up the stored token (a new tab, a reload): it waits
+    // for the stored one rather than going out without it.
+    const token = session.authToken || (await AppPrefrence.getString(Pref.AUTHTOKEN)) || undefined;
     if (token) config.headers.set('Authorization', token);
     config.headers.set('Devicetype', deviceType());
     config.headers.set('Versioncode', VERSION_CODE);
