@@ -8,12 +8,15 @@ import { OverlayHost } from '../core/overlays/OverlayHost';
 import { reportTouchStart } from '../core/overlays/overlayStore';
 import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
 import type { RouteName, ScreenParams } from '../core/navigation/routes';
+import { wireCore } from '../core/wiring';
 import { titleFor, webLinking } from './linking';
 import { screenFor } from './registry';
 
 // Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
 // a URL or persisted state, so the serialisable-params warning does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+wireCore();
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 

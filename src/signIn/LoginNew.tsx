@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -38,6 +37,7 @@ import {
   LocationField,
   PasswordField,
   RedButton,
+  Sheet,
   UnderlineField,
 } from '../core/views/kit';
 import {
@@ -314,9 +314,9 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
         </View>
       </ScrollView>
 
-      <Modal visible={banPopup} transparent animationType="fade" onRequestClose={() => setBanPopup(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityViewIsModal>
+      {banPopup ? (
+        <Sheet kind="dialog" onClose={() => setBanPopup(false)}>
+          <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>{BAN_POPUP_TITLE}</Text>
             <Text style={styles.dialogText}>{BAN_POPUP_TEXT}</Text>
             <Pressable
@@ -328,8 +328,8 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
               <Text style={styles.dialogButtonText}>Ok</Text>
             </Pressable>
           </View>
-        </View>
-      </Modal>
+        </Sheet>
+      ) : null}
     </View>
   );
 }
@@ -368,14 +368,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  dialog: { backgroundColor: app_colors.white, borderRadius: 6, padding: 20, width: '100%', maxWidth: 360 },
+  dialog: { padding: 20 },
   dialogTitle: { color: app_colors.black, fontSize: 18, fontWeight: 'bold' },
   dialogText: { color: app_colors.lightBlack, fontSize: 15, marginTop: 14 },
   dialogButton: { alignSelf: 'flex-end', marginTop: 18, paddingHorizontal: 12, paddingVertical: 8 },

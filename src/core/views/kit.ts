@@ -29,5 +29,5 @@ export { PlaceholderScreen } from './NotBuiltScreen';
 export { PrizeButtonLabel } from './PrizeButtonLabel';
 export { ScrollingText } from './ScrollingText';
 export { TitleBar } from './TitleBar';
-export { showSheet, isSheetShowing } from '../overlays/sheets';
+export { Sheet, showSheet, isSheetShowing } from '../overlays/sheets';
 export type { SheetHandle, SheetOptions } from '../overlays/sheets';
