@@ -153,3 +153,52 @@ void test('a sign-out answer in one tab signs the other tab out too', async () =
   await screenshot(page, 'web-signed-out-elsewhere');
   await second.close();
 });
+
+async function codeFor(page: Page, url: string, to: string): Promise<string> {
+  const reply = await page.request.get(`${url}/__test/otp?to=${encodeURIComponent(to)}`);
+  const { otp } = (await reply.json()) as { otp: string };
+  assert.match(otp, /^\d{6}$/);
+  return otp;
+}
+
+async function typeCode(page: Page, label: string, otp: string): Promise<void> {
+  for (let i = 0; i < 6; i += 1) await page.getByLabel(`${label} digit ${i + 1}`).fill(otp.charAt(i));
+}
+
+void test('a half-verified user signs in with a password, verifies what is missing with the codes and lands home', async () => {
+  const { page, url } = session;
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByLabel('Mobile/Email').fill('ravi.kumar@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Ravi@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'debug-half');
+  await page.getByText('Verify Your Number', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByLabel('Mobile Number').inputValue(), '9123456780');
+  assert.equal(await page.evaluate(() => localStorage.length), 0);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByLabel('Mobile OTP digit 1').waitFor();
+  await typeCode(page, 'Mobile OTP', await codeFor(page, url, '9123456780'));
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await page.getByText('Verify Your Email', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'ravi.kumar@example.com');
+  assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), null);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByLabel('Email OTP digit 1').waitFor();
+  await typeCode(page, 'Email OTP', await codeFor(page, url, 'ravi.kumar@example.com'));
+  await screenshot(page, 'web-half-verified-email-code');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await homeShown(page);
+  await page.waitForFunction(() => localStorage.getItem('is_logged_in') === 'true', undefined, {
+    timeout: 15000,
+  });
+  assert.equal(await page.evaluate(() => localStorage.getItem('user_mobile_verify_status')), '1');
+  assert.equal(await page.evaluate(() => localStorage.getItem('user_email_verify_status')), '1');
+  assert.equal(await page.evaluate(() => localStorage.getItem('user_id')), '1002');
+  // Ravi has no team name yet, so the home screen asks for it.
+  await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 15000 });
+});

@@ -28,6 +28,11 @@ export const navigateToOtpVerify = (named: { resetUserId?: string; mobile?: stri
   open('OtpVerify', { first: '0', second: '0', ...named });
 export const navigateToVerifyEmailOrMobile = (type: string, onVerified: Cb) =>
   open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+/** Completes with the verified user's record, or null when the user goes back. */
+export const navigateToVerifyForSignIn = (
+  type: 'mobile' | 'email',
+  forSignIn: { userId: string; contact: string },
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified: () => undefined, forSignIn });
 export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });

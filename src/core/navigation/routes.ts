@@ -24,7 +24,16 @@ export type ScreenParams = {
   ForgotPassword: Pushed;
   ChangePassword: Pushed & { resetUserId?: string };
   OtpVerify: Pushed & { first: string; second: string; resetUserId?: string; mobile?: string };
-  VerifyEmailOrMobile: Pushed & { type: string; secondType: string; onVerified: Callback };
+  VerifyEmailOrMobile: Pushed & {
+    type: string;
+    secondType: string;
+    onVerified: Callback;
+    /**
+     * A step of a password sign-in that still lacks this channel: that user's id and the number or address
+     * on the account. The screen then stores nothing and closes with the verified user.
+     */
+    forSignIn?: { userId: string; contact: string };
+  };
   SetTeamName: Pushed;
   QuorvelWebView: Pushed & { title: string; url: string; identity: string; embedded?: boolean };
   UpcomingContests: Pushed & { generalModel: MatchContext; sports_key?: string };
