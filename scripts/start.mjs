@@ -1,4 +1,5 @@
 // npm start: install what is missing, build the web edition, serve it from the stand-in service.
+import { setInterval } from 'node:timers';
 import { buildWeb, ensureDependencies, startProcess } from './common.mjs';
 
 const port = process.env.PORT ?? '8080';

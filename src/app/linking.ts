@@ -101,7 +101,8 @@ function stackOf(...names: RouteName[]): StackState {
     name,
     params: name === 'MyApp' || name === 'Gallery' ? undefined : {},
   }));
-  return { index: routes.length - 1, routes } as StackState;
+  const state: StackState = { index: routes.length - 1, routes };
+  return state;
 }
 
 /**

@@ -58,7 +58,9 @@ function sealingKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const db = await openDb();
     const read = () =>
-      request<CryptoKey | undefined>(db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID));
+      request(
+        db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID) as IDBRequest<CryptoKey | undefined>,
+      );
     const existing = await read();
     if (existing) return existing;
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
