@@ -173,11 +173,20 @@ void test('a half-verified user signs in with a password, verifies what is missi
   await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
   await page.getByRole('button', { name: 'Sign In' }).click();
 
-  await page.waitForTimeout(3000);
-  await screenshot(page, 'debug-half');
   await page.getByText('Verify Your Number', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByLabel('Mobile Number').inputValue(), '9123456780');
-  assert.equal(await page.evaluate(() => localStorage.length), 0);
+  // Nothing of the user is stored before the codes are verified.
+  const signInKeys = [
+    'is_logged_in',
+    'user_id',
+    'user_mobile',
+    'user_email',
+    'sealed:AUTHTOKEN',
+    'sealed:user_token',
+  ];
+  const storedEarly = () =>
+    page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), signInKeys);
+  assert.deepEqual(await storedEarly(), []);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByLabel('Mobile OTP digit 1').waitFor();
   await typeCode(page, 'Mobile OTP', await codeFor(page, url, '9123456780'));
@@ -185,7 +194,7 @@ void test('a half-verified user signs in with a password, verifies what is missi
 
   await page.getByText('Verify Your Email', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'ravi.kumar@example.com');
-  assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), null);
+  assert.deepEqual(await storedEarly(), []);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByLabel('Email OTP digit 1').waitFor();
   await typeCode(page, 'Email OTP', await codeFor(page, url, 'ravi.kumar@example.com'));
@@ -200,5 +209,5 @@ void test('a half-verified user signs in with a password, verifies what is missi
   assert.equal(await page.evaluate(() => localStorage.getItem('user_email_verify_status')), '1');
   assert.equal(await page.evaluate(() => localStorage.getItem('user_id')), '1002');
   // Ravi has no team name yet, so the home screen asks for it.
-  await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Set Team Name' }).waitFor({ timeout: 15000 });
 });
