@@ -50,6 +50,7 @@ const ROUTES = [
   'PaymentOptions',
   'WithdrawCash',
   'RecentTransactions',
+  'TDS',
   'VerifyAccountDetail',
   'VerifyMailDetail',
   'VerifyPanDetail',

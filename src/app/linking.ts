@@ -68,6 +68,7 @@ export const PAGES: { [N in RouteName]: Page } = {
   AffiliateMatches: { title: 'Affiliate matches', rebuild: 'never' },
   EarnContests: { title: 'Contest earnings', rebuild: 'never' },
   TeamEarnings: { title: 'Team earnings', rebuild: 'never' },
+  TDS: { title: 'TDS dashboard', rebuild: 'signedIn' },
   Gallery: { title: 'Gallery', rebuild: galleryEnabled ? 'signedOut' : 'never' },
 };
 

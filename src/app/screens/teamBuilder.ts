@@ -1,3 +1,8 @@
+import { galleryEnabled } from '../../core/gallery/galleryRoute';
+import { CreateTeam } from '../../teamBuilder/CreateTeam';
+import { addTeamBuilderSamples } from '../../teamBuilder/gallerySamples';
 import type { ScreenTable } from '../screenTypes';
 
-export const teamBuilderScreens = {} satisfies ScreenTable<never>;
+if (galleryEnabled) addTeamBuilderSamples();
+
+export const teamBuilderScreens = { CreateTeam } satisfies ScreenTable<'CreateTeam'>;

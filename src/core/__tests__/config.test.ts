@@ -1,4 +1,4 @@
-import { liveFeedAddress } from '../config';
+import { liveFeedAddress } from '../../platform/config';
 
 describe('the live feed address', () => {
   test.each([

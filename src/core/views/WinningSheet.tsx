@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { WinnerScoreCardItem } from '../../service/wire/prize';
-import { realText } from '../../service/wire/values';
+import { realForm } from '../money';
 import { app_colors } from '../app_colors';
 
 export const WINNING_NOTE =
@@ -36,7 +36,7 @@ export function WinningSheet(props: {
         renderItem={({ item }) => (
           <View style={[styles.row, styles.prizeRow]}>
             <Text style={styles.position}>{item.start_position ?? ''}</Text>
-            <Text style={styles.amount}>₹{item.price === undefined ? '' : realText(item.price)}</Text>
+            <Text style={styles.amount}>₹{item.price === undefined ? '' : realForm(item.price)}</Text>
           </View>
         )}
       />

@@ -29,5 +29,6 @@ export { PlaceholderScreen } from './NotBuiltScreen';
 export { PrizeButtonLabel } from './PrizeButtonLabel';
 export { ScrollingText } from './ScrollingText';
 export { TitleBar } from './TitleBar';
+export { Avatar, AvatarPlaceholder } from './Avatar';
 export { Sheet, showSheet, isSheetShowing } from '../overlays/sheets';
 export type { SheetHandle, SheetOptions } from '../overlays/sheets';

@@ -9,7 +9,7 @@ import { Pref } from '../../core/settings/keys';
 import { otherTabs } from '../../platform/otherTabs';
 import type { createOtherTabsDouble } from '../../platform/otherTabs/testDouble';
 import { ApiClient } from '../ApiClient';
-import { followOtherTabs } from '../Logging';
+import { followOtherTabs } from '../../core/signOut';
 import { installFakeService, ok, type Answer } from './fakeHttp';
 
 const tabs = otherTabs as ReturnType<typeof createOtherTabsDouble>;
