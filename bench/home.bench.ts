@@ -118,7 +118,6 @@ const median = (values: number[]): number => {
 async function main(): Promise<void> {
   const standin = await startStandin({
     port: 0,
-    liveFeedPort: 0,
     testMode: true,
     quiet: true,
     webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',

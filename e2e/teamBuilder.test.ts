@@ -27,7 +27,8 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
   const reply = await openSample(session, 'Cricket team');
   const plan = new Planner('CRICKET', reply);
   const players = reply.result!;
-  const side = (team: string, role: string) => byCredit(players.filter((p) => p.team === team && p.role === role));
+  const side = (team: string, role: string) =>
+    byCredit(players.filter((p) => p.team === team && p.role === role));
   const tab = (p: Player) => plan.slot(p) - 1;
 
   // Seven of the first side, the cheapest of each role.
@@ -122,4 +123,26 @@ void test('the 5+1 grid and the filter by teams', async () => {
   await page.getByRole('radio', { name: 'CHE' }).click();
   const codes = await page.locator('[data-testid^="player-"]').allInnerTexts();
   assert.ok(codes.length > 0 && codes.every((t) => t.includes('CHE')), codes.join('|'));
+});
+
+void test('a full team goes on to the captain choice and is saved', async () => {
+  const { page } = session;
+  const reply = await openSample(session, 'Football team');
+  const plan = new Planner('FOOTBALL', reply);
+  for (const p of plan.cheapestTeam()) await tapPlayer(page, plan.slot(p) - 1, p);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Get 2x points', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save Team' }).click();
+  await expectBanner(page, 'Please select Captain & V. Captain');
+  await page.getByRole('radio', { name: /^C / }).nth(1).click();
+  await page.getByRole('radio', { name: /^VC / }).nth(4).click();
+  await screenshot(page, 'choose-captain');
+  const saved = page.waitForResponse((r) => r.url().endsWith('/api/auth/create-team'));
+  await page.getByRole('button', { name: 'Save Team' }).click();
+  const body = (await (await saved).json()) as { status: number; result?: { teamcount?: number } };
+  assert.equal(body.status, 1);
+  await page.getByText('Team created successfully.', { exact: true }).waitFor();
+  const call = session.apiCalls.filter((c) => c.path === 'create-team').at(-1)!;
+  assert.match(String(call.body.players), /^(\d+,){11}$/);
+  assert.equal(call.body.teamid, 0);
 });

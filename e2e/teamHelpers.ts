@@ -45,7 +45,11 @@ export class Planner {
     readonly reply: PlayerListResponse,
     fantasyType = 0,
   ) {
-    this.tally = createTeamData(newSelectedPlayer(), { sportKey, fantasyType, battingFantasy: 0 }, reply.limit!);
+    this.tally = createTeamData(
+      newSelectedPlayer(),
+      { sportKey, fantasyType, battingFantasy: 0 },
+      reply.limit!,
+    );
   }
 
   slot(player: Player): RoleType {

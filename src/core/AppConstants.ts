@@ -106,7 +106,4 @@ export const AppConstants = {
   refer_share_part2: process.env.EXPO_PUBLIC_REFER_SHARE_PART2 ?? ' to sign up: ',
 };
 
-/** The sign-in token sent as "Authorization"; unset until a sign-in or the home screen loads it. */
-export const session = {
-  authToken: undefined as string | undefined,
-};
+export { session } from '../service/session';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Account } from '../account/Account';
 import type { PackageInfo } from './HomeState';
 
 /*
- * The bodies of the Account and More tabs. They belong to the account screens; until those are in the app
- * each tab says so. Swap the body here for the account screens' own component.
+ * The bodies of the Account and More tabs belong to the account screens; a tab whose screen is not in the app
+ * yet says so. Swap a body here for the account screens' own component.
  */
 
 function NotYet(props: { what: string }): React.JSX.Element {
@@ -15,9 +16,7 @@ function NotYet(props: { what: string }): React.JSX.Element {
   );
 }
 
-export function AccountTabBody(): React.JSX.Element {
-  return <NotYet what="The account page" />;
-}
+export const AccountTabBody = Account;
 
 export function MoreTabBody(_props: { packageInfo: PackageInfo }): React.JSX.Element {
   return <NotYet what="The More menu" />;

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
 import { operations, type Operation, type Operations } from './operations';

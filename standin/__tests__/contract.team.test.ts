@@ -79,3 +79,66 @@ test('the player list needs a signed-in user', async () => {
   });
   expect(answer.status).toBe(400);
 });
+
+describe('saving a team', () => {
+  async function cheapestEleven() {
+    const reply = await client.getPlayerList(listRequest('CRICKET_101', 'CRICKET'));
+    const pool = reply.result ?? [];
+    const pick = (team: string, role: string, n: number) =>
+      pool
+        .filter((p) => p.team === team && p.role === role)
+        .sort((a, b) => Number(a.credit) - Number(b.credit))
+        .slice(0, n);
+    return [
+      ...pick('team1', 'keeper', 1),
+      ...pick('team1', 'batsman', 2),
+      ...pick('team2', 'batsman', 2),
+      ...pick('team1', 'allrounder', 1),
+      ...pick('team2', 'allrounder', 1),
+      ...pick('team1', 'bowler', 2),
+      ...pick('team2', 'bowler', 2),
+    ].map((p) => p.id!);
+  }
+  const save = (ids: number[], teamid = 0, matchkey = 'CRICKET_101') =>
+    client.createTeam({
+      matchkey,
+      userid: '1001',
+      players: ids.map((id) => `${id},`).join(''),
+      captain: String(ids[1]),
+      vicecaptain: String(ids[2]),
+      sport_key: 'CRICKET',
+      fantasy_type: '0',
+      slotes_id: '0',
+      fantasy_type_id: '0',
+      teamid,
+    });
+
+  test('a valid team is saved and counted, then updated under its id', async () => {
+    const ids = await cheapestEleven();
+    const created = await save(ids);
+    expect(created).toMatchObject({ status: 1, result: { teamcount: 2 } });
+    const updated = await save(ids, created.result!.teamid);
+    expect(updated).toMatchObject({ status: 1, result: { teamid: created.result!.teamid, teamcount: 2 } });
+  });
+
+  test.each([
+    ['a short team', (ids: number[]) => ids.slice(0, 10), 'Please select 11 players.'],
+    [
+      'a player twice',
+      (ids: number[]) => [...ids.slice(0, 10), ids[0]!],
+      'A player can be in the team only once.',
+    ],
+  ])('%s is refused by the same rules as the app', async (_name, change, message) => {
+    expect(await save(change(await cheapestEleven()))).toMatchObject({ status: 0, message });
+  });
+
+  test("another user's team, and a match that has started, are refused", async () => {
+    const ids = await cheapestEleven();
+    // Team 5007 is Ravi's team of this match.
+    expect(await save(ids, 5007)).toMatchObject({ status: 0, message: 'This team is not yours to change.' });
+    expect(await save(ids, 0, 'CRICKET_104')).toMatchObject({
+      status: 0,
+      message: 'This match has already started.',
+    });
+  });
+});

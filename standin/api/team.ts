@@ -1,5 +1,12 @@
 import { ContestRequest } from '../../src/service/wire/common';
-import { PlayerListResponse, type Player as WirePlayer } from '../../src/service/wire/team';
+import {
+  CreateTeamRequest,
+  CreateTeamResponse,
+  PlayerListResponse,
+  type Player as WirePlayer,
+} from '../../src/service/wire/team';
+import { slotOfRole } from '../../src/teamBuilder/roles';
+import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
 import { mediaUrl, type Site } from '../replies';
 import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
 import type { Match, Player } from '../world/types';
@@ -72,3 +79,81 @@ export const teamEndpoints: Endpoint[] = [
     };
   }),
 ];
+
+/** Checks a saved team against the app's own rules and the match's budget; the first fault refuses it. */
+export function teamFault(
+  match: Match,
+  fantasyType: string,
+  ids: number[],
+  captain: number,
+  vice: number,
+): string | undefined {
+  const terms = teamTerms(match, fantasyType);
+  const limit = {
+    maxplayers: terms.maxplayers,
+    team_max_player: terms.teamMaxPlayer,
+    total_credits: TEAM_BUDGET,
+  };
+  let tally = createTeamData(
+    newSelectedPlayer(),
+    { sportKey: match.sportKey, fantasyType: Number(fantasyType) || 0, battingFantasy: 0 },
+    limit,
+  );
+  if (new Set(ids).size !== ids.length) return 'A player can be in the team only once.';
+  for (const id of ids) {
+    const player = match.players.find((p) => p.id === id);
+    const slot = player && slotOfRole(match.sportKey, player.role);
+    if (!player || slot === undefined) return 'This team has a player who is not in the match.';
+    const outcome = pickPlayer(
+      match.sportKey,
+      tally,
+      limit,
+      { team: player.side, credit: player.credit },
+      slot,
+    );
+    if (outcome.kind === 'refused') return outcome.message;
+    tally = outcome.tally;
+  }
+  if (tally.totalSelected !== tally.totalMax) return `Please select ${tally.totalMax} players.`;
+  if (!ids.includes(captain) || !ids.includes(vice) || captain === vice)
+    return 'Please select Captain & V. Captain';
+  return undefined;
+}
+
+function idsOf(text: string | undefined): number[] | undefined {
+  const parts = field(text)
+    .split(',')
+    .filter((p) => p.trim() !== '');
+  return parts.every((p) => /^\d+$/.test(p.trim())) ? parts.map((p) => Number(p.trim())) : undefined;
+}
+
+teamEndpoints.push(
+  signedIn('create-team', CreateTeamRequest, CreateTeamResponse, ({ body, world, me }) => {
+    const match = matchOf(world, body.matchkey);
+    if (!match) return { status: 0, message: 'This match is not available.' };
+    if (match.state !== 'upcoming') return { status: 0, message: 'This match has already started.' };
+    const teamId = body.teamid ?? 0;
+    const existing = teamId === 0 ? undefined : world.team(teamId);
+    if (teamId !== 0 && (!existing || existing.userId !== me.id || existing.matchKey !== match.key)) {
+      return { status: 0, message: 'This team is not yours to change.' };
+    }
+    const ids = idsOf(body.players);
+    const captain = Number(field(body.captain));
+    const vice = Number(field(body.vicecaptain));
+    const fault =
+      ids === undefined
+        ? 'The team could not be read.'
+        : teamFault(match, field(body.fantasy_type), ids, captain, vice);
+    if (fault || !ids) return { status: 0, message: fault };
+    const team = world.saveTeam(
+      { userId: me.id, matchKey: match.key, playerIds: ids, captain, viceCaptain: vice },
+      teamId,
+    );
+    const count = world.teamsOf(me.id, match.key).length;
+    return {
+      status: 1,
+      message: existing ? 'Team updated successfully.' : 'Team created successfully.',
+      result: { marathonstatus: 0, teamid: team.id, teamcount: count, status: 1 },
+    };
+  }),
+);
