@@ -38,3 +38,6 @@ jest.mock('../src/platform/share', () => ({
   share: require('../src/platform/share/testDouble').createShareDouble(),
 }));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/testDouble'));
+jest.mock('../src/platform/installedApps', () => ({
+  installedApps: require('../src/platform/installedApps/testDouble').createInstalledAppsDouble(),
+}));
