@@ -7,13 +7,17 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
+import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
+import { teamEndpoints } from './api/team';
+import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
+import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import { normaliseEmail, normaliseMobile, World } from './world/World';
@@ -105,7 +109,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints, ...referralEndpoints].map((e) => [e.path, e]),
+    [
+      ...signInEndpoints,
+      ...lobbyEndpoints,
+      ...referralEndpoints,
+      ...walletEndpoints,
+      ...teamEndpoints,
+      ...accountEndpoints,
+    ].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -252,6 +263,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   await app.register(pushRoutes, { testMode });
+  await app.register(uploadRoutes(world, site));
+  if (testMode) await app.register(reviewRoute(world));
 
   if (testMode) {
     app.post('/__test/reset', async () => {

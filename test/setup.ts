@@ -41,3 +41,6 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView/test
 jest.mock('../src/platform/installedApps', () => ({
   installedApps: require('../src/platform/installedApps/testDouble').createInstalledAppsDouble(),
 }));
+jest.mock('../src/platform/imagePicker', () => ({
+  imagePicker: require('../src/platform/imagePicker/testDouble').createImagePickerDouble(),
+}));

@@ -49,6 +49,7 @@ const ROUTES = [
   'PaymentOptions',
   'WithdrawCash',
   'RecentTransactions',
+  'TDS',
   'VerifyAccountDetail',
   'VerifyMailDetail',
   'VerifyPanDetail',

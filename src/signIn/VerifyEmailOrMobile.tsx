@@ -25,7 +25,6 @@ export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
 
 type Params = ScreenParams['VerifyEmailOrMobile'];
-type OnVerified = (email: string, status: number) => void;
 
 function mobileIsValid(text: string): boolean {
   return text.length >= 10 && !text.startsWith('0');
@@ -45,7 +44,7 @@ function showReplySuccess(message: string | undefined): void {
  */
 export function VerifyEmailOrMobile(props: { route: { params: Params } }): React.JSX.Element {
   const params = props.route.params;
-  const onVerified = params.onVerified as unknown as OnVerified;
+  const { onVerified } = params;
   const insets = useSafeAreaInsets();
   const [entryType, setEntryType] = useState(params.type);
   const [codeType, setCodeType] = useState(params.secondType);

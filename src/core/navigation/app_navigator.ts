@@ -26,8 +26,10 @@ export const navigateToChangePassword = (named: { resetUserId?: string } = {}) =
   open('ChangePassword', { resetUserId: named.resetUserId });
 export const navigateToOtpVerify = (named: { resetUserId?: string; mobile?: string } = {}) =>
   open('OtpVerify', { first: '0', second: '0', ...named });
-export const navigateToVerifyEmailOrMobile = (type: string, onVerified: Cb) =>
-  open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+export const navigateToVerifyEmailOrMobile = (
+  type: string,
+  onVerified: ScreenParams['VerifyEmailOrMobile']['onVerified'],
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
 export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });
@@ -99,6 +101,8 @@ export const navigateToWithdrawCash = (
   named: { affiliate_commission?: string; withdrawOption?: boolean } = {},
 ) => open('WithdrawCash', { kind, ...named });
 export const navigateToRecentTransactions = () => open('RecentTransactions', {});
+/** The TDS dashboard, pushed as a plain page by the wallet and the account tab. */
+export const buildTdsRoute = () => open('TDS', {});
 
 export const navigateToVerifyAccountDetail = (named: { type?: string } = {}) =>
   open('VerifyAccountDetail', named);
