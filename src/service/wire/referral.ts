@@ -185,4 +185,3 @@ export const PromoteAppRequest = defineRecord('PromoteAppRequest', {
   channel_details: recs(() => ChannelDetailModel),
 });
 export type PromoteAppRequest = RecordOf<typeof PromoteAppRequest>;
-
