@@ -1,5 +1,4 @@
 import { existsSync, statSync } from 'node:fs';
-import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -25,8 +24,6 @@ import { normaliseEmail, normaliseMobile, World } from './world/World';
 export interface StandinOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** 0 picks a free port. */
-  liveFeedPort?: number;
   /** Turns on the /__test/ control routes. */
   testMode?: boolean;
   /** Folder of the web build. */
@@ -40,7 +37,7 @@ export interface StandinOptions {
 export interface Standin {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
   url: string;
-  /** Address of the live feed, "http://127.0.0.1:PORT". */
+  /** Address of the live feed: the same origin as everything else, so a second stand-in needs no second port. */
   liveFeedUrl: string;
   world: World;
   close(): Promise<void>;
@@ -333,27 +330,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       );
   });
 
-  await app.listen({ host: HOST, port: options.port ?? 8080 });
-  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
-  site.publicUrl = url;
-
-  const feedServer: HttpServer = createServer();
-  const io = new SocketServer(feedServer, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
+  const io = new SocketServer(app.server, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
   io.on('connection', (socket) => {
     socket.on('match-data', (...args: unknown[]) =>
       log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`),
     );
   });
-  try {
-    await new Promise<void>((ok, fail) => {
-      feedServer.once('error', fail);
-      feedServer.listen(options.liveFeedPort ?? 2701, HOST, () => ok());
-    });
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  const liveFeedUrl = `http://${HOST}:${(feedServer.address() as AddressInfo).port}`;
+
+  await app.listen({ host: HOST, port: options.port ?? 8080 });
+  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  site.publicUrl = url;
+
+  const liveFeedUrl = url;
 
   let closing: Promise<void> | undefined;
   return {
@@ -363,9 +351,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close() {
       closing ??= (async () => {
         held.release();
-        await new Promise<void>((done) => {
-          void io.close(() => done());
-        });
+        // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        io.disconnectSockets(true);
+        io.engine.close();
         await app.close();
       })();
       return closing;

@@ -1,5 +1,7 @@
 import { setAccountChooser } from '../platform/googleSignIn/chooser';
-import { onSignOut } from '../service/Logging';
+import { onSignOut, readStoredTokenWith } from '../service/Logging';
+import { AppPrefrence } from './settings/AppPrefrence';
+import { Pref } from './settings/keys';
 import { registerJoinDialog } from './join/JoinDialog';
 import { signOut } from './signOut';
 import { chooseAccountInDialog } from './views/AccountChooser';
@@ -17,4 +19,5 @@ export function wireCore(): void {
   registerJoinDialog();
   setAccountChooser(chooseAccountInDialog);
   onSignOut(signOut);
+  readStoredTokenWith(() => AppPrefrence.getString(Pref.AUTHTOKEN));
 }
