@@ -16,6 +16,8 @@ export type { UnderlineFieldProps } from './formParts';
 export { DropdownPicker, toDropdownItem } from './DropdownPicker';
 export type { DropdownItem } from './DropdownPicker';
 export { PickerDialog } from './PickerDialog';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
 export { CheckIcon, EyeIcon, LocationIcon } from './icons';
 export { CustomProgressIndicator } from './CustomProgressIndicator';
 export { CustomText } from './CustomText';
