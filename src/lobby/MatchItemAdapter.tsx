@@ -43,7 +43,7 @@ function Countdown(props: { match: MatchDetails; host: CardHost }): React.JSX.El
     });
   }, [ended, host, match.matchkey]);
   return (
-    <Pressable onPress={ignoreTap} accessibilityLabel="Time left">
+    <Pressable onPress={ignoreTap} accessibilityRole="text" accessibilityLabel="Time left">
       <Text style={styles.countdown}>{matchCardTime(remaining)}</Text>
     </Pressable>
   );

@@ -43,7 +43,7 @@ function StripCountdown(props: {
   }, [ended, host, match.matchkey, onMatchListRefresh, onBannerRefresh]);
   const live = match.match_status === 'Live';
   return (
-    <Pressable onPress={ignoreTap} accessibilityLabel="Time left">
+    <Pressable onPress={ignoreTap} accessibilityRole="text" accessibilityLabel="Time left">
       <Text style={[styles.countdown, { color: live ? app_colors.primaryColor : app_colors.greenColor }]}>
         {stripCardTime(remaining, match.match_status)}
       </Text>
