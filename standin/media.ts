@@ -1,4 +1,5 @@
 import { BANNERS, SPORTS } from './world/seed';
+import { playerSvg } from './world/playerPicture';
 
 function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -24,6 +25,8 @@ export function mediaSvg(name: string): string | undefined {
 <text x="48" y="56" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff">${escapeXml(t.short)}</text>
 </svg>`;
   }
+  const player = /^player-(\d+)$/.exec(name);
+  if (player) return playerSvg(Number(player[1]));
   const avatar = /^avatar-(\d{1,6})$/.exec(name);
   if (avatar) {
     const n = Number(avatar[1]);

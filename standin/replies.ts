@@ -6,6 +6,7 @@ import { formatRupees } from './world/money';
 import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
 import { APP_SETTINGS } from './world/seed';
+import { UNLIMITED_CREDIT_MATCHES } from './world/seedTeam';
 
 /** What a reply needs to know about where the stand-in is reachable. */
 export interface Site {
@@ -123,8 +124,8 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     is_fixture: 0,
     locktime: { date: `${time}.000000`, timezone: 'Asia/Kolkata', timezone_type: 3 },
     slotes: [],
-    unlimited_credit_match: 0,
-    unlimited_credit_text: '',
+    unlimited_credit_match: UNLIMITED_CREDIT_MATCHES[match.key] === undefined ? 0 : 1,
+    unlimited_credit_text: UNLIMITED_CREDIT_MATCHES[match.key] ?? '',
     isaccountverified: user ? allVerified(user) : false,
     is_classic_format: 1,
     is_fiveplusOne_format: 0,
@@ -204,10 +205,10 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_verify: user.verify.bank,
     mobile_verify: user.verify.mobile,
     aadhar_verify: user.verify.aadhar,
-    pan_data: d
+    pan_data: d?.pan
       ? { pan_holder_name: d.pan.name, pan_number: d.pan.number, pan_dob: d.pan.dob, pan_image: '' }
       : undefined,
-    bank_data: d
+    bank_data: d?.bank
       ? {
           account_number: d.bank.accountNumber,
           ifsc: d.bank.ifsc,
@@ -221,7 +222,7 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_comment: user.comments.bank ?? '',
     pan_comment: user.comments.pan ?? '',
     aadhar_comment: user.comments.aadhar ?? '',
-    aadhar_data: d
+    aadhar_data: d?.aadhar
       ? {
           front_image: '',
           back_image: '',

@@ -1,12 +1,16 @@
 import { setAccountChooser } from '../platform/googleSignIn/chooser';
+import { onSignOut, readStoredTokenWith } from '../service/Logging';
+import { AppPrefrence } from './settings/AppPrefrence';
+import { Pref } from './settings/keys';
 import { registerJoinDialog } from './join/JoinDialog';
+import { signOut } from './signOut';
 import { chooseAccountInDialog } from './views/AccountChooser';
 
 let wired = false;
 
 /**
  * Hands the lower layers what they may only reach through the app: the join confirmation to the overlays,
- * the account dialog to the browser's sign-in. Called once before the first screen; a second call does
+ * the account dialog to the browser's sign-in, the sign-out to the service's refusal. Called once before the first screen; a second call does
  * nothing.
  */
 export function wireCore(): void {
@@ -14,4 +18,6 @@ export function wireCore(): void {
   wired = true;
   registerJoinDialog();
   setAccountChooser(chooseAccountInDialog);
+  onSignOut(signOut);
+  readStoredTokenWith(() => AppPrefrence.getString(Pref.AUTHTOKEN));
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { SeriesStatsView, type StatsVariant } from './SeriesStatsView';
 
 /** A promoter's standing in a promoter series, with what each match brought in. */

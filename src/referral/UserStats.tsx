@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { GeneralModel } from '../service/GeneralModel';
 import type { LeaderboardMatchData } from '../service/wire/referral';

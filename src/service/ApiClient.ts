@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
 import { operations, type Operation, type Operations } from './operations';
@@ -80,19 +80,23 @@ class ApiClientImpl {
   }
 
   /**
-   * The payment request: URL-encoded fields (UTF-8) posted to "api/auth/" plus the path through the shared
-   * client, so it carries the sign-in and device headers like every other call. The reply is a JSON object
-   * read by the caller.
+   * Posts a form through the same client, headers and interceptor as every other call, and reads the reply
+   * as a JSON object: a multipart form (an image upload) or URL-encoded fields in UTF-8 (the payment request).
    */
-  async postForm(path: string, fields: [string, string][]): Promise<Record<string, unknown>> {
+  async postForm(path: string, form: FormData | URLSearchParams): Promise<Record<string, unknown>> {
     let body: unknown;
     try {
       const response = await this.http.request<string>({
         method: 'POST',
         baseURL: this.baseUrl || this.http.defaults.baseURL,
         url: `api/auth/${path}`,
-        data: new URLSearchParams(fields).toString(),
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        ...(form instanceof URLSearchParams
+          ? {
+              data: form.toString(),
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+            }
+          : // Without this the client's JSON content type would turn the form into JSON text.
+            { data: form, headers: { 'Content-Type': false } }),
         transformRequest: [(data: unknown) => data],
         responseType: 'text',
         transformResponse: [(data: unknown) => data],

@@ -9,10 +9,9 @@ import { banners } from '../core/overlays/banners';
 import { showSheet } from '../core/overlays/sheets';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { StatusBarBand, TitleBar } from '../core/views/kit';
+import { DatePicker, StatusBarBand, TitleBar } from '../core/views/kit';
 import type { TransactionItem } from '../service/wire/wallet';
-import { DateOfBirthPicker } from '../signIn/DateOfBirthPicker';
-import { FIRST_DATE_OF_BIRTH } from '../signIn/dateOfBirth';
+import { FIRST_PICKABLE_DATE } from '../core/views/pickableDays';
 import { amountOf, applyRefusal, filterDate, FILTERS } from './transactionRules';
 import { CrossIcon, WalletButton } from './walletViews';
 
@@ -29,7 +28,7 @@ export function RecentTransactions({ route }: ScreenProps<'RecentTransactions'>)
   const [transactions, setTransactions] = useState<TransactionItem[]>([]);
   const filters = useRef<Filters>({
     filterType: 'All',
-    fromDate: FIRST_DATE_OF_BIRTH,
+    fromDate: FIRST_PICKABLE_DATE,
     startDate: '',
     endDate: '',
   }).current;
@@ -172,10 +171,10 @@ function FilterDialog(props: {
       <View style={styles.apply}>
         <WalletButton label="Apply" onPress={apply} width="100%" height={45} />
       </View>
-      <DateOfBirthPicker
+      <DatePicker
         open={picking !== null}
         onClose={picked}
-        firstDate={picking === 'end' ? filters.fromDate : FIRST_DATE_OF_BIRTH}
+        firstDate={picking === 'end' ? filters.fromDate : FIRST_PICKABLE_DATE}
         title={picking === 'end' ? 'End Date' : 'From Date'}
       />
     </View>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
 import {
@@ -48,38 +48,26 @@ export function tdsRoad(item: MyBalanceResultItem): void {
   else void navigateToVerifyAccountDetail();
 }
 
-export function Wallet({ route }: ScreenProps<'Wallet'>): React.JSX.Element {
-  // The first screen of a stack has no arguments.
-  const params = route.params ?? {};
-  const balance = useWalletBalance();
-  const leave = (): void => closeScreenWithValue(params, null);
-  const place = useLocationGate(leave);
-  const commission = useRef({ current: '' }).current;
+/**
+ * The balance card and the winnings block of a money screen (the wallet and the account tab, which label two
+ * buckets differently), with their information tooltips.
+ */
+export function MoneyCards(props: {
+  screen: MoneyScreen;
+  deposited: string;
+  bonus: string;
+  tipsRef: React.RefObject<{ dismissAll(): void } | null>;
+}): React.JSX.Element {
+  const { screen } = props;
+  const { item } = screen;
+  const verified = isVerified(item);
   const tips = useRef({
     deposited: tip(DEPOSITED_TIP, 65),
     coins: tip(BONUS_TIP, 50),
     bonus: tip(BONUS_TIP, 50),
   }).current;
   const anchors = { deposited: useRef<View>(null), coins: useRef<View>(null), bonus: useRef<View>(null) };
-  const screen: MoneyScreen = { ...balance, place, commission };
-  const { item } = balance;
-  const verified = isVerified(item);
-
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => {
-      back.remove();
-      for (const t of Object.values(tips)) t.dismiss();
-      // However the wallet is left, its opener reloads its own balance once.
-      params.getUserBalance?.();
-    };
-    // Runs once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  props.tipsRef.current = { dismissAll: () => Object.values(tips).forEach((t) => t.dismiss()) };
   const bucket = (label: string, value: string, key?: keyof typeof tips) => (
     <View style={styles.bucket}>
       <View style={styles.bucketLabelRow}>
@@ -101,59 +89,93 @@ export function Wallet({ route }: ScreenProps<'Wallet'>): React.JSX.Element {
   );
 
   return (
+    <>
+      <View style={styles.card}>
+        <View style={styles.totalRow}>
+          <WalletIcon />
+          <View style={styles.totalText}>
+            <Text style={styles.totalLabel}>Total Balance</Text>
+            <Text style={styles.totalValue}>₹{valueText(item.total)}</Text>
+          </View>
+          <WalletButton label="Add Cash" onPress={() => addCashRoad(screen)} />
+        </View>
+        {verified ? null : (
+          <Text style={styles.grey} numberOfLines={2}>
+            Verify your account to activate add cash service.
+          </Text>
+        )}
+        <View style={styles.buckets}>
+          {bucket(props.deposited, `₹${valueText(item.balance)}`, 'deposited')}
+          {bucket('Coins', item.gst_bonus === undefined ? '' : `₹${item.gst_bonus}`, 'coins')}
+          {bucket(props.bonus, `₹${valueText(item.bonus)}`, 'bonus')}
+        </View>
+        {item.refer_affiliate === '1' ? (
+          <>
+            <View style={styles.divider} />
+            <View style={styles.affiliateRow}>
+              <View style={styles.totalText}>
+                <Text style={styles.bucketLabel}>Affiliate Commission</Text>
+                <Text style={styles.bucketValue}>₹{valueText(item.affiliate_commission)}</Text>
+              </View>
+              <WalletButton label="Transfer" onPress={() => accountCommission(screen)} />
+            </View>
+          </>
+        ) : null}
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.winTitle}>Your Winnings</Text>
+        <Text style={styles.winSubtitle}>The Money You Won</Text>
+        <Text style={styles.winValue}>₹{valueText(item.winning)}</Text>
+        <View style={styles.winBar}>
+          {verified ? null : (
+            <Text style={[styles.grey, styles.winNote]}>
+              Verify your account to activate withdraw money service
+            </Text>
+          )}
+          <WalletButton
+            label={verified ? 'Withdraw' : 'Verify Account'}
+            onPress={() => withdrawRoad(screen)}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+export function Wallet({ route }: ScreenProps<'Wallet'>): React.JSX.Element {
+  // The first screen of a stack has no arguments.
+  const params = route.params ?? {};
+  const balance = useWalletBalance();
+  const leave = (): void => closeScreenWithValue(params, null);
+  const place = useLocationGate(leave);
+  const commission = useRef({ current: '' }).current;
+  const tipsRef = useRef<{ dismissAll(): void } | null>(null);
+  const screen: MoneyScreen = { ...balance, place, commission };
+  const { item } = balance;
+
+  useEffect(() => {
+    const cards = tipsRef;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => {
+      back.remove();
+      cards.current?.dismissAll();
+      // However the wallet is left, its opener reloads its own balance once.
+      params.getUserBalance?.();
+    };
+    // Runs once for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
     <View style={styles.screen}>
       <StatusBarBand color={app_colors.primaryColor} />
       <TitleBar title="Wallet" onBack={leave} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <View style={styles.totalRow}>
-            <WalletIcon />
-            <View style={styles.totalText}>
-              <Text style={styles.totalLabel}>Total Balance</Text>
-              <Text style={styles.totalValue}>₹{valueText(item.total)}</Text>
-            </View>
-            <WalletButton label="Add Cash" onPress={() => addCashRoad(screen)} />
-          </View>
-          {verified ? null : (
-            <Text style={styles.grey} numberOfLines={2}>
-              Verify your account to activate add cash service.
-            </Text>
-          )}
-          <View style={styles.buckets}>
-            {bucket('DEPOSITED', `₹${valueText(item.balance)}`, 'deposited')}
-            {bucket('Coins', item.gst_bonus === undefined ? '' : `₹${item.gst_bonus}`, 'coins')}
-            {bucket('CASH BONUS', `₹${valueText(item.bonus)}`, 'bonus')}
-          </View>
-          {balance.item.refer_affiliate === '1' ? (
-            <>
-              <View style={styles.divider} />
-              <View style={styles.affiliateRow}>
-                <View style={styles.totalText}>
-                  <Text style={styles.bucketLabel}>Affiliate Commission</Text>
-                  <Text style={styles.bucketValue}>₹{valueText(item.affiliate_commission)}</Text>
-                </View>
-                <WalletButton label="Transfer" onPress={() => accountCommission(screen)} />
-              </View>
-            </>
-          ) : null}
-        </View>
-
-        <View style={styles.card}>
-          <Text style={styles.winTitle}>Your Winnings</Text>
-          <Text style={styles.winSubtitle}>The Money You Won</Text>
-          <Text style={styles.winValue}>₹{valueText(item.winning)}</Text>
-          <View style={styles.winBar}>
-            {verified ? null : (
-              <Text style={[styles.grey, styles.winNote]}>
-                Verify your account to activate withdraw money service
-              </Text>
-            )}
-            <WalletButton
-              label={verified ? 'Withdraw' : 'Verify Account'}
-              onPress={() => withdrawRoad(screen)}
-            />
-          </View>
-        </View>
+        <MoneyCards screen={screen} deposited="DEPOSITED" bonus="CASH BONUS" tipsRef={tipsRef} />
 
         <View style={styles.links}>
           <LinkRow label="My Recent Transactions" onPress={() => void navigateToRecentTransactions()} />

@@ -82,13 +82,16 @@ export function phonePeRoad(
       // A failed initialisation still lets the payment request go; an absent SDK ends the attempt.
       if (error instanceof PaymentsUnavailable) throw error;
     }
-    const reply = await attempt.client.postForm('phonepayRequest', [
-      ['packageName', packageName],
-      ['pay_type', payType],
-      ['user_id', attempt.payer.userId],
-      ['amount', attempt.total],
-      ['mobile', attempt.payer.userMobile],
-    ]);
+    const reply = await attempt.client.postForm(
+      'phonepayRequest',
+      new URLSearchParams([
+        ['packageName', packageName],
+        ['pay_type', payType],
+        ['user_id', attempt.payer.userId],
+        ['amount', attempt.total],
+        ['mobile', attempt.payer.userMobile],
+      ]),
+    );
     const checksum = reply.check_sum;
     const payload = reply.base64;
     if (typeof checksum !== 'string' || typeof payload !== 'string') {

@@ -171,13 +171,16 @@ describe('adding cash through the simulated gateway', () => {
   const plan = (outcome: string, times = 1) =>
     call(`${standin.url}/__test/gateway`, { body: { outcome, times } });
   const prepare = async (me: string, amount = '128.0') =>
-    client.postForm('phonepayRequest', [
-      ['packageName', ''],
-      ['pay_type', 'CARD'],
-      ['user_id', me],
-      ['amount', amount],
-      ['mobile', '9876543210'],
-    ]);
+    client.postForm(
+      'phonepayRequest',
+      new URLSearchParams([
+        ['packageName', ''],
+        ['pay_type', 'CARD'],
+        ['user_id', me],
+        ['amount', amount],
+        ['mobile', '9876543210'],
+      ]),
+    );
   const pay = (signed: Record<string, unknown>) =>
     gateway('phonepe/pay', {
       body: signed.base64,

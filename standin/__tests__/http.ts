@@ -63,7 +63,6 @@ export function call(
 export async function standinForTests(options: StandinOptions = {}): Promise<Standin> {
   return startStandin({
     port: 0,
-    liveFeedPort: 0,
     quiet: true,
     webRoot: mkdtempSync(join(tmpdir(), 'standin-web-')),
     ...options,

@@ -178,6 +178,11 @@ export class World {
     return user;
   }
 
+  /** Closes an account: it can no longer sign in, and the sign-ins it holds stop working at once. */
+  deleteUser(user: User): void {
+    this.state.users.delete(user.id);
+  }
+
   /** The referral code the service found for a device's public address. */
   referCodeForAddress(ip: string): string | undefined {
     return IP_REFERRALS[ip];
@@ -289,6 +294,30 @@ export class World {
 
   contestsOf(matchKey: string): Contest[] {
     return [...this.state.contests.values()].filter((c) => c.matchKey === matchKey);
+  }
+
+  team(id: number): FantasyTeam | undefined {
+    return this.state.teams.get(id);
+  }
+
+  /** Saves a team as new (id 0) or as the new content of the user's team with that id. */
+  saveTeam(fields: Omit<FantasyTeam, 'id' | 'number'>, id: number): FantasyTeam {
+    const existing = id === 0 ? undefined : this.state.teams.get(id);
+    if (existing) {
+      Object.assign(existing, {
+        playerIds: fields.playerIds,
+        captain: fields.captain,
+        viceCaptain: fields.viceCaptain,
+      });
+      return existing;
+    }
+    const team: FantasyTeam = {
+      ...fields,
+      id: this.state.nextTeamId++,
+      number: this.teamsOf(fields.userId, fields.matchKey).length + 1,
+    };
+    this.state.teams.set(team.id, team);
+    return team;
   }
 
   teamsOf(userId: number, matchKey: string): FantasyTeam[] {

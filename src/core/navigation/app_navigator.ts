@@ -26,8 +26,15 @@ export const navigateToChangePassword = (named: { resetUserId?: string } = {}) =
   open('ChangePassword', { resetUserId: named.resetUserId });
 export const navigateToOtpVerify = (named: { resetUserId?: string; mobile?: string } = {}) =>
   open('OtpVerify', { first: '0', second: '0', ...named });
-export const navigateToVerifyEmailOrMobile = (type: string, onVerified: Cb) =>
-  open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+export const navigateToVerifyEmailOrMobile = (
+  type: string,
+  onVerified: ScreenParams['VerifyEmailOrMobile']['onVerified'],
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+/** Completes with the verified user's record, or null when the user goes back. */
+export const navigateToVerifyForSignIn = (
+  type: 'mobile' | 'email',
+  forSignIn: { userId: string; contact: string },
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified: () => undefined, forSignIn });
 export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });

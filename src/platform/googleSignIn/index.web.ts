@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../config';
 import { chooseAccount } from './chooser';
 import {
   GOOGLE_FAILED_MESSAGE,

@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { FIRST_DATE_OF_BIRTH } from './dateOfBirth';
-import { PickerDialog } from '../core/views/kit';
+import { app_colors } from '../app_colors';
+import { FIRST_PICKABLE_DATE } from './pickableDays';
+import { PickerDialog } from './PickerDialog';
 
-export interface DateOfBirthPickerProps {
+export interface DatePickerProps {
   open: boolean;
   /** The picked day, or null when the user cancelled. */
   onClose: (date: Date | null) => void;
@@ -17,10 +17,10 @@ export interface DateOfBirthPickerProps {
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
-/** The date-of-birth picker on phones: the system dialog on Android, a sheet with the calendar on iOS. */
-export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
+/** A date picker from 1 January 1900 (or `firstDate`) to today, opening on today, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
+export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
   const { open, onClose } = props;
-  const firstDate = props.firstDate ?? FIRST_DATE_OF_BIRTH;
+  const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
   const [draft, setDraft] = useState(() => new Date());
 
   useEffect(() => {
