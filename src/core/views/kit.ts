@@ -25,6 +25,7 @@ export { CustomWidget } from './CustomWidget';
 export { DefaultButton } from './DefaultButton';
 export { EmptyState } from './EmptyState';
 export { MatchHeader } from './MatchHeader';
+export { NetworkImage } from './NetworkImage';
 export { NoMatchesListFound } from './NoMatchesListFound';
 export { NoTeamsFound } from './NoTeamsFound';
 export { PlaceholderScreen } from './NotBuiltScreen';
