@@ -24,7 +24,7 @@ async function open(path: string): Promise<void> {
   await page.goto(`${session.url}${path}`);
 }
 
-test('refer and earn copies and shares the code; referred friends search', async () => {
+void test('refer and earn copies and shares the code; referred friends search', async () => {
   await open('/refer-and-earn');
   await page.getByText('How does it work?').waitFor({ timeout: 20000 });
   await page.getByLabel('Referral code ASHA100').waitFor();
@@ -51,7 +51,7 @@ test('refer and earn copies and shares the code; referred friends search', async
   assert.deepEqual(searches, ['', 'Diya']);
 });
 
-test('series leaderboard, a player’s statistics, and the promoter leaderboard pages', async () => {
+void test('series leaderboard, a player’s statistics, and the promoter leaderboard pages', async () => {
   await open('/home-leaderboard');
   await page.getByRole('button', { name: /^Winner: / }).waitFor({ timeout: 20000 });
   await screenshot(page, 'series-leaderboard');
@@ -75,7 +75,7 @@ test('series leaderboard, a player’s statistics, and the promoter leaderboard 
   assert.deepEqual(pages, ['0', '1', '2']);
 });
 
-test('apply as a promoter, then drill from the affiliate dashboard to team earnings', async () => {
+void test('apply as a promoter, then drill from the affiliate dashboard to team earnings', async () => {
   await open('/promote-app');
   await page.getByRole('button', { name: 'Connect Now' }).click({ timeout: 20000 });
   await page.getByPlaceholder('Full Name').fill('Asha Verma');
