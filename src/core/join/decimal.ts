@@ -1,5 +1,5 @@
 import { isReal } from '../../service/wire/record';
-import { DECIMAL_TEXT } from '../../service/wire/values';
+import { isDecimalText } from '../../service/wire/values';
 
 /**
  * An exact decimal number: `coef` × 10^-`scale`. Money figures of a contest entry are added, multiplied
@@ -22,7 +22,7 @@ function make(coef: bigint, scale: number): Decimal {
 /** A text holding a decimal number (blanks around it allowed), or undefined for anything else. */
 export function parseDecimal(text: string): Decimal | undefined {
   const source = text.trim();
-  if (!DECIMAL_TEXT.test(source)) return undefined;
+  if (!isDecimalText(source)) return undefined;
   const [mantissa = '', exponentText] = source.split(/[eE]/);
   const exponent = exponentText === undefined ? 0 : Number(exponentText);
   if (Math.abs(exponent) > MAX_EXPONENT) return undefined;
