@@ -1,16 +1,17 @@
 import { existsSync, statSync } from 'node:fs';
-import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { registerIdentityProvider } from './api/idp';
 import { lobbyEndpoints } from './api/lobby';
 import { signInEndpoints } from './api/signIn';
+import { startFeed, type Feed } from './feed';
 import { mediaSvg } from './media';
+import { securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
@@ -102,12 +103,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
-  const site: { publicUrl: string } = { publicUrl: '' };
+  const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
   const endpoints = new Map<string, Endpoint>(
     [...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+
+  // Every answer, pages, files and errors alike, carries the headers that keep the app out of other
+  // sites' frames and hold its pages to their own scripts.
+  app.addHook('onSend', async (request, reply, payload) => {
+    for (const [name, value] of Object.entries(securityHeaders(request.url, site))) reply.header(name, value);
+    return payload;
+  });
 
   // Bodies are decoded like the app decodes replies, and a body that is not JSON is refused with 422:
   // a 400 would sign the app's user out, so only the sign-out answer uses it.
@@ -179,7 +187,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
 
       try {
-        const value = endpoint.run({
+        const value = await endpoint.run({
           body,
           world,
           site,
@@ -226,23 +234,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   );
 
-  app.get('/idp/accounts', async () =>
-    world.googleAccounts().map(({ email, name }) => ({ email, name, photo: '' })),
-  );
-
-  app.post('/idp/token', async (request, reply) => {
-    const email = (request.body as { email?: unknown } | undefined)?.email;
-    if (typeof email !== 'string') return reply.code(422).send({ message: 'email is required.' });
-    const account = world.googleAccounts().find((a) => normaliseEmail(a.email) === normaliseEmail(email));
-    if (!account) return reply.code(404).send({ message: 'There is no such Google account.' });
-    return {
-      idToken: world.issueIdToken(account.email),
-      uid: account.uid,
-      email: account.email,
-      name: account.name,
-      photo: '',
-    };
-  });
+  registerIdentityProvider(app, world, testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
@@ -323,23 +315,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
   site.publicUrl = url;
 
-  const feedServer: HttpServer = createServer();
-  const io = new SocketServer(feedServer, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
-  io.on('connection', (socket) => {
-    socket.on('match-data', (...args: unknown[]) =>
-      log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`),
-    );
-  });
+  let feed: Feed;
   try {
-    await new Promise<void>((ok, fail) => {
-      feedServer.once('error', fail);
-      feedServer.listen(options.liveFeedPort ?? 2701, HOST, () => ok());
-    });
+    feed = await startFeed({ port: options.liveFeedPort ?? 2701, origins: () => siteOrigins(url), log });
   } catch (error) {
     await app.close();
     throw error;
   }
-  const liveFeedUrl = `http://${HOST}:${(feedServer.address() as AddressInfo).port}`;
+  const liveFeedUrl = feed.url;
+  site.liveFeedUrl = liveFeedUrl;
 
   let closing: Promise<void> | undefined;
   return {
@@ -349,9 +333,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close() {
       closing ??= (async () => {
         held.release();
-        await new Promise<void>((done) => {
-          void io.close(() => done());
-        });
+        await feed.close();
         await app.close();
       })();
       return closing;

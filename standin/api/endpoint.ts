@@ -35,7 +35,7 @@ export interface Endpoint {
   readonly reply: RecordDef<object>;
   /** True when a missing or unknown token gets the sign-out answer before the handler runs. */
   readonly signedIn: boolean;
-  run(ctx: Ctx<object>): object;
+  run(ctx: Ctx<object>): object | Promise<object>;
   /** The reply value that refuses the request with a message. */
   refuse(message: string): object;
 }
@@ -50,7 +50,7 @@ export function open<Q extends object, R extends object>(
   path: string,
   request: RecordDef<Q>,
   reply: RecordDef<R>,
-  run: (ctx: Ctx<Q>) => R,
+  run: (ctx: Ctx<Q>) => R | Promise<R>,
   refuse: Refusal<R> = defaultRefusal,
 ): Endpoint {
   return {
@@ -67,7 +67,7 @@ export function signedIn<Q extends object, R extends object>(
   path: string,
   request: RecordDef<Q>,
   reply: RecordDef<R>,
-  run: (ctx: SignedInCtx<Q>) => R,
+  run: (ctx: SignedInCtx<Q>) => R | Promise<R>,
   refuse: Refusal<R> = defaultRefusal,
 ): Endpoint {
   return {

@@ -18,6 +18,9 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+export const WRONG_PASSWORD_MESSAGE = 'Wrong password for this Google account.';
+export const TOO_MANY_TRIES_MESSAGE = 'Too many failed sign-ins. Please wait 15 minutes and try again.';
+
 async function fetchJson(path: string, init?: RequestInit): Promise<unknown> {
   let reply: Response;
   try {
@@ -25,20 +28,29 @@ async function fetchJson(path: string, init?: RequestInit): Promise<unknown> {
   } catch {
     throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
   }
+  if (reply.status === 401) throw new GoogleSignInError(WRONG_PASSWORD_MESSAGE);
+  if (reply.status === 429) throw new GoogleSignInError(TOO_MANY_TRIES_MESSAGE);
   if (!reply.ok) throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
   return reply.json() as Promise<unknown>;
 }
 
-async function accounts(): Promise<Account[]> {
-  const body = await fetchJson('idp/accounts');
-  if (!Array.isArray(body)) throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
-  return body
+interface Provider {
+  passwordNeeded: boolean;
+  accounts: Account[];
+}
+
+async function provider(): Promise<Provider> {
+  const body = (await fetchJson('idp/accounts')) as { passwordNeeded?: unknown; accounts?: unknown } | null;
+  const list = body?.accounts;
+  if (!Array.isArray(list)) throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
+  const accounts = list
     .map((entry: Record<string, unknown>) => ({
       email: textOf(entry?.email),
       name: textOf(entry?.name),
       photo: textOf(entry?.photo),
     }))
     .filter((account) => account.email !== '');
+  return { passwordNeeded: body?.passwordNeeded !== false, accounts };
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -52,11 +64,17 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+interface Choice {
+  email: string;
+  password?: string;
+}
+
 /**
  * The account choice the browser edition offers in place of the system's Google account sheet: a small
- * dialog above the page. Resolves with the chosen address, or undefined when the user closes it.
+ * dialog above the page, which then asks for the account's password when the provider wants it. Resolves
+ * with the choice, or undefined when the user closes it.
  */
-function chooseAccount(list: Account[]): Promise<string | undefined> {
+function chooseAccount(list: Account[], passwordNeeded: boolean): Promise<Choice | undefined> {
   return new Promise((resolve) => {
     const backdrop = element('div', {
       position: 'fixed',
@@ -83,10 +101,41 @@ function chooseAccount(list: Account[]): Promise<string | undefined> {
       element('div', { fontSize: '17px', fontWeight: 'bold', marginBottom: '12px' }, 'Choose an account'),
     );
 
-    const finish = (email: string | undefined): void => {
+    const finish = (choice: Choice | undefined): void => {
       document.removeEventListener('keydown', onKey);
       backdrop.remove();
-      resolve(email);
+      resolve(choice);
+    };
+    const accountButtons: HTMLButtonElement[] = [];
+    const askPassword = (email: string): void => {
+      for (const node of accountButtons) node.remove();
+      const form = element('form', { marginTop: '8px' });
+      const label = element(
+        'label',
+        { display: 'block', fontSize: '13px', color: '#666' },
+        `Password for ${email}`,
+      );
+      const field = element('input', {
+        display: 'block',
+        width: '100%',
+        boxSizing: 'border-box',
+        margin: '6px 0 12px',
+        padding: '8px',
+        fontSize: '15px',
+      });
+      field.type = 'password';
+      field.autocomplete = 'current-password';
+      field.setAttribute('aria-label', 'Password');
+      label.append(field);
+      const next = element('button', { padding: '8px 16px', fontSize: '15px', cursor: 'pointer' }, 'Next');
+      next.type = 'submit';
+      form.append(label, next);
+      form.addEventListener('submit', (event) => {
+        event.preventDefault();
+        if (field.value) finish({ email, password: field.value });
+      });
+      dialog.insertBefore(form, cancel);
+      field.focus();
     };
     const onKey = (event: KeyboardEvent): void => {
       if (event.key === 'Escape') finish(undefined);
@@ -109,7 +158,10 @@ function chooseAccount(list: Account[]): Promise<string | undefined> {
         element('div', { fontSize: '15px', color: '#222' }, account.name || account.email),
         element('div', { fontSize: '13px', color: '#666' }, account.email),
       );
-      button.addEventListener('click', () => finish(account.email));
+      accountButtons.push(button);
+      button.addEventListener('click', () =>
+        passwordNeeded ? askPassword(account.email) : finish({ email: account.email }),
+      );
       dialog.append(button);
     }
     const cancel = element(
@@ -141,12 +193,14 @@ function chooseAccount(list: Account[]): Promise<string | undefined> {
 /** The browser edition signs in against the service's own identity provider. */
 export const googleSignIn: GoogleSignInPlatform = {
   async signIn(): Promise<GoogleUser | undefined> {
-    const email = await chooseAccount(await accounts());
-    if (!email) return undefined;
+    const { passwordNeeded, accounts } = await provider();
+    const choice = await chooseAccount(accounts, passwordNeeded);
+    if (!choice) return undefined;
+    const { email } = choice;
     const body = (await fetchJson('idp/token', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
+      body: JSON.stringify(choice),
     })) as Record<string, unknown> | null;
     const idToken = textOf(body?.idToken);
     const uid = textOf(body?.uid);
