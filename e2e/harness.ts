@@ -28,7 +28,6 @@ const launchArgs = [
 export async function openApp(options: { geolocation?: boolean } = {}): Promise<Session> {
   const standin = await startStandin({
     port: 0,
-    liveFeedPort: 0,
     testMode: true,
     quiet: true,
     webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',

@@ -62,8 +62,8 @@ void test('a verified user signs in with a password and lands on the home screen
   assert.match((await setting(page, 'user_id')) ?? '', /^\d+$/);
   // The token is kept in the protected store, never in the plain one.
   assert.equal(await setting(page, 'AUTHTOKEN'), null);
-  const token = await page.evaluate(() => sessionStorage.getItem('AUTHTOKEN'));
-  assert.ok(token && token.length > 10);
+  const sealed = await setting(page, 'sealed:AUTHTOKEN');
+  assert.ok(sealed && sealed.length > 10);
 });
 
 void test("a wrong password shows the service's message and keeps the form", async () => {

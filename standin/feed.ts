@@ -1,9 +1,9 @@
-import { createServer, type IncomingMessage, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 /*
- * The live-score feed: Socket.IO on its own port. A client announces its match with "match-data"
+ * The live-score feed: Socket.IO on the stand-in's own HTTP server (one origin, so a second stand-in needs
+ * no second port and the web edition's pages reach it as their own origin). A client announces its match with "match-data"
  * { match_key, match_status } and joins that match's room; pushes go to the room.
  *
  * Anyone may connect, so nothing a client sends is trusted: a message is checked for shape and size before
@@ -12,7 +12,6 @@ import { Server as SocketServer, type Socket } from 'socket.io';
  * only from the origins the stand-in serves pages on.
  */
 
-const HOST = '127.0.0.1';
 /** A "match-data" announcement is a few dozen bytes; nothing a client may send needs more. */
 export const FRAME_LIMIT = 4 * 1024;
 const MATCH_KEY = /^[A-Za-z0-9_-]{1,64}$/;
@@ -35,7 +34,6 @@ export function readAnnouncement(args: readonly unknown[]): MatchAnnouncement | 
 }
 
 export interface FeedOptions {
-  port: number;
   /** Origins whose pages may open the feed from a browser, e.g. "http://127.0.0.1:8080". */
   origins: () => readonly string[];
   log: (line: string) => void;
@@ -44,9 +42,9 @@ export interface FeedOptions {
 }
 
 export interface Feed {
-  url: string;
   io: SocketServer;
-  close(): Promise<void>;
+  /** Drops the feed's sockets; the HTTP server it shares is closed by its owner. */
+  close(): void;
 }
 
 /** Runs a handler so that whatever it throws is logged instead of ending the process. */
@@ -65,13 +63,12 @@ export function roomOf(matchKey: string): string {
   return `match:${matchKey}`;
 }
 
-export async function startFeed(options: FeedOptions): Promise<Feed> {
+export function attachFeed(server: HttpServer, options: FeedOptions): Feed {
   const { log } = options;
   const allowed = (origin: string | undefined): boolean =>
     // Apps and other non-browser clients send no Origin; a browser always does.
     origin === undefined || options.origins().includes(origin);
 
-  const server: HttpServer = createServer();
   const io = new SocketServer(server, {
     allowEIO3: true,
     path: '/socket.io',
@@ -106,17 +103,11 @@ export async function startFeed(options: FeedOptions): Promise<Feed> {
     }),
   );
 
-  await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(options.port, HOST, () => ok());
-  });
-  const url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
   return {
-    url,
     io,
-    close: () =>
-      new Promise<void>((done) => {
-        void io.close(() => done());
-      }),
+    close() {
+      io.disconnectSockets(true);
+      io.engine.close();
+    },
   };
 }

@@ -5,15 +5,20 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
+import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { registerIdentityProvider } from './api/idp';
 import { lobbyEndpoints } from './api/lobby';
+import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
-import { startFeed, type Feed } from './feed';
+import { teamEndpoints } from './api/team';
+import { walletEndpoints } from './api/wallet';
+import { attachFeed } from './feed';
 import { mediaSvg } from './media';
 import { securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
+import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import { normaliseEmail, normaliseMobile, World } from './world/World';
@@ -21,8 +26,6 @@ import { normaliseEmail, normaliseMobile, World } from './world/World';
 export interface StandinOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** 0 picks a free port. */
-  liveFeedPort?: number;
   /** Turns on the /__test/ control routes. */
   testMode?: boolean;
   /** Folder of the web build. */
@@ -36,7 +39,7 @@ export interface StandinOptions {
 export interface Standin {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
   url: string;
-  /** Address of the live feed, "http://127.0.0.1:PORT". */
+  /** Address of the live feed: the same origin as everything else, so a second stand-in needs no second port. */
   liveFeedUrl: string;
   world: World;
   close(): Promise<void>;
@@ -105,7 +108,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]),
+    [
+      ...signInEndpoints,
+      ...lobbyEndpoints,
+      ...referralEndpoints,
+      ...walletEndpoints,
+      ...teamEndpoints,
+      ...accountEndpoints,
+    ].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -172,7 +182,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return reply.code(422).send(UNREADABLE);
       }
 
-      if (endpoint.signedIn && user) {
+      if (endpoint.signedIn && user && !endpoint.userIdNamesSubject) {
         const fields = body as Record<string, unknown>;
         const claimed = [fields.user_id, fields.userid].find(
           (v) => typeof v === 'string' && v.trim() !== '',
@@ -243,6 +253,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   await app.register(pushRoutes, { testMode });
+  await app.register(uploadRoutes(world, site));
+  if (testMode) await app.register(reviewRoute(world));
 
   if (testMode) {
     app.post('/__test/reset', async () => {
@@ -311,18 +323,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       );
   });
 
+  let url = '';
+  const feed = attachFeed(app.server, { origins: () => siteOrigins(url), log });
+
   await app.listen({ host: HOST, port: options.port ?? 8080 });
-  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
   site.publicUrl = url;
 
-  let feed: Feed;
-  try {
-    feed = await startFeed({ port: options.liveFeedPort ?? 2701, origins: () => siteOrigins(url), log });
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  const liveFeedUrl = feed.url;
+  const liveFeedUrl = url;
   site.liveFeedUrl = liveFeedUrl;
 
   let closing: Promise<void> | undefined;
@@ -333,7 +341,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close() {
       closing ??= (async () => {
         held.release();
-        await feed.close();
+        // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        feed.close();
         await app.close();
       })();
       return closing;

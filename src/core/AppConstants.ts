@@ -90,8 +90,8 @@ export const AppConstants = {
   versionCode: null as string | null,
   /** The home screen's navigation, registered when it starts; sign-out uses the root navigator either way. */
   context: undefined as unknown,
-  /** Whether the contest filter sheet is open. */
-  showFilterSheet: undefined as boolean | undefined,
+  /** Whether the contest filter sheet is open; screens that wait for it to close must not wait at start. */
+  showFilterSheet: false as boolean | undefined,
   /** From the banner reply. */
   app_download_url: '',
   refer_url: '',
@@ -106,7 +106,4 @@ export const AppConstants = {
   refer_share_part2: process.env.EXPO_PUBLIC_REFER_SHARE_PART2 ?? ' to sign up: ',
 };
 
-/** The sign-in token sent as "Authorization"; unset until a sign-in or the home screen loads it. */
-export const session = {
-  authToken: undefined as string | undefined,
-};
+export { session } from '../service/session';

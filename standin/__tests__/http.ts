@@ -2,6 +2,9 @@ import { request as httpRequest } from 'node:http';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { AxiosAdapter } from 'axios';
+import { ApiClient } from '../../src/service/ApiClient';
+import { AppRepository } from '../../src/service/AppRepository';
 import { startStandin, type Standin, type StandinOptions } from '../server';
 
 export interface Answer {
@@ -62,7 +65,6 @@ export function call(
 export async function standinForTests(options: StandinOptions = {}): Promise<Standin> {
   return startStandin({
     port: 0,
-    liveFeedPort: 0,
     quiet: true,
     webRoot: mkdtempSync(join(tmpdir(), 'standin-web-')),
     ...options,
@@ -111,4 +113,15 @@ export function connected(socket: FeedSocket): Promise<void> {
     socket.on('connect_error', (e) => reject(e instanceof Error ? e : new Error(String(e))));
     socket.on('error', (e) => reject(e instanceof Error ? e : new Error(String(e))));
   });
+}
+
+/**
+ * The app's own client on the stand-in. Under Jest the app's axios is its browser build, whose transports
+ * need a browser; the shared client (with its interceptor) is kept and only sends through Node's HTTP.
+ */
+export function appClient(standin: Standin): ApiClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build has no ES module entry
+  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
+  AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
+  return new ApiClient(AppRepository.dio, `${standin.url}/`);
 }

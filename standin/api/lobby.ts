@@ -121,10 +121,12 @@ export const lobbyEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('mybalance', GeneralRequest, MyBalanceResponse, ({ me }) => ({
+  signedIn('mybalance', GeneralRequest, MyBalanceResponse, ({ me, world }) => ({
     status: 1,
     message: 'Your balance.',
-    result: [myBalanceItem(me)],
+    result: [
+      myBalanceItem(me, world.wallets.isAffiliate(me.id) ? world.wallets.commissionOf(me.id) : undefined),
+    ],
   })),
 
   signedIn('myusablebalance', JoinContestRequest, BalanceResponse, ({ body, world, me }) => {

@@ -67,9 +67,7 @@ function buildUsers(): Map<number, User> {
         gstBonus: parseRupees(s.wallet.gstBonus),
       },
       level: s.level,
-      documents: s.documents
-        ? { pan: { ...s.documents.pan }, bank: { ...s.documents.bank }, aadhar: { ...s.documents.aadhar } }
-        : undefined,
+      documents: s.documents ? structuredClone(s.documents) : undefined,
       comments: { ...(s.comments ?? {}) },
     });
   }

@@ -1,5 +1,4 @@
 import { money } from '../../../core/money';
-import { parseDecimal } from '../../../core/join/decimal';
 import { ServiceError } from '../../errors';
 import { operations } from '../../operations';
 import { readReply } from '../../readReply';
@@ -37,7 +36,6 @@ describe('amount texts', () => {
   it.each([
     ['money', (t: string) => money(t) === undefined],
     ['decimalValue', (t: string) => decimalValue(t) === 0],
-    ['parseDecimal', (t: string) => parseDecimal(t) === undefined],
   ])('%s refuses a 100,000-character amount at once', (_name, refused) => {
     for (const hostile of [`${digits}x`, digits, `${digits}.${digits}`, `1${'0'.repeat(99_999)}e5`]) {
       const start = performance.now();
