@@ -7,7 +7,9 @@ import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
+import { HOME_INSTALLER } from './world/seedHome';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
@@ -115,6 +117,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...walletEndpoints,
       ...teamEndpoints,
       ...accountEndpoints,
+      ...homeEndpoints,
     ].map((e) => [e.path, e]),
   );
 
@@ -251,6 +254,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
   });
+
+  app.get(HOME_INSTALLER.path, async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(installerFile()),
+  );
 
   await app.register(pushRoutes, { testMode });
   await app.register(uploadRoutes(world, site));
