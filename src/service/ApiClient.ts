@@ -3,8 +3,8 @@ import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
 import { operations, type Operation, type Operations } from './operations';
-import { decodeJson, encodeJson } from './wire/decode';
-import { WireError, isReal } from './wire/record';
+import { readReply } from './readReply';
+import { encodeJson } from './wire/decode';
 
 /** One method per operation, typed by the operation's request and reply records. */
 export type ApiMethods = {
@@ -25,23 +25,6 @@ function transportFailure(operation: string, error: unknown): ServiceError {
     }
   }
   return new ServiceError('network', operation, `${operation}: the service could not be reached`);
-}
-
-/** The reply body as a JSON object, or the failure that says why it is not one. Never quotes the body. */
-function decodeReply(operation: string, body: unknown): Record<string, unknown> {
-  if (typeof body !== 'string' || body.trim() === '') {
-    throw new ServiceError('empty', operation, `${operation}: the reply is empty`);
-  }
-  let decoded: unknown;
-  try {
-    decoded = decodeJson(body);
-  } catch {
-    throw new ServiceError('malformed', operation, `${operation}: the reply is not JSON`);
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded) || isReal(decoded)) {
-    throw new ServiceError('notObject', operation, `${operation}: the reply is not a JSON object`);
-  }
-  return decoded as Record<string, unknown>;
 }
 
 class ApiClientImpl {
@@ -69,14 +52,7 @@ class ApiClientImpl {
     } catch (error) {
       throw transportFailure(name, error);
     }
-    const decoded = decodeReply(name, body);
-    if (!operation.reply) return decoded as Res;
-    try {
-      return operation.reply.read(decoded);
-    } catch (error) {
-      if (error instanceof WireError) throw new ServiceError('record', name, `${name}: ${error.message}`);
-      throw error;
-    }
+    return readReply(operation, body);
   }
 
   /**
@@ -105,7 +81,7 @@ class ApiClientImpl {
     } catch (error) {
       throw transportFailure(path, error);
     }
-    return decodeReply(path, body);
+    return readReply<Record<string, unknown>>({ path, reply: undefined }, body);
   }
 }
 
