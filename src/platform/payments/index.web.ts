@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../config';
 import { PaymentsUnavailable, type PaymentsPlatform } from './types';
 
 export type { PaymentChannel, PaymentInit, PaymentTransaction, PaymentsPlatform } from './types';
