@@ -9,6 +9,7 @@ import { app_colors } from './core/app_colors';
 import { AppConstants } from './core/AppConstants';
 import { galleryRequested } from './core/gallery/galleryRoute';
 import { AppNavigator } from './app/AppNavigator';
+import { PhoneColumn } from './app/PhoneColumn';
 import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';
@@ -54,22 +55,24 @@ export function App(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
-        {phase.kind === 'starting' ? <View style={styles.splash} /> : null}
-        {phase.kind === 'failed' ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedTitle}>Quorvel could not start</Text>
-            <Text style={styles.failedText}>{phase.message}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={start}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <PhoneColumn>
+          {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
+          {phase.kind === 'starting' ? <View style={styles.splash} /> : null}
+          {phase.kind === 'failed' ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedTitle}>Quorvel could not start</Text>
+              <Text style={styles.failedText}>{phase.message}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Try again"
+                onPress={start}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </PhoneColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
