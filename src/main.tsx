@@ -14,6 +14,7 @@ import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
+import { loadFonts } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
 
 /** Reads the app's build number; nothing waits for it. */
@@ -30,7 +31,9 @@ export async function startUp(): Promise<RouteName> {
   await initMessagingPlatform();
   registerNotification().catch(() => undefined);
   initPackageInfo().catch(() => undefined);
+  const fonts = loadFonts();
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
+  await fonts;
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
   setStatusBarStyle('light');
   if (galleryRequested()) return 'Gallery';

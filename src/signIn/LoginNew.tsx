@@ -68,6 +68,7 @@ import {
   storeSocialSignIn,
 } from './signInStore';
 import { afterVerification, missingChannels } from './verificationRoad';
+import { TEXT_BOLD } from '../core/views/fonts';
 
 const googleImage = require('../../assets/images/google_image.png') as ImageSourcePropType;
 
@@ -390,6 +391,7 @@ const styles = StyleSheet.create({
     color: app_colors.primaryColor,
     fontSize: 14,
     fontWeight: 'bold',
+    fontFamily: TEXT_BOLD,
     textDecorationLine: 'underline',
   },
   dialog: { padding: 20 },

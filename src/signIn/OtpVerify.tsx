@@ -13,6 +13,7 @@ import { BackArrow, RedButton } from '../core/views/kit';
 import { onboardingImages } from './images';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
+import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown } from './otp/useResendCountdown';
 import { storeRegistrationCheck } from './signInStore';
@@ -254,6 +255,7 @@ const styles = StyleSheet.create({
     color: app_colors.darkGrayColor,
     fontSize: 14,
     fontWeight: 'bold',
+    fontFamily: TEXT_BOLD,
     textAlign: 'center',
     marginTop: 8,
   },

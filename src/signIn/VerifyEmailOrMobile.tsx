@@ -17,6 +17,7 @@ import type { GeneralRequest } from '../service/wire/common';
 import { valueText } from '../service/wire/values';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
+import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown, type ResendCountdown } from './otp/useResendCountdown';
 import { RedButton } from '../core/views/kit';
@@ -383,5 +384,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   boxes: { marginTop: 24 },
-  notReceived: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 20, marginBottom: 6 },
+  notReceived: {
+    color: app_colors.darkGrayColor,
+    fontSize: 14,
+    fontFamily: TEXT_BOLD,
+    marginTop: 20,
+    marginBottom: 6,
+  },
 });
