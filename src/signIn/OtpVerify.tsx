@@ -9,7 +9,7 @@ import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { BackArrow, RedButton } from '../core/views/kit';
+import { BackArrow, FormSubmit, RedButton } from '../core/views/kit';
 import { onboardingImages } from './images';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
@@ -203,7 +203,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
               {resetRoad ? 'We have sent an OTP on your number ' : 'We have sent an OTP on your number'}
             </Text>
             <Text style={styles.address}>{`+91${mobile}`}</Text>
-            <OtpBoxRow set={mobileBoxes} />
+            <FormSubmit onSubmit={() => void runCheck('mobile')}>
+              <OtpBoxRow set={mobileBoxes} />
+            </FormSubmit>
             <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
             <View style={styles.centred}>
               <ResendLabel
@@ -224,7 +226,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
             </Text>
             <Text style={styles.sent}>We have sent an OTP on your email</Text>
             <Text style={styles.address}>{email}</Text>
-            <OtpBoxRow set={emailBoxes} />
+            <FormSubmit onSubmit={() => void runCheck('email')}>
+              <OtpBoxRow set={emailBoxes} />
+            </FormSubmit>
             <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
             <View style={styles.centred}>
               <ResendLabel countdown={emailCountdown} onResend={() => void resendOTP('email')} />
