@@ -41,6 +41,13 @@ jest.mock('../src/platform/otherTabs', () => ({
   otherTabs: require('../src/platform/otherTabs/testDouble').createOtherTabsDouble(),
 }));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/testDouble'));
+jest.mock('../src/platform/installedApps', () => ({
+  installedApps: require('../src/platform/installedApps/testDouble').createInstalledAppsDouble(),
+}));
 jest.mock('../src/platform/imagePicker', () => ({
   imagePicker: require('../src/platform/imagePicker/testDouble').createImagePickerDouble(),
+}));
+jest.mock('../src/platform/payments', () => ({
+  ...jest.requireActual('../src/platform/payments/types'),
+  payments: require('../src/platform/payments/testDouble').createPaymentsDouble(),
 }));

@@ -10,5 +10,7 @@ export const AppImages = {
   megaphoneIcon: require('../../assets/images/megaphone.png') as ImageSourcePropType,
   deleteIcon: require('../../assets/images/rubbish_bin.webp') as ImageSourcePropType,
   backImageURL: require('../../assets/images/back.png') as ImageSourcePropType,
+  logo: require('../../assets/images/logo.gif') as ImageSourcePropType,
   placeholder: require('../../assets/images/placeholder.png') as ImageSourcePropType,
+  logoPlaceholder: require('../../assets/images/logo_placeholder.png') as ImageSourcePropType,
 };
