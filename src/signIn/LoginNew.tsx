@@ -1,17 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
@@ -22,6 +11,7 @@ import {
   navigateToHomePage,
   navigateToRegisterNew,
   navigateToVerifyEmailOrMobile,
+  navigateToVerifyForSignIn,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
@@ -30,10 +20,14 @@ import { location } from '../platform/location';
 import { googleSignIn } from '../platform/googleSignIn';
 import { GOOGLE_FAILED_MESSAGE, GoogleSignInError } from '../platform/googleSignIn/types';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import type { LoginRequest } from '../service/wire/signIn';
+import type { LoginData, LoginRequest } from '../service/wire/signIn';
+import { valueText } from '../service/wire/values';
+import { session } from '../core/AppConstants';
 import {
   CheckBox,
   FieldLabel,
+  FormSubmit,
+  GoogleMark,
   LocationField,
   PasswordField,
   RedButton,
@@ -55,17 +49,17 @@ import {
 } from './locationBan';
 import { devicePushToken } from './pushToken';
 import {
-  NOT_VERIFIED_MESSAGE,
   NO_USER_MESSAGE,
   SIGN_IN_FAILED_MESSAGE,
   signedInUser,
   storePasswordSignIn,
+  type SignedInUser,
   storeSocialAttempt,
   storeSocialPending,
   storeSocialSignIn,
 } from './signInStore';
-
-const googleImage = require('../../assets/images/google_image.png') as ImageSourcePropType;
+import { afterVerification, missingChannels } from './verificationRoad';
+import { TEXT_BOLD } from '../core/views/fonts';
 
 export const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10}$)/;
 
@@ -141,12 +135,32 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
       MethodUtils.showError(NO_USER_MESSAGE);
       return;
     }
-    // An unverified account has no home to go to yet; the service's message says what is missing.
-    if (user.mobile_verify !== 1 || user.email_verify !== 1) {
-      showToast(reply.message || NOT_VERIFIED_MESSAGE);
-      return;
-    }
+    if (missingChannels(user).length > 0) return finishVerification(user);
     storePasswordSignIn(user);
+    void navigateToHomePage();
+  };
+
+  /**
+   * An account whose mobile number or e-mail is not verified yet verifies what is missing with the code
+   * screens, one after the other, and only then is signed in. Until then the token lives in memory alone,
+   * for the code calls; going back from a code screen forgets it.
+   */
+  const finishVerification = async (user: SignedInUser): Promise<void> => {
+    session.authToken = user.custom_user_token;
+    let current = user;
+    for (const channel of missingChannels(user)) {
+      const contact = channel === 'mobile' ? valueText(current.mobile) : (current.email ?? '');
+      const verified = (await navigateToVerifyForSignIn(channel, {
+        userId: valueText(user.user_id),
+        contact,
+      })) as LoginData | null;
+      if (!verified) {
+        session.authToken = undefined;
+        return;
+      }
+      current = afterVerification(current, verified);
+    }
+    storePasswordSignIn(current);
     void navigateToHomePage();
   };
 
@@ -242,53 +256,55 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           Welcome back!
         </Text>
 
-        <FieldLabel text="Mobile/Email" style={styles.label} />
-        <UnderlineField
-          value={userIdText}
-          placeholder="Mobile/Email"
-          onChangeText={setUserIdText}
-          keyboardType="default"
-        />
+        <FormSubmit onSubmit={() => void signIn()}>
+          <FieldLabel text="Mobile/Email" style={styles.label} />
+          <UnderlineField
+            value={userIdText}
+            placeholder="Mobile/Email"
+            onChangeText={setUserIdText}
+            keyboardType="default"
+          />
 
-        <FieldLabel text="Password" style={styles.label} />
-        <PasswordField
-          value={password}
-          placeholder="Password"
-          onChangeText={setPassword}
-          filter={noWhitespace}
-          maxLength={null}
-        />
+          <FieldLabel text="Password" style={styles.label} />
+          <PasswordField
+            value={password}
+            placeholder="Password"
+            onChangeText={setPassword}
+            filter={noWhitespace}
+            maxLength={null}
+          />
 
-        {showLocation ? (
-          <View>
-            <FieldLabel text="Location" style={styles.label} />
-            <LocationField value={place.locationText} onRead={() => void getCurrentLocation()} />
-            {isBannedCountry(place.countryName) ? (
-              <Text style={styles.banLine}>{BAN_LINE + place.countryName}</Text>
-            ) : null}
-            {isBannedState(place.stateName) ? (
-              <Text style={styles.banLine}>{BAN_LINE + place.stateName}</Text>
-            ) : null}
+          {showLocation ? (
+            <View>
+              <FieldLabel text="Location" style={styles.label} />
+              <LocationField value={place.locationText} onRead={() => void getCurrentLocation()} />
+              {isBannedCountry(place.countryName) ? (
+                <Text style={styles.banLine}>{BAN_LINE + place.countryName}</Text>
+              ) : null}
+              {isBannedState(place.stateName) ? (
+                <Text style={styles.banLine}>{BAN_LINE + place.stateName}</Text>
+              ) : null}
+            </View>
+          ) : null}
+
+          <View style={styles.consentRow}>
+            <CheckBox checked={over18} label={OVER_18} onChange={setOver18} />
+            <Text style={styles.consentText} onPress={() => setOver18((value) => !value)}>
+              {OVER_18}
+            </Text>
           </View>
-        ) : null}
 
-        <View style={styles.consentRow}>
-          <CheckBox checked={over18} label={OVER_18} onChange={setOver18} />
-          <Text style={styles.consentText} onPress={() => setOver18((value) => !value)}>
-            {OVER_18}
-          </Text>
-        </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Forgot Password?"
+            style={styles.forgot}
+            onPress={() => void navigateToForgotPassword()}
+          >
+            <Text style={styles.forgotText}>Forgot Password?</Text>
+          </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Forgot Password?"
-          style={styles.forgot}
-          onPress={() => void navigateToForgotPassword()}
-        >
-          <Text style={styles.forgotText}>Forgot Password?</Text>
-        </Pressable>
-
-        <RedButton text="Sign In" onTap={() => void signIn()} marginTop={20} />
+          <RedButton text="Sign In" onTap={() => void signIn()} marginTop={20} />
+        </FormSubmit>
 
         <View style={styles.divider}>
           <View style={styles.line} />
@@ -302,7 +318,9 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           style={styles.google}
           onPress={() => void google()}
         >
-          <Image source={googleImage} style={styles.googleImage} accessible={false} />
+          <View style={styles.googleImage}>
+            <GoogleMark size={20} />
+          </View>
           <Text style={styles.googleText}>{Platform.OS === 'ios' ? 'Sign in with Google' : 'Google'}</Text>
         </Pressable>
 
@@ -358,7 +376,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  googleImage: { width: 24, height: 24, marginRight: 10 },
+  googleImage: { width: 24, height: 24, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   googleText: { color: app_colors.darkGrayColor, fontSize: 15, fontWeight: 'bold' },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
   registerPrompt: { color: app_colors.darkGrayColor, fontSize: 14 },
@@ -366,6 +384,7 @@ const styles = StyleSheet.create({
     color: app_colors.primaryColor,
     fontSize: 14,
     fontWeight: 'bold',
+    fontFamily: TEXT_BOLD,
     textDecorationLine: 'underline',
   },
   dialog: { padding: 20 },

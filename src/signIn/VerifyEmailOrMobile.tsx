@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
-import { AppImages } from '../core/AppImages';
 import { LoginValidation } from '../core/LoginValidation';
 import { MethodUtils } from '../core/MethodUtils';
 import { navigateToHomePage } from '../core/navigation/app_navigator';
@@ -17,9 +16,10 @@ import type { GeneralRequest } from '../service/wire/common';
 import { valueText } from '../service/wire/values';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
+import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown, type ResendCountdown } from './otp/useResendCountdown';
-import { RedButton } from '../core/views/kit';
+import { BackChevron, FormSubmit, RedButton } from '../core/views/kit';
 
 export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
@@ -50,9 +50,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const [codeType, setCodeType] = useState(params.secondType);
   const [mobileBoxes] = useState(() => new OtpBoxSet({ label: 'Mobile OTP' }));
   const [emailBoxes] = useState(() => new OtpBoxSet({ label: 'Email OTP' }));
-  const [mobile, setMobile] = useState('');
-  const [email, setEmail] = useState('');
-  const [userId, setUserId] = useState('');
+  const forSignIn = params.forSignIn;
+  const [mobile, setMobile] = useState(params.type === 'mobile' ? (forSignIn?.contact ?? '') : '');
+  const [email, setEmail] = useState(params.type === 'email' ? (forSignIn?.contact ?? '') : '');
+  const [userId, setUserId] = useState(forSignIn?.userId ?? '');
   const [reader] = useState(() => new SmsCodeReader());
   const { run } = useServiceAction();
   const mobileCountdown = useResendCountdown(codeType === 'mobile');
@@ -77,6 +78,11 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       if (!reply) return;
       if (reply.status !== 1) return showReplyError(reply.message);
       const user = reply.result;
+      if (forSignIn) {
+        // The sign-in that opened this screen stores the user once every missing code is verified.
+        showReplySuccess(reply.message);
+        return closeScreenWithValue(params, user ?? null);
+      }
       close();
       void AppPrefrence.putBoolean(Pref.is_logged_in, true);
       void AppPrefrence.putInt(Pref.user_mobile_verify_status, user?.mobile_verify);
@@ -86,7 +92,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       showReplySuccess(reply.message);
       void navigateToHomePage();
     },
-    [close, run],
+    [close, forSignIn, params, run],
   );
 
   const otpListener = useCallback(() => {
@@ -100,7 +106,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   }, [mobileBoxes, reader, verifyMobileOtp]);
 
   useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
+    if (!forSignIn) void AppPrefrence.getString(Pref.user_id).then(setUserId);
     if (params.type === 'mobile') otpListener();
     return () => {
       reader.stop();
@@ -129,8 +135,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const verifyMobile = async (): Promise<void> => {
     const sent = await sendMobileCode({ otp: gathered.current });
     if (!sent) return;
-    void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
-    void AppPrefrence.putString(Pref.user_mobile, sent.number);
+    if (!forSignIn) {
+      void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
+      void AppPrefrence.putString(Pref.user_mobile, sent.number);
+    }
     showReplySuccess(sent.message);
     setEntryType('none');
     setCodeType('mobile');
@@ -150,8 +158,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     const reply = await run((client) => client.verifyEmailStatus(request));
     if (!reply) return;
     if (reply.status !== 1) return showReplyError(reply.message);
-    void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
-    void AppPrefrence.putString(Pref.user_email, address);
+    if (!forSignIn) {
+      void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
+      void AppPrefrence.putString(Pref.user_email, address);
+    }
     const resend = codeType === 'email';
     setEntryType('none');
     setCodeType('email');
@@ -168,6 +178,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     if (reply.status !== 1) return showReplyError(reply.message);
     const user = reply.result;
     reported.current = true;
+    if (forSignIn) {
+      showReplySuccess(reply.message);
+      return closeScreenWithValue(params, user ?? null);
+    }
     close();
     void AppPrefrence.putInt(Pref.user_email_verify_status, user?.email_verify);
     void AppPrefrence.putString(Pref.user_email, user?.email);
@@ -214,7 +228,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={close}>
-          <Image source={AppImages.backImageURL} style={styles.backIcon} />
+          <BackChevron color={app_colors.black} />
         </Pressable>
       </View>
       <ScrollView
@@ -242,6 +256,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
                 value={mobile}
                 // A number pad offers digits only; the same holds where a full keyboard is used.
                 onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, ''))}
+                onSubmitEditing={sendMobile}
+                returnKeyType="go"
               />
             </View>
             <RedButton text="Send" onTap={sendMobile} marginTop={28} />
@@ -264,6 +280,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
               autoCorrect={false}
               value={email}
               onChangeText={setEmail}
+              onSubmitEditing={sendEmail}
+              returnKeyType="go"
             />
             <RedButton text="Send" onTap={sendEmail} marginTop={28} />
           </View>
@@ -314,7 +332,9 @@ function CodeSection(props: {
       <Text style={styles.subtitle}>{props.subtitle}</Text>
       {props.sentTo === undefined ? null : <Text style={styles.sentTo}>{props.sentTo}</Text>}
       <View style={styles.boxes}>
-        <OtpBoxRow set={props.boxes} />
+        <FormSubmit onSubmit={props.onContinue}>
+          <OtpBoxRow set={props.boxes} />
+        </FormSubmit>
       </View>
       <RedButton text="CONTINUE" onTap={props.onContinue} marginTop={28} />
       <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
@@ -328,7 +348,6 @@ const styles = StyleSheet.create({
   statusBar: { backgroundColor: app_colors.primaryColor },
   header: { height: 48, justifyContent: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 16, height: 16, tintColor: app_colors.black },
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12 },
   title: { color: app_colors.black, fontSize: 25, fontWeight: '900' },
@@ -369,5 +388,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   boxes: { marginTop: 24 },
-  notReceived: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 20, marginBottom: 6 },
+  notReceived: {
+    color: app_colors.darkGrayColor,
+    fontSize: 14,
+    fontFamily: TEXT_BOLD,
+    marginTop: 20,
+    marginBottom: 6,
+  },
 });

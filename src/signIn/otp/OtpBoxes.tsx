@@ -1,10 +1,16 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useSubmitOnEnter } from '../../core/views/kit';
 import { app_colors } from '../../core/app_colors';
-import { OtpWidgetModel } from '../../service/wire/signIn';
-import { TextController } from '../../service/wire/TextController';
+import { TextController } from '../../core/views/TextController';
 
 export const OTP_LENGTH = 6;
+
+/** One box of the six-box code entry; the screen sets both fields right after making it. */
+export class OtpWidgetModel {
+  widget?: ReactElement;
+  otpController?: TextController;
+}
 
 /** A box's text that its view follows, so that a code read from an SMS shows in the boxes at once. */
 export class OtpBoxController extends TextController {
@@ -85,6 +91,7 @@ function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
   const controller = set.controller(index);
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const look = set.look;
+  const submitOnEnter = useSubmitOnEnter();
   return (
     <View style={[styles.box, { borderRadius: look.borderRadius ?? 5 }]}>
       <TextInput
@@ -96,6 +103,7 @@ function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
         autoComplete={index === 0 ? 'sms-otp' : 'off'}
         autoFocus={look.autoFocusFirst === true && index === 0}
         accessibilityLabel={`${look.label} digit ${index + 1}`}
+        {...submitOnEnter}
         style={[styles.digit, { color: look.digitColor ?? app_colors.black, fontSize: look.digitSize ?? 16 }]}
         onChangeText={(value) => {
           controller.setText(value);
