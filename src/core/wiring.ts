@@ -16,5 +16,5 @@ export function wireCore(): void {
   wired = true;
   registerJoinDialog();
   setAccountChooser(chooseAccountInDialog);
-  onSignOut(signOut);
+  onSignOut(() => void signOut());
 }
