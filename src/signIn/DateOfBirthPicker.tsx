@@ -9,18 +9,20 @@ export interface DateOfBirthPickerProps {
   open: boolean;
   /** The picked day, or null when the user cancelled. */
   onClose: (date: Date | null) => void;
+  /** The latest day offered, and the one the picker opens on; today unless given. */
+  lastDate?: Date;
 }
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
 /** The date-of-birth picker on phones: the system dialog on Android, a sheet with the calendar on iOS. */
 export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
-  const [draft, setDraft] = useState(() => new Date());
+  const { open, onClose, lastDate } = props;
+  const [draft, setDraft] = useState(() => lastDate ?? new Date());
 
   useEffect(() => {
     if (!open) return;
-    const today = new Date();
+    const today = lastDate ?? new Date();
     setDraft(today);
     if (Platform.OS !== 'android') return;
     DateTimePickerAndroid.open({
@@ -32,7 +34,7 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
       negativeButton: buttonColors,
       onChange: (event, date) => onClose(event.type === 'set' && date ? date : null),
     });
-  }, [open, onClose]);
+  }, [open, onClose, lastDate]);
 
   if (Platform.OS === 'android' || !open) return null;
   return (
@@ -45,7 +47,7 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
         themeVariant="light"
         accentColor={app_colors.primaryColor}
         minimumDate={FIRST_DATE_OF_BIRTH}
-        maximumDate={new Date()}
+        maximumDate={lastDate ?? new Date()}
         onChange={(_, date) => date && setDraft(date)}
       />
     </PickerDialog>

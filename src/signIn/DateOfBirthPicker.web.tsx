@@ -17,13 +17,13 @@ const inputStyle = {
 
 /** The date-of-birth picker in the browser: a small dialog around the browser's own date input. */
 export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
+  const { open, onClose, lastDate } = props;
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     if (!open) return;
-    setValue(dayValue(new Date()));
+    setValue(dayValue(lastDate ?? new Date()));
     // Opens the browser's calendar at once where it can; the input stays usable by keyboard either way.
     const timer = setTimeout(() => {
       try {
@@ -33,10 +33,10 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
       }
     }, 0);
     return () => clearTimeout(timer);
-  }, [open]);
+  }, [open, lastDate]);
 
   if (!open) return null;
-  const today = new Date();
+  const today = lastDate ?? new Date();
   const picked = pickedDay(value, today);
   return (
     <PickerDialog onCancel={() => onClose(null)} onOk={() => onClose(picked)} okDisabled={picked === null}>

@@ -23,6 +23,8 @@ export function DropdownPicker(props: {
   /** What screen readers call the field. */
   label: string;
   onChange: (value: string) => void;
+  /** A locked field shows its entry and does not open. */
+  disabled?: boolean;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   // The list scrolls inside the dialog, which keeps clear of the screen's edges.
@@ -34,6 +36,8 @@ export function DropdownPicker(props: {
         accessibilityRole="button"
         accessibilityLabel={props.label}
         accessibilityValue={shown ? { text: shown.label } : undefined}
+        accessibilityState={{ disabled: props.disabled ?? false }}
+        disabled={props.disabled}
         style={styles.field}
         onPress={() => setOpen(true)}
       >
