@@ -1,20 +1,23 @@
 import { existsSync, statSync } from 'node:fs';
-import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { homeEndpoints, installerFile } from './api/home';
+import { registerIdentityProvider } from './api/idp';
+import { HOME_INSTALLER } from './world/seedHome';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { teamEndpoints } from './api/team';
 import { walletEndpoints } from './api/wallet';
+import { attachFeed } from './feed';
 import { mediaSvg } from './media';
+import { securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
@@ -25,8 +28,6 @@ import { normaliseEmail, normaliseMobile, World } from './world/World';
 export interface StandinOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** 0 picks a free port. */
-  liveFeedPort?: number;
   /** Turns on the /__test/ control routes. */
   testMode?: boolean;
   /** Folder of the web build. */
@@ -40,7 +41,7 @@ export interface StandinOptions {
 export interface Standin {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
   url: string;
-  /** Address of the live feed, "http://127.0.0.1:PORT". */
+  /** Address of the live feed: the same origin as everything else, so a second stand-in needs no second port. */
   liveFeedUrl: string;
   world: World;
   close(): Promise<void>;
@@ -107,7 +108,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
-  const site: { publicUrl: string } = { publicUrl: '' };
+  const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
   const endpoints = new Map<string, Endpoint>(
     [
       ...signInEndpoints,
@@ -116,10 +117,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...walletEndpoints,
       ...teamEndpoints,
       ...accountEndpoints,
+      ...homeEndpoints,
     ].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+
+  // Every answer, pages, files and errors alike, carries the headers that keep the app out of other
+  // sites' frames and hold its pages to their own scripts.
+  app.addHook('onSend', async (request, reply, payload) => {
+    for (const [name, value] of Object.entries(securityHeaders(request.url, site))) reply.header(name, value);
+    return payload;
+  });
 
   // Bodies are decoded like the app decodes replies, and a body that is not JSON is refused with 422:
   // a 400 would sign the app's user out, so only the sign-out answer uses it.
@@ -191,7 +200,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
 
       try {
-        const value = endpoint.run({
+        const value = await endpoint.run({
           body,
           world,
           site,
@@ -238,29 +247,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   );
 
-  app.get('/idp/accounts', async () =>
-    world.googleAccounts().map(({ email, name }) => ({ email, name, photo: '' })),
-  );
-
-  app.post('/idp/token', async (request, reply) => {
-    const email = (request.body as { email?: unknown } | undefined)?.email;
-    if (typeof email !== 'string') return reply.code(422).send({ message: 'email is required.' });
-    const account = world.googleAccounts().find((a) => normaliseEmail(a.email) === normaliseEmail(email));
-    if (!account) return reply.code(404).send({ message: 'There is no such Google account.' });
-    return {
-      idToken: world.issueIdToken(account.email),
-      uid: account.uid,
-      email: account.email,
-      name: account.name,
-      photo: '',
-    };
-  });
+  registerIdentityProvider(app, world, testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
   });
+
+  app.get(HOME_INSTALLER.path, async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(installerFile()),
+  );
 
   await app.register(pushRoutes, { testMode });
   await app.register(uploadRoutes(world, site));
@@ -333,27 +330,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       );
   });
 
+  let url = '';
+  const feed = attachFeed(app.server, { origins: () => siteOrigins(url), log });
+
   await app.listen({ host: HOST, port: options.port ?? 8080 });
-  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
   site.publicUrl = url;
 
-  const feedServer: HttpServer = createServer();
-  const io = new SocketServer(feedServer, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
-  io.on('connection', (socket) => {
-    socket.on('match-data', (...args: unknown[]) =>
-      log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`),
-    );
-  });
-  try {
-    await new Promise<void>((ok, fail) => {
-      feedServer.once('error', fail);
-      feedServer.listen(options.liveFeedPort ?? 2701, HOST, () => ok());
-    });
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  const liveFeedUrl = `http://${HOST}:${(feedServer.address() as AddressInfo).port}`;
+  const liveFeedUrl = url;
+  site.liveFeedUrl = liveFeedUrl;
 
   let closing: Promise<void> | undefined;
   return {
@@ -363,9 +348,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close() {
       closing ??= (async () => {
         held.release();
-        await new Promise<void>((done) => {
-          void io.close(() => done());
-        });
+        // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        feed.close();
         await app.close();
       })();
       return closing;

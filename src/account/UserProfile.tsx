@@ -20,7 +20,7 @@ import {
 } from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
 import { fillDateOfBirth } from '../signIn/dateOfBirth';
-import { DateOfBirthPicker } from '../signIn/DateOfBirthPicker';
+import { DatePicker } from '../core/views/kit';
 import type { UserDetailValue } from '../service/wire/verification';
 import type { ScreenProps } from '../app/screenTypes';
 import { AccountIcon } from './accountIcons';
@@ -221,7 +221,7 @@ export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.El
         />
         <RedButton text="Update Profile" onTap={() => void updateUserProfile()} marginTop={28} />
       </ScrollView>
-      <DateOfBirthPicker
+      <DatePicker
         open={pickerOpen}
         lastDate={lastDate}
         onClose={(date) => {

@@ -1,9 +1,6 @@
 import { AppConstants } from '../core/AppConstants';
-import { FIRST_DATE_OF_BIRTH } from '../signIn/dateOfBirth';
 import type { UserDetailValue } from '../service/wire/verification';
 import { valueText } from '../service/wire/values';
-
-export { FIRST_DATE_OF_BIRTH };
 
 /**
  * The latest date of birth the picker offers: today's day and month 18 years ago. Someone born on

@@ -1,5 +1,6 @@
 import { config } from './config';
 import { countryList } from './countryList';
+import { STATE_PICKER_ITEMS } from './statePickerItems';
 
 /** The service's pages shown in the app: the base URL, "app/", then the page name. */
 function page(name: string): string {
@@ -52,36 +53,7 @@ export const AppConstants = {
   ],
   countryList,
   /** Choices of the state pickers; the first entry is the prompt. */
-  items: [
-    'Select State',
-    'Andaman & Nicobar Islands',
-    'Arunachal Pradesh',
-    'Bihar',
-    'Chandigarh',
-    'Chhattisgarh',
-    'Dadra & Nagar Haveli',
-    'Daman & Diu',
-    'Delhi',
-    'Goa',
-    'Gujarat',
-    'Haryana',
-    'Himachal Pradesh',
-    'Jammu & Kashmir',
-    'Jharkhand',
-    'Lakshadweep',
-    'Madhya Pradesh',
-    'Maharashtra',
-    'Manipur',
-    'Meghalaya',
-    'Mizoram',
-    'Pondicherry',
-    'Punjab',
-    'Rajasthan',
-    'Tripura',
-    'Uttaranchal',
-    'Uttar Pradesh',
-    'West Bengal',
-  ],
+  items: STATE_PICKER_ITEMS,
   /** Choices of the promoter channel form; the first entry is the prompt. */
   channelTypes: ['Select Chanel Type', 'Facebook', 'YouTube', 'Twitter', 'Instagram', 'Telegram', 'Other'],
   textBold: 'MontserratBold',

@@ -1,7 +1,9 @@
-import { endSession } from '../service/session';
+import { endSession, session } from '../service/session';
 import { queryClient } from './calls/queryClient';
-import { replaceStackWith } from './navigation/rootNavigation';
+import { otherTabs, type StoredChange } from '../platform/otherTabs';
+import { isRouteOpen, replaceStackWith } from './navigation/rootNavigation';
 import { AppPrefrence } from './settings/AppPrefrence';
+import { Pref } from './settings/keys';
 
 /**
  * Ends the sign-in: the token is forgotten at once (replies still under way are dropped), the loaded data
@@ -14,4 +16,21 @@ export async function signOut(): Promise<void> {
   queryClient.clear();
   await AppPrefrence.clearPrefrence();
   await replaceStackWith('LoginNew');
+}
+
+function signsOut(change: StoredChange): boolean {
+  return change.kind === 'cleared' || (change.key === Pref.is_logged_in.name && change.value !== 'true');
+}
+
+/**
+ * One session for every tab of the site: when another tab signs out (or meets the sign-out answer), its
+ * settings are gone for this tab too, so this one forgets the token and shows the log-in screen as well.
+ */
+export function followOtherTabs(): () => void {
+  return otherTabs.watch((change) => {
+    if (!signsOut(change)) return;
+    const wasSignedIn = session.authToken !== undefined || isRouteOpen('HomePage');
+    endSession();
+    if (wasSignedIn) void replaceStackWith('LoginNew');
+  });
 }

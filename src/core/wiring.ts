@@ -1,8 +1,10 @@
-import { setAccountChooser } from '../platform/googleSignIn/chooser';
-import { onSignOut } from '../service/Logging';
+import { setAccountChooser, setPasswordAsker } from '../platform/googleSignIn/chooser';
+import { onSignOut, readStoredTokenWith } from '../service/Logging';
+import { AppPrefrence } from './settings/AppPrefrence';
+import { Pref } from './settings/keys';
 import { registerJoinDialog } from './join/JoinDialog';
 import { signOut } from './signOut';
-import { chooseAccountInDialog } from './views/AccountChooser';
+import { askPasswordInDialog, chooseAccountInDialog } from './views/AccountChooser';
 
 let wired = false;
 
@@ -16,5 +18,7 @@ export function wireCore(): void {
   wired = true;
   registerJoinDialog();
   setAccountChooser(chooseAccountInDialog);
+  setPasswordAsker(askPasswordInDialog);
   onSignOut(() => void signOut());
+  readStoredTokenWith(() => AppPrefrence.getString(Pref.AUTHTOKEN));
 }

@@ -14,6 +14,14 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+export function liveFeedAddress(baseUrl: string, scoreHost?: string, feedPort?: string): string {
+  const port = Number(feedPort);
+  const explicitPort = feedPort && Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
+  if (!scoreHost && explicitPort === undefined) return new URL(baseUrl).origin;
+  const host = new URL(scoreHost ? withSlash(scoreHost) : baseUrl);
+  return `${host.protocol}//${host.hostname}:${explicitPort ?? 2701}`;
+}
+
 const configuredBase = process.env.EXPO_PUBLIC_BASE_URL ?? '';
 
 export const config = {
@@ -28,7 +36,17 @@ export const config = {
     const base = new URL(this.baseUrl);
     return `${base.protocol}//${base.hostname}/`;
   },
-  liveFeedPort: Number(process.env.EXPO_PUBLIC_LIVE_FEED_PORT ?? '2701') || 2701,
+  /**
+   * Address of the Socket.IO live feed. A score host of its own serves it on its feed port; without one the
+   * feed shares the service's origin (on web the page's own), so the web edition needs no second port.
+   */
+  get liveFeedUrl(): string {
+    return liveFeedAddress(
+      this.baseUrl,
+      process.env.EXPO_PUBLIC_SCORE_HOST,
+      process.env.EXPO_PUBLIC_LIVE_FEED_PORT,
+    );
+  },
   /** Address of the public IP echo asked by registration and the team-name screen. */
   get ipEchoUrl(): string {
     return process.env.EXPO_PUBLIC_IP_ECHO_URL || `${this.baseUrl}ip`;

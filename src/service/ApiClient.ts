@@ -4,8 +4,8 @@ import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
 import { session } from './session';
 import { operations, type Operation, type Operations } from './operations';
-import { decodeJson, encodeJson } from './wire/decode';
-import { WireError, isReal } from './wire/record';
+import { readReply } from './readReply';
+import { encodeJson } from './wire/decode';
 
 /** One method per operation, typed by the operation's request and reply records. */
 export type ApiMethods = {
@@ -42,23 +42,6 @@ function transportFailure(operation: string, error: unknown): ServiceError {
   return new ServiceError('network', operation, `${operation}: the service could not be reached`);
 }
 
-/** The reply body as a JSON object, or the failure that says why it is not one. Never quotes the body. */
-function decodeReply(operation: string, body: unknown): Record<string, unknown> {
-  if (typeof body !== 'string' || body.trim() === '') {
-    throw new ServiceError('empty', operation, `${operation}: the reply is empty`);
-  }
-  let decoded: unknown;
-  try {
-    decoded = decodeJson(body);
-  } catch {
-    throw new ServiceError('malformed', operation, `${operation}: the reply is not JSON`);
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded) || isReal(decoded)) {
-    throw new ServiceError('notObject', operation, `${operation}: the reply is not a JSON object`);
-  }
-  return decoded as Record<string, unknown>;
-}
-
 class ApiClientImpl {
   constructor(
     private readonly http: AxiosInstance = AppRepository.dio,
@@ -86,14 +69,7 @@ class ApiClientImpl {
       throw failureAfter(name, error, generation);
     }
     checkStillSignedIn(name, generation);
-    const decoded = decodeReply(name, body);
-    if (!operation.reply) return decoded as Res;
-    try {
-      return operation.reply.read(decoded);
-    } catch (error) {
-      if (error instanceof WireError) throw new ServiceError('record', name, `${name}: ${error.message}`);
-      throw error;
-    }
+    return readReply(operation, body);
   }
 
   /**
@@ -120,7 +96,7 @@ class ApiClientImpl {
       throw failureAfter(path, error, generation);
     }
     checkStillSignedIn(path, generation);
-    return decodeReply(path, body);
+    return readReply<Record<string, unknown>>({ path, reply: undefined }, body);
   }
 }
 

@@ -31,10 +31,19 @@ export function onSignOut(handler: () => void): void {
   signedOut = handler;
 }
 
+let storedToken: () => Promise<string> = async () => '';
+
+/** Where a call finds the token this tab has not picked up yet (the settings belong to the app). */
+export function readStoredTokenWith(reader: () => Promise<string>): void {
+  storedToken = reader;
+}
+
 /** The interceptor of the shared client: headers on the way out, one log line per call, sign-out on HTTP 400. */
 export const Logging = {
-  onRequest(this: void, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = session.authToken;
+  async onRequest(this: void, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A call may start before its screen has picked up the stored token (a new tab, a reload): it waits
+    // for the stored one rather than going out without it.
+    const token = session.authToken || (await storedToken()) || undefined;
     if (token) config.headers.set('Authorization', token);
     config.headers.set('Devicetype', deviceType());
     config.headers.set('Versioncode', VERSION_CODE);

@@ -1,14 +1,7 @@
 /** Why a service call failed, in a form screens can tell the user about. */
 /** "signedOut": the reply came after the user signed out, and is dropped. */
 export type FailureKind =
-  | 'http'
-  | 'timeout'
-  | 'network'
-  | 'empty'
-  | 'malformed'
-  | 'notObject'
-  | 'record'
-  | 'signedOut';
+  'http' | 'timeout' | 'network' | 'empty' | 'malformed' | 'notObject' | 'record' | 'signedOut';
 
 export class ServiceError extends Error {
   constructor(

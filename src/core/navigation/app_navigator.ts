@@ -30,6 +30,11 @@ export const navigateToVerifyEmailOrMobile = (
   type: string,
   onVerified: ScreenParams['VerifyEmailOrMobile']['onVerified'],
 ) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+/** Completes with the verified user's record, or null when the user goes back. */
+export const navigateToVerifyForSignIn = (
+  type: 'mobile' | 'email',
+  forSignIn: { userId: string; contact: string },
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified: () => undefined, forSignIn });
 export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });

@@ -29,6 +29,11 @@ export type ScreenParams = {
     secondType: string;
     /** Told the address or number proven and its verification state. */
     onVerified: (email: string, status: number) => void;
+    /**
+     * A step of a password sign-in that still lacks this channel: that user's id and the number or address
+     * on the account. The screen then stores nothing and closes with the verified user.
+     */
+    forSignIn?: { userId: string; contact: string };
   };
   SetTeamName: Pushed;
   QuorvelWebView: Pushed & { title: string; url: string; identity: string; embedded?: boolean };
