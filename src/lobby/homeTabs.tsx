@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Account } from '../account/Account';
+import { More } from '../account/More';
 import type { PackageInfo } from './HomeState';
 
 /*
@@ -18,8 +19,8 @@ function NotYet(props: { what: string }): React.JSX.Element {
 
 export const AccountTabBody = Account;
 
-export function MoreTabBody(_props: { packageInfo: PackageInfo }): React.JSX.Element {
-  return <NotYet what="The More menu" />;
+export function MoreTabBody(props: { packageInfo: PackageInfo }): React.JSX.Element {
+  return <More packageInfo={props.packageInfo} />;
 }
 
 const styles = StyleSheet.create({

@@ -52,7 +52,7 @@ describe('the profile checks, in order', () => {
 });
 
 it('saves the ten edited keys with the mobile as a number, and all 29 keys go out', () => {
-  const written = UserDetailValue.write(profileRequest(good, '1004')) as Record<string, unknown>;
+  const written = UserDetailValue.write(profileRequest(good, '1004'));
   expect(Object.keys(written)).toHaveLength(29);
   expect(Object.fromEntries(Object.entries(written).filter(([, v]) => v !== null))).toEqual({
     gender: 'male',

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { AppNavigator } from '../../app/AppNavigator';
 import { session } from '../../core/AppConstants';
 import { navigateToUserProfile } from '../../core/navigation/app_navigator';
