@@ -19,6 +19,7 @@ import { attachFeed } from './feed';
 import { mediaSvg } from './media';
 import { securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
+import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
@@ -52,7 +53,17 @@ const BODY_LIMIT = 1024 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
-const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/push/', '/socket.io'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/app/',
+  '/__test/',
+  '/gateway/',
+  '/idp/',
+  '/geo/',
+  '/media/',
+  '/push/',
+  '/socket.io',
+];
 
 interface Placemark {
   locality: string;
@@ -260,6 +271,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
 
   await app.register(pushRoutes, { testMode });
+  await app.register(paymentRoutes, { world, testMode });
   await app.register(uploadRoutes(world, site));
   if (testMode) await app.register(reviewRoute(world));
 

@@ -47,3 +47,7 @@ jest.mock('../src/platform/installedApps', () => ({
 jest.mock('../src/platform/imagePicker', () => ({
   imagePicker: require('../src/platform/imagePicker/testDouble').createImagePickerDouble(),
 }));
+jest.mock('../src/platform/payments', () => ({
+  ...jest.requireActual('../src/platform/payments/types'),
+  payments: require('../src/platform/payments/testDouble').createPaymentsDouble(),
+}));

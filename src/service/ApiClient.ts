@@ -73,10 +73,10 @@ class ApiClientImpl {
   }
 
   /**
-   * Posts a multipart form (an image upload) through the same client, headers and interceptor as every other
-   * call, and reads the reply as a JSON object. The form sets its own content type with its boundary.
+   * Posts a form through the same client, headers and interceptor as every other call, and reads the reply
+   * as a JSON object: a multipart form (an image upload) or URL-encoded fields in UTF-8 (the payment request).
    */
-  async postForm(path: string, form: FormData): Promise<Record<string, unknown>> {
+  async postForm(path: string, form: FormData | URLSearchParams): Promise<Record<string, unknown>> {
     const generation = session.generation;
     let body: unknown;
     try {
@@ -84,9 +84,13 @@ class ApiClientImpl {
         method: 'POST',
         baseURL: this.baseUrl || this.http.defaults.baseURL,
         url: `api/auth/${path}`,
-        data: form,
-        // Without this the client's JSON content type would turn the form into JSON text.
-        headers: { 'Content-Type': false },
+        ...(form instanceof URLSearchParams
+          ? {
+              data: form.toString(),
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+            }
+          : // Without this the client's JSON content type would turn the form into JSON text.
+            { data: form, headers: { 'Content-Type': false } }),
         transformRequest: [(data: unknown) => data],
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
