@@ -34,6 +34,10 @@ jest.mock('../src/platform/googleSignIn', () => ({
 jest.mock('../src/platform/push', () => ({
   push: require('../src/platform/push/testDouble').createPushDouble(),
 }));
+jest.mock('../src/platform/installer', () => ({
+  ...jest.requireActual('../src/platform/installer/types'),
+  installer: require('../src/platform/installer/testDouble').createInstallerDouble(),
+}));
 jest.mock('../src/platform/share', () => ({
   share: require('../src/platform/share/testDouble').createShareDouble(),
 }));
