@@ -5,7 +5,7 @@ import { navigateToChooseCandVc } from '../../core/navigation/app_navigator';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
-import { matchContext, player } from './fixtures';
+import { cricketEleven, matchContext } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
@@ -14,27 +14,7 @@ beforeEach(async () => {
   session.authToken = 'token-asha';
 });
 
-const ROLES = [
-  'keeper',
-  'batsman',
-  'batsman',
-  'batsman',
-  'batsman',
-  'allrounder',
-  'allrounder',
-  'bowler',
-  'bowler',
-  'bowler',
-  'bowler',
-];
-
-function team() {
-  return ROLES.map((role, i) => ({
-    ...player(200 + i, role, i % 2 ? 'team2' : 'team1'),
-    display_role: role,
-    isSelected: true,
-  }));
-}
+const team = () => cricketEleven(200);
 
 const saved = (teamid: number, teamcount: number) =>
   ok({
