@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -15,7 +15,6 @@ after(async () => {
 
 beforeEach(() => startFresh(session));
 
-const LOBBY = 'The match lobby is not available in this version of the app yet.';
 
 /** Each call a page sends under /api/auth/, with the token it carried. */
 function recordCalls(page: Page): { path: string; token: string | undefined }[] {
@@ -29,9 +28,6 @@ function recordCalls(page: Page): { path: string; token: string | undefined }[] 
   return calls;
 }
 
-async function homeShown(page: Page): Promise<void> {
-  await page.getByText(LOBBY).waitFor({ state: 'attached', timeout: 20000 });
-}
 
 /** Asha signs in with her password and reaches the home screen. */
 async function signIn(page: Page): Promise<void> {
