@@ -1,3 +1,4 @@
+import { contestMediaSvg } from './api/contests';
 import { BANNERS, SPORTS } from './world/seed';
 
 function escapeXml(text: string): string {
@@ -24,5 +25,5 @@ export function mediaSvg(name: string): string | undefined {
 <text x="48" y="56" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff">${escapeXml(t.short)}</text>
 </svg>`;
   }
-  return undefined;
+  return contestMediaSvg(name);
 }

@@ -8,6 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { contestEndpoints } from './api/contests';
 import { lobbyEndpoints } from './api/lobby';
 import { signInEndpoints } from './api/signIn';
 import { mediaSvg } from './media';
@@ -104,7 +105,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints].map((e) => [e.path, e]),
+    [...signInEndpoints, ...lobbyEndpoints, ...contestEndpoints].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });

@@ -2,6 +2,9 @@ import { request as httpRequest } from 'node:http';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { AxiosAdapter } from 'axios';
+import { ApiClient } from '../../src/service/ApiClient';
+import { AppRepository } from '../../src/service/AppRepository';
 import { startStandin, type Standin, type StandinOptions } from '../server';
 
 export interface Answer {
@@ -81,4 +84,14 @@ export async function signIn(standin: Standin, email: string, password: string):
   const token = reply.result?.custom_user_token;
   if (typeof token !== 'string') throw new Error(`sign-in failed: ${answer.text}`);
   return token;
+}
+
+/**
+ * The app's own client (with its interceptor) on the stand-in. Under Jest the app's axios is its browser
+ * build, whose transports need a browser, so the shared client only sends through Node's HTTP instead.
+ */
+export function appClientFor(standin: Standin): ApiClient {
+  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
+  AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
+  return new ApiClient(AppRepository.dio, `${standin.url}/`);
 }
