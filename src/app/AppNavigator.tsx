@@ -29,6 +29,8 @@ const ROUTES = [
   'QuorvelWebView',
   'UpcomingContests',
   'UpcomingContestDetails',
+  'AllContests',
+  'FlexibleUi',
   'MyJoinTeams',
   'PrivateContest',
   'InviteContestCode',

@@ -91,6 +91,7 @@ export async function signIn(standin: Standin, email: string, password: string):
  * build, whose transports need a browser, so the shared client only sends through Node's HTTP instead.
  */
 export function appClientFor(standin: Standin): ApiClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build has no type declarations
   const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
   AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
   return new ApiClient(AppRepository.dio, `${standin.url}/`);

@@ -20,9 +20,7 @@ import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
 
-/** Category ids are the categories' places in the list, from 1; 111 asks for every contest. */
-const ALL_CATEGORIES = 111;
-
+/** Category ids are the categories' places in the list, from 1. */
 function categoryId(name: string): number {
   return CATEGORIES.findIndex((c) => c.name === name) + 1;
 }
