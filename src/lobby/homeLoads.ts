@@ -1,8 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../core/settings/keys';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
+import { callService } from '../core/calls/callService';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
@@ -31,7 +30,7 @@ export async function getBannerList(
 ): Promise<BannerListResponse | undefined> {
   const reply = await callService(
     undefined,
-    () => new ApiClient().getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
+    (client) => client.getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
     { loader: false },
   );
   if (reply?.status !== 1) return reply;
@@ -57,7 +56,7 @@ export async function getBannerList(
 export async function getUserBalance(userId: string): Promise<MyBalanceResponse | undefined> {
   const reply = await callService(
     undefined,
-    () => new ApiClient().getUserBalance({ user_id: userId, fcmToken: '' }),
+    (client) => client.getUserBalance({ user_id: userId, fcmToken: '' }),
     { loader: false },
   );
   const item = reply?.status === 1 ? reply.result?.[0] : undefined;

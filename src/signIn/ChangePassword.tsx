@@ -7,9 +7,8 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
-import { BackArrow, FieldLabel, PasswordField, RedButton, StatusBarBand } from './formParts';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { BackArrow, FieldLabel, PasswordField, RedButton, StatusBarBand } from '../core/views/kit';
 import { onboardingImages } from './images';
 import { changePasswordError, passwordInput } from './passwordChecks';
 
@@ -22,9 +21,8 @@ export function ChangePassword(props: {
 }): React.JSX.Element {
   const { params } = props.route;
   const afterReset = params.resetUserId !== undefined;
-  const owner = useRef({}).current;
+  const { run } = useServiceAction();
   const userId = useRef(afterReset ? (params.resetUserId ?? '') : '0');
-  const sending = useRef(false);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -42,20 +40,20 @@ export function ChangePassword(props: {
       showToast(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    const api = new ApiClient();
-    const reply = await callService(owner, () =>
+    const reply = await run((client) =>
       afterReset
-        ? api.changePasswordAfterForgot({ user_id: userId.current, fcmToken: '', newpassword: newPassword })
-        : api.changePassword({
+        ? client.changePasswordAfterForgot({
+            user_id: userId.current,
+            fcmToken: '',
+            newpassword: newPassword,
+          })
+        : client.changePassword({
             user_id: userId.current,
             fcmToken: '',
             oldpassword: oldPassword,
             newpassword: newPassword,
           }),
     );
-    sending.current = false;
     if (!reply) return;
     if (reply.status === 1) closeScreenWithValue(params, null);
     if (reply.message) showToast(reply.message);

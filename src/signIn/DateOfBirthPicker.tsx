@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { FIRST_DATE_OF_BIRTH } from './dateOfBirth';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../core/views/kit';
 
 export interface DateOfBirthPickerProps {
   open: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { dayValue, FIRST_DATE_OF_BIRTH, pickedDay } from './dateOfBirth';
 import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
-import { PickerDialog } from './PickerDialog';
+import { PickerDialog } from '../core/views/kit';
 
 const inputStyle = {
   fontSize: 16,

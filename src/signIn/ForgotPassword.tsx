@@ -8,19 +8,17 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
+import { useServiceAction } from '../core/calls/useServiceAction';
 import { valueText } from '../service/wire/values';
-import { BackArrow, FieldLabel, UnderlineField, RedButton, StatusBarBand } from './formParts';
+import { BackArrow, FieldLabel, RedButton, StatusBarBand, UnderlineField } from '../core/views/kit';
 
 /** Starts a password reset for a mobile number or e-mail address. */
 export function ForgotPassword(props: {
   route: { params: ScreenParams['ForgotPassword'] };
 }): React.JSX.Element {
   const { params } = props.route;
-  const owner = useRef({}).current;
+  const { run } = useServiceAction();
   const userId = useRef('');
-  const sending = useRef(false);
   const [emailOrMobile, setEmailOrMobile] = useState('');
 
   useEffect(() => {
@@ -34,13 +32,10 @@ export function ForgotPassword(props: {
       showToast('Please enter correct email/ mobile number');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const entered = emailOrMobile;
-    const reply = await callService(owner, () =>
-      new ApiClient().forgotPasswordNew({ user_id: userId.current, email_or_mobile: entered }),
+    const reply = await run((client) =>
+      client.forgotPasswordNew({ user_id: userId.current, email_or_mobile: entered }),
     );
-    sending.current = false;
     if (!reply) return;
     if (reply.status === 1) {
       if (reply.result?.mobile === 1) {

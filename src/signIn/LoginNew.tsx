@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -31,11 +30,16 @@ import { showToast } from '../core/overlays/banners';
 import { location } from '../platform/location';
 import { googleSignIn } from '../platform/googleSignIn';
 import { GOOGLE_FAILED_MESSAGE, GoogleSignInError } from '../platform/googleSignIn/types';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
+import { useServiceAction } from '../core/calls/useServiceAction';
 import type { LoginRequest } from '../service/wire/signIn';
-import { RedButton } from './formParts';
-import { EyeIcon, CheckIcon, LocationIcon } from './icons';
+import {
+  CheckBox,
+  FieldLabel,
+  LocationField,
+  PasswordField,
+  RedButton,
+  UnderlineField,
+} from '../core/views/kit';
 import {
   BAN_LINE,
   BAN_POPUP_TEXT,
@@ -50,7 +54,6 @@ import {
   type PlaceNames,
 } from './locationBan';
 import { devicePushToken } from './pushToken';
-import { useOneAtATime } from './useOneAtATime';
 import {
   NOT_VERIFIED_MESSAGE,
   NO_USER_MESSAGE,
@@ -76,20 +79,22 @@ export function emailViewRefresh(_email: string, _status: number): void {}
 
 type LoginType = 'email' | 'mobile';
 
+const OVER_18 = 'I certify that i am above 18 years old.';
+
+function noWhitespace(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
 /** The screen on which a registered user signs in with a password or a Google account. */
 export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [userIdText, setUserIdText] = useState('');
   const [password, setPassword] = useState('');
   const [place, setPlace] = useState<PlaceNames>(NO_PLACE);
   const [over18, setOver18] = useState(false);
   const [banPopup, setBanPopup] = useState(false);
   const pushToken = useRef('');
-  const mounted = useRef(true);
-  const [owner] = useState(() => ({ screen: 'LoginNew' }));
-  const idInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const { run } = useServiceAction();
 
   const getCurrentLocation = useCallback(async (): Promise<void> => {
     let permission = 'denied';
@@ -103,22 +108,15 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
       return;
     }
     const names = await readPlace();
-    if (names && mounted.current) setPlace(names);
+    if (names) setPlace(names);
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void getCurrentLocation();
     void devicePushToken().then((token) => {
       pushToken.current = token;
     });
-    return () => {
-      mounted.current = false;
-    };
   }, [getCurrentLocation]);
-
-  const oneAtATime = useOneAtATime();
-  const once = (action: () => Promise<void>) => (): Promise<void> => oneAtATime(action);
 
   const userLogin = async (type: LoginType): Promise<void> => {
     if (password === '') {
@@ -132,7 +130,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
       fcmToken: pushToken.current,
       type,
     };
-    const reply = await callService(owner, () => new ApiClient().userLogin(request));
+    const reply = await run((client) => client.userLogin(request));
     if (!reply) return;
     if (reply.status !== 1) {
       showToast(reply.message || SIGN_IN_FAILED_MESSAGE);
@@ -152,10 +150,8 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     void navigateToHomePage();
   };
 
-  const signIn = once(async () => {
+  const signIn = async (): Promise<void> => {
     Keyboard.dismiss();
-    idInput.current?.blur();
-    passwordInput.current?.blur();
     if (userIdText === '') return showToast('Please Enter your Mobile/Email');
     if (!over18) return showToast('Please accept that you are above 18 years.');
     const refusal = checkPlace(place);
@@ -170,10 +166,10 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     }
     if (isValidMobile(userIdText)) return userLogin('mobile');
     showToast('Please enter a valid Mobile Number / Email Id.');
-  });
+  };
 
   const userLoginSocial = async (request: LoginRequest): Promise<void> => {
-    const reply = await callService(owner, () => new ApiClient().userLoginSocial(request));
+    const reply = await run((client) => client.userLoginSocial(request));
     if (!reply) return;
     const user = signedInUser(reply);
     if (reply.status === 1 && !user) {
@@ -217,7 +213,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     await userLoginSocial(request);
   };
 
-  const google = once(async () => {
+  const google = async (): Promise<void> => {
     if (!over18) return showToast('Please accept that you are above 18 years.');
     const refusal = checkPlace(place);
     if (refusal?.kind === 'banned') return setBanPopup(true);
@@ -225,7 +221,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     const gpsOff = await checkLocationService();
     if (gpsOff) return MethodUtils.showError(gpsOff.message);
     await signup();
-  });
+  };
 
   const registerNow = (): void => {
     void navigateToRegisterNew();
@@ -246,67 +242,27 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           Welcome back!
         </Text>
 
-        <Text style={styles.label}>Mobile/Email</Text>
-        <TextInput
-          ref={idInput}
-          style={styles.field}
-          placeholder="Mobile/Email"
-          accessibilityLabel="Mobile/Email"
-          placeholderTextColor={app_colors.darkGrayColor}
+        <FieldLabel text="Mobile/Email" style={styles.label} />
+        <UnderlineField
           value={userIdText}
+          placeholder="Mobile/Email"
           onChangeText={setUserIdText}
-          autoCapitalize="none"
-          autoCorrect={false}
           keyboardType="default"
         />
 
-        <Text style={styles.label}>Password</Text>
-        <View style={styles.passwordRow}>
-          <TextInput
-            ref={passwordInput}
-            style={[styles.field, styles.passwordField]}
-            placeholder="Password"
-            accessibilityLabel="Password"
-            placeholderTextColor={app_colors.darkGrayColor}
-            value={password}
-            onChangeText={(text) => setPassword(text.replace(/\s/g, ''))}
-            secureTextEntry={!passwordVisible}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-            style={styles.eye}
-            onPress={() => setPasswordVisible((visible) => !visible)}
-          >
-            <EyeIcon crossed={!passwordVisible} color={app_colors.darkGrayColor} />
-          </Pressable>
-        </View>
+        <FieldLabel text="Password" style={styles.label} />
+        <PasswordField
+          value={password}
+          placeholder="Password"
+          onChangeText={setPassword}
+          filter={noWhitespace}
+          maxLength={null}
+        />
 
         {showLocation ? (
           <View>
-            <Text style={[styles.label, styles.locationLabel]}>Location</Text>
-            <View style={styles.passwordRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Location"
-                style={[styles.field, styles.passwordField, styles.locationField]}
-                onPress={() => void getCurrentLocation()}
-              >
-                <Text style={place.locationText ? styles.locationText : styles.placeholder} numberOfLines={1}>
-                  {place.locationText || 'Location'}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Find my location"
-                style={styles.eye}
-                onPress={() => void getCurrentLocation()}
-              >
-                <LocationIcon color={app_colors.primaryColor} />
-              </Pressable>
-            </View>
+            <FieldLabel text="Location" style={styles.label} />
+            <LocationField value={place.locationText} onRead={() => void getCurrentLocation()} />
             {isBannedCountry(place.countryName) ? (
               <Text style={styles.banLine}>{BAN_LINE + place.countryName}</Text>
             ) : null}
@@ -316,18 +272,12 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           </View>
         ) : null}
 
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="I certify that i am above 18 years old."
-          accessibilityState={{ checked: over18 }}
-          style={styles.consentRow}
-          onPress={() => setOver18((value) => !value)}
-        >
-          <View style={[styles.checkbox, over18 && styles.checkboxTicked]}>
-            {over18 ? <CheckIcon color={app_colors.white} /> : null}
-          </View>
-          <Text style={styles.consentText}>I certify that i am above 18 years old.</Text>
-        </Pressable>
+        <View style={styles.consentRow}>
+          <CheckBox checked={over18} label={OVER_18} onChange={setOver18} />
+          <Text style={styles.consentText} onPress={() => setOver18((value) => !value)}>
+            {OVER_18}
+          </Text>
+        </View>
 
         <Pressable
           accessibilityRole="button"
@@ -389,35 +339,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: app_colors.white },
   content: { paddingHorizontal: 16, paddingTop: 60 },
   title: { color: app_colors.black, fontSize: 24, fontWeight: 'bold' },
-  label: { color: '#8E9193', fontSize: 12, marginTop: 22 },
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: app_colors.underlineColor,
-    fontSize: 14,
-    color: app_colors.black,
-    paddingVertical: 10,
-  },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordField: { flex: 1 },
-  eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  locationLabel: { marginTop: 22 },
-  locationField: { justifyContent: 'center', minHeight: 40 },
-  locationText: { color: app_colors.black, fontSize: 14, fontWeight: 'bold' },
-  placeholder: { color: app_colors.darkGrayColor, fontSize: 14 },
+  label: { color: '#8E9193', marginTop: 22 },
   banLine: { color: app_colors.primaryColor, fontSize: 12, marginTop: 10 },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  checkbox: {
-    width: 18,
-    height: 18,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: app_colors.mediumGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  checkboxTicked: { backgroundColor: app_colors.primaryColor, borderColor: app_colors.primaryColor },
-  consentText: { color: app_colors.darkGrayColor, fontSize: 13, flex: 1, textAlign: 'left' },
+  consentText: { color: app_colors.darkGrayColor, fontSize: 13, flex: 1, textAlign: 'left', marginLeft: 8 },
   forgot: { alignSelf: 'flex-end', marginTop: 14, paddingVertical: 4 },
   forgotText: { color: '#797979', fontSize: 12, textDecorationLine: 'underline' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },

@@ -8,16 +8,14 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
-import { BackArrow, RedButton } from './formParts';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { BackArrow, RedButton } from '../core/views/kit';
 import { onboardingImages } from './images';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown } from './otp/useResendCountdown';
 import { storeRegistrationCheck } from './signInStore';
-import { useOneAtATime } from './useOneAtATime';
 
 type CodeType = 'mobile' | 'email';
 
@@ -46,7 +44,7 @@ function VerifiedLine(props: { text: string }): React.JSX.Element {
 export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } }): React.JSX.Element {
   const { params } = props.route;
   const resetRoad = params.resetUserId !== undefined;
-  const owner = useRef({}).current;
+  const { run } = useServiceAction();
   const [mobileBoxes] = useState(
     () => new OtpBoxSet({ label: 'Mobile OTP', autoFocusFirst: true, ...boxLook }),
   );
@@ -64,26 +62,19 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
   // The SMS reader and the loader outlive a render, so they read the latest values from here.
   const current = useRef({ mobile, email, userId, mobileVerified, emailVerified });
   current.current = { mobile, email, userId, mobileVerified, emailVerified };
-  const oneAtATime = useOneAtATime();
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    if (!resetRoad) {
-      void AppPrefrence.getString(Pref.user_mobile).then((value) => alive.current && setMobile(value));
-      void AppPrefrence.getString(Pref.user_email).then((value) => alive.current && setEmail(value));
-      void AppPrefrence.getString(Pref.user_id).then((value) => alive.current && setUserId(value));
-    }
-    return () => {
-      alive.current = false;
-    };
+    if (resetRoad) return;
+    void AppPrefrence.getString(Pref.user_mobile).then(setMobile);
+    void AppPrefrence.getString(Pref.user_email).then(setEmail);
+    void AppPrefrence.getString(Pref.user_id).then(setUserId);
   }, [resetRoad]);
 
   const otpVerify = useCallback(
     async (codeType: CodeType, code: string): Promise<void> => {
       const { mobile: mobileText, email: emailText, userId: id } = current.current;
-      const reply = await callService(owner, () =>
-        new ApiClient().otpRegisterVerifyNew({
+      const reply = await run((client) =>
+        client.otpRegisterVerifyNew({
           otp: code,
           mobile: mobileText,
           user_id: id,
@@ -101,24 +92,22 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
       const mobileNow = current.current.mobileVerified || user.mobile_verify === 1;
       const emailNow = current.current.emailVerified || user.email_verify === 1;
       current.current = { ...current.current, mobileVerified: mobileNow, emailVerified: emailNow };
-      if (alive.current) {
-        setMobileVerified(mobileNow);
-        setEmailVerified(emailNow);
-      }
+      setMobileVerified(mobileNow);
+      setEmailVerified(emailNow);
       storeRegistrationCheck(user);
       if (mobileNow && emailNow) {
         void AppPrefrence.putBoolean(Pref.is_logged_in, true);
         void navigateToHomePage();
       }
     },
-    [owner],
+    [run],
   );
 
   const verifyForgotMobileOtp = useCallback(
     async (code: string): Promise<void> => {
       const { mobile: mobileText, userId: id } = current.current;
-      const reply = await callService(owner, () =>
-        new ApiClient().verifyForgotMobileOtp({
+      const reply = await run((client) =>
+        client.verifyForgotMobileOtp({
           otp: code,
           mobile: mobileText,
           user_id: id,
@@ -136,7 +125,7 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
       }
       if (reply.message) showToast(reply.message);
     },
-    [owner, params],
+    [params, run],
   );
 
   const runCheck = useCallback(
@@ -146,10 +135,10 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
         showToast(EMPTY_CODE);
         return;
       }
-      // A code from the SMS and a tap on "Verify" can arrive together; one call at a time.
-      await oneAtATime(() => (resetRoad ? verifyForgotMobileOtp(code) : otpVerify(codeType, code)));
+      // A code from the SMS and a tap on "Verify" can arrive together; the action sends one of them.
+      await (resetRoad ? verifyForgotMobileOtp(code) : otpVerify(codeType, code));
     },
-    [emailBoxes, mobileBoxes, oneAtATime, otpVerify, resetRoad, verifyForgotMobileOtp],
+    [emailBoxes, mobileBoxes, otpVerify, resetRoad, verifyForgotMobileOtp],
   );
 
   const otpListener = useCallback(() => {
@@ -166,40 +155,36 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
     return () => reader.stop();
   }, [otpListener, reader]);
 
-  const resendOTP = (codeType: CodeType): Promise<void> =>
-    oneAtATime(async () => {
-      const { mobile: mobileText, email: emailText, userId: id } = current.current;
-      const reply = await callService(owner, () =>
-        new ApiClient().sendOTPNew({
-          user_id: id,
-          mobile: mobileText,
-          type: '1',
-          email: emailText,
-          verification_type: codeType,
-          fcmToken: '',
-        }),
-      );
-      if (!reply) return;
-      if (reply.status === 1) {
-        otpListener();
-        (codeType === 'mobile' ? mobileCountdown : emailCountdown).restart();
-      }
-      if (reply.message) showToast(reply.message);
-    });
+  const resendOTP = async (codeType: CodeType): Promise<void> => {
+    const { mobile: mobileText, email: emailText, userId: id } = current.current;
+    const reply = await run((client) =>
+      client.sendOTPNew({
+        user_id: id,
+        mobile: mobileText,
+        type: '1',
+        email: emailText,
+        verification_type: codeType,
+        fcmToken: '',
+      }),
+    );
+    if (!reply) return;
+    if (reply.status === 1) {
+      otpListener();
+      (codeType === 'mobile' ? mobileCountdown : emailCountdown).restart();
+    }
+    if (reply.message) showToast(reply.message);
+  };
 
-  const resendForgotOTP = (): Promise<void> =>
-    oneAtATime(async () => {
-      const id = current.current.userId;
-      const reply = await callService(owner, () =>
-        new ApiClient().sendForgotOTP({ user_id: id, fcmToken: '' }),
-      );
-      if (!reply) return;
-      if (reply.status === 1) {
-        otpListener();
-        mobileCountdown.restart();
-      }
-      if (reply.message) showToast(reply.message);
-    });
+  const resendForgotOTP = async (): Promise<void> => {
+    const id = current.current.userId;
+    const reply = await run((client) => client.sendForgotOTP({ user_id: id, fcmToken: '' }));
+    if (!reply) return;
+    if (reply.status === 1) {
+      otpListener();
+      mobileCountdown.restart();
+    }
+    if (reply.message) showToast(reply.message);
+  };
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>

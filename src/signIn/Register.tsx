@@ -15,14 +15,20 @@ import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { determinePosition } from '../platform/location/determinePosition';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
+import { useServiceAction } from '../core/calls/useServiceAction';
 import type { RegisterRequest } from '../service/wire/signIn';
 import { valueText } from '../service/wire/values';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { fillDateOfBirth } from './dateOfBirth';
-import { LocationIcon } from './icons';
-import { CheckBox, FieldLabel, PasswordField, UnderlineField, RedButton, StatusBarBand } from './formParts';
+import {
+  CheckBox,
+  FieldLabel,
+  LocationField,
+  PasswordField,
+  RedButton,
+  StatusBarBand,
+  UnderlineField,
+} from '../core/views/kit';
 import {
   BAN_LINE,
   checkPlace,
@@ -33,7 +39,7 @@ import {
   type PlaceNames,
 } from './locationBan';
 import { devicePushToken } from './pushToken';
-import { lookupReferCode } from './referCode';
+import { useReferCodeLookup } from './referCode';
 import { registerFormError, registerInput } from './registerChecks';
 import { passwordInput } from './passwordChecks';
 
@@ -42,11 +48,10 @@ const TERMS_TITLE = 'Terms & Condition';
 /** The form by which a new user opens an account; the codes sent to the new user are checked on the next screen. */
 export function Register(props: { route: { params: ScreenParams['Register'] } }): React.JSX.Element {
   const { params } = props.route;
-  const owner = useRef({}).current;
+  const { run } = useServiceAction();
+  const lookupReferCode = useReferCodeLookup();
   const userId = useRef('0');
   const pushToken = useRef('');
-  const sending = useRef(false);
-  const alive = useRef(true);
 
   const [referCode, setReferCode] = useState('');
   const [fullName, setFullName] = useState('');
@@ -62,11 +67,10 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
   const readLocation = useCallback(async () => {
     const names = await readPlace();
     // A failed reading keeps what was known before.
-    if (names && alive.current) setPlace(names);
+    if (names) setPlace(names);
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     // Only the permission prompt matters here; the position comes from the reading beside it.
     determinePosition().catch(() => undefined);
     void readLocation();
@@ -76,13 +80,10 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
     void AppPrefrence.getString(Pref.user_id).then((id) => {
       userId.current = id;
     });
-    void lookupReferCode(owner, () => userId.current).then((code) => {
-      if (code !== undefined && alive.current) setReferCode(code);
+    void lookupReferCode(() => userId.current).then((code) => {
+      if (code !== undefined) setReferCode(code);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [owner, readLocation]);
+  }, [lookupReferCode, readLocation]);
 
   const closePicker = useCallback((date: Date | null) => {
     setPickerOpen(false);
@@ -98,8 +99,6 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
       showToast(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const request: RegisterRequest = {
       username: fullName,
       refer_code: referCode,
@@ -111,8 +110,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
       dob: dateOfBirth,
       device_type: Platform.OS === 'ios' ? 'ios' : 'android',
     };
-    const reply = await callService(owner, () => new ApiClient().userRegisterNew(request));
-    sending.current = false;
+    const reply = await run((client) => client.userRegisterNew(request));
     if (!reply) return;
     if (reply.status === 1) {
       const user = reply.result ?? {};
@@ -212,22 +210,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
         {isStoreEdition ? (
           <>
             <FieldLabel text="Location" />
-            <UnderlineField
-              value={place.locationText}
-              placeholder="Location"
-              editable={false}
-              onPress={() => void readLocation()}
-              trailing={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Find my location"
-                  hitSlop={8}
-                  onPress={() => void readLocation()}
-                >
-                  <LocationIcon color={app_colors.primaryColor} />
-                </Pressable>
-              }
-            />
+            <LocationField value={place.locationText} onRead={() => void readLocation()} />
             {isBannedCountry(place.countryName) ? (
               <Text style={styles.ban}>{BAN_LINE + place.countryName}</Text>
             ) : null}

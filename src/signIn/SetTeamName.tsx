@@ -9,12 +9,17 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { banners, showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
+import { useServiceAction } from '../core/calls/useServiceAction';
 import type { TeamNameUpdateRequest } from '../service/wire/signIn';
-import { DropdownPicker, toDropdownItem } from './DropdownPicker';
-import { FieldLabel, UnderlineField, RedButton, StatusBarBand } from './formParts';
-import { lookupReferCode } from './referCode';
+import {
+  DropdownPicker,
+  FieldLabel,
+  RedButton,
+  StatusBarBand,
+  UnderlineField,
+  toDropdownItem,
+} from '../core/views/kit';
+import { useReferCodeLookup } from './referCode';
 import { isStateUpdate, teamNameError, teamNameInput } from './teamNameChecks';
 import { teamNameScreenShown } from './teamNameGate';
 
@@ -30,9 +35,9 @@ export function SetTeamName(props: {
   navigation: NativeStackNavigationProp<ScreenParams, 'SetTeamName'>;
 }): React.JSX.Element {
   const { route, navigation } = props;
-  const owner = useRef({}).current;
+  const { run } = useServiceAction();
+  const lookupReferCode = useReferCodeLookup();
   const userId = useRef('0');
-  const sending = useRef(false);
   const mayClose = useRef(false);
   const [chosenState, setChosenState] = useState<string | undefined>(undefined);
   const [storedTeamName, setStoredTeamName] = useState('');
@@ -41,24 +46,19 @@ export function SetTeamName(props: {
   const [referCode, setReferCode] = useState('');
 
   useEffect(() => {
-    let alive = true;
     void AppPrefrence.getString(Pref.user_team_name).then((name) => {
-      if (!alive) return;
       setStoredTeamName(name);
       setTeamName(name);
     });
-    void AppPrefrence.getString(Pref.user_state_name).then((state) => alive && setStoredState(state));
+    void AppPrefrence.getString(Pref.user_state_name).then((state) => setStoredState(state));
     void AppPrefrence.getString(Pref.user_id).then(async (id) => {
       userId.current = id;
-      const code = await lookupReferCode(owner, () => userId.current);
-      if (!alive || code === undefined) return;
+      const code = await lookupReferCode(() => userId.current);
+      if (code === undefined) return;
       setReferCode(code);
       if (code === '' || code === 'null') showToast(NO_CODE_MESSAGE);
     });
-    return () => {
-      alive = false;
-    };
-  }, [owner]);
+  }, [lookupReferCode]);
 
   // Back (the system key or gesture) is refused; a sign-out that replaces the whole stack still goes through.
   useEffect(() => {
@@ -82,8 +82,6 @@ export function SetTeamName(props: {
       banners.showError(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const sentName = teamName;
     const sentState = chosenState ?? '';
     const request: TeamNameUpdateRequest = {
@@ -93,8 +91,7 @@ export function SetTeamName(props: {
       user_refer_code: referCode,
       is_state_update: isStateUpdate(storedTeamName, storedState),
     };
-    const reply = await callService(owner, () => new ApiClient().updateTeamName(request));
-    sending.current = false;
+    const reply = await run((client) => client.updateTeamName(request));
     if (!reply) return;
     if (reply.status === 1) {
       void AppPrefrence.putString(Pref.user_team_name, sentName);

@@ -12,16 +12,14 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { ApiClient } from '../service/ApiClient';
-import { callService } from '../service/callService';
+import { useServiceAction } from '../core/calls/useServiceAction';
 import type { GeneralRequest } from '../service/wire/common';
 import { valueText } from '../service/wire/values';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown, type ResendCountdown } from './otp/useResendCountdown';
-import { useOneAtATime } from './useOneAtATime';
-import { RedButton } from './formParts';
+import { RedButton } from '../core/views/kit';
 
 export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
@@ -32,8 +30,6 @@ type OnVerified = (email: string, status: number) => void;
 function mobileIsValid(text: string): boolean {
   return text.length >= 10 && !text.startsWith('0');
 }
-
-const api = (): ApiClient => new ApiClient();
 
 function showReplyError(message: string | undefined): void {
   MethodUtils.showError(message || VERIFY_FAILED_MESSAGE);
@@ -59,7 +55,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const [email, setEmail] = useState('');
   const [userId, setUserId] = useState('');
   const [reader] = useState(() => new SmsCodeReader());
-  const [owner] = useState(() => ({ screen: 'VerifyEmailOrMobile' }));
+  const { run } = useServiceAction();
   const mobileCountdown = useResendCountdown(codeType === 'mobile');
   const emailCountdown = useResendCountdown(codeType === 'email');
   const gathered = useRef('');
@@ -70,31 +66,28 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const acceptedEmail = useRef<string | undefined>(undefined);
   const reported = useRef(false);
 
-  const once = useOneAtATime();
-
   const close = useCallback(() => {
     closeScreenWithValue(params, null);
   }, [params]);
 
   const verifyMobileOtp = useCallback(
-    (code: string) =>
-      once(async () => {
-        const { mobile: number, userId: id } = latest.current;
-        const request: GeneralRequest = { user_id: id, mobile: number, type: 'mobile', otp: code };
-        const reply = await callService(owner, () => api().verifyOtpNew(request));
-        if (!reply) return;
-        if (reply.status !== 1) return showReplyError(reply.message);
-        const user = reply.result;
-        close();
-        void AppPrefrence.putBoolean(Pref.is_logged_in, true);
-        void AppPrefrence.putInt(Pref.user_mobile_verify_status, user?.mobile_verify);
-        void AppPrefrence.putString(Pref.user_email, user?.email);
-        void AppPrefrence.putString(Pref.user_refer_code, user?.refercode);
-        void AppPrefrence.putString(Pref.user_token, valueText(user?.custom_user_token));
-        showReplySuccess(reply.message);
-        void navigateToHomePage();
-      }),
-    [close, once, owner],
+    async (code: string): Promise<void> => {
+      const { mobile: number, userId: id } = latest.current;
+      const request: GeneralRequest = { user_id: id, mobile: number, type: 'mobile', otp: code };
+      const reply = await run((client) => client.verifyOtpNew(request));
+      if (!reply) return;
+      if (reply.status !== 1) return showReplyError(reply.message);
+      const user = reply.result;
+      close();
+      void AppPrefrence.putBoolean(Pref.is_logged_in, true);
+      void AppPrefrence.putInt(Pref.user_mobile_verify_status, user?.mobile_verify);
+      void AppPrefrence.putString(Pref.user_email, user?.email);
+      void AppPrefrence.putString(Pref.user_refer_code, user?.refercode);
+      void AppPrefrence.putString(Pref.user_token, valueText(user?.custom_user_token));
+      showReplySuccess(reply.message);
+      void navigateToHomePage();
+    },
+    [close, run],
   );
 
   const otpListener = useCallback(() => {
@@ -108,13 +101,9 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   }, [mobileBoxes, reader, verifyMobileOtp]);
 
   useEffect(() => {
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (live) setUserId(id);
-    });
+    void AppPrefrence.getString(Pref.user_id).then(setUserId);
     if (params.type === 'mobile') otpListener();
     return () => {
-      live = false;
       reader.stop();
       const accepted = acceptedEmail.current;
       if (accepted !== undefined && !reported.current) onVerified(accepted, 0);
@@ -133,63 +122,59 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       verification_type: 'mobile',
       ...extra,
     };
-    const reply = await callService(owner, () => api().sendOTPNew(request));
+    const reply = await run((client) => client.sendOTPNew(request));
     if (reply && reply.status !== 1) showReplyError(reply.message);
     return reply?.status === 1 ? { number, message: reply.message } : undefined;
   };
 
-  const verifyMobile = (): Promise<void> =>
-    once(async () => {
-      const sent = await sendMobileCode({ otp: gathered.current });
-      if (!sent) return;
-      void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
-      void AppPrefrence.putString(Pref.user_mobile, sent.number);
-      showReplySuccess(sent.message);
-      setEntryType('none');
-      setCodeType('mobile');
-    });
+  const verifyMobile = async (): Promise<void> => {
+    const sent = await sendMobileCode({ otp: gathered.current });
+    if (!sent) return;
+    void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
+    void AppPrefrence.putString(Pref.user_mobile, sent.number);
+    showReplySuccess(sent.message);
+    setEntryType('none');
+    setCodeType('mobile');
+  };
 
-  const resendOTP = (): Promise<void> =>
-    once(async () => {
-      const sent = await sendMobileCode({ fcmToken: '' });
-      if (!sent) return;
-      otpListener();
-      mobileCountdown.restart();
-      showReplySuccess(sent.message);
-    });
+  const resendOTP = async (): Promise<void> => {
+    const sent = await sendMobileCode({ fcmToken: '' });
+    if (!sent) return;
+    otpListener();
+    mobileCountdown.restart();
+    showReplySuccess(sent.message);
+  };
 
-  const verifyEmailStatus = (): Promise<void> =>
-    once(async () => {
-      const { email: address, userId: id } = latest.current;
-      const request: GeneralRequest = { user_id: id, email: address };
-      const reply = await callService(owner, () => api().verifyEmailStatus(request));
-      if (!reply) return;
-      if (reply.status !== 1) return showReplyError(reply.message);
-      void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
-      void AppPrefrence.putString(Pref.user_email, address);
-      const resend = codeType === 'email';
-      setEntryType('none');
-      setCodeType('email');
-      acceptedEmail.current = address;
-      if (resend) emailCountdown.restart();
-      showReplySuccess(reply.message);
-    });
+  const verifyEmailStatus = async (): Promise<void> => {
+    const { email: address, userId: id } = latest.current;
+    const request: GeneralRequest = { user_id: id, email: address };
+    const reply = await run((client) => client.verifyEmailStatus(request));
+    if (!reply) return;
+    if (reply.status !== 1) return showReplyError(reply.message);
+    void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
+    void AppPrefrence.putString(Pref.user_email, address);
+    const resend = codeType === 'email';
+    setEntryType('none');
+    setCodeType('email');
+    acceptedEmail.current = address;
+    if (resend) emailCountdown.restart();
+    showReplySuccess(reply.message);
+  };
 
-  const verifyEmailOtp = (code: string): Promise<void> =>
-    once(async () => {
-      const { email: address, userId: id } = latest.current;
-      const request: GeneralRequest = { user_id: id, email: address, otp: code };
-      const reply = await callService(owner, () => api().verifyEmailOtp(request));
-      if (!reply) return;
-      if (reply.status !== 1) return showReplyError(reply.message);
-      const user = reply.result;
-      reported.current = true;
-      close();
-      void AppPrefrence.putInt(Pref.user_email_verify_status, user?.email_verify);
-      void AppPrefrence.putString(Pref.user_email, user?.email);
-      showReplySuccess(reply.message);
-      onVerified(valueText(user?.email), user?.email_verify ?? 0);
-    });
+  const verifyEmailOtp = async (code: string): Promise<void> => {
+    const { email: address, userId: id } = latest.current;
+    const request: GeneralRequest = { user_id: id, email: address, otp: code };
+    const reply = await run((client) => client.verifyEmailOtp(request));
+    if (!reply) return;
+    if (reply.status !== 1) return showReplyError(reply.message);
+    const user = reply.result;
+    reported.current = true;
+    close();
+    void AppPrefrence.putInt(Pref.user_email_verify_status, user?.email_verify);
+    void AppPrefrence.putString(Pref.user_email, user?.email);
+    showReplySuccess(reply.message);
+    onVerified(valueText(user?.email), user?.email_verify ?? 0);
+  };
 
   const sendMobile = (): void => {
     if (!mobileIsValid(mobile)) return MethodUtils.showError('Enter a valid mobile number.');

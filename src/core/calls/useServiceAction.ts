@@ -1,16 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../../service/ApiClient';
-import { api } from '../../service/api';
-import { describeFailure, isSignOut } from '../../service/errors';
 import { AppLoaderProgress } from '../overlays/AppLoaderProgress';
-import { banners } from '../overlays/banners';
+import { callService, type CallOptions } from './callService';
 
-export interface ActionOptions {
-  /** Show the loader while the call runs (the default). */
-  loader?: boolean;
-  /** Tells the user about a failure; a red banner unless given. */
-  onFailure?: (message: string) => void;
-}
+export type ActionOptions = CallOptions;
 
 export interface ServiceAction {
   /**
@@ -18,7 +11,7 @@ export interface ServiceAction {
    * while it runs and always comes down; a failure is told to the user and resolves undefined; a reply that
    * arrives after the screen closed resolves undefined, so nothing is set on a closed screen.
    */
-  run<T>(call: (client: ApiClient) => Promise<T>, options?: ActionOptions): Promise<T | undefined>;
+  run: <T>(call: (client: ApiClient) => Promise<T>, options?: ActionOptions) => Promise<T | undefined>;
   /** True while a call runs. */
   busy: boolean;
 }
@@ -46,18 +39,10 @@ export function useServiceAction(): ServiceAction {
       if (inFlight.current) return undefined;
       inFlight.current = true;
       setBusy(true);
-      const withLoader = options.loader ?? true;
-      if (withLoader) AppLoaderProgress.showLoader(owner);
       try {
-        const reply = await call(api());
+        const reply = await callService(owner, call, options, () => mounted.current);
         return mounted.current ? reply : undefined;
-      } catch (error) {
-        if (mounted.current && !isSignOut(error)) {
-          (options.onFailure ?? banners.showError)(describeFailure(error));
-        }
-        return undefined;
       } finally {
-        if (withLoader) AppLoaderProgress.hideLoader(owner);
         inFlight.current = false;
         if (mounted.current) setBusy(false);
       }

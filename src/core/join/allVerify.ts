@@ -1,5 +1,4 @@
-import { ApiClient } from '../../service/ApiClient';
-import { callService } from '../../service/callService';
+import { callService } from '../calls/callService';
 import type { GeneralRequest } from '../../service/wire/common';
 import { navigateToAddBalance, navigateToVerifyAccountDetail } from '../navigation/app_navigator';
 import { AppPrefrence } from '../settings/AppPrefrence';
@@ -15,7 +14,7 @@ const loaderOwner = {};
  */
 export async function allVerify(userId: number | string): Promise<void> {
   const request: GeneralRequest = { user_id: String(userId) };
-  const reply = await callService(loaderOwner, () => new ApiClient().allVerify(request));
+  const reply = await callService(loaderOwner, (client) => client.allVerify(request));
   if (reply?.status !== 1) return;
   const flags = reply.result ?? {};
   // A state the reply left out is not written, so the key keeps the last one known.

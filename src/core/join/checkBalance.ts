@@ -1,5 +1,4 @@
-import { ApiClient } from '../../service/ApiClient';
-import { callService } from '../../service/callService';
+import { callService } from '../calls/callService';
 import { REPLY_MESSAGE } from '../../service/errors';
 import type { JoinContestRequest } from '../../service/wire/balance';
 import { banners } from '../overlays/banners';
@@ -39,7 +38,7 @@ export async function checkBalance(
 ): Promise<void> {
   const refreshing = record.newChallengeId !== 0;
   const request = entryRequest(record);
-  const reply = await callService(record, () => new ApiClient().getUsableBalance(request));
+  const reply = await callService(record, (client) => client.getUsableBalance(request));
   if (!reply) return;
   const item = reply.status === 1 ? reply.result?.[0] : undefined;
   if (!item) {

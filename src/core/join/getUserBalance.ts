@@ -1,5 +1,4 @@
-import { ApiClient } from '../../service/ApiClient';
-import { callService } from '../../service/callService';
+import { callService } from '../calls/callService';
 import type { GeneralRequest } from '../../service/wire/common';
 import { valueText } from '../../service/wire/values';
 import { banners, showToast } from '../overlays/banners';
@@ -30,7 +29,7 @@ export async function getUserBalance(
 ): Promise<void> {
   const request: GeneralRequest = { user_id: userId, matchkey: matchKey, fcmToken: '' };
   let transportFailed = false;
-  const reply = await callService(record, () => new ApiClient().getUserBalance(request), {
+  const reply = await callService(record, (client) => client.getUserBalance(request), {
     loader: false,
     onFailure: (message) => {
       transportFailed = true;

@@ -1,5 +1,4 @@
-import { ApiClient } from '../../service/ApiClient';
-import { callService } from '../../service/callService';
+import { callService } from '../calls/callService';
 import { REPLY_MESSAGE } from '../../service/errors';
 import type { JoinContestRequest } from '../../service/wire/balance';
 import { banners, showToast } from '../overlays/banners';
@@ -37,7 +36,7 @@ export async function joinChallenge(
     multiple_contest: String(contestNumber ?? 0),
     fantasy_type_id: fantasyTypeId(record.fantasyType),
   };
-  const reply = await callService(record, () => new ApiClient().joinChallenge(request));
+  const reply = await callService(record, (client) => client.joinChallenge(request));
   if (!reply) return;
 
   if (reply.status === 0) {

@@ -6,16 +6,17 @@ export {
   BackArrow,
   CheckBox,
   FieldLabel,
+  LocationField,
   PasswordField,
   RedButton,
   StatusBarBand,
   UnderlineField,
-} from '../../signIn/formParts';
-export type { UnderlineFieldProps } from '../../signIn/formParts';
-export { DropdownPicker, toDropdownItem } from '../../signIn/DropdownPicker';
-export type { DropdownItem } from '../../signIn/DropdownPicker';
-export { PickerDialog } from '../../signIn/PickerDialog';
-export { CheckIcon, EyeIcon, LocationIcon } from '../../signIn/icons';
+} from './formParts';
+export type { UnderlineFieldProps } from './formParts';
+export { DropdownPicker, toDropdownItem } from './DropdownPicker';
+export type { DropdownItem } from './DropdownPicker';
+export { PickerDialog } from './PickerDialog';
+export { CheckIcon, EyeIcon, LocationIcon } from './icons';
 export { CustomProgressIndicator } from './CustomProgressIndicator';
 export { CustomText } from './CustomText';
 export { CustomWidget } from './CustomWidget';

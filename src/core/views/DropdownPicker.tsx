@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { app_colors } from '../core/app_colors';
+import { app_colors } from '../app_colors';
 
 export interface DropdownItem {
   value: string;

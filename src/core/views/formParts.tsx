@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { app_colors } from '../core/app_colors';
-import { AppImages } from '../core/AppImages';
-import { DefaultButton } from '../core/views/DefaultButton';
-import { CheckIcon, EyeIcon } from './icons';
+import { app_colors } from '../app_colors';
+import { AppImages } from '../AppImages';
+import { DefaultButton } from './DefaultButton';
+import { CheckIcon, EyeIcon, LocationIcon } from './icons';
 
 /** The grey caption above a field. */
 export function FieldLabel(props: { text: string; style?: StyleProp<TextStyle> }): React.JSX.Element {
@@ -96,13 +96,15 @@ export function UnderlineField(props: UnderlineFieldProps): React.JSX.Element {
   );
 }
 
-/** A password field: obscured until its eye is tapped, no whitespace, at most 16 characters. */
+/** A password field: obscured until its eye is tapped; at most 16 characters unless told otherwise. */
 export function PasswordField(props: {
   value: string;
   placeholder: string;
   label?: string;
   onChangeText: (text: string) => void;
   filter: (text: string) => string;
+  /** null: no limit (signing in takes a password of any length that was set elsewhere). */
+  maxLength?: number | null;
 }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   return (
@@ -112,7 +114,7 @@ export function PasswordField(props: {
       label={props.label}
       onChangeText={props.onChangeText}
       filter={props.filter}
-      maxLength={16}
+      maxLength={props.maxLength === null ? undefined : (props.maxLength ?? 16)}
       secure={!visible}
       trailing={
         <Pressable
@@ -123,6 +125,28 @@ export function PasswordField(props: {
           onPress={() => setVisible((shown) => !shown)}
         >
           <EyeIcon crossed={!visible} color={app_colors.darkGrayColor} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** The device's place as text; a tap on it or on its pin reads the place again. */
+export function LocationField(props: { value: string; onRead: () => void }): React.JSX.Element {
+  return (
+    <UnderlineField
+      value={props.value}
+      placeholder="Location"
+      editable={false}
+      onPress={props.onRead}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Find my location"
+          hitSlop={8}
+          onPress={props.onRead}
+        >
+          <LocationIcon color={app_colors.primaryColor} />
         </Pressable>
       }
     />

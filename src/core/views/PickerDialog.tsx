@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { app_colors } from '../core/app_colors';
+import { app_colors } from '../app_colors';
 
 /** A small dialog around a picker with "Cancel" and "OK"; the back key cancels. */
 export function PickerDialog(props: {
