@@ -49,11 +49,20 @@ export function LetterBadge(props: { letter: string }): React.JSX.Element {
 }
 
 /** The prize pool as the card shows it: a picture for a thing, else the amount or the giveaway words. */
-export function PrizePool(props: { contest: Contest; withRupee?: boolean; size?: number }): React.JSX.Element {
+export function PrizePool(props: {
+  contest: Contest;
+  withRupee?: boolean;
+  size?: number;
+}): React.JSX.Element {
   const view = prizeView(props.contest, props.withRupee);
   if (view.kind === 'gadget') {
     return (
-      <Image source={{ uri: view.image }} style={styles.gadget} contentFit="contain" accessibilityLabel="Prize" />
+      <Image
+        source={{ uri: view.image }}
+        style={styles.gadget}
+        contentFit="contain"
+        accessibilityLabel="Prize"
+      />
     );
   }
   return (
@@ -90,7 +99,15 @@ function ContestItemAdapterView(props: ContestItemProps): React.JSX.Element {
       return;
     }
     void navigateToUpcomingContestDetails(props.tabIndex, model, contest, props.isMyContest, props.onResume);
-  }, [contest, model, props.isMyContest, props.onJoinContestResult, props.onResume, props.tabIndex, props.userId]);
+  }, [
+    contest,
+    model,
+    props.isMyContest,
+    props.onJoinContestResult,
+    props.onResume,
+    props.tabIndex,
+    props.userId,
+  ]);
 
   const enter = (): void => {
     // A full contest's button is only its fee: the tap opens the contest like the rest of the card.

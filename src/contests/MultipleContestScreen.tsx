@@ -11,7 +11,9 @@ import { LetterBadge } from './ContestItemAdapter';
 import { CONTEST_COUNTS, similarButtonText } from './similarContests';
 
 /** "Join Similar Contests": how many copies of one contest to enter, then the team-count step. */
-export function MultipleContestScreen(props: SimilarContestsSheetArgs & { close: () => void }): React.JSX.Element {
+export function MultipleContestScreen(
+  props: SimilarContestsSheetArgs & { close: () => void },
+): React.JSX.Element {
   const { contest, record } = props;
   const [contestCount, setContestCount] = useState(1);
   const spots = spotsLine(contest);

@@ -66,7 +66,10 @@ import { LobbyTeams } from './LobbyTeams';
 import { useLobbyLoads } from './useLobbyLoads';
 
 /** Where the lobby stands at start: the sport, the fantasy type and the slot, written into the match context. */
-function startLobby(model: GeneralModel, sportsKey: string | undefined): { fantasyType: number; slotId: number } {
+function startLobby(
+  model: GeneralModel,
+  sportsKey: string | undefined,
+): { fantasyType: number; slotId: number } {
   if (sportsKey !== undefined) model.sportKey = sportsKey;
   const choice = startingChoice(model.liveFantasy, model.slots);
   model.fantasyType = choice.fantasyType;
@@ -85,7 +88,12 @@ function showPopImage(image: string): void {
           placeholder={AppImages.placeholder}
           accessibilityLabel="Match picture"
         />
-        <Pressable onPress={close} style={styles.popClose} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable
+          onPress={close}
+          style={styles.popClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <CloseIcon />
         </Pressable>
       </View>
@@ -95,9 +103,7 @@ function showPopImage(image: string): void {
 }
 
 type ListItem =
-  | { kind: 'category'; category: CategoriesItem }
-  | { kind: 'shimmer'; index: number }
-  | { kind: 'viewAll' };
+  { kind: 'category'; category: CategoriesItem } | { kind: 'shimmer'; index: number } | { kind: 'viewAll' };
 
 /** The contest lobby of one upcoming match: its contests by category, the user's joined contests and teams. */
 export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): React.JSX.Element {
@@ -337,23 +343,22 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
             void navigateToInviteContestCode(selectedTab, model);
           }}
         >
-          <Text style={styles.entryText}>Enter Contest Code   </Text>
+          <Text style={styles.entryText}>Enter Contest Code </Text>
           <TicketIcon />
         </Pressable>
         <Pressable
           style={styles.entryBox}
           accessibilityRole="button"
-          onPress={() => void navigateToPrivateContest(selectedTab, model, onTeamCreated, data.privateContestTexts)}
+          onPress={() =>
+            void navigateToPrivateContest(selectedTab, model, onTeamCreated, data.privateContestTexts)
+          }
         >
-          <Text style={styles.entryText}>Create a Contest   </Text>
+          <Text style={styles.entryText}>Create a Contest </Text>
           <AddCreateIcon />
         </Pressable>
       </View>
       <View style={styles.allRow}>
-        <Pressable
-          onPress={() => void openAllContests(ALL_CONTESTS_CATEGORY, '')}
-          accessibilityRole="button"
-        >
+        <Pressable onPress={() => void openAllContests(ALL_CONTESTS_CATEGORY, '')} accessibilityRole="button">
           <Text style={styles.allText}>{`All Contests (${data.totalContest})`}</Text>
         </Pressable>
         <Pressable
@@ -365,7 +370,11 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
             void openAllContests(ALL_CONTESTS_CATEGORY, 'all_filters');
           }}
         >
-          <Image source={AppImages.filterIcon} style={styles.filterIcon} tintColor={app_colors.darkGrayColor} />
+          <Image
+            source={AppImages.filterIcon}
+            style={styles.filterIcon}
+            tintColor={app_colors.darkGrayColor}
+          />
           <Text style={styles.filterText}>All Filters</Text>
         </Pressable>
       </View>
@@ -379,7 +388,11 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
       <FlatList
         data={listItems}
         keyExtractor={(item) =>
-          item.kind === 'category' ? `c${item.category.id ?? item.category.name}` : item.kind === 'shimmer' ? `s${item.index}` : 'all'
+          item.kind === 'category'
+            ? `c${item.category.id ?? item.category.name}`
+            : item.kind === 'shimmer'
+              ? `s${item.index}`
+              : 'all'
         }
         renderItem={renderItem}
         ListHeaderComponent={contestsHeader}
@@ -580,7 +593,14 @@ const styles = StyleSheet.create({
   topOn: { backgroundColor: app_colors.primaryColor },
   topText: { fontFamily: TEXT_BOLD, fontSize: 13, color: app_colors.darkGrayColor },
   slots: { flexDirection: 'row', backgroundColor: app_colors.white },
-  slot: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
+  slot: {
+    flex: 1,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   slotOn: { borderColor: app_colors.primaryColor },
   slotText: { fontFamily: TEXT_BOLD, fontSize: 12, color: app_colors.darkGrayColor },
   slotTextOn: { color: app_colors.primaryColor },

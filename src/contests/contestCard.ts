@@ -60,16 +60,16 @@ export function winnersText(contest: Contest, winnerWord = ' Winner'): string {
 
 /** The bonus line is shown for a bonus contest that says how much. */
 export function showsBonus(contest: Contest): boolean {
-  return contest.bonus_percent !== undefined && contest.bonus_percent !== null && (contest.is_bonus ?? 0) !== 0;
+  return (
+    contest.bonus_percent !== undefined && contest.bonus_percent !== null && (contest.is_bonus ?? 0) !== 0
+  );
 }
 
 export function showsSimilarMark(contest: Contest): boolean {
   return contest.is_join_similar_contest === 1 && contest.multi_entry !== 1;
 }
 
-export type PrizeView =
-  | { kind: 'gadget'; image: string }
-  | { kind: 'text'; text: string; color: string };
+export type PrizeView = { kind: 'gadget'; image: string } | { kind: 'text'; text: string; color: string };
 
 /** The prize pool: a picture for a thing, the giveaway words in their colour, or the amount. */
 export function prizeView(contest: Contest, withRupee = false): PrizeView {

@@ -88,7 +88,11 @@ export function WinnersIcon({ size = 15, color = '#747474' }: IconProps): React.
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M7 3h10v5a5 5 0 0 1-10 0V3z" stroke={color} strokeWidth={1.7} />
-      <Path d="M7 5H4v2a3 3 0 0 0 3 3M17 5h3v2a3 3 0 0 1-3 3M12 13v4M8 21h8M9 17h6" stroke={color} strokeWidth={1.7} />
+      <Path
+        d="M7 5H4v2a3 3 0 0 0 3 3M17 5h3v2a3 3 0 0 1-3 3M12 13v4M8 21h8M9 17h6"
+        stroke={color}
+        strokeWidth={1.7}
+      />
     </Svg>
   );
 }

@@ -46,7 +46,10 @@ export function loadAfterTeamSaved(tab: number): LobbyLoad | undefined {
  * The first fantasy type and slot of a match: a live-fantasy match opens on "10+1" with its first slot, any
  * other on the classic type without a slot.
  */
-export function startingChoice(liveFantasy: number | undefined, slots: readonly Slots[] | undefined): {
+export function startingChoice(
+  liveFantasy: number | undefined,
+  slots: readonly Slots[] | undefined,
+): {
   fantasyType: number;
   slotId: number;
 } {
@@ -69,7 +72,12 @@ export function slotLabel(slot: Slots): [string, string] {
 }
 
 /** The floating "Create Team" bar: Contests tab, below the team limit, and for "5+1" only with contests. */
-export function showsCreateTeam(tab: number, userTeams: number, fantasyType: number, categories: number): boolean {
+export function showsCreateTeam(
+  tab: number,
+  userTeams: number,
+  fantasyType: number,
+  categories: number,
+): boolean {
   return tab === CONTESTS_TAB && userTeams < TEAM_LIMIT && (fantasyType !== 2 || categories > 0);
 }
 
