@@ -2,6 +2,18 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const subsystems = ['signIn', 'lobby', 'contests', 'teamBuilder', 'live', 'wallet', 'account', 'referral'];
+
+/** Import patterns that reach a layer above `layer`. */
+function layersAbove(layer) {
+  const above = {
+    platform: ['service', 'core', 'app', ...subsystems],
+    service: ['core', 'app', ...subsystems],
+    core: ['app', ...subsystems],
+  }[layer];
+  return above.flatMap((name) => [`**/${name}/*`, `**/${name}/**`, `../${name}`, `../../${name}`]);
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,6 +40,84 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  // Layers point one way: subsystems -> core -> service -> platform. A lower layer that must reach the UI is
+  // handed a handler at start-up (see src/core/wiring.ts).
+  {
+    files: ['src/platform/**'],
+    ignores: ['**/__tests__/**', '**/testDouble.*'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: layersAbove('platform'), message: 'The platform layer imports no layer above it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/service/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: layersAbove('service'), message: 'The service layer imports no layer above it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: layersAbove('core'), message: 'Core knows no subsystem and not the app.' }] },
+      ],
+    },
+  },
+  {
+    files: subsystems.map((name) => `src/${name}/**`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/app/**'],
+              allowTypeImports: true,
+              message:
+                'Screens are registered in src/app; a subsystem does not import it (screen types: core/navigation/screenTypes).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The accessibility basics: every touchable says what it is, every text field what it asks for.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))`,
+          message: 'A touchable needs accessibilityRole, so screen readers can say what it is.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby)$/])):not(:has(JSXSpreadAttribute))`,
+          message:
+            'A text field needs accessibilityLabel: a placeholder alone is gone once something is typed.',
+        },
+      ],
     },
   },
   {

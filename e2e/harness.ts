@@ -28,7 +28,6 @@ const launchArgs = [
 export async function openApp(options: { geolocation?: boolean } = {}): Promise<Session> {
   const standin = await startStandin({
     port: 0,
-    liveFeedPort: 0,
     testMode: true,
     quiet: true,
     webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
@@ -87,4 +86,9 @@ export async function startFresh(session: Session): Promise<void> {
   });
   await page.goto(url);
   session.apiCalls.length = 0;
+}
+
+/** The home screen is on the stack (it may be covered by a screen it opened itself, such as the team name). */
+export async function homeShown(page: Page, state: 'attached' | 'visible' = 'attached'): Promise<void> {
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state, timeout: 15000 });
 }

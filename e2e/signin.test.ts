@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -30,13 +30,6 @@ async function waitForSetting(page: Page, key: string, value: string): Promise<v
   });
 }
 
-/** The home screen is on the stack (it may already be covered by a screen it opened itself). */
-async function homeShown(page: Page): Promise<void> {
-  await page
-    .getByText('The match lobby is not available in this version of the app yet.')
-    .waitFor({ state: 'attached', timeout: 15000 });
-}
-
 void test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {
   const { page } = session;
   await openLogin(page);
@@ -62,8 +55,8 @@ void test('a verified user signs in with a password and lands on the home screen
   assert.match((await setting(page, 'user_id')) ?? '', /^\d+$/);
   // The token is kept in the protected store, never in the plain one.
   assert.equal(await setting(page, 'AUTHTOKEN'), null);
-  const token = await page.evaluate(() => sessionStorage.getItem('AUTHTOKEN'));
-  assert.ok(token && token.length > 10);
+  const sealed = await setting(page, 'sealed:AUTHTOKEN');
+  assert.ok(sealed && sealed.length > 10);
 });
 
 void test("a wrong password shows the service's message and keeps the form", async () => {

@@ -31,10 +31,13 @@ export function ensureDependencies() {
   }
 }
 
-/** Builds the web edition into dist/ (STORE_EDITION=1 builds the store edition). */
+/**
+ * Builds the web edition into outDir (STORE_EDITION=1 builds the store edition). The compile cache is kept
+ * per edition and keyed by the inlined settings, so it is reused rather than cleared.
+ */
 export function buildWeb(outDir = 'dist', extraEnv = {}) {
   console.log(`Building the web edition into ${outDir}/ ...`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: {
       CI: '1',
       EXPO_PUBLIC_STORE_EDITION: process.env.STORE_EDITION === '1' ? '1' : '0',

@@ -1,11 +1,24 @@
 // npm start: install what is missing, build the web edition, serve it from the stand-in service.
+import { setInterval } from 'node:timers';
 import { buildWeb, ensureDependencies, startProcess } from './common.mjs';
 
+const port = process.env.PORT ?? '8080';
+// A build folder per port, so two npm starts side by side never write into the folder the other serves.
+const webRoot = port === '8080' ? 'dist' : `dist-${port}`;
+
 ensureDependencies();
-buildWeb('dist');
-const child = startProcess('npx', ['tsx', 'standin/main.ts'], {
-  WEB_ROOT: 'dist',
-  PORT: process.env.PORT ?? '8080',
+buildWeb(webRoot);
+// Node itself runs the stand-in (no npx or tsx launcher in between), so a signal sent here reaches the
+// process that holds the port.
+const child = startProcess(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
+  WEB_ROOT: webRoot,
+  PORT: port,
 });
-child.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+// npm passes a SIGTERM on to the shell that runs this script, which dies without passing it further; a
+// parent gone means npm start was stopped, so the stand-in stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) child.kill('SIGTERM');
+}, 500).unref();

@@ -13,6 +13,7 @@ import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
+import { followOtherTabs } from './core/signOut';
 
 /** Reads the app's build number; nothing waits for it. */
 export async function initPackageInfo(): Promise<void> {
@@ -48,6 +49,7 @@ export function App(): React.JSX.Element {
     );
   }, []);
   useEffect(start, [start]);
+  useEffect(() => followOtherTabs(), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -16,13 +16,12 @@ async function main(): Promise<void> {
   const testMode = (process.env.STANDIN_TEST_MODE as string | undefined) === '1';
   const standin = await startStandin({
     port: portFrom('PORT', 8080),
-    liveFeedPort: portFrom('LIVE_FEED_PORT', 2701),
     testMode,
     webRoot: (process.env.WEB_ROOT as string | undefined) || 'dist',
   });
 
   console.log(
-    `Quorvel stand-in service on ${standin.url}/ (live feed ${standin.liveFeedUrl})${testMode ? ', test mode on' : ''}`,
+    `Quorvel stand-in service on ${standin.url}/ (live feed on the same port)${testMode ? ', test mode on' : ''}`,
   );
   console.log('Demo users (their passwords are in standin/README.md):');
   for (const user of USERS) {

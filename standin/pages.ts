@@ -6,6 +6,14 @@ interface Page {
 }
 
 export const PAGES: Record<string, Page> = {
+  'promoter-prizes': {
+    title: 'Promoter Leaderboard Prizes',
+    paragraphs: [
+      'The promoters with the most referred deposits in a promoter series win the prizes below, paid to their winnings after the series ends.',
+      'First place ₹25,000; second place ₹15,000; third place ₹10,000; places 4 to 10 ₹2,000 each.',
+      'Only deposits of verified friends count. Deposits that are refunded are taken off the total.',
+    ],
+  },
   terms_and_conditions: {
     title: 'Terms & Conditions',
     paragraphs: [

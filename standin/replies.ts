@@ -3,9 +3,10 @@ import type { MatchDetails } from '../src/service/wire/match';
 import type { MyBalanceResultItem, UsableBalanceItem } from '../src/service/wire/balance';
 import type { AllVerifyItem } from '../src/service/wire/verification';
 import { formatRupees } from './world/money';
-import type { Match, User } from './world/types';
+import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
 import { APP_SETTINGS } from './world/seed';
+import { UNLIMITED_CREDIT_MATCHES } from './world/seedTeam';
 
 /** What a reply needs to know about where the stand-in is reachable. */
 export interface Site {
@@ -123,8 +124,8 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     is_fixture: 0,
     locktime: { date: `${time}.000000`, timezone: 'Asia/Kolkata', timezone_type: 3 },
     slotes: [],
-    unlimited_credit_match: 0,
-    unlimited_credit_text: '',
+    unlimited_credit_match: UNLIMITED_CREDIT_MATCHES[match.key] === undefined ? 0 : 1,
+    unlimited_credit_text: UNLIMITED_CREDIT_MATCHES[match.key] ?? '',
     isaccountverified: user ? allVerified(user) : false,
     is_classic_format: 1,
     is_fiveplusOne_format: 0,
@@ -132,7 +133,8 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
   };
 }
 
-export function myBalanceItem(user: User): MyBalanceResultItem {
+/** `affiliate` is the commission an affiliate holds; undefined for a user without an affiliate account. */
+export function myBalanceItem(user: User, affiliate?: Paise): MyBalanceResultItem {
   const w = user.wallet;
   return {
     total: formatRupees(w.balance + w.winning + w.bonus),
@@ -166,9 +168,9 @@ export function myBalanceItem(user: User): MyBalanceResultItem {
     commentry_quorvel: '',
     score_card_quorvel: '',
     gst_bonus: formatRupees(w.gstBonus),
-    refer_affiliate: '0',
+    refer_affiliate: affiliate === undefined ? '0' : '1',
     kyc_verified: user.kycVerified,
-    affiliate_commission: '0',
+    affiliate_commission: formatRupees(affiliate ?? 0),
     for_play_store: false,
   };
 }
@@ -203,10 +205,10 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_verify: user.verify.bank,
     mobile_verify: user.verify.mobile,
     aadhar_verify: user.verify.aadhar,
-    pan_data: d
+    pan_data: d?.pan
       ? { pan_holder_name: d.pan.name, pan_number: d.pan.number, pan_dob: d.pan.dob, pan_image: '' }
       : undefined,
-    bank_data: d
+    bank_data: d?.bank
       ? {
           account_number: d.bank.accountNumber,
           ifsc: d.bank.ifsc,
@@ -220,7 +222,7 @@ export function allVerifyItem(user: User): AllVerifyItem {
     bank_comment: user.comments.bank ?? '',
     pan_comment: user.comments.pan ?? '',
     aadhar_comment: user.comments.aadhar ?? '',
-    aadhar_data: d
+    aadhar_data: d?.aadhar
       ? {
           front_image: '',
           back_image: '',

@@ -1,5 +1,4 @@
 import { existsSync, statSync } from 'node:fs';
-import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -7,13 +6,20 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
+import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { contestEndpoints } from './api/contests';
+import { homeEndpoints, installerFile } from './api/home';
+import { HOME_INSTALLER } from './world/seedHome';
 import { lobbyEndpoints } from './api/lobby';
+import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
+import { teamEndpoints } from './api/team';
+import { walletEndpoints } from './api/wallet';
 import { mediaSvg } from './media';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { pushRoutes } from './push';
+import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import { normaliseEmail, normaliseMobile, World } from './world/World';
@@ -21,8 +27,6 @@ import { normaliseEmail, normaliseMobile, World } from './world/World';
 export interface StandinOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** 0 picks a free port. */
-  liveFeedPort?: number;
   /** Turns on the /__test/ control routes. */
   testMode?: boolean;
   /** Folder of the web build. */
@@ -36,7 +40,7 @@ export interface StandinOptions {
 export interface Standin {
   /** "http://127.0.0.1:PORT", without a trailing slash. */
   url: string;
-  /** Address of the live feed, "http://127.0.0.1:PORT". */
+  /** Address of the live feed: the same origin as everything else, so a second stand-in needs no second port. */
   liveFeedUrl: string;
   world: World;
   close(): Promise<void>;
@@ -105,7 +109,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string } = { publicUrl: '' };
   const endpoints = new Map<string, Endpoint>(
-    [...signInEndpoints, ...lobbyEndpoints, ...contestEndpoints].map((e) => [e.path, e]),
+    [
+      ...signInEndpoints,
+      ...lobbyEndpoints,
+      ...referralEndpoints,
+      ...walletEndpoints,
+      ...teamEndpoints,
+      ...accountEndpoints,
+      ...homeEndpoints,
+      ...contestEndpoints,
+    ].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
@@ -165,7 +178,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return reply.code(422).send(UNREADABLE);
       }
 
-      if (endpoint.signedIn && user) {
+      if (endpoint.signedIn && user && !endpoint.userIdNamesSubject) {
         const fields = body as Record<string, unknown>;
         const claimed = [fields.user_id, fields.userid].find(
           (v) => typeof v === 'string' && v.trim() !== '',
@@ -251,7 +264,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
   });
 
+  app.get(HOME_INSTALLER.path, async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(installerFile()),
+  );
+
   await app.register(pushRoutes, { testMode });
+  await app.register(uploadRoutes(world, site));
+  if (testMode) await app.register(reviewRoute(world));
 
   if (testMode) {
     app.post('/__test/reset', async () => {
@@ -320,27 +339,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       );
   });
 
-  await app.listen({ host: HOST, port: options.port ?? 8080 });
-  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
-  site.publicUrl = url;
-
-  const feedServer: HttpServer = createServer();
-  const io = new SocketServer(feedServer, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
+  const io = new SocketServer(app.server, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
   io.on('connection', (socket) => {
     socket.on('match-data', (...args: unknown[]) =>
       log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`),
     );
   });
-  try {
-    await new Promise<void>((ok, fail) => {
-      feedServer.once('error', fail);
-      feedServer.listen(options.liveFeedPort ?? 2701, HOST, () => ok());
-    });
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  const liveFeedUrl = `http://${HOST}:${(feedServer.address() as AddressInfo).port}`;
+
+  await app.listen({ host: HOST, port: options.port ?? 8080 });
+  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  site.publicUrl = url;
+
+  const liveFeedUrl = url;
 
   let closing: Promise<void> | undefined;
   return {
@@ -350,9 +360,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close() {
       closing ??= (async () => {
         held.release();
-        await new Promise<void>((done) => {
-          void io.close(() => done());
-        });
+        // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        io.disconnectSockets(true);
+        io.engine.close();
         await app.close();
       })();
       return closing;

@@ -37,4 +37,13 @@ jest.mock('../src/platform/push', () => ({
 jest.mock('../src/platform/share', () => ({
   share: require('../src/platform/share/testDouble').createShareDouble(),
 }));
+jest.mock('../src/platform/otherTabs', () => ({
+  otherTabs: require('../src/platform/otherTabs/testDouble').createOtherTabsDouble(),
+}));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/testDouble'));
+jest.mock('../src/platform/installedApps', () => ({
+  installedApps: require('../src/platform/installedApps/testDouble').createInstalledAppsDouble(),
+}));
+jest.mock('../src/platform/imagePicker', () => ({
+  imagePicker: require('../src/platform/imagePicker/testDouble').createImagePickerDouble(),
+}));

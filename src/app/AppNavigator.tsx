@@ -1,18 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { LogBox, Platform, View, StyleSheet } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '../core/calls/queryClient';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { reportTouchStart } from '../core/overlays/overlayStore';
-import { navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
+import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
 import type { RouteName, ScreenParams } from '../core/navigation/routes';
+import { wireCore } from '../core/wiring';
+import { titleFor, webLinking } from './linking';
 import { screenFor } from './registry';
 
 // Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
 // a URL or persisted state, so the serialisable-params warning does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+wireCore();
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
@@ -48,6 +52,7 @@ const ROUTES = [
   'PaymentOptions',
   'WithdrawCash',
   'RecentTransactions',
+  'TDS',
   'VerifyAccountDetail',
   'VerifyMailDetail',
   'VerifyPanDetail',
@@ -79,11 +84,32 @@ const screenOptions = {
   animation: Platform.OS === 'ios' ? ('default' as const) : ('slide_from_bottom' as const),
 };
 
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) =>
+    titleFor(route?.name, route?.params),
+};
+
 export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Element {
+  const { initialRoute } = props;
+  // Signed in while the home screen is on the stack: sign-in opens it, and every sign-out replaces the stack.
+  const linking = useMemo(
+    () =>
+      webLinking(() => {
+        if (!navigationRef.isReady()) return initialRoute;
+        if (isRouteOpen('Gallery')) return 'Gallery';
+        return isRouteOpen('HomePage') ? 'HomePage' : 'MyApp';
+      }),
+    [initialRoute],
+  );
   return (
     <QueryClientProvider client={queryClient}>
       <View style={styles.root} onStartShouldSetResponderCapture={reportTouchStart}>
-        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={onNavigationStateChange}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
           <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
             {ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} component={screenFor(name)} />

@@ -1,5 +1,6 @@
 import { config } from './config';
 import { countryList } from './countryList';
+import { STATE_PICKER_ITEMS } from './statePickerItems';
 
 /** The service's pages shown in the app: the base URL, "app/", then the page name. */
 function page(name: string): string {
@@ -52,36 +53,7 @@ export const AppConstants = {
   ],
   countryList,
   /** Choices of the state pickers; the first entry is the prompt. */
-  items: [
-    'Select State',
-    'Andaman & Nicobar Islands',
-    'Arunachal Pradesh',
-    'Bihar',
-    'Chandigarh',
-    'Chhattisgarh',
-    'Dadra & Nagar Haveli',
-    'Daman & Diu',
-    'Delhi',
-    'Goa',
-    'Gujarat',
-    'Haryana',
-    'Himachal Pradesh',
-    'Jammu & Kashmir',
-    'Jharkhand',
-    'Lakshadweep',
-    'Madhya Pradesh',
-    'Maharashtra',
-    'Manipur',
-    'Meghalaya',
-    'Mizoram',
-    'Pondicherry',
-    'Punjab',
-    'Rajasthan',
-    'Tripura',
-    'Uttaranchal',
-    'Uttar Pradesh',
-    'West Bengal',
-  ],
+  items: STATE_PICKER_ITEMS,
   /** Choices of the promoter channel form; the first entry is the prompt. */
   channelTypes: ['Select Chanel Type', 'Facebook', 'YouTube', 'Twitter', 'Instagram', 'Telegram', 'Other'],
   textBold: 'MontserratBold',
@@ -90,8 +62,8 @@ export const AppConstants = {
   versionCode: null as string | null,
   /** The home screen's navigation, registered when it starts; sign-out uses the root navigator either way. */
   context: undefined as unknown,
-  /** Whether the contest filter sheet is open. */
-  showFilterSheet: undefined as boolean | undefined,
+  /** Whether the contest filter sheet is open; screens that wait for it to close must not wait at start. */
+  showFilterSheet: false as boolean | undefined,
   /** From the banner reply. */
   app_download_url: '',
   refer_url: '',
@@ -106,7 +78,4 @@ export const AppConstants = {
   refer_share_part2: process.env.EXPO_PUBLIC_REFER_SHARE_PART2 ?? ' to sign up: ',
 };
 
-/** The sign-in token sent as "Authorization"; unset until a sign-in or the home screen loads it. */
-export const session = {
-  authToken: undefined as string | undefined,
-};
+export { session } from '../service/session';

@@ -1,41 +1,4 @@
-import { Platform } from 'react-native';
-
-/**
- * Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each must be read by its literal name.
- */
-function pageOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return `${window.location.origin}/`;
-  }
-  return 'http://127.0.0.1:8080/';
-}
-
-function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-const configuredBase = process.env.EXPO_PUBLIC_BASE_URL ?? '';
-
-export const config = {
-  /** The service base URL; always ends with "/". On web it defaults to the page's own origin. */
-  get baseUrl(): string {
-    return configuredBase ? withSlash(configuredBase) : pageOrigin();
-  },
-  /** Host of the live-score feed and of the scorecard and commentary pages. */
-  get scoreHost(): string {
-    const host = process.env.EXPO_PUBLIC_SCORE_HOST ?? '';
-    if (host) return withSlash(host);
-    const base = new URL(this.baseUrl);
-    return `${base.protocol}//${base.hostname}/`;
-  },
-  liveFeedPort: Number(process.env.EXPO_PUBLIC_LIVE_FEED_PORT ?? '2701') || 2701,
-  /** Address of the public IP echo asked by registration and the team-name screen. */
-  get ipEchoUrl(): string {
-    return process.env.EXPO_PUBLIC_IP_ECHO_URL || `${this.baseUrl}ip`;
-  },
-  /** True only in development builds; gates the gallery and the development origin of the web page. */
-  isDevelopment: process.env.NODE_ENV !== 'production',
-};
+export { config } from '../platform/config';
 
 /** The edition: the store edition checks the device location against banned regions and never updates itself. */
 export let isStoreEdition: boolean = process.env.EXPO_PUBLIC_STORE_EDITION === '1';

@@ -5,7 +5,4 @@ export function hexToColor(code: string): string {
   return `#${digits.toUpperCase()}`;
 }
 
-/** At most two decimals, trailing zeros and a bare point removed: 10.5, 10, 2.25, 7.999 gives 8. */
-export function prettify(value: number): string {
-  return value.toFixed(2).replace(/\.?0*$/, '');
-}
+export { prettify } from './money';

@@ -6,7 +6,7 @@ import type { Contest } from '../service/wire/contest';
 import type { WinnerScoreCardItem } from '../service/wire/prize';
 import { AppConstants } from './AppConstants';
 import { banners, showToast } from './overlays/banners';
-import { insertOverlay, removeOverlay } from './overlays/overlayStore';
+import { showSheet } from './overlays/sheets';
 import { WinningSheet } from './views/WinningSheet';
 
 const APP_NAME = 'quorvel';
@@ -53,7 +53,5 @@ export async function onShare(
 
 /** The prize breakup of a contest in a bottom sheet above the current screen; returns at once. */
 export function showWinningPopup(rows: readonly WinnerScoreCardItem[], totalWinnings: string): void {
-  const id = insertOverlay(() =>
-    createElement(WinningSheet, { rows, totalWinnings, onClose: () => removeOverlay(id) }),
-  );
+  showSheet(() => createElement(WinningSheet, { rows, totalWinnings }), { kind: 'bottom' });
 }

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
 import { operations, type Operation, type Operations } from './operations';
@@ -77,6 +77,31 @@ class ApiClientImpl {
       if (error instanceof WireError) throw new ServiceError('record', name, `${name}: ${error.message}`);
       throw error;
     }
+  }
+
+  /**
+   * Posts a multipart form (an image upload) through the same client, headers and interceptor as every other
+   * call, and reads the reply as a JSON object. The form sets its own content type with its boundary.
+   */
+  async postForm(path: string, form: FormData): Promise<Record<string, unknown>> {
+    let body: unknown;
+    try {
+      const response = await this.http.request<string>({
+        method: 'POST',
+        baseURL: this.baseUrl || this.http.defaults.baseURL,
+        url: `api/auth/${path}`,
+        data: form,
+        // Without this the client's JSON content type would turn the form into JSON text.
+        headers: { 'Content-Type': false },
+        transformRequest: [(data: unknown) => data],
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      });
+      body = response.data;
+    } catch (error) {
+      throw transportFailure(path, error);
+    }
+    return decodeReply(path, body);
   }
 }
 

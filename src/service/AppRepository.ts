@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { config } from '../core/config';
+import { config } from '../platform/config';
 import { Logging } from './Logging';
 
 /**

@@ -1,8 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { session } from '../core/AppConstants';
-import { replaceStackWith } from '../core/navigation/rootNavigation';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { session } from './session';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
@@ -26,21 +24,26 @@ function log(line: string): void {
   console.log(line);
 }
 
-/**
- * An expired or refused sign-in: the settings are emptied, the token forgotten and the log-in screen left as
- * the only screen. It goes through the root navigator, so it works before any home screen has opened, and a
- * second 400 arriving at once again leaves a single log-in screen.
- */
-export function signOut(): void {
-  void AppPrefrence.clearPrefrence();
-  session.authToken = undefined;
-  void replaceStackWith('LoginNew');
+let signedOut: () => void = () => undefined;
+
+/** What the app does when the service refuses the sign-in (the settings and screens belong to the app). */
+export function onSignOut(handler: () => void): void {
+  signedOut = handler;
+}
+
+let storedToken: () => Promise<string> = async () => '';
+
+/** Where a call finds the token this tab has not picked up yet (the settings belong to the app). */
+export function readStoredTokenWith(reader: () => Promise<string>): void {
+  storedToken = reader;
 }
 
 /** The interceptor of the shared client: headers on the way out, one log line per call, sign-out on HTTP 400. */
 export const Logging = {
-  onRequest(this: void, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = session.authToken;
+  async onRequest(this: void, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A call may start before its screen has picked up the stored token (a new tab, a reload): it waits
+    // for the stored one rather than going out without it.
+    const token = session.authToken || (await storedToken()) || undefined;
     if (token) config.headers.set('Authorization', token);
     config.headers.set('Devicetype', deviceType());
     config.headers.set('Versioncode', VERSION_CODE);
@@ -55,7 +58,10 @@ export const Logging = {
 
   onError(this: void, error: unknown): never {
     const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status === 400) signOut();
+    if (status === 400) {
+      session.authToken = undefined;
+      signedOut();
+    }
     const config = isAxiosError(error) ? error.config : undefined;
     log(`API<=== ${status ?? 'no answer'} ${where(config)}`);
     // The calling operation fails with the failure as it came.

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -23,6 +22,7 @@ import {
   navigateToHomePage,
   navigateToRegisterNew,
   navigateToVerifyEmailOrMobile,
+  navigateToVerifyForSignIn,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
@@ -31,13 +31,16 @@ import { location } from '../platform/location';
 import { googleSignIn } from '../platform/googleSignIn';
 import { GOOGLE_FAILED_MESSAGE, GoogleSignInError } from '../platform/googleSignIn/types';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import type { LoginRequest } from '../service/wire/signIn';
+import type { LoginData, LoginRequest } from '../service/wire/signIn';
+import { valueText } from '../service/wire/values';
+import { session } from '../core/AppConstants';
 import {
   CheckBox,
   FieldLabel,
   LocationField,
   PasswordField,
   RedButton,
+  Sheet,
   UnderlineField,
 } from '../core/views/kit';
 import {
@@ -55,15 +58,16 @@ import {
 } from './locationBan';
 import { devicePushToken } from './pushToken';
 import {
-  NOT_VERIFIED_MESSAGE,
   NO_USER_MESSAGE,
   SIGN_IN_FAILED_MESSAGE,
   signedInUser,
   storePasswordSignIn,
+  type SignedInUser,
   storeSocialAttempt,
   storeSocialPending,
   storeSocialSignIn,
 } from './signInStore';
+import { afterVerification, missingChannels } from './verificationRoad';
 
 const googleImage = require('../../assets/images/google_image.png') as ImageSourcePropType;
 
@@ -141,12 +145,32 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
       MethodUtils.showError(NO_USER_MESSAGE);
       return;
     }
-    // An unverified account has no home to go to yet; the service's message says what is missing.
-    if (user.mobile_verify !== 1 || user.email_verify !== 1) {
-      showToast(reply.message || NOT_VERIFIED_MESSAGE);
-      return;
-    }
+    if (missingChannels(user).length > 0) return finishVerification(user);
     storePasswordSignIn(user);
+    void navigateToHomePage();
+  };
+
+  /**
+   * An account whose mobile number or e-mail is not verified yet verifies what is missing with the code
+   * screens, one after the other, and only then is signed in. Until then the token lives in memory alone,
+   * for the code calls; going back from a code screen forgets it.
+   */
+  const finishVerification = async (user: SignedInUser): Promise<void> => {
+    session.authToken = user.custom_user_token;
+    let current = user;
+    for (const channel of missingChannels(user)) {
+      const contact = channel === 'mobile' ? valueText(current.mobile) : (current.email ?? '');
+      const verified = (await navigateToVerifyForSignIn(channel, {
+        userId: valueText(user.user_id),
+        contact,
+      })) as LoginData | null;
+      if (!verified) {
+        session.authToken = undefined;
+        return;
+      }
+      current = afterVerification(current, verified);
+    }
+    storePasswordSignIn(current);
     void navigateToHomePage();
   };
 
@@ -314,9 +338,9 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
         </View>
       </ScrollView>
 
-      <Modal visible={banPopup} transparent animationType="fade" onRequestClose={() => setBanPopup(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityViewIsModal>
+      {banPopup ? (
+        <Sheet kind="dialog" onClose={() => setBanPopup(false)}>
+          <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>{BAN_POPUP_TITLE}</Text>
             <Text style={styles.dialogText}>{BAN_POPUP_TEXT}</Text>
             <Pressable
@@ -328,8 +352,8 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
               <Text style={styles.dialogButtonText}>Ok</Text>
             </Pressable>
           </View>
-        </View>
-      </Modal>
+        </Sheet>
+      ) : null}
     </View>
   );
 }
@@ -368,14 +392,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  dialog: { backgroundColor: app_colors.white, borderRadius: 6, padding: 20, width: '100%', maxWidth: 360 },
+  dialog: { padding: 20 },
   dialogTitle: { color: app_colors.black, fontSize: 18, fontWeight: 'bold' },
   dialogText: { color: app_colors.lightBlack, fontSize: 15, marginTop: 14 },
   dialogButton: { alignSelf: 'flex-end', marginTop: 18, paddingHorizontal: 12, paddingVertical: 8 },

@@ -18,10 +18,10 @@ import { determinePosition } from '../platform/location/determinePosition';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { RegisterRequest } from '../service/wire/signIn';
 import { valueText } from '../service/wire/values';
-import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { fillDateOfBirth } from './dateOfBirth';
 import {
   CheckBox,
+  DatePicker,
   FieldLabel,
   LocationField,
   PasswordField,
@@ -258,7 +258,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
           </Pressable>
         </View>
       </ScrollView>
-      <DateOfBirthPicker open={pickerOpen} onClose={closePicker} />
+      <DatePicker open={pickerOpen} onClose={closePicker} />
     </SafeAreaView>
   );
 }

@@ -25,7 +25,6 @@ export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
 
 type Params = ScreenParams['VerifyEmailOrMobile'];
-type OnVerified = (email: string, status: number) => void;
 
 function mobileIsValid(text: string): boolean {
   return text.length >= 10 && !text.startsWith('0');
@@ -45,15 +44,16 @@ function showReplySuccess(message: string | undefined): void {
  */
 export function VerifyEmailOrMobile(props: { route: { params: Params } }): React.JSX.Element {
   const params = props.route.params;
-  const onVerified = params.onVerified as unknown as OnVerified;
+  const { onVerified } = params;
   const insets = useSafeAreaInsets();
   const [entryType, setEntryType] = useState(params.type);
   const [codeType, setCodeType] = useState(params.secondType);
   const [mobileBoxes] = useState(() => new OtpBoxSet({ label: 'Mobile OTP' }));
   const [emailBoxes] = useState(() => new OtpBoxSet({ label: 'Email OTP' }));
-  const [mobile, setMobile] = useState('');
-  const [email, setEmail] = useState('');
-  const [userId, setUserId] = useState('');
+  const forSignIn = params.forSignIn;
+  const [mobile, setMobile] = useState(params.type === 'mobile' ? (forSignIn?.contact ?? '') : '');
+  const [email, setEmail] = useState(params.type === 'email' ? (forSignIn?.contact ?? '') : '');
+  const [userId, setUserId] = useState(forSignIn?.userId ?? '');
   const [reader] = useState(() => new SmsCodeReader());
   const { run } = useServiceAction();
   const mobileCountdown = useResendCountdown(codeType === 'mobile');
@@ -78,6 +78,11 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       if (!reply) return;
       if (reply.status !== 1) return showReplyError(reply.message);
       const user = reply.result;
+      if (forSignIn) {
+        // The sign-in that opened this screen stores the user once every missing code is verified.
+        showReplySuccess(reply.message);
+        return closeScreenWithValue(params, user ?? null);
+      }
       close();
       void AppPrefrence.putBoolean(Pref.is_logged_in, true);
       void AppPrefrence.putInt(Pref.user_mobile_verify_status, user?.mobile_verify);
@@ -87,7 +92,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       showReplySuccess(reply.message);
       void navigateToHomePage();
     },
-    [close, run],
+    [close, forSignIn, params, run],
   );
 
   const otpListener = useCallback(() => {
@@ -101,7 +106,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   }, [mobileBoxes, reader, verifyMobileOtp]);
 
   useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
+    if (!forSignIn) void AppPrefrence.getString(Pref.user_id).then(setUserId);
     if (params.type === 'mobile') otpListener();
     return () => {
       reader.stop();
@@ -130,8 +135,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const verifyMobile = async (): Promise<void> => {
     const sent = await sendMobileCode({ otp: gathered.current });
     if (!sent) return;
-    void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
-    void AppPrefrence.putString(Pref.user_mobile, sent.number);
+    if (!forSignIn) {
+      void AppPrefrence.putInt(Pref.user_mobile_verify_status, 0);
+      void AppPrefrence.putString(Pref.user_mobile, sent.number);
+    }
     showReplySuccess(sent.message);
     setEntryType('none');
     setCodeType('mobile');
@@ -151,8 +158,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     const reply = await run((client) => client.verifyEmailStatus(request));
     if (!reply) return;
     if (reply.status !== 1) return showReplyError(reply.message);
-    void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
-    void AppPrefrence.putString(Pref.user_email, address);
+    if (!forSignIn) {
+      void AppPrefrence.putInt(Pref.user_email_verify_status, 0);
+      void AppPrefrence.putString(Pref.user_email, address);
+    }
     const resend = codeType === 'email';
     setEntryType('none');
     setCodeType('email');
@@ -169,6 +178,10 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     if (reply.status !== 1) return showReplyError(reply.message);
     const user = reply.result;
     reported.current = true;
+    if (forSignIn) {
+      showReplySuccess(reply.message);
+      return closeScreenWithValue(params, user ?? null);
+    }
     close();
     void AppPrefrence.putInt(Pref.user_email_verify_status, user?.email_verify);
     void AppPrefrence.putString(Pref.user_email, user?.email);

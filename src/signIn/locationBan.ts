@@ -28,7 +28,8 @@ function normalised(name: string): string {
   return name.trim().toLowerCase();
 }
 
-function listed(list: readonly string[], name: string): boolean {
+/** Whether a place name is on a ban list, compared trimmed and lower-cased; an empty name never is. */
+export function listed(list: readonly string[], name: string): boolean {
   const wanted = normalised(name);
   return wanted !== '' && list.some((entry) => normalised(entry) === wanted);
 }

@@ -7,7 +7,6 @@ import { valueText } from '../service/wire/values';
 export const SIGN_IN_FAILED_MESSAGE = 'Sign-in failed. Please try again.';
 export const NO_USER_MESSAGE =
   'We could not sign you in: the server did not send your account. Please try again.';
-export const NOT_VERIFIED_MESSAGE = 'Please verify your mobile number and email address before signing in.';
 
 export type SignedInUser = LoginData & { user_id: number; custom_user_token: string };
 

@@ -7,7 +7,7 @@ import { operations } from '../../src/service/operations';
 import type { ContestRequest } from '../../src/service/wire/common';
 import { contestEndpoints } from '../api/contests';
 import type { Standin } from '../server';
-import { appClientFor, call, signIn, standinForTests } from './http';
+import { appClient, call, signIn, standinForTests } from './http';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -20,7 +20,7 @@ let client: ApiClient;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin = await standinForTests({ testMode: true });
-  client = appClientFor(standin);
+  client = appClient(standin);
 });
 afterAll(async () => {
   session.authToken = undefined;

@@ -3,10 +3,8 @@
  * every reply is read by the app's reply records, so a change on either side that the other cannot read
  * fails here.
  */
-import type { AxiosAdapter } from 'axios';
 import { session } from '../../src/core/AppConstants';
-import { ApiClient } from '../../src/service/ApiClient';
-import { AppRepository } from '../../src/service/AppRepository';
+import type { ApiClient } from '../../src/service/ApiClient';
 import { ServiceError } from '../../src/service/errors';
 import { operations } from '../../src/service/operations';
 import type { GeneralRequest } from '../../src/service/wire/common';
@@ -14,7 +12,7 @@ import type { JoinContestRequest } from '../../src/service/wire/balance';
 import { lobbyEndpoints } from '../api/lobby';
 import { signInEndpoints } from '../api/signIn';
 import type { Standin } from '../server';
-import { call, standinForTests } from './http';
+import { appClient, call, standinForTests } from './http';
 
 // No navigator is mounted here; the sign-out after an HTTP 400 has no screens to replace.
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -29,11 +27,7 @@ beforeAll(async () => {
   // The shared client logs one line per call; keep the test output to the results.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   standin = await standinForTests({ testMode: true });
-  // Under Jest the app's axios is its browser build, whose transports need a browser; the shared client
-  // (with its interceptor) is kept and only sends through Node's HTTP instead.
-  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
-  AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
-  client = new ApiClient(AppRepository.dio, `${standin.url}/`);
+  client = appClient(standin);
 });
 afterAll(async () => {
   session.authToken = undefined;

@@ -63,7 +63,6 @@ export function call(
 export async function standinForTests(options: StandinOptions = {}): Promise<Standin> {
   return startStandin({
     port: 0,
-    liveFeedPort: 0,
     quiet: true,
     webRoot: mkdtempSync(join(tmpdir(), 'standin-web-')),
     ...options,
@@ -87,11 +86,11 @@ export async function signIn(standin: Standin, email: string, password: string):
 }
 
 /**
- * The app's own client (with its interceptor) on the stand-in. Under Jest the app's axios is its browser
- * build, whose transports need a browser, so the shared client only sends through Node's HTTP instead.
+ * The app's own client on the stand-in. Under Jest the app's axios is its browser build, whose transports
+ * need a browser; the shared client (with its interceptor) is kept and only sends through Node's HTTP.
  */
-export function appClientFor(standin: Standin): ApiClient {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build has no type declarations
+export function appClient(standin: Standin): ApiClient {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build has no ES module entry
   const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
   AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
   return new ApiClient(AppRepository.dio, `${standin.url}/`);

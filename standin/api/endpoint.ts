@@ -35,6 +35,11 @@ export interface Endpoint {
   readonly reply: RecordDef<object>;
   /** True when a missing or unknown token gets the sign-out answer before the handler runs. */
   readonly signedIn: boolean;
+  /**
+   * True where "user_id" names the user whose public figures are read (a leaderboard's statistics), not the
+   * caller; elsewhere a "user_id" other than the caller's is refused.
+   */
+  readonly userIdNamesSubject?: boolean;
   run(ctx: Ctx<object>): object;
   /** The reply value that refuses the request with a message. */
   refuse(message: string): object;
@@ -78,6 +83,11 @@ export function signedIn<Q extends object, R extends object>(
     run,
     refuse,
   };
+}
+
+/** The endpoint, reading the public figures of the user its "user_id" names (the caller is still signed in). */
+export function aboutAnyUser(endpoint: Endpoint): Endpoint {
+  return { ...endpoint, userIdNamesSubject: true };
 }
 
 /** A request text as the handlers compare it: absent counts as "", blanks around it do not count. */

@@ -3,6 +3,7 @@ import { buildWorld, type WorldState } from './build';
 import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
+import { WalletBook } from './walletBook';
 
 export const OTP_LIFETIME_MS = 10 * 60_000;
 export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
@@ -84,6 +85,8 @@ export class World {
   private otps = new Map<string, PendingOtp>();
   private resetsStarted = new Map<number, number>();
   private resetGrants = new Map<number, number>();
+  /** Commission, transaction history and payment orders. */
+  readonly wallets = new WalletBook();
   readonly now: () => number;
   private readonly log: (line: string) => void;
 
@@ -96,6 +99,7 @@ export class World {
   /** Back to the seed: every user, balance, contest and entry as on start; every sign-in and code forgotten. */
   reset(): void {
     this.state = buildWorld(this.now());
+    this.wallets.reset(this.now());
     this.sessions.clear();
     this.idTokens.clear();
     this.otps = new Map();
@@ -134,6 +138,14 @@ export class World {
     return [...this.state.users.values()].find((u) => u.referCode.toUpperCase() === wanted);
   }
 
+  /** The users who registered with this referral code. */
+  usersReferredBy(code: string): User[] {
+    const wanted = code.trim().toUpperCase();
+    return [...this.state.users.values()].filter(
+      (u) => wanted !== '' && u.referredBy.toUpperCase() === wanted,
+    );
+  }
+
   userByTeamName(team: string): User | undefined {
     const wanted = team.toLowerCase();
     return [...this.state.users.values()].find((u) => u.team.toLowerCase() === wanted);
@@ -164,6 +176,11 @@ export class World {
     };
     this.state.users.set(id, user);
     return user;
+  }
+
+  /** Closes an account: it can no longer sign in, and the sign-ins it holds stop working at once. */
+  deleteUser(user: User): void {
+    this.state.users.delete(user.id);
   }
 
   /** The referral code the service found for a device's public address. */
@@ -277,6 +294,30 @@ export class World {
 
   contestsOf(matchKey: string): Contest[] {
     return [...this.state.contests.values()].filter((c) => c.matchKey === matchKey);
+  }
+
+  team(id: number): FantasyTeam | undefined {
+    return this.state.teams.get(id);
+  }
+
+  /** Saves a team as new (id 0) or as the new content of the user's team with that id. */
+  saveTeam(fields: Omit<FantasyTeam, 'id' | 'number'>, id: number): FantasyTeam {
+    const existing = id === 0 ? undefined : this.state.teams.get(id);
+    if (existing) {
+      Object.assign(existing, {
+        playerIds: fields.playerIds,
+        captain: fields.captain,
+        viceCaptain: fields.viceCaptain,
+      });
+      return existing;
+    }
+    const team: FantasyTeam = {
+      ...fields,
+      id: this.state.nextTeamId++,
+      number: this.teamsOf(fields.userId, fields.matchKey).length + 1,
+    };
+    this.state.teams.set(team.id, team);
+    return team;
   }
 
   teamsOf(userId: number, matchKey: string): FantasyTeam[] {

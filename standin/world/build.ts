@@ -14,6 +14,7 @@ import {
   type SportSeed,
 } from './seed';
 import { CONTEST_KINDS, type ContestKindSeed } from './seedContests';
+import { HOME_MATCH_PLAN, HOME_USER_JOINS, HOME_USER_TEAMS } from './seedHome';
 import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
 
 export interface WorldState {
@@ -68,9 +69,7 @@ function buildUsers(): Map<number, User> {
         gstBonus: parseRupees(s.wallet.gstBonus),
       },
       level: s.level,
-      documents: s.documents
-        ? { pan: { ...s.documents.pan }, bank: { ...s.documents.bank }, aadhar: { ...s.documents.aadhar } }
-        : undefined,
+      documents: s.documents ? structuredClone(s.documents) : undefined,
       comments: { ...(s.comments ?? {}) },
     });
   }
@@ -119,11 +118,16 @@ function squad(
 function buildMatches(now: number): Match[] {
   const matches: Match[] = [];
   SPORTS.forEach((sport, si) => {
-    MATCH_PLAN.forEach((plan, pi) => {
+    // The home's own matches carry the service's all-digit keys, which a pin request needs.
+    const plans = [
+      ...MATCH_PLAN.map((plan) => ({ plan, digits: false })),
+      ...HOME_MATCH_PLAN.map((plan) => ({ plan, digits: true })),
+    ];
+    plans.forEach(({ plan, digits }, pi) => {
       const id = (si + 1) * 100 + pi + 1;
       matches.push({
         id,
-        key: `${sport.key}_${id}`,
+        key: digits ? String(id) : `${sport.key}_${id}`,
         sportKey: sport.key,
         slot: plan.slot,
         state: plan.state,
@@ -215,7 +219,7 @@ export function buildWorld(now: number): WorldState {
   const contests = buildContests(matches);
   const teams = new Map<number, FantasyTeam>();
   let nextTeamId = 5001;
-  for (const t of USER_TEAMS) {
+  for (const t of [...USER_TEAMS, ...HOME_USER_TEAMS]) {
     const match = matches.find((m) => m.sportKey === t.sport && m.slot === t.slot)!;
     const sport = SPORTS.find((s) => s.key === t.sport)!;
     const number =
@@ -231,7 +235,7 @@ export function buildWorld(now: number): WorldState {
   }
   const entries: Entry[] = [];
   let nextEntryId = 9001;
-  for (const j of USER_JOINS) {
+  for (const j of [...USER_JOINS, ...HOME_USER_JOINS]) {
     const match = matches.find((m) => m.sportKey === j.sport && m.slot === j.slot)!;
     const contest = contests.get(match.id * 100 + j.contest)!;
     const team = [...teams.values()].find(

@@ -4,6 +4,7 @@
  *
  * Amounts are rupees written as decimal text, the way the service writes them.
  */
+import { ACCOUNT_USERS } from './seedAccount';
 
 export interface SeedUser {
   id: number;
@@ -27,9 +28,9 @@ export interface SeedUser {
   wallet: { balance: string; winning: string; bonus: string; gstBonus: string };
   level: number;
   documents?: {
-    pan: { number: string; name: string; dob: string };
-    bank: { accountNumber: string; ifsc: string; bankName: string; branch: string; state: string };
-    aadhar: { number: string; name: string };
+    pan?: { number: string; name: string; dob: string };
+    bank?: { accountNumber: string; ifsc: string; bankName: string; branch: string; state: string };
+    aadhar?: { number: string; name: string };
   };
   /** What the user is told about the documents that are not accepted yet. */
   comments?: { pan?: string; bank?: string; aadhar?: string };
@@ -113,6 +114,8 @@ export const USERS: SeedUser[] = [
     comments: { bank: 'The passbook picture is not readable. Please upload a clearer picture.' },
   },
 ];
+
+USERS.push(...ACCOUNT_USERS);
 
 /** Accounts offered by the stand-in's Google sign-in. The last one has no account with us yet. */
 export const GOOGLE_ACCOUNTS = [
@@ -259,7 +262,7 @@ export const SPORTS: SportSeed[] = [
       { role: 'Goalkeeper', short: 'GK', display: 'Goalkeepers', perTeam: 2, inTeam: 1 },
       { role: 'Defender', short: 'DEF', display: 'Defenders', perTeam: 5, inTeam: 4 },
       { role: 'Midfielder', short: 'MID', display: 'Midfielders', perTeam: 5, inTeam: 4 },
-      { role: 'Forward', short: 'FWD', display: 'Forwards', perTeam: 4, inTeam: 2 },
+      { role: 'Striker', short: 'ST', display: 'Strikers', perTeam: 4, inTeam: 2 },
     ],
     teams: [
       { name: 'Kalinga Lancers', short: 'KAL', color: '#0B3954' },
@@ -277,8 +280,8 @@ export const SPORTS: SportSeed[] = [
     format: '2 halves',
     roles: [
       { role: 'Defender', short: 'DEF', display: 'Defenders', perTeam: 4, inTeam: 3 },
-      { role: 'All Rounder', short: 'AR', display: 'All-Rounders', perTeam: 3, inTeam: 1 },
-      { role: 'Raider', short: 'RAID', display: 'Raiders', perTeam: 4, inTeam: 3 },
+      { role: 'allrounder', short: 'AR', display: 'All-Rounders', perTeam: 3, inTeam: 1 },
+      { role: 'raider', short: 'RAID', display: 'Raiders', perTeam: 4, inTeam: 3 },
     ],
     teams: [
       { name: 'Patna Panthers', short: 'PAT', color: '#8D0801' },

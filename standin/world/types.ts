@@ -41,11 +41,20 @@ export interface User {
   kycVerified: number;
   wallet: Wallet;
   level: number;
+  /** The documents on file, each once it has been sent. */
   documents:
     | {
-        pan: { number: string; name: string; dob: string };
-        bank: { accountNumber: string; ifsc: string; bankName: string; branch: string; state: string };
-        aadhar: { number: string; name: string };
+        pan?: { number: string; name: string; dob: string; image?: string };
+        bank?: {
+          accountNumber: string;
+          ifsc: string;
+          bankName: string;
+          branch: string;
+          state: string;
+          holderName?: string;
+          image?: string;
+        };
+        aadhar?: { number: string; name: string; front?: string; back?: string };
       }
     | undefined;
   comments: { pan?: string; bank?: string; aadhar?: string };

@@ -1,3 +1,16 @@
+import { VerifyAadharDetail } from '../../account/VerifyAadharDetail';
+import { VerifyAccountDetail } from '../../account/VerifyAccountDetail';
+import { VerifyBankDetail } from '../../account/VerifyBankDetail';
+import { VerifyMailDetail } from '../../account/VerifyMailDetail';
+import { VerifyPanDetail } from '../../account/VerifyPanDetail';
 import type { ScreenTable } from '../screenTypes';
 
-export const accountScreens = {} satisfies ScreenTable<never>;
+export const accountScreens = {
+  VerifyAccountDetail,
+  VerifyMailDetail,
+  VerifyAadharDetail,
+  VerifyPanDetail,
+  VerifyBankDetail,
+} satisfies ScreenTable<
+  'VerifyAccountDetail' | 'VerifyMailDetail' | 'VerifyAadharDetail' | 'VerifyPanDetail' | 'VerifyBankDetail'
+>;

@@ -1,3 +1,11 @@
+import { galleryEnabled } from '../../core/gallery/galleryRoute';
+import { ChooseCandVc } from '../../teamBuilder/ChooseCandVc';
+import { CreateTeam } from '../../teamBuilder/CreateTeam';
+import { addTeamBuilderSamples } from '../../teamBuilder/gallerySamples';
 import type { ScreenTable } from '../screenTypes';
 
-export const teamBuilderScreens = {} satisfies ScreenTable<never>;
+if (galleryEnabled) addTeamBuilderSamples();
+
+export const teamBuilderScreens = { CreateTeam, ChooseCandVc } satisfies ScreenTable<
+  'CreateTeam' | 'ChooseCandVc'
+>;

@@ -1,3 +1,8 @@
+import { AddBalance } from '../../wallet/AddBalance';
+import { Wallet } from '../../wallet/Wallet';
 import type { ScreenTable } from '../screenTypes';
 
-export const walletScreens = {} satisfies ScreenTable<never>;
+export const walletScreens = {
+  Wallet,
+  AddBalance,
+} satisfies ScreenTable<'Wallet' | 'AddBalance'>;

@@ -57,7 +57,7 @@ describe('onShare', () => {
 
 describe('showWinningPopup', () => {
   it('shows the total, the header bar, each rank with its amount and the note, above the screen', () => {
-    render(<AppNavigator initialRoute="Wallet" />);
+    render(<AppNavigator initialRoute="ForgotPassword" />);
     act(() =>
       MethodUtils.showWinningPopup(
         [
@@ -77,7 +77,7 @@ describe('showWinningPopup', () => {
     expect(screen.getByText('₹12.5')).toBeTruthy();
     expect(screen.getByText(WINNING_NOTE)).toBeTruthy();
     // A sheet, not a screen: the screen below is still the top route.
-    expect(screen.getByText('This screen is not available in this version of the app yet.')).toBeTruthy();
+    expect(screen.getByText("Don't worry, we are here to help you.")).toBeTruthy();
 
     // The barrier sits beside a modal view, so screen readers skip it; a tap still reaches it.
     fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
@@ -85,7 +85,7 @@ describe('showWinningPopup', () => {
   });
 
   it('shows the frame without rows for an empty list', () => {
-    render(<AppNavigator initialRoute="Wallet" />);
+    render(<AppNavigator initialRoute="ForgotPassword" />);
     act(() => MethodUtils.showWinningPopup([], '0'));
     expect(screen.getByText('Winning Position')).toBeTruthy();
     expect(screen.getByText(WINNING_NOTE)).toBeTruthy();

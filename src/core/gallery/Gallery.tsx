@@ -6,7 +6,11 @@ import { app_colors } from '../app_colors';
 import { AppConstants } from '../AppConstants';
 import { AppImages } from '../AppImages';
 import { MethodUtils } from '../MethodUtils';
-import { navigateToTarvikWebView } from '../navigation/app_navigator';
+import { allVerify } from '../join/allVerify';
+import { navigateToTarvikWebView, navigateToVerifyAccountDetail } from '../navigation/app_navigator';
+import { session } from '../AppConstants';
+import { AppPrefrence } from '../settings/AppPrefrence';
+import { Pref } from '../settings/keys';
 import { AppLoaderProgress } from '../overlays/AppLoaderProgress';
 import { CustomProgressIndicator } from '../views/CustomProgressIndicator';
 import { CustomText } from '../views/CustomText';
@@ -19,6 +23,7 @@ import { NoTeamsFound } from '../views/NoTeamsFound';
 import { PrizeButtonLabel } from '../views/PrizeButtonLabel';
 import { ScrollingText } from '../views/ScrollingText';
 import { TitleBar } from '../views/TitleBar';
+import { gallerySections } from './gallerySections';
 import { showBonusJoinSample, showGstJoinSample } from './joinSamples';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -26,6 +31,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 function serviceTime(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** Opened first, the gallery has not picked up the stored sign-in the way the home screen does. */
+async function signedIn(then: (userId: string) => unknown): Promise<void> {
+  session.authToken = (await AppPrefrence.getString(Pref.AUTHTOKEN)) || undefined;
+  then(await AppPrefrence.getString(Pref.user_id));
 }
 
 const prizeRows = [
@@ -226,10 +237,31 @@ export function Gallery(): React.JSX.Element {
             padding={12}
           />
         </Section>
+        <Section name="account">
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => void signedIn(() => navigateToVerifyAccountDetail({ type: 'More' }))}
+            text="Open Verify Account"
+            textColor={app_colors.white}
+            padding={12}
+          />
+          <DefaultButton
+            color={app_colors.primaryColor}
+            onTap={() => void signedIn((userId) => allVerify(userId))}
+            text="Join with a short balance"
+            textColor={app_colors.white}
+            padding={12}
+          />
+        </Section>
         <Section name="empty-states">
           <NoTeamsFound sportKey="KABADDI" />
           <NoMatchesListFound />
         </Section>
+        {gallerySections.map((section) => (
+          <Section key={section.name} name={section.name}>
+            {section.render()}
+          </Section>
+        ))}
       </ScrollView>
     </View>
   );

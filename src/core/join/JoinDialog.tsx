@@ -3,6 +3,7 @@ import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } fr
 import { app_colors } from '../app_colors';
 import { AppConstants } from '../AppConstants';
 import { navigationRef } from '../navigation/rootNavigation';
+import { isSheetShowing, showSheet, type SheetHandle } from '../overlays/sheets';
 import { DefaultButton } from '../views/DefaultButton';
 import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
 import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
@@ -31,10 +32,32 @@ function useStack(): { ready: boolean; top: string; keys: string[] } {
 }
 
 /**
+ * Shows the join confirmation in the overlays whenever the join flow opens it, and takes it away when the
+ * flow closes it. Called once at start-up; returns the undoing.
+ */
+export function registerJoinDialog(): () => void {
+  let sheet: SheetHandle | undefined;
+  const follow = (isOpen: boolean): void => {
+    if (isOpen && !(sheet && isSheetShowing(sheet)))
+      sheet = showSheet(() => <JoinDialogHost />, { bare: true });
+    if (!isOpen && sheet) {
+      sheet.close();
+      sheet = undefined;
+    }
+  };
+  follow(useJoinDialog.getState().open !== null);
+  const unsubscribe = useJoinDialog.subscribe((state) => follow(state.open !== null));
+  return () => {
+    unsubscribe();
+    follow(false);
+  };
+}
+
+/**
  * The join confirmation, drawn above the navigator while the screen it was opened over is on top. It closes
  * by itself when that screen leaves the stack (a sign-out, or a caller closing its screens after a join).
  */
-export function JoinDialogHost(): React.JSX.Element | null {
+function JoinDialogHost(): React.JSX.Element | null {
   const open = useJoinDialog((state) => state.open);
   const stack = useStack();
   const anchor = open?.anchorKey;

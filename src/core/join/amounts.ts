@@ -1,21 +1,9 @@
-import { formatAmount, realText } from '../../service/wire/values';
-import {
-  add,
-  compare,
-  decimalOfInt,
-  decimalOfNumber,
-  multiply,
-  parseDecimal,
-  percentOf,
-  subtract,
-  toNumber,
-  type Decimal,
-} from './decimal';
+import { hashAmount, money, realForm, twoDecimals, type Money } from '../money';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
 
 /**
  * The money figures of the join confirmation. Every figure is computed exactly in decimal and only then
- * written as text, through the app's two amount texts: "#.##" and the text form of a real ("45.0").
+ * written as text, through the app's amount texts: "#.##", two decimals and the text form of a real ("45.0").
  */
 
 /** A figure of the confirmation cannot be computed from what the service and the contest gave. */
@@ -26,49 +14,37 @@ export class AmountError extends Error {
   }
 }
 
-const ZERO = decimalOfInt(0);
-
-/** "#.##": at most two decimals, no trailing zeros. */
-function fmt(value: Decimal): string {
-  return formatAmount(toNumber(value));
-}
-
-/** A real's text, always with a fraction: 45 gives "45.0". */
-function txt(value: Decimal): string {
-  return realText(toNumber(value));
-}
-
-/** Exactly two decimals: 12.5 gives "12.50". */
-function twoDecimals(value: Decimal): string {
-  const text = formatAmount(toNumber(value));
-  const [whole, fraction = ''] = text.split('.');
-  return `${whole}.${fraction.padEnd(2, '0')}`;
-}
+const ZERO = money(0) as Money;
 
 /** The figure as "#.##" shows it, read back: what the user sees is what is computed with. */
-function shown(value: Decimal): Decimal {
-  return need(parseDecimal(fmt(value)), 'amount');
+function shown(value: Money): Money {
+  return need(money(hashAmount(value)), 'amount');
 }
 
-function need(value: Decimal | undefined, what: string): Decimal {
+function need(value: Money | undefined, what: string): Money {
   if (value === undefined) throw new AmountError(what);
   return value;
 }
 
-function fee(record: JoinChallengeDataModel): Decimal {
-  return need(parseDecimal(record.entryFee), 'entry fee');
+function fee(record: JoinChallengeDataModel): Money {
+  return need(money(record.entryFee), 'entry fee');
 }
 
 /** A whole number of percent, with every "%" removed and the blanks around it trimmed. */
-function wholePercent(percent: string): Decimal {
+function wholePercent(percent: string): Money {
   const digits = percent.replace(/%/g, '').trim();
   if (!/^[+-]?\d+$/.test(digits)) throw new AmountError('bonus percentage');
-  return decimalOfInt(BigInt(digits));
+  return need(money(digits), 'bonus percentage');
 }
 
 /** The bonus of one entry: percent × fee / 100. */
-function bonusOfOneEntry(record: JoinChallengeDataModel): Decimal {
-  return percentOf(multiply(wholePercent(record.bonusPercent), fee(record)));
+function bonusOfOneEntry(record: JoinChallengeDataModel): Money {
+  return percentOf(wholePercent(record.bonusPercent).times(fee(record)));
+}
+
+/** A hundredth of the value, exactly. */
+function percentOf(value: Money): Money {
+  return value.times('0.01');
 }
 
 function isGst(isGstBonus: string): boolean {
@@ -86,11 +62,8 @@ export function entriesPaid(contestNumber: number | undefined, record: JoinChall
 
 /** percent × amount / 100 as a real's text; the percent is a whole number, optionally followed by "%". */
 export function getAmountPercentage(percent: string, amount: unknown): string {
-  const value = need(
-    typeof amount === 'number' ? decimalOfNumber(amount) : parseDecimal(String(amount)),
-    'amount',
-  );
-  return txt(percentOf(multiply(wholePercent(percent), value)));
+  const value = need(money(typeof amount === 'number' ? amount : String(amount)), 'amount');
+  return realForm(percentOf(wholePercent(percent).times(value)));
 }
 
 /** The bonus usable on this entry: of the GST bonus for a GST-bonus contest, of the usable balance otherwise. */
@@ -101,12 +74,10 @@ export function getUseableBalance(
 ): string {
   if (isGst(isGstBonus)) {
     const bonus = bonusOfOneEntry(record);
-    return hasContestNumber(contestNumber) ? txt(multiply(bonus, decimalOfInt(contestNumber))) : txt(bonus);
+    return realForm(hasContestNumber(contestNumber) ? bonus.times(contestNumber) : bonus);
   }
-  const usable = need(decimalOfNumber(record.usableBalance), 'usable balance');
-  return hasContestNumber(contestNumber)
-    ? txt(multiply(decimalOfInt(contestNumber), shown(usable)))
-    : fmt(usable);
+  const usable = need(money(record.usableBalance), 'usable balance');
+  return hasContestNumber(contestNumber) ? realForm(shown(usable).times(contestNumber)) : hashAmount(usable);
 }
 
 /** The usable cash bonus line: the usable bonus, capped by what the wallet holds. */
@@ -120,10 +91,10 @@ export function gstCoinsWalletChacking(
   const wallet = isGst(isGstBonus) ? walletGstBonus : walletBonus;
   if (wallet === '0') return '0';
   const usableText = getUseableBalance(isGstBonus, contestNumber, record);
-  const usable = need(parseDecimal(usableText), 'usable bonus');
-  const held = need(wallet === undefined ? undefined : parseDecimal(wallet), 'wallet bonus');
-  if (compare(usable, held) <= 0) return twoDecimals(usable);
-  if (compare(usable, ZERO) > 0) return wallet as string;
+  const usable = need(money(usableText), 'usable bonus');
+  const held = need(money(wallet), 'wallet bonus');
+  if (usable.lte(held)) return twoDecimals(usable);
+  if (usable.gt(ZERO)) return wallet as string;
   return usableText;
 }
 
@@ -135,26 +106,23 @@ export function getRealAmount(
   walletGstBonus: string | undefined,
 ): string {
   const oneFee = fee(record);
-  if (walletGstBonus === '0') return fmt(multiply(oneFee, decimalOfInt(record.count)));
-  const held = need(
-    walletGstBonus === undefined ? undefined : parseDecimal(walletGstBonus),
-    'wallet GST bonus',
-  );
+  if (walletGstBonus === '0') return hashAmount(oneFee.times(record.count));
+  const held = need(money(walletGstBonus), 'wallet GST bonus');
   const bonus = bonusOfOneEntry(record);
   if (contestNumber === undefined) {
-    const total = shown(multiply(oneFee, decimalOfInt(record.count)));
-    return txt(subtract(total, compare(bonus, held) >= 0 ? held : bonus));
+    const total = shown(oneFee.times(record.count));
+    return realForm(total.minus(bonus.gte(held) ? held : bonus));
   }
-  const entries = decimalOfInt(entriesPaid(contestNumber, record));
-  const usable = need(parseDecimal(getUseableBalance(isGstBonus, contestNumber, record)), 'usable bonus');
-  const total = shown(multiply(oneFee, entries));
-  if (compare(usable, ZERO) > 0 && compare(usable, held) >= 0) return txt(subtract(total, held));
-  return txt(subtract(total, multiply(bonus, entries)));
+  const entries = entriesPaid(contestNumber, record);
+  const usable = need(money(getUseableBalance(isGstBonus, contestNumber, record)), 'usable bonus');
+  const total = shown(oneFee.times(entries));
+  if (usable.gt(ZERO) && usable.gte(held)) return realForm(total.minus(held));
+  return realForm(total.minus(bonus.times(entries)));
 }
 
 /** The total to pay, "#.##". */
 export function toPayAmount(contestNumber: number | undefined, record: JoinChallengeDataModel): string {
-  return fmt(multiply(fee(record), decimalOfInt(entriesPaid(contestNumber, record))));
+  return hashAmount(fee(record).times(entriesPaid(contestNumber, record)));
 }
 
 /**
@@ -162,17 +130,17 @@ export function toPayAmount(contestNumber: number | undefined, record: JoinChall
  * the number of similar contests enters the test.
  */
 export function balanceCoversEntry(record: JoinChallengeDataModel): boolean {
-  const usable = need(decimalOfNumber(record.usableBalance), 'usable balance');
-  const total = need(decimalOfNumber(record.totalBalance), 'total balance');
-  return compare(add(usable, total), multiply(fee(record), decimalOfInt(record.count))) >= 0;
+  const usable = need(money(record.usableBalance), 'usable balance');
+  const total = need(money(record.totalBalance), 'total balance');
+  return usable.plus(total).gte(fee(record).times(record.count));
 }
 
 /** "#.##" of a balance held as a real. */
 export function balanceText(value: number): string {
-  return fmt(need(decimalOfNumber(value), 'balance'));
+  return hashAmount(need(money(value), 'balance'));
 }
 
 /** "#.##" of the entry fee of one entry. */
 export function entryFeeText(record: JoinChallengeDataModel): string {
-  return fmt(fee(record));
+  return hashAmount(fee(record));
 }

@@ -2,17 +2,20 @@ import { callService } from '../calls/callService';
 import { REPLY_MESSAGE } from '../../service/errors';
 import type { JoinContestRequest } from '../../service/wire/balance';
 import { banners } from '../overlays/banners';
-import { decimalOf, toNumber } from './decimal';
+import { money } from '../money';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
 import { refreshJoinDialog, showDialog } from './joinDialogStore';
 
 export const REFRESH_FAILED_MESSAGE = 'Could not load the figures of the new contest. Please try again.';
 
-/** A balance the service must send as text holding a decimal number. */
+/**
+ * A balance the service must send as text holding a decimal number. The entry keeps it as a number: an
+ * amount has far fewer than fifteen significant digits, so the number names exactly this decimal again.
+ */
 function balanceOf(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
-  const decimal = decimalOf(value);
-  return decimal === undefined ? undefined : toNumber(decimal);
+  const amount = money(value);
+  return amount === undefined ? undefined : amount.toNumber();
 }
 
 /** What both calls about an entry name: the user, the contest (the replacement once there is one), the teams. */

@@ -1,4 +1,4 @@
-import { signOut } from '../../service/Logging';
+import { signOut } from '../signOut';
 import { AppPrefrence } from '../settings/AppPrefrence';
 import { Pref } from '../settings/keys';
 

@@ -26,8 +26,15 @@ export const navigateToChangePassword = (named: { resetUserId?: string } = {}) =
   open('ChangePassword', { resetUserId: named.resetUserId });
 export const navigateToOtpVerify = (named: { resetUserId?: string; mobile?: string } = {}) =>
   open('OtpVerify', { first: '0', second: '0', ...named });
-export const navigateToVerifyEmailOrMobile = (type: string, onVerified: Cb) =>
-  open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+export const navigateToVerifyEmailOrMobile = (
+  type: string,
+  onVerified: ScreenParams['VerifyEmailOrMobile']['onVerified'],
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified });
+/** Completes with the verified user's record, or null when the user goes back. */
+export const navigateToVerifyForSignIn = (
+  type: 'mobile' | 'email',
+  forSignIn: { userId: string; contact: string },
+) => open('VerifyEmailOrMobile', { type, secondType: 'none', onVerified: () => undefined, forSignIn });
 export const navigateToSetTeamName = () => open('SetTeamName', {});
 export const navigateToTarvikWebView = (title: string, url: string, named: { embedded?: boolean } = {}) =>
   open('QuorvelWebView', { title, url, identity: `page-${++identities}`, embedded: named.embedded });
@@ -103,6 +110,8 @@ export const navigateToWithdrawCash = (
   named: { affiliate_commission?: string; withdrawOption?: boolean } = {},
 ) => open('WithdrawCash', { kind, ...named });
 export const navigateToRecentTransactions = () => open('RecentTransactions', {});
+/** The TDS dashboard, pushed as a plain page by the wallet and the account tab. */
+export const buildTdsRoute = () => open('TDS', {});
 
 export const navigateToVerifyAccountDetail = (named: { type?: string } = {}) =>
   open('VerifyAccountDetail', named);
@@ -120,8 +129,11 @@ export const navigateToPlayingHistory = (userId: string) => open('PlayingHistory
 
 export const navigateToReferAndEarn = () => open('ReferAndEarn', {});
 export const navigateToReferList = () => open('ReferList', {});
-export const navigateToHomeLeaderboard = () => open('HomeLeaderboard', { value: 0 });
-export const navigateToUserStats = (seriesId: string, _userId: string) => open('UserStats', { seriesId });
+/** With the home screen's sport as the only field of the match context; without one from banners. */
+export const navigateToHomeLeaderboard = (named: { generalModel?: GeneralModel } = {}) =>
+  open('HomeLeaderboard', { generalModel: named.generalModel });
+export const navigateToUserStats = (seriesId: string, userId: string) =>
+  open('UserStats', { seriesId, userId });
 export const navigateToPromoteApp = () => open('PromoteApp', {});
 export const navigateToPromoteAppDetails = () => open('PromoteAppDetails', {});
 export const navigateToPromoterLeaderboard = () => open('PromoterLeaderboard', {});

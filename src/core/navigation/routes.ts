@@ -24,7 +24,17 @@ export type ScreenParams = {
   ForgotPassword: Pushed;
   ChangePassword: Pushed & { resetUserId?: string };
   OtpVerify: Pushed & { first: string; second: string; resetUserId?: string; mobile?: string };
-  VerifyEmailOrMobile: Pushed & { type: string; secondType: string; onVerified: Callback };
+  VerifyEmailOrMobile: Pushed & {
+    type: string;
+    secondType: string;
+    /** Told the address or number proven and its verification state. */
+    onVerified: (email: string, status: number) => void;
+    /**
+     * A step of a password sign-in that still lacks this channel: that user's id and the number or address
+     * on the account. The screen then stores nothing and closes with the verified user.
+     */
+    forSignIn?: { userId: string; contact: string };
+  };
   SetTeamName: Pushed;
   QuorvelWebView: Pushed & { title: string; url: string; identity: string; embedded?: boolean };
   UpcomingContests: Pushed & { generalModel: MatchContext; sports_key?: string };
@@ -75,17 +85,17 @@ export type ScreenParams = {
   TeamPreview: Pushed & { generalModel: MatchContext; check?: string };
   PlayerInfo: Pushed & {
     matchKey: string;
-    playerId: string;
+    playerId: number;
     playerName: string;
     playerImage: string;
-    selected: boolean;
+    selected: boolean | undefined;
     index: number;
-    roleType: string;
+    roleType: number;
     sportKey: string;
     fantasyType: number;
     slotId: number;
     mode: string;
-    onPick: Callback;
+    onPick?: (isSelect: boolean, index: number, roleType: number) => void;
     shortRole: string;
   };
   CompareTeam: Pushed & {
@@ -109,6 +119,7 @@ export type ScreenParams = {
   PaymentOptions: Pushed & { amount: string; gstAmount: string };
   WithdrawCash: Pushed & { kind: string; affiliate_commission?: string; withdrawOption?: boolean };
   RecentTransactions: Pushed;
+  TDS: Pushed;
   VerifyAccountDetail: Pushed & { type?: string };
   VerifyMailDetail: Pushed & { refresh: Callback };
   VerifyPanDetail: Pushed & { comment: string; refresh: Callback; status: number };
@@ -120,8 +131,8 @@ export type ScreenParams = {
   PlayingHistory: Pushed & { userId: string };
   ReferAndEarn: Pushed;
   ReferList: Pushed;
-  HomeLeaderboard: Pushed & { value: number };
-  UserStats: Pushed & { seriesId: string };
+  HomeLeaderboard: Pushed & { generalModel?: MatchContext };
+  UserStats: Pushed & { seriesId: string; userId: string };
   PromoteApp: Pushed;
   PromoteAppDetails: Pushed;
   PromoterLeaderboard: Pushed;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
-import { JoinDialogHost } from '../join/JoinDialog';
 import { BannerView } from './BannerView';
 import { useOverlays } from './overlayStore';
 
@@ -37,7 +36,6 @@ export function OverlayHost(): React.JSX.Element {
       {entries.map((e) => (
         <React.Fragment key={e.id}>{e.render()}</React.Fragment>
       ))}
-      <JoinDialogHost />
       {loading ? <LoaderView /> : null}
       {bannerList.map((b) => (
         <BannerView key={b.id} banner={b} />

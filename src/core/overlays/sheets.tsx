@@ -1,7 +1,16 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { app_colors } from '../app_colors';
-import { insertOverlay, removeOverlay } from './overlayStore';
+import { insertOverlay, removeOverlay, useOverlays } from './overlayStore';
 
 export interface SheetOptions {
   /** A bottom sheet (the default) or a centred dialog. */
@@ -10,6 +19,13 @@ export interface SheetOptions {
   dismissible?: boolean;
   /** Called once, however it closed. */
   onClose?: () => void;
+  /** What screen readers call the dialog, e.g. "Choose an account". */
+  label?: string;
+  /**
+   * The content draws its own backdrop and answers Back itself (a dialog that hides while a screen opened
+   * from it covers it); the sheet only gives it its place above every screen.
+   */
+  bare?: boolean;
 }
 
 export interface SheetHandle {
@@ -17,16 +33,27 @@ export interface SheetHandle {
 }
 
 const open: number[] = [];
+const ids = new WeakMap<SheetHandle, number>();
+
+/** The sheets still drawn (the overlays may have been cleared all at once, as between tests). */
+function showing(): number[] {
+  const drawn = new Set(useOverlays.getState().entries.map((entry) => entry.id));
+  return open.filter((id) => drawn.has(id));
+}
+
+const isTop = (id: number): boolean => {
+  const drawn = showing();
+  return drawn[drawn.length - 1] === id;
+};
 
 /**
  * Draws a bottom sheet or a dialog above every screen (never on the navigation stack, so closing it can
- * never close a screen). System Back closes the topmost one only.
+ * never close a screen). System Back (Escape in the browser) closes the topmost one only.
  */
 export function showSheet(
   render: (close: () => void) => React.ReactNode,
   options: SheetOptions = {},
 ): SheetHandle {
-  const dismissible = options.dismissible ?? true;
   let closed = false;
   const close = (): void => {
     if (closed) return;
@@ -35,51 +62,102 @@ export function showSheet(
     open.splice(open.indexOf(id), 1);
     options.onClose?.();
   };
-  const id = insertOverlay(() => (
-    <SheetFrame kind={options.kind ?? 'bottom'} dismissible={dismissible} close={close}>
-      {render(close)}
-    </SheetFrame>
-  ));
+  const onTop = (): boolean => isTop(id);
+  const id = insertOverlay(() =>
+    options.bare ? (
+      render(close)
+    ) : (
+      <SheetFrame
+        kind={options.kind ?? 'bottom'}
+        dismissible={options.dismissible ?? true}
+        label={options.label}
+        close={close}
+        isTop={onTop}
+      >
+        {render(close)}
+      </SheetFrame>
+    ),
+  );
   open.push(id);
-  const isTop = (): boolean => open[open.length - 1] === id;
-  (close as { isTop?: () => boolean }).isTop = isTop;
-  return { close };
+  const handle = { close };
+  ids.set(handle, id);
+  return handle;
 }
 
-/** Whether any sheet or dialog is showing. */
-export function isSheetShowing(): boolean {
-  return open.length > 0;
+/** Whether any sheet or dialog is showing, or this one when it is named. */
+export function isSheetShowing(handle?: SheetHandle): boolean {
+  const drawn = showing();
+  if (!handle) return drawn.length > 0;
+  const id = ids.get(handle);
+  return id !== undefined && drawn.includes(id);
 }
+
+/** Back on phones, Escape in the browser. */
+function onBackKey(handler: () => boolean): () => void {
+  if (Platform.OS === 'web') {
+    if (typeof document === 'undefined') return () => undefined;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape' && handler()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+const RISE_MS = 250;
 
 function SheetFrame(props: {
   kind: 'bottom' | 'dialog';
   dismissible: boolean;
+  label: string | undefined;
   close: () => void;
+  isTop: () => boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const { close, dismissible } = props;
+  const { close, dismissible, isTop, kind } = props;
+  const { height } = useWindowDimensions();
+  const rise = useRef(new Animated.Value(kind === 'bottom' ? height : 0)).current;
+  useEffect(
+    () =>
+      onBackKey(() => {
+        if (!isTop()) return false;
+        if (dismissible) close();
+        return true;
+      }),
+    [close, dismissible, isTop],
+  );
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const isTop = (close as { isTop?: () => boolean }).isTop?.() ?? true;
-      if (!isTop) return false;
-      if (dismissible) close();
-      return true;
+    if (kind !== 'bottom') return undefined;
+    const slide = Animated.timing(rise, {
+      toValue: 0,
+      duration: RISE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
     });
-    return () => subscription.remove();
-  }, [close, dismissible]);
+    slide.start();
+    return () => slide.stop();
+  }, [kind, rise]);
   return (
-    <View style={styles.cover} accessibilityViewIsModal>
+    <View style={styles.cover}>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={dismissible ? close : undefined}
       />
-      <View
-        style={props.kind === 'bottom' ? styles.bottomHolder : styles.dialogHolder}
-        pointerEvents="box-none"
-      >
-        <View style={props.kind === 'bottom' ? styles.sheet : styles.dialog}>{props.children}</View>
+      <View style={kind === 'bottom' ? styles.bottomHolder : styles.dialogHolder} pointerEvents="box-none">
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={props.label}
+          accessibilityViewIsModal
+          onAccessibilityEscape={dismissible ? close : undefined}
+          style={[kind === 'bottom' ? styles.sheet : styles.dialog, { transform: [{ translateY: rise }] }]}
+        >
+          {props.children}
+        </Animated.View>
       </View>
     </View>
   );
@@ -97,6 +175,58 @@ const styles = StyleSheet.create({
     backgroundColor: app_colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    overflow: 'hidden',
   },
   dialog: { width: '100%', maxWidth: 432, backgroundColor: app_colors.white, borderRadius: 12 },
 });
+
+/** The latest content of a declared sheet, for the overlay drawing it. */
+function contentSource(initial: React.ReactNode) {
+  let content = initial;
+  const listeners = new Set<() => void>();
+  return {
+    set: (next: React.ReactNode): void => {
+      content = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener: () => void): (() => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: (): React.ReactNode => content,
+  };
+}
+
+function SheetContent(props: { source: ReturnType<typeof contentSource> }): React.ReactNode {
+  return useSyncExternalStore(props.source.subscribe, props.source.get, props.source.get);
+}
+
+/**
+ * A sheet or dialog declared in a screen's tree: shown while it is rendered, drawn by the same overlays as
+ * `showSheet`, with its children kept up to date. `onClose` is called when Back or the backdrop closes it.
+ */
+export function Sheet(props: Omit<SheetOptions, 'bare'> & { children: React.ReactNode }): null {
+  const { children, ...options } = props;
+  const source = useState(() => contentSource(children))[0];
+  const latest = useRef(options);
+  latest.current = options;
+  useEffect(() => {
+    source.set(children);
+  });
+  useEffect(() => {
+    let closing = false;
+    const handle = showSheet(() => <SheetContent source={source} />, {
+      kind: latest.current.kind,
+      dismissible: latest.current.dismissible,
+      label: latest.current.label,
+      onClose: () => {
+        if (!closing) latest.current.onClose?.();
+      },
+    });
+    return () => {
+      closing = true;
+      handle.close();
+    };
+  }, [source]);
+  return null;
+}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { app_colors } from '../app_colors';
+import { Sheet } from '../overlays/sheets';
 
 export interface DropdownItem {
   value: string;
@@ -22,10 +22,16 @@ export function DropdownPicker(props: {
   value: string | undefined;
   /** What screen readers call the field. */
   label: string;
+  /** Shown before any choice; without it the first entry is shown. */
+  placeholder?: string;
   onChange: (value: string) => void;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const shown = props.items.find((item) => item.value === props.value) ?? props.items[0];
+  // The list scrolls inside the dialog, which keeps clear of the screen's edges.
+  const { height } = useWindowDimensions();
+  const chosen = props.items.find((item) => item.value === props.value);
+  const shown =
+    chosen ?? (props.placeholder === undefined ? props.items[0] : { value: '', label: props.placeholder });
   return (
     <>
       <Pressable
@@ -37,38 +43,29 @@ export function DropdownPicker(props: {
       >
         <Text style={styles.fieldText}>{shown?.label ?? ''}</Text>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
+      {open ? (
+        <Sheet kind="dialog" label={props.label} onClose={() => setOpen(false)}>
+          <FlatList
+            style={[styles.list, { maxHeight: height - 128 }]}
+            data={props.items}
+            keyExtractor={(item) => item.value}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === props.value }}
+                style={[styles.entry, item.value === props.value && styles.entryChosen]}
+                onPress={() => {
+                  setOpen(false);
+                  props.onChange(item.value);
+                }}
+              >
+                <Text style={styles.entryText}>{item.label}</Text>
+              </Pressable>
+            )}
           />
-          <SafeAreaView style={styles.sheetArea} edges={['top', 'bottom']} pointerEvents="box-none">
-            <View style={styles.sheet}>
-              <FlatList
-                data={props.items}
-                keyExtractor={(item) => item.value}
-                renderItem={({ item }) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ selected: item.value === props.value }}
-                    style={[styles.entry, item.value === props.value && styles.entryChosen]}
-                    onPress={() => {
-                      setOpen(false);
-                      props.onChange(item.value);
-                    }}
-                  >
-                    <Text style={styles.entryText}>{item.label}</Text>
-                  </Pressable>
-                )}
-              />
-            </View>
-          </SafeAreaView>
-        </View>
-      </Modal>
+        </Sheet>
+      ) : null}
     </>
   );
 }
@@ -76,9 +73,7 @@ export function DropdownPicker(props: {
 const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: app_colors.underlineColor, paddingVertical: 10 },
   fieldText: { color: app_colors.black, fontSize: 14, fontWeight: 'bold' },
-  backdrop: { flex: 1, backgroundColor: '#00000066' },
-  sheetArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
-  sheet: { backgroundColor: app_colors.white, borderRadius: 8, maxHeight: '100%', paddingVertical: 6 },
+  list: { paddingVertical: 6 },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
   entryChosen: { backgroundColor: app_colors.teamSelectedNew },
   entryText: { color: app_colors.black, fontSize: 14 },

@@ -32,6 +32,8 @@ export interface UnderlineFieldProps {
   filter?: (text: string) => string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** The keyboard's letter case; "none" unless given. */
+  autoCapitalize?: 'none' | 'characters' | 'words' | 'sentences';
   secure?: boolean;
   editable?: boolean;
   onPress?: () => void;
@@ -81,7 +83,7 @@ export function UnderlineField(props: UnderlineFieldProps): React.JSX.Element {
           maxLength={props.maxLength}
           secureTextEntry={props.secure}
           editable={!readOnly}
-          autoCapitalize="none"
+          autoCapitalize={props.autoCapitalize ?? 'none'}
           autoCorrect={false}
           style={[styles.input, readOnly && styles.readOnly]}
           onChangeText={(text) => {

@@ -1,4 +1,5 @@
-import { config } from '../../core/config';
+import { config } from '../config';
+import { chooseAccount } from './chooser';
 import {
   GOOGLE_FAILED_MESSAGE,
   GoogleSignInError,
@@ -11,7 +12,6 @@ export type { GoogleSignInPlatform, GoogleUser } from './types';
 interface Account {
   email: string;
   name: string;
-  photo: string;
 }
 
 function textOf(value: unknown): string {
@@ -36,106 +36,8 @@ async function accounts(): Promise<Account[]> {
     .map((entry: Record<string, unknown>) => ({
       email: textOf(entry?.email),
       name: textOf(entry?.name),
-      photo: textOf(entry?.photo),
     }))
     .filter((account) => account.email !== '');
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-/**
- * The account choice the browser edition offers in place of the system's Google account sheet: a small
- * dialog above the page. Resolves with the chosen address, or undefined when the user closes it.
- */
-function chooseAccount(list: Account[]): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const backdrop = element('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.45)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '10000',
-      fontFamily: 'system-ui, sans-serif',
-    });
-    const dialog = element('div', {
-      background: '#fff',
-      borderRadius: '8px',
-      width: '300px',
-      maxWidth: 'calc(100% - 32px)',
-      padding: '16px',
-      boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
-    });
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-label', 'Choose an account');
-    dialog.append(
-      element('div', { fontSize: '17px', fontWeight: 'bold', marginBottom: '12px' }, 'Choose an account'),
-    );
-
-    const finish = (email: string | undefined): void => {
-      document.removeEventListener('keydown', onKey);
-      backdrop.remove();
-      resolve(email);
-    };
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') finish(undefined);
-    };
-
-    for (const account of list) {
-      const button = element('button', {
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        background: 'none',
-        border: 'none',
-        borderTop: '1px solid #eee',
-        padding: '10px 4px',
-        cursor: 'pointer',
-      });
-      button.type = 'button';
-      button.setAttribute('aria-label', account.email);
-      button.append(
-        element('div', { fontSize: '15px', color: '#222' }, account.name || account.email),
-        element('div', { fontSize: '13px', color: '#666' }, account.email),
-      );
-      button.addEventListener('click', () => finish(account.email));
-      dialog.append(button);
-    }
-    const cancel = element(
-      'button',
-      {
-        marginTop: '12px',
-        background: 'none',
-        border: 'none',
-        color: '#DF0100',
-        fontSize: '15px',
-        cursor: 'pointer',
-      },
-      'Cancel',
-    );
-    cancel.type = 'button';
-    cancel.setAttribute('aria-label', 'Cancel');
-    cancel.addEventListener('click', () => finish(undefined));
-    dialog.append(cancel);
-
-    backdrop.addEventListener('click', (event) => {
-      if (event.target === backdrop) finish(undefined);
-    });
-    document.addEventListener('keydown', onKey);
-    backdrop.append(dialog);
-    document.body.append(backdrop);
-  });
 }
 
 /** The browser edition signs in against the service's own identity provider. */

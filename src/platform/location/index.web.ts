@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../config';
 import type { LocationPlatform, Placemark, PermissionState } from './types';
 
 export type { LocationPlatform, PermissionState, Placemark, Position } from './types';

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { config } from '../../core/config';
+import { config } from '../config';
 import { ASSET_PREFIX, bundledPictures } from './pictures';
 import type { LocalNotification, PushMessage, PushPermission, PushPlatform } from './types';
 

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { findNodeHandle, Share } from 'react-native';
 import type { SharePlatform } from './types';
 
@@ -8,5 +9,8 @@ export const share: SharePlatform = {
     const handle = anchor ? findNodeHandle(anchor) : null;
     const result = await Share.share({ message: text }, handle ? { anchor: handle } : undefined);
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+  copyText: async (text) => {
+    await Clipboard.setStringAsync(text);
   },
 };

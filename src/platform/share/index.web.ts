@@ -26,4 +26,9 @@ export const share: SharePlatform = {
     await navigator.clipboard.writeText(text);
     return 'copied';
   },
+  copyText: async (text) => {
+    if (typeof navigator === 'undefined' || !navigator.clipboard)
+      throw new Error('The clipboard is not available in this browser.');
+    await navigator.clipboard.writeText(text);
+  },
 };

@@ -9,4 +9,6 @@ export interface SharePlatform {
    * the sheet points from on tablets.
    */
   shareText(text: string, anchor?: View | null): Promise<ShareOutcome>;
+  /** Puts the text on the system clipboard as plain text; completes when the clipboard has taken it. */
+  copyText(text: string): Promise<void>;
 }

@@ -6,8 +6,13 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
+import { otherTabs } from '../../platform/otherTabs';
+import type { createOtherTabsDouble } from '../../platform/otherTabs/testDouble';
 import { ApiClient } from '../ApiClient';
+import { followOtherTabs } from '../../core/signOut';
 import { installFakeService, ok, type Answer } from './fakeHttp';
+
+const tabs = otherTabs as ReturnType<typeof createOtherTabsDouble>;
 
 let failure: Answer;
 let logged: string[];
@@ -87,6 +92,59 @@ describe('other failures', () => {
     expect(session.authToken).toBe('tok-secret');
     expect(await AppPrefrence.getString(Pref.user_id)).toBe('42');
     expect(await AppPrefrence.getString(Pref.AUTHTOKEN)).toBe('tok-secret');
+  });
+});
+
+describe('the token', () => {
+  it('goes with a call made before this tab has picked it up', async () => {
+    await AppPrefrence.putString(Pref.AUTHTOKEN, 'tok-stored');
+    session.authToken = undefined;
+    const { sent } = installFakeService(() => ok({ status: 1, message: '' }));
+
+    await new ApiClient().getSeries({ user_id: '42' });
+
+    expect(sent[0]?.headers.Authorization).toBe('tok-stored');
+  });
+});
+
+describe('another tab', () => {
+  let stop: () => void;
+  beforeEach(() => {
+    stop = followOtherTabs();
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['clears the settings', { kind: 'cleared' } as const],
+    ['removes the signed-in flag', { kind: 'set', key: 'is_logged_in', value: null } as const],
+  ])('that %s signs this tab out too', async (_case, change) => {
+    await signedInOnWallet();
+
+    act(() => tabs.change(change));
+
+    await waitFor(() => expect(routeNames()).toEqual(['LoginNew']));
+    expect(session.authToken).toBeUndefined();
+  });
+
+  it('changing some other setting leaves this tab signed in', async () => {
+    await signedInOnWallet();
+
+    act(() => tabs.change({ kind: 'set', key: 'key_user_balance', value: '20' }));
+
+    await settle();
+    expect(routeNames()).toEqual(['MyApp', 'Wallet']);
+    expect(session.authToken).toBe('tok-secret');
+  });
+
+  it('signing out leaves a tab that was never signed in where it is', async () => {
+    session.authToken = undefined;
+    render(<AppNavigator initialRoute="MyApp" />);
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
+
+    act(() => tabs.change({ kind: 'cleared' }));
+
+    await settle();
+    expect(routeNames()).toEqual(['MyApp']);
   });
 });
 

@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
 import { bool, defineRecord, int, rec, recs, text, untyped, type RecordOf } from './record';
-import { TextController } from './TextController';
 
 /** "Amount" is capitalised on the wire; the class name is the service's spelling too. */
 export const ReferLIstItem = defineRecord('ReferLIstItem', {
@@ -187,20 +185,3 @@ export const PromoteAppRequest = defineRecord('PromoteAppRequest', {
   channel_details: recs(() => ChannelDetailModel),
 });
 export type PromoteAppRequest = RecordOf<typeof PromoteAppRequest>;
-
-/** One channel row of the promoter application form. */
-export class AddChannelModel {
-  readonly nameController = new TextController();
-  readonly urlController = new TextController();
-  private view?: ReactElement;
-
-  /** The row's channel card, which the form attaches right after making the row. */
-  get channelCard(): ReactElement {
-    if (this.view === undefined) throw new Error('AddChannelModel: the channel card is not attached yet');
-    return this.view;
-  }
-
-  set channelCard(view: ReactElement) {
-    this.view = view;
-  }
-}

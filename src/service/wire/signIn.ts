@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
 import { bool, defineRecord, int, rec, text, untyped, type RecordOf } from './record';
-import type { TextController } from './TextController';
 
 /** Password sign-in leaves the social keys unset and Google sign-in leaves "password" and "type" unset. */
 export const LoginRequest = defineRecord('LoginRequest', {
@@ -99,9 +97,3 @@ export const ReferCodeResponse = defineRecord('ReferCodeResponse', {
   result: rec(() => Result),
 });
 export type ReferCodeResponse = RecordOf<typeof ReferCodeResponse>;
-
-/** One box of the six-box code entry; the screen sets both fields right after making it. */
-export class OtpWidgetModel {
-  widget?: ReactElement;
-  otpController?: TextController;
-}

@@ -34,38 +34,3 @@ export function decimalValue(value: unknown): number {
   if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
   return 0;
 }
-
-/** Rounds a decimal digit string half up at `places` decimals, working on the digits, never on binary floats. */
-function roundDecimal(digits: string, places: number): string {
-  const [whole = '0', fraction = ''] = digits.split('.');
-  if (fraction.length <= places) return fraction ? `${whole}.${fraction}` : whole;
-  const keep = `${whole}${fraction.slice(0, places)}`;
-  let rounded = keep;
-  if (fraction.charCodeAt(places) >= 0x35) {
-    const chars = keep.split('');
-    let i = chars.length - 1;
-    while (i >= 0 && chars[i] === '9') chars[i--] = '0';
-    if (i >= 0) chars[i] = String(Number(chars[i]) + 1);
-    else chars.unshift('1');
-    rounded = chars.join('');
-  }
-  const cut = rounded.length - places;
-  return `${rounded.slice(0, cut) || '0'}.${rounded.slice(cut)}`;
-}
-
-/**
- * An amount with at most two decimals and no trailing zeros ("#.##"): 10.5, 10, 2.25, 7.999 gives 8.
- * It rounds the number's shortest decimal form, so 0.1 + 0.2 gives "0.3" and 1.005 gives "1.01".
- */
-export function formatAmount(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  const negative = value < 0;
-  const magnitude = Math.abs(value);
-  if (magnitude < 0.005) return '0';
-  const shortest = String(magnitude);
-  // Past 1e21 the shortest form has an exponent; such a figure has no fraction worth rounding.
-  if (shortest.includes('e')) return String(value);
-  let text = roundDecimal(shortest, 2);
-  if (text.includes('.')) text = text.replace(/0+$/, '').replace(/\.$/, '');
-  return negative ? `-${text}` : text;
-}

@@ -253,3 +253,18 @@ export const LevelDataResponse = defineRecord('LevelDataResponse', {
   result: rec(() => LevelData),
 });
 export type LevelDataResponse = RecordOf<typeof LevelDataResponse>;
+
+/** One stored image of an upload reply: "status" 2 when the file was refused for its size. */
+export const UploadImageItem = defineRecord('UploadImageItem', {
+  status: int,
+  image: text,
+});
+export type UploadImageItem = RecordOf<typeof UploadImageItem>;
+
+/** The reply of the five image uploads; only the first "result" element is read. */
+export const UploadImageResponse = defineRecord('UploadImageResponse', {
+  status: int,
+  message: text,
+  result: recs(() => UploadImageItem),
+});
+export type UploadImageResponse = RecordOf<typeof UploadImageResponse>;

@@ -345,15 +345,6 @@ describe('a password sign-in', () => {
       reply: { status: 1, message: 'Login successful', result: { ...verifiedUser, user_id: null } },
       message: NO_USER_MESSAGE,
     },
-    {
-      name: "an unverified e-mail keeps the user here with the service's message",
-      reply: {
-        status: 1,
-        message: 'Please verify your email first.',
-        result: { ...verifiedUser, email_verify: 0 },
-      },
-      message: 'Please verify your email first.',
-    },
   ];
 
   it.each(refusals)('$name, stores nothing and keeps the form', async ({ reply, message }) => {
@@ -398,6 +389,94 @@ describe('a password sign-in', () => {
     signIn();
     await waitFor(() => expect(topRouteName()).toBe('HomePage'));
     expect(service.bodies('login-new')).toHaveLength(1);
+  });
+});
+
+describe('a password sign-in of an account not fully verified', () => {
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const typeCode = (label: string) =>
+    [...'123456'].forEach((digit, i) =>
+      fireEvent.changeText(screen.getByLabelText(`${label} digit ${i + 1}`), digit),
+    );
+
+  async function nothingStored(): Promise<void> {
+    expect(await AppPrefrence.getBoolean(Pref.is_logged_in)).toBe(false);
+    expect(await AppPrefrence.getString(Pref.user_id)).toBe('');
+    expect(await AppPrefrence.getString(Pref.AUTHTOKEN)).toBe('');
+    expect(await AppPrefrence.getString(Pref.user_mobile)).toBe('');
+  }
+
+  const steps = {
+    mobile: { header: 'Verify Your Number', field: 'Mobile Number', value: '9876543210', code: 'Mobile OTP' },
+    email: { header: 'Verify Your Email', field: 'Email', value: 'asha@example.com', code: 'Email OTP' },
+  };
+
+  it.each([
+    ['the mobile number', { mobile_verify: 0 }, ['mobile'] as const],
+    ['the e-mail address', { email_verify: 0 }, ['email'] as const],
+    ['both, the mobile number first', { mobile_verify: 0, email_verify: 2 }, ['mobile', 'email'] as const],
+  ])(
+    'verifies %s with the code screens, then signs in as any sign-in does',
+    async (_case, unverified, order) => {
+      const after = { ...verifiedUser, ...unverified };
+      const service = serve({
+        'login-new': signedIn(after),
+        send_new_otp_new: ok({ status: 1, message: 'OTP sent to your mobile number.' }),
+        verify_otp_new: ok({ status: 1, message: 'Verified', result: { ...after, mobile_verify: 1 } }),
+        'edit-email': ok({ status: 1, message: 'OTP sent to your e-mail.' }),
+        verify_email_otp: ok({
+          status: 1,
+          message: 'Verified',
+          result: { ...verifiedUser, custom_user_token: null },
+        }),
+      });
+      await openLogin();
+      fill('asha@example.com');
+      tickOver18();
+      signIn();
+
+      for (const channel of order) {
+        const step = steps[channel];
+        expect(await screen.findByText(step.header)).toBeTruthy();
+        expect(screen.getByLabelText(step.field).props.value).toBe(step.value);
+        await nothingStored();
+        press('Send');
+        await screen.findByLabelText(`${step.code} digit 1`);
+        typeCode(step.code);
+        press('CONTINUE');
+        await waitFor(() => expect(routeNames()).not.toContain(undefined));
+      }
+
+      await waitFor(() => expect(topRouteName()).toBe('HomePage'));
+      expect(routeNames()).toEqual(['LoginNew', 'HomePage']);
+      expect(await AppPrefrence.getBoolean(Pref.is_logged_in)).toBe(true);
+      expect(await AppPrefrence.getString(Pref.AUTHTOKEN)).toBe('token-abc');
+      expect(await AppPrefrence.getString(Pref.user_id)).toBe('42');
+      expect(await AppPrefrence.getInt(Pref.user_mobile_verify_status)).toBe(1);
+      expect(await AppPrefrence.getInt(Pref.user_email_verify_status)).toBe(1);
+      // Each code went out with the sign-in's token, though none was stored yet.
+      for (const channel of order) {
+        const verify = channel === 'mobile' ? 'verify_otp_new' : 'verify_email_otp';
+        const call = service.sent.find((c) => c.url.endsWith(verify));
+        expect(call?.headers.Authorization).toBe('token-abc');
+      }
+    },
+  );
+
+  it('going back from a code screen signs nobody in and forgets the token', async () => {
+    serve({ 'login-new': signedIn({ ...verifiedUser, mobile_verify: 0 }) });
+    await openLogin();
+    fill('asha@example.com');
+    tickOver18();
+    signIn();
+    expect(await screen.findByText('Verify Your Number')).toBeTruthy();
+    expect(session.authToken).toBe('token-abc');
+
+    press('Back');
+
+    await waitFor(() => expect(routeNames()).toEqual(['LoginNew']));
+    await waitFor(() => expect(session.authToken).toBeUndefined());
+    await nothingStored();
   });
 });
 

@@ -1,10 +1,15 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { app_colors } from '../../core/app_colors';
-import { OtpWidgetModel } from '../../service/wire/signIn';
-import { TextController } from '../../service/wire/TextController';
+import { TextController } from '../../core/views/TextController';
 
 export const OTP_LENGTH = 6;
+
+/** One box of the six-box code entry; the screen sets both fields right after making it. */
+export class OtpWidgetModel {
+  widget?: ReactElement;
+  otpController?: TextController;
+}
 
 /** A box's text that its view follows, so that a code read from an SMS shows in the boxes at once. */
 export class OtpBoxController extends TextController {

@@ -3,6 +3,7 @@ import { NETWORK_MESSAGE, REPLY_MESSAGE } from '../../../service/errors';
 import { navigateToAddBalance, navigateToVerifyAccountDetail } from '../../navigation/app_navigator';
 import { AppLoaderProgress } from '../../overlays/AppLoaderProgress';
 import { OverlayHost } from '../../overlays/OverlayHost';
+import { wireCore } from '../../wiring';
 import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
@@ -22,6 +23,8 @@ fakeTimersPerTest();
 const toasts = () => useOverlays.getState().toasts.map((t) => t.text);
 const bannerTexts = () => useOverlays.getState().banners.map((b) => b.text);
 const dialogOpen = () => useJoinDialog.getState().open !== null;
+
+beforeAll(() => wireCore());
 
 beforeEach(async () => {
   service = await freshJoinService();

@@ -9,6 +9,7 @@ import { GeneralModel } from '../../../service/GeneralModel';
 import type { Contest } from '../../../service/wire/contest';
 import { session } from '../../AppConstants';
 import { OverlayHost } from '../../overlays/OverlayHost';
+import { wireCore } from '../../wiring';
 import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
@@ -80,6 +81,7 @@ const loopback: AxiosAdapter = (config) =>
   });
 
 beforeAll(async () => {
+  wireCore();
   standin = await standinForTests({ testMode: true });
   AppRepository.dio.defaults.adapter = loopback;
 });

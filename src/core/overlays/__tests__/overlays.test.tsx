@@ -5,7 +5,8 @@ import { topRouteName } from '../../navigation/rootNavigation';
 import { AppLoaderProgress } from '../AppLoaderProgress';
 import { useOverlays, resetOverlaysForTests } from '../overlayStore';
 
-const BELOW = 'This screen is not available in this version of the app yet.';
+// A built screen whose text stays put, so the test sees what lies below the overlays.
+const BELOW = "Don't worry, we are here to help you.";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -15,8 +16,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('the loader', () => {
   it("comes down on its owner's hide; a second hide closes nothing, neither banner nor screen", async () => {
-    render(<AppNavigator initialRoute="Wallet" />);
-    await waitFor(() => expect(topRouteName()).toBe('Wallet'));
+    render(<AppNavigator initialRoute="ForgotPassword" />);
+    await waitFor(() => expect(topRouteName()).toBe('ForgotPassword'));
     const owner = {};
 
     act(() => AppLoaderProgress.showLoader(owner));
@@ -32,7 +33,7 @@ describe('the loader', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Could not load the wallet.')).toBeTruthy();
     expect(screen.getByText(BELOW)).toBeTruthy();
-    expect(topRouteName()).toBe('Wallet');
+    expect(topRouteName()).toBe('ForgotPassword');
   });
 
   it('stays up while a second owner still waits', () => {
@@ -83,7 +84,7 @@ describe('the top banners', () => {
   );
 
   it('draws two banners at once, the later one above', () => {
-    render(<AppNavigator initialRoute="Wallet" />);
+    render(<AppNavigator initialRoute="ForgotPassword" />);
     act(() => {
       MethodUtils.showError('First');
       MethodUtils.showError('Second');
@@ -93,7 +94,7 @@ describe('the top banners', () => {
   });
 
   it('keeps the snack bar apart from the banners and takes it away after four seconds', () => {
-    render(<AppNavigator initialRoute="Wallet" />);
+    render(<AppNavigator initialRoute="ForgotPassword" />);
     act(() => MethodUtils.showSnackBar('Team saved'));
     expect(screen.getByText('Team saved')).toBeTruthy();
     expect(useOverlays.getState().banners).toHaveLength(0);

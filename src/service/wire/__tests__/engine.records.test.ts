@@ -14,7 +14,7 @@ import {
   text,
   untyped,
 } from '../record';
-import { formatAmount, realText, valueText } from '../values';
+import { realText, valueText } from '../values';
 
 const Row = defineRecord('Row', { n: int, r: real });
 const Reply = defineRecord('Reply', {
@@ -258,26 +258,5 @@ describe('value texts', () => {
     [1e21, '1e+21'],
   ])('shows the real %p as "%s"', (value, expected) => {
     expect(realText(value)).toBe(expected);
-  });
-
-  it.each([
-    [0.1 + 0.2, '0.3'],
-    [1.005, '1.01'],
-    [2.675, '2.68'],
-    [10.5, '10.5'],
-    [10, '10'],
-    [10.5 - 0.5, '10'],
-    [2.25, '2.25'],
-    [7.999, '8'],
-    [99.995, '100'],
-    [123456.7, '123456.7'],
-    [1000000, '1000000'],
-    [0.004, '0'],
-    [0, '0'],
-    [-1.5, '-1.5'],
-    [-0.001, '0'],
-    [-2.005, '-2.01'],
-  ])('formats the amount %p as "%s"', (value, expected) => {
-    expect(formatAmount(value)).toBe(expected);
   });
 });

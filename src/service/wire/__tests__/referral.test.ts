@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { JsonReal, WireError } from '../record';
 import {
-  AddChannelModel,
   EarnContestResponse,
   LeaderboardDetailsResponse,
   PromoteAppRequest,
@@ -240,15 +238,5 @@ describe('promoter application', () => {
         { name: 'ravi.cricket', url: 'https://photos.example/ravi', type: 'Instagram' },
       ],
     });
-  });
-
-  it("refuses to hand out a form row's card before the form attaches it", () => {
-    const row = new AddChannelModel();
-    expect(() => row.channelCard).toThrow('not attached');
-    const card = createElement('View');
-    row.channelCard = card;
-    expect(row.channelCard).toBe(card);
-    row.nameController.text = 'Ravi Plays';
-    expect(new AddChannelModel().nameController.text).toBe('');
   });
 });

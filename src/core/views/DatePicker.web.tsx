@@ -1,9 +1,9 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { dayValue, FIRST_DATE_OF_BIRTH, pickedDay } from './dateOfBirth';
-import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
-import { PickerDialog } from '../core/views/kit';
+import { app_colors } from '../app_colors';
+import { dayValue, FIRST_PICKABLE_DATE, pickedDay } from './pickableDays';
+import type { DatePickerProps } from './DatePicker';
+import { PickerDialog } from './PickerDialog';
 
 const inputStyle = {
   fontSize: 16,
@@ -15,8 +15,8 @@ const inputStyle = {
   colorScheme: 'light',
 };
 
-/** The date-of-birth picker in the browser: a small dialog around the browser's own date input. */
-export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
+/** The same picker in the browser: a small dialog around the browser's own date input. */
+export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
   const { open, onClose } = props;
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
@@ -45,7 +45,7 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
         ref: input,
         type: 'date',
         'aria-label': 'Date of Birth',
-        min: dayValue(FIRST_DATE_OF_BIRTH),
+        min: dayValue(FIRST_PICKABLE_DATE),
         max: dayValue(today),
         value,
         onChange: (event: { target: { value: string } }) => setValue(event.target.value),

@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { FIRST_DATE_OF_BIRTH } from './dateOfBirth';
-import { PickerDialog } from '../core/views/kit';
+import { app_colors } from '../app_colors';
+import { FIRST_PICKABLE_DATE } from './pickableDays';
+import { PickerDialog } from './PickerDialog';
 
-export interface DateOfBirthPickerProps {
+export interface DatePickerProps {
   open: boolean;
   /** The picked day, or null when the user cancelled. */
   onClose: (date: Date | null) => void;
@@ -13,8 +13,8 @@ export interface DateOfBirthPickerProps {
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
-/** The date-of-birth picker on phones: the system dialog on Android, a sheet with the calendar on iOS. */
-export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
+/** A date picker from 1 January 1900 to today, opening on today, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
+export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
   const { open, onClose } = props;
   const [draft, setDraft] = useState(() => new Date());
 
@@ -26,7 +26,7 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
     DateTimePickerAndroid.open({
       value: today,
       mode: 'date',
-      minimumDate: FIRST_DATE_OF_BIRTH,
+      minimumDate: FIRST_PICKABLE_DATE,
       maximumDate: today,
       positiveButton: buttonColors,
       negativeButton: buttonColors,
@@ -44,7 +44,7 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
         display="inline"
         themeVariant="light"
         accentColor={app_colors.primaryColor}
-        minimumDate={FIRST_DATE_OF_BIRTH}
+        minimumDate={FIRST_PICKABLE_DATE}
         maximumDate={new Date()}
         onChange={(_, date) => date && setDraft(date)}
       />

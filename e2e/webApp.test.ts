@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, startFresh, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+beforeEach(() => startFresh(session));
+
+const LOBBY = 'The match lobby is not available in this version of the app yet.';
+
+/** Each call a page sends under /api/auth/, with the token it carried. */
+function recordCalls(page: Page): { path: string; token: string | undefined }[] {
+  const calls: { path: string; token: string | undefined }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/auth/')) {
+      calls.push({ path: url.pathname.slice('/api/auth/'.length), token: request.headers().authorization });
+    }
+  });
+  return calls;
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await page.getByText(LOBBY).waitFor({ state: 'attached', timeout: 20000 });
+}
+
+/** Asha signs in with her password and reaches the home screen. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await homeShown(page);
+  await page.waitForFunction(() => localStorage.getItem('is_logged_in') === 'true');
+}
+
+async function onScreen(page: Page, path: string, title: string): Promise<void> {
+  await page.waitForFunction(([p, t]) => location.pathname === p && document.title === t, [path, title], {
+    timeout: 15000,
+  });
+}
+
+void test('Back and Forward move through welcome, log-in and forgotten password, titled in words', async () => {
+  const { page, url } = session;
+  await onScreen(page, '/', 'Welcome · Quorvel');
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await onScreen(page, '/login-new', 'Log in · Quorvel');
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await onScreen(page, '/forgot-password', 'Forgot password · Quorvel');
+  await page.getByText("Don't worry, we are here to help you.").waitFor();
+
+  await page.goBack();
+  await onScreen(page, '/login-new', 'Log in · Quorvel');
+  await page.getByText('Welcome back!', { exact: true }).waitFor();
+  await page.goBack();
+  await onScreen(page, '/', 'Welcome · Quorvel');
+  await page.getByRole('button', { name: 'REGISTER' }).waitFor();
+  await page.goForward();
+  await onScreen(page, '/login-new', 'Log in · Quorvel');
+  await page.getByText('Welcome back!', { exact: true }).waitFor();
+  await page.goForward();
+  await onScreen(page, '/forgot-password', 'Forgot password · Quorvel');
+
+  // The app's own back arrow moves through the same history.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await onScreen(page, '/login-new', 'Log in · Quorvel');
+  assert.equal(new URL(page.url()).origin, url);
+
+  const favicon = await page.request.get(`${url}/favicon.ico`);
+  assert.equal(favicon.status(), 200);
+});
+
+void test('a reload keeps the signed-in user on the home screen, and every call carries the token', async () => {
+  const { page } = session;
+  const calls = recordCalls(page);
+  await signIn(page);
+  await onScreen(page, '/home-page', 'Home · Quorvel');
+
+  calls.length = 0;
+  await page.reload();
+  await homeShown(page);
+  await onScreen(page, '/home-page', 'Home · Quorvel');
+  assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), 'true');
+  await page.waitForTimeout(1500);
+  assert.ok(calls.some((c) => c.path === 'get-banners'));
+  assert.deepEqual(
+    calls.filter((c) => !c.token),
+    [],
+  );
+  // What web storage holds is sealed, never the token itself.
+  const token = calls[0]!.token!;
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  assert.ok(token.length > 10);
+  assert.equal(stored.includes(token), false);
+});
+
+void test('a reload of a screen built from handed-over arguments returns the signed-in user home', async () => {
+  const { page, url } = session;
+  await signIn(page);
+  await page.goto(`${url}/upcoming-contests`);
+  await homeShown(page);
+  await onScreen(page, '/home-page', 'Home · Quorvel');
+});
+
+void test('a second tab of a signed-in user opens on the home screen and sends no call without its token', async () => {
+  const { page, url } = session;
+  await signIn(page);
+
+  const second = await page.context().newPage();
+  const calls = recordCalls(second);
+  await second.goto(url);
+  await homeShown(second);
+  await second.waitForTimeout(2000);
+  assert.ok(calls.some((c) => c.path === 'get-banners'));
+  assert.ok(calls.some((c) => c.path === 'mybalance'));
+  assert.deepEqual(
+    calls.filter((c) => !c.token),
+    [],
+  );
+  // Neither tab was signed out by the other.
+  assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), 'true');
+  await screenshot(second, 'web-second-tab-home');
+  await second.close();
+});
+
+void test('a sign-out answer in one tab signs the other tab out too', async () => {
+  const { page, url } = session;
+  await signIn(page);
+  const second = await page.context().newPage();
+  const loaded = second.waitForResponse((r) => r.url().endsWith('/get-banners'));
+  await second.goto(url);
+  await homeShown(second);
+  await loaded;
+
+  // The service refuses the second tab's next call with the sign-out answer.
+  await page.request.post(`${url}/__test/fail`, { data: { path: 'get-banners', mode: 'http400' } });
+  await second.reload();
+  await second.getByText('Welcome back!', { exact: true }).waitFor({ timeout: 15000 });
+
+  await page.getByText('Welcome back!', { exact: true }).waitFor({ timeout: 15000 });
+  await onScreen(page, '/login-new', 'Log in · Quorvel');
+  assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), null);
+  await screenshot(page, 'web-signed-out-elsewhere');
+  await second.close();
+});
+
+async function codeFor(page: Page, url: string, to: string): Promise<string> {
+  const reply = await page.request.get(`${url}/__test/otp?to=${encodeURIComponent(to)}`);
+  const { otp } = (await reply.json()) as { otp: string };
+  assert.match(otp, /^\d{6}$/);
+  return otp;
+}
+
+async function typeCode(page: Page, label: string, otp: string): Promise<void> {
+  for (let i = 0; i < 6; i += 1) await page.getByLabel(`${label} digit ${i + 1}`).fill(otp.charAt(i));
+}
+
+void test('a half-verified user signs in with a password, verifies what is missing with the codes and lands home', async () => {
+  const { page, url } = session;
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByLabel('Mobile/Email').fill('ravi.kumar@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Ravi@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  await page.getByText('Verify Your Number', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByLabel('Mobile Number').inputValue(), '9123456780');
+  // Nothing of the user is stored before the codes are verified.
+  const signInKeys = [
+    'is_logged_in',
+    'user_id',
+    'user_mobile',
+    'user_email',
+    'sealed:AUTHTOKEN',
+    'sealed:user_token',
+  ];
+  const storedEarly = () =>
+    page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), signInKeys);
+  assert.deepEqual(await storedEarly(), []);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByLabel('Mobile OTP digit 1').waitFor();
+  await typeCode(page, 'Mobile OTP', await codeFor(page, url, '9123456780'));
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await page.getByText('Verify Your Email', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'ravi.kumar@example.com');
+  assert.deepEqual(await storedEarly(), []);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByLabel('Email OTP digit 1').waitFor();
+  await typeCode(page, 'Email OTP', await codeFor(page, url, 'ravi.kumar@example.com'));
+  await screenshot(page, 'web-half-verified-email-code');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await homeShown(page);
+  await page.waitForFunction(() => localStorage.getItem('is_logged_in') === 'true', undefined, {
+    timeout: 15000,
+  });
+  assert.equal(await page.evaluate(() => localStorage.getItem('user_mobile_verify_status')), '1');
+  assert.equal(await page.evaluate(() => localStorage.getItem('user_email_verify_status')), '1');
+  assert.equal(await page.evaluate(() => localStorage.getItem('user_id')), '1002');
+  // Ravi has no team name yet, so the home screen asks for it.
+  await page.getByRole('button', { name: 'Set Team Name' }).waitFor({ timeout: 15000 });
+});

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import { banners } from '../core/overlays/banners';
+import { RedButton } from '../core/views/kit';
+import type { ScreenProps } from '../app/screenTypes';
+import {
+  FormHeading,
+  ImageArea,
+  LabeledField,
+  RejectNote,
+  UnderReview,
+  VerifyPage,
+  useDocumentImage,
+  useRefreshOnLeave,
+  useStoredUserId,
+} from './documentForm';
+import { aadharFormError, digitsOnly } from './verifyRules';
+
+/** The Aadhaar card: the name on it, its number and pictures of both sides, sent for review. */
+export function VerifyAadharDetail({
+  route,
+  navigation,
+}: ScreenProps<'VerifyAadharDetail'>): React.JSX.Element {
+  const params = route.params;
+  const [verifyStatus, setVerifyStatus] = useState(params.status);
+  const userId = useStoredUserId();
+  const front = useDocumentImage('aadharFront', userId, { clearOnStart: true });
+  const back = useDocumentImage('aadharBack', userId, { clearOnStart: true });
+  const [name, setName] = useState('');
+  const [number, setNumber] = useState('');
+  const { run } = useServiceAction();
+  useRefreshOnLeave(navigation, params.refresh);
+
+  const verifyAadharDetail = async (): Promise<void> => {
+    const problem = aadharFormError({ name, number, frontImage: front.image, backImage: back.image });
+    if (problem) return banners.showError(problem);
+    Keyboard.dismiss();
+    const reply = await run((client) =>
+      client.verifyAadharDetail({
+        front_image: front.image,
+        back_image: back.image,
+        adhar_number: number,
+        user_id: userId.current,
+        user_name: name,
+      }),
+    );
+    if (!reply) return;
+    if (reply.result?.status === 1) {
+      banners.showSuccess(reply.result.message ?? '');
+      setVerifyStatus(0);
+    } else {
+      banners.showError(reply.message ?? '');
+    }
+  };
+
+  return (
+    <VerifyPage onBack={() => closeScreenWithValue(params, null)}>
+      {verifyStatus === 0 ? (
+        <UnderReview text="Your Aadhar details are sent for verification" />
+      ) : (
+        <>
+          {verifyStatus === 2 ? <RejectNote comment={params.comment} /> : null}
+          <FormHeading
+            icon="aadhar"
+            circle={60}
+            title="Aadhar Card Verification"
+            subtitle="Add your Aadhar Card details for address proof"
+          />
+          <ImageArea label="Upload Aadhar Front" image={front.image} onPress={() => void front.choose()} />
+          <ImageArea label="Upload Aadhar Back" image={back.image} onPress={() => void back.choose()} />
+          <LabeledField
+            caption="Name"
+            note=" (Same as on Aadhar Card)"
+            placeholder="Name"
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="characters"
+          />
+          <LabeledField
+            caption="Aadhar Number "
+            note=" (12 Digit Aadhar no.)"
+            placeholder="Aadhar Number"
+            value={number}
+            onChangeText={setNumber}
+            filter={digitsOnly}
+            keyboardType="number-pad"
+            maxLength={12}
+          />
+          <RedButton text="Submit for Verification" onTap={() => void verifyAadharDetail()} marginTop={20} />
+        </>
+      )}
+    </VerifyPage>
+  );
+}

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { app_colors } from '../core/app_colors';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import { banners } from '../core/overlays/banners';
+import { RedButton } from '../core/views/kit';
+import type { ScreenProps } from '../app/screenTypes';
+import {
+  FormHeading,
+  ImageArea,
+  LabeledField,
+  RejectNote,
+  UnderReview,
+  VerifyPage,
+  useDocumentImage,
+  useRefreshOnLeave,
+  useStoredUserId,
+} from './documentForm';
+import { lettersCommaBlank, panFormError } from './verifyRules';
+
+/** The PAN card: the name on it, the number typed twice and a picture of the card, sent for review. */
+export function VerifyPanDetail({ route, navigation }: ScreenProps<'VerifyPanDetail'>): React.JSX.Element {
+  const params = route.params;
+  const [verifyStatus, setVerifyStatus] = useState(params.status);
+  const userId = useStoredUserId();
+  const card = useDocumentImage('pan', userId);
+  const [name, setName] = useState('');
+  const [pan, setPan] = useState('');
+  const [confirmPan, setConfirmPan] = useState('');
+  const { run } = useServiceAction();
+  useRefreshOnLeave(navigation, params.refresh);
+
+  const verifyPanDetail = async (): Promise<void> => {
+    const problem = panFormError({ name, pan, confirmPan, image: card.image });
+    if (problem) return banners.showError(problem);
+    Keyboard.dismiss();
+    const reply = await run((client) =>
+      client.verifyPanDetail({ image: card.image, pan_number: pan, user_id: userId.current, pan_name: name }),
+    );
+    if (!reply) return;
+    if (reply.result?.status === 1) {
+      banners.showSuccess(reply.result.message ?? '');
+      setVerifyStatus(0);
+    } else {
+      banners.showError(reply.message ?? '');
+    }
+  };
+
+  return (
+    <VerifyPage onBack={() => closeScreenWithValue(params, null)}>
+      {verifyStatus === 0 ? (
+        <UnderReview text="Your PAN details are sent for verification" />
+      ) : (
+        <>
+          {verifyStatus === 2 ? <RejectNote comment={params.comment} /> : null}
+          <FormHeading
+            icon="pan"
+            circle={60}
+            title="PAN Card Verification"
+            subtitle="Add your PAN Card details"
+          />
+          <ImageArea label="Upload PAN Card" image={card.image} onPress={() => void card.choose()} />
+          <LabeledField
+            caption="Name"
+            note=" (Same as on PAN Card)"
+            placeholder="Name"
+            value={name}
+            onChangeText={setName}
+            filter={lettersCommaBlank}
+            maxLength={35}
+            autoCapitalize="characters"
+          />
+          <LabeledField
+            caption="PAN Number "
+            note=" (10 Digit PAN no.)"
+            placeholder="PAN Number"
+            value={pan}
+            onChangeText={setPan}
+            maxLength={10}
+            autoCapitalize="characters"
+          />
+          <LabeledField
+            caption="Confirm PAN Number"
+            placeholder="Confirm PAN Number"
+            value={confirmPan}
+            onChangeText={setConfirmPan}
+            maxLength={10}
+            autoCapitalize="characters"
+          />
+          <LinearGradient colors={['#88DB57', '#05923F']} style={styles.note}>
+            <Text style={styles.noteText}>
+              NOTE: PAN card details are mandatory as per Income Tax Act for claiming winnings over 10000.
+              This is a one time activity. Once you submit, you will not be able to change your PAN Card
+              details.
+            </Text>
+          </LinearGradient>
+          <View>
+            <RedButton text="Submit for Verification" onTap={() => void verifyPanDetail()} marginTop={20} />
+          </View>
+        </>
+      )}
+    </VerifyPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    width: 300,
+    minHeight: 100,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 20,
+    justifyContent: 'center',
+  },
+  noteText: { color: app_colors.white, fontSize: 12 },
+});

@@ -1,0 +1,160 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { app_colors } from '../core/app_colors';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import { Avatar, TitleBar } from '../core/views/kit';
+import { navigationRef } from '../core/navigation/rootNavigation';
+import type { ReferLIstItem } from '../service/wire/referral';
+import { ClearIcon, SearchIcon } from './artwork';
+
+/** The friends who joined with the user's referral code, with a search by text. */
+export function ReferList(): React.JSX.Element {
+  const { run } = useServiceAction();
+  const insets = useSafeAreaInsets();
+  const userId = useRef('0');
+  const input = useRef<TextInput>(null);
+  const [search, setSearch] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [rows, setRows] = useState<ReferLIstItem[]>([]);
+  const [totalUser, setTotalUser] = useState('0');
+
+  const load = useCallback(
+    async (text: string): Promise<void> => {
+      const reply = await run((client) =>
+        client.getReferBonusList({ user_id: userId.current, page: '0', search: text }),
+      );
+      if (reply?.status !== 1) return;
+      setRows(reply.result ?? []);
+      setTotalUser(reply.total_user === undefined ? '0' : String(reply.total_user));
+    },
+    [run],
+  );
+
+  useEffect(() => {
+    void AppPrefrence.getString(Pref.user_id).then((id) => {
+      userId.current = id;
+      void load('');
+    });
+  }, [load]);
+
+  const close = (): void => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  };
+
+  const clear = (): void => {
+    if (search === '') {
+      input.current?.blur();
+      setSearching(false);
+      return;
+    }
+    setSearch('');
+    void load('');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {searching ? (
+        <View style={[styles.searchRow, { paddingTop: insets.top + 8 }]}>
+          <View style={styles.searchBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={close}
+              style={styles.icon}
+            >
+              <SearchIcon color={app_colors.darkGrayColor} />
+            </Pressable>
+            <TextInput
+              ref={input}
+              style={styles.searchInput}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search"
+              accessibilityLabel="Search"
+              returnKeyType="search"
+              onSubmitEditing={() => void load(search)}
+              autoFocus
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={clear}
+              style={styles.icon}
+            >
+              <ClearIcon color={app_colors.black} />
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <View>
+          <TitleBar title="Refer List" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search friends"
+            onPress={() => setSearching(true)}
+            style={[styles.openSearch, { top: insets.top }]}
+          >
+            <SearchIcon color={app_colors.white} />
+          </Pressable>
+        </View>
+      )}
+      <ScrollView>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total Refer</Text>
+          <Text style={styles.total}>{totalUser}</Text>
+        </View>
+        {rows.map((row, index) => (
+          <View key={`${row.id ?? 'row'}-${index}`} style={styles.row}>
+            <Avatar uri={undefined} size={40} />
+            <Text style={styles.name}>{row.name ?? ''}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: app_colors.lightGrayColor },
+  searchRow: { backgroundColor: app_colors.primaryColor, paddingHorizontal: 10, paddingBottom: 8 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EEEEEE',
+    borderRadius: 30,
+    height: 44,
+    paddingHorizontal: 4,
+  },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  searchInput: { flex: 1, height: 40, fontSize: 15, color: app_colors.black },
+  openSearch: {
+    position: 'absolute',
+    right: 4,
+    width: 48,
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: app_colors.white,
+    padding: 14,
+    marginBottom: 6,
+  },
+  totalLabel: { fontWeight: 'bold', fontSize: 15, color: app_colors.black },
+  total: { fontSize: 15, color: app_colors.black },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: app_colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: app_colors.dividerColor,
+  },
+  name: { fontSize: 14, color: app_colors.black, marginLeft: 12 },
+});

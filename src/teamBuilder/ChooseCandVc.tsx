@@ -1,0 +1,394 @@
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../app/screenTypes';
+import { app_colors } from '../core/app_colors';
+import { AppImages } from '../core/AppImages';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { checkBalance } from '../core/join/checkBalance';
+import { JoinChallengeDataModel } from '../core/join/JoinChallengeDataModel';
+import { navigateToPlayerInfo, navigateToTeamPreview } from '../core/navigation/app_navigator';
+import { navigationRef } from '../core/navigation/rootNavigation';
+import { banners, showToast } from '../core/overlays/banners';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import {
+  getcaptainselected,
+  getPoints,
+  getShortName,
+  getvicecaptainselected,
+  type Player,
+} from '../service/wire/team';
+import { valueText } from '../service/wire/values';
+import {
+  captainOf,
+  chooseLeader,
+  createHeaders,
+  headerAfter,
+  joinsAfterSave,
+  roleGroups,
+  saveRequest,
+} from './captainRules';
+import { headerCountdown } from './countdown';
+import { sortInPlace, tapToggle, type SortState } from './sorting';
+import { PlayerAvatar, SortBar, TeamCodeBadge } from './views/parts';
+import { useMatchCountdown } from './views/useMatchCountdown';
+
+type SortKey = 'points' | 'captain' | 'vice';
+const KEYS: Record<SortKey, (p: Player) => number> = {
+  points: getPoints,
+  captain: getcaptainselected,
+  vice: getvicecaptainselected,
+};
+
+function Countdown(props: { timeStart: string | undefined }): React.JSX.Element {
+  const remaining = useMatchCountdown(props.timeStart);
+  return <Text style={styles.countdown}>{remaining === null ? '' : headerCountdown(remaining)}</Text>;
+}
+
+function Toggle(props: { label: string; on: boolean; dark: boolean; onPress: () => void; name: string }) {
+  const onStyle = props.dark ? styles.vcOn : styles.cOn;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={`${props.label} ${props.name}`}
+      accessibilityState={{ checked: props.on }}
+      onPress={props.onPress}
+      style={[styles.toggle, props.on ? onStyle : null]}
+    >
+      <Text style={[styles.toggleText, props.on ? styles.toggleTextOn : null]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The captain (2x points) and vice-captain (1.5x points) of the picked players, and the save. */
+export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Element {
+  const { generalModel, contestNumber } = props.route.params;
+  const players = useMemo(() => generalModel.selectedPlayers ?? [], [generalModel]);
+  const ends = useRef(createHeaders(players)).current;
+  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const [sorts, setSorts] = useState<Record<SortKey, SortState>>({ points: 0, captain: 0, vice: 0 });
+  const [, setVersion] = useState(0);
+  const repaint = () => setVersion((v) => v + 1);
+  const teamId = useRef(generalModel.teamId);
+  const action = useServiceAction();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void AppPrefrence.getString(Pref.user_id).then(setUserId);
+  }, []);
+
+  useEffect(
+    () =>
+      props.navigation.addListener('beforeRemove', (event) => {
+        // Coming back by Back starts the next visit without a captain or vice-captain.
+        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
+          for (const p of players) {
+            p.isCaptain = false;
+            p.isVcCaptain = false;
+          }
+        }
+      }),
+    [props.navigation, players],
+  );
+
+  const captain = captainOf(players);
+  const vice = players.find((p) => p.isVcCaptain === true);
+  const ready = captain !== undefined && vice !== undefined;
+
+  const sort = (key: SortKey) => {
+    const next = tapToggle(sorts, key);
+    sortInPlace(players, KEYS[key], next[key] as 1 | 2);
+    setSorts(next);
+  };
+
+  const onJoinContestResult = (isJoined: number, referCode: string) => {
+    if (!navigationRef.isReady()) return;
+    // Joined: back to the screen that opened the builder; not joined: the team is saved, the builder stays.
+    navigationRef.dispatch(StackActions.pop(isJoined === 1 ? 2 : 1));
+    if (isJoined === 1) {
+      generalModel.onJoinContestResult?.(isJoined, referCode);
+      generalModel.onTeamCreated?.();
+    }
+  };
+
+  const save = async () => {
+    if (teamId.current !== undefined) generalModel.teamId = teamId.current;
+    if (!ready) {
+      banners.showError('Please select Captain & V. Captain');
+      return;
+    }
+    // The user id is read before anything is sent; a save never goes out as someone else.
+    if (userId === undefined || !/^\d+$/.test(userId)) return;
+    const reply = await action.run((client) => client.createTeam(saveRequest(generalModel, userId, players)));
+    if (!reply) return;
+    if (reply.status !== 1) {
+      showToast(reply.message ?? '');
+      return;
+    }
+    // A saved team keeps its id, so that saving again (after a join that failed) updates it.
+    if (reply.result?.teamid !== undefined) {
+      generalModel.teamId = reply.result.teamid;
+      teamId.current = reply.result.teamid;
+    }
+    const contest = generalModel.selectedContest;
+    if (contest && joinsAfterSave(generalModel, reply.result)) {
+      void checkBalance(
+        0,
+        new JoinChallengeDataModel({
+          userId: Number(userId),
+          contestId: contest.id ?? 0,
+          fantasyType: generalModel.fantasyType ?? 0,
+          slotId: generalModel.slotId ?? 0,
+          count: 1,
+          isBonus: contest.is_bonus ?? 0,
+          teamId: String(reply.result?.teamid ?? 0),
+          entryFee: valueText(contest.entryfee),
+          matchKey: generalModel.matchKey ?? '',
+          onJoined: onJoinContestResult,
+          bonusPercent: valueText(contest.bonus_percent),
+        }),
+        { contestNumber: contestNumber ?? 0 },
+      );
+      if (reply.message) showToast(reply.message);
+      return;
+    }
+    generalModel.onTeamCreated?.();
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(2));
+    if (reply.message) showToast(reply.message);
+  };
+
+  const preview = () => {
+    const [r1, r2, r3, r4, r5] = roleGroups(
+      generalModel.sportKey,
+      players.filter((p) => p.isSelected === true),
+    );
+    Object.assign(generalModel, {
+      role1Players: r1,
+      role2Players: r2,
+      role3Players: r3,
+      role4Players: r4,
+      role5Players: r5,
+    });
+    void navigateToTeamPreview(generalModel, { check: 'CandVc' });
+  };
+
+  const header = (text: string | undefined) => (
+    <View style={styles.groupHeader}>
+      <Text style={styles.groupHeaderText}>{text ?? ''}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.topBar, { paddingTop: insets.top, height: 55 + insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => props.navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.white} />
+        </Pressable>
+        <View>
+          <Text style={styles.title}>{generalModel.matchTitle ?? ''}</Text>
+          <Countdown timeStart={generalModel.timeStart} />
+        </View>
+      </View>
+      <Text style={styles.heading}>{'CHOOSE YOUR CAPTAIN AND \nVICE CAPTAIN'}</Text>
+      <View style={styles.legend}>
+        <View style={[styles.legendItem, styles.legendC]}>
+          <View style={styles.legendDotC}>
+            <Text style={styles.legendDotTextC}>C</Text>
+          </View>
+          <Text style={styles.legendTextC}>Get 2x points</Text>
+        </View>
+        <View style={[styles.legendItem, styles.legendVc]}>
+          <View style={styles.legendDotVc}>
+            <Text style={styles.legendDotTextVc}>VC</Text>
+          </View>
+          <Text style={styles.legendTextVc}>Get 1.5x points</Text>
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <SortBar
+          left={{ label: 'Points', state: sorts.points, onPress: () => sort('points') }}
+          right={[
+            { label: '% C BY', state: sorts.captain, onPress: () => sort('captain') },
+            { label: '% VC BY', state: sorts.vice, onPress: () => sort('vice') },
+          ]}
+        />
+        <ScrollView contentContainerStyle={styles.listContent}>
+          {players.length > 0 ? header(players[0]?.display_role) : null}
+          {players.map((p, index) => {
+            const after =
+              sorts.points + sorts.captain + sorts.vice === 0 ? headerAfter(players, index, ends) : undefined;
+            const name = getShortName(p);
+            return (
+              <View key={p.id}>
+                <View style={styles.row} testID={`leader-${p.id}`}>
+                  <Pressable
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={`${name} details`}
+                    onPress={() =>
+                      void navigateToPlayerInfo({
+                        matchKey: generalModel.matchKey ?? '',
+                        playerId: p.id ?? 0,
+                        playerName: p.name ?? '',
+                        playerImage: p.image ?? '',
+                        selected: p.isSelected,
+                        index,
+                        roleType: 0,
+                        sportKey: generalModel.sportKey ?? '',
+                        fantasyType: generalModel.fantasyType ?? 0,
+                        slotId: generalModel.slotId ?? 0,
+                        mode: '1',
+                        shortRole: p.short_role ?? '',
+                      })
+                    }
+                  >
+                    <PlayerAvatar uri={p.image} size={55} />
+                    <TeamCodeBadge code={p.teamcode} firstSide={p.team === 'team1'} style={styles.badge} />
+                  </Pressable>
+                  <View style={styles.middle}>
+                    <Text style={styles.name}>{name}</Text>
+                    <Text style={styles.grey}>{`Sel by ${p.selected_by ?? ''}%`}</Text>
+                  </View>
+                  <Text style={styles.points}>{valueText(p.series_points)}</Text>
+                  <View style={styles.leader}>
+                    <Toggle
+                      label="C"
+                      name={name}
+                      on={p.isCaptain === true}
+                      dark={false}
+                      onPress={() => {
+                        chooseLeader(players, index, true);
+                        repaint();
+                      }}
+                    />
+                    <Text style={styles.share}>{`${p.captain_selected_by ?? ''}%`}</Text>
+                  </View>
+                  <View style={styles.leader}>
+                    <Toggle
+                      label="VC"
+                      name={name}
+                      on={p.isVcCaptain === true}
+                      dark
+                      onPress={() => {
+                        chooseLeader(players, index, false);
+                        repaint();
+                      }}
+                    />
+                    <Text style={styles.share}>{`${p.vice_captain_selected_by ?? ''}%`}</Text>
+                  </View>
+                </View>
+                {after !== undefined ? header(after) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={[styles.buttons, { bottom: 15 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Team Preview"
+          onPress={preview}
+          style={[styles.button, styles.previewButton]}
+        >
+          <Text style={styles.previewText}>Team Preview</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save Team"
+          onPress={() => void save()}
+          style={[styles.button, ready ? styles.saveOn : styles.saveOff]}
+        >
+          <Text style={styles.saveText}>Save Team</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: app_colors.black },
+  topBar: { flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 15 },
+  backIcon: { width: 16, height: 16 },
+  title: { color: app_colors.white, fontSize: 15, fontWeight: '600' },
+  countdown: { color: app_colors.white, fontSize: 11 },
+  heading: { color: app_colors.white, textAlign: 'center', fontWeight: '700', marginVertical: 8 },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
+  legendItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
+  legendC: { backgroundColor: app_colors.primaryColor },
+  legendVc: { backgroundColor: app_colors.white },
+  legendDotC: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: app_colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  legendDotVc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: app_colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  legendDotTextC: { fontSize: 10, fontWeight: '700', color: app_colors.black },
+  legendDotTextVc: { fontSize: 9, fontWeight: '700', color: app_colors.white },
+  legendTextC: { color: app_colors.white, fontSize: 12 },
+  legendTextVc: { color: app_colors.black, fontSize: 12 },
+  panel: { flex: 1, backgroundColor: app_colors.white },
+  listContent: { paddingBottom: 70 },
+  groupHeader: { height: 35, backgroundColor: '#F8F9FB', justifyContent: 'center', paddingHorizontal: 12 },
+  groupHeaderText: { color: '#747272', fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  badge: { position: 'absolute', left: 0, bottom: 0 },
+  middle: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 13, color: app_colors.black, fontWeight: '600' },
+  grey: { fontSize: 12, color: app_colors.darkGrayColor },
+  points: { width: 44, textAlign: 'center', fontSize: 12, color: app_colors.darkGrayColor },
+  leader: { width: 56, alignItems: 'center' },
+  toggle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+    backgroundColor: app_colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cOn: { backgroundColor: app_colors.primaryColor, borderColor: app_colors.primaryColor },
+  vcOn: { backgroundColor: app_colors.black, borderColor: app_colors.black },
+  toggleText: { fontSize: 11, color: app_colors.darkGrayColor, fontWeight: '700' },
+  toggleTextOn: { color: app_colors.white },
+  share: { fontSize: 11, color: app_colors.darkGrayColor, marginTop: 2 },
+  buttons: { position: 'absolute', left: 10, right: 10, flexDirection: 'row', gap: 10 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  previewButton: { backgroundColor: app_colors.white, borderWidth: 1, borderColor: app_colors.primaryColor },
+  previewText: { color: app_colors.primaryColor, fontWeight: '700' },
+  saveOn: { backgroundColor: app_colors.primaryColor },
+  saveOff: { backgroundColor: '#9E9E9E' },
+  saveText: { color: app_colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,463 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../app/screenTypes';
+import { app_colors } from '../core/app_colors';
+import { AppImages } from '../core/AppImages';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { navigateToChooseCandVc, navigateToTeamPreview } from '../core/navigation/app_navigator';
+import { navigationRef } from '../core/navigation/rootNavigation';
+import { banners } from '../core/overlays/banners';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import { ScrollingText } from '../core/views/kit';
+import { fantasyTypeId } from '../service/wire/common';
+import { headerCountdown } from './countdown';
+import { CreateTeamModel, type SortKey } from './CreateTeamModel';
+import { CreateTeamPager } from './CreateTeamPager';
+import {
+  showClearConfirmation,
+  showCreditChoice,
+  showLineups,
+  showSelectionRules,
+  showTeamFilter,
+  titleSides,
+} from './createTeamDialogs';
+import { tenthsText } from './credits';
+import { FivePlusOneCreateTeam } from './FivePlusOneCreateTeam';
+import { roleRow, type RoleType } from './roles';
+import { roleCount, roleMax, roleMin } from './selection';
+import { SortBar, TeamLogo } from './views/parts';
+import { useMatchCountdown } from './views/useMatchCountdown';
+
+const LINEUP_NOTICE = 'Lineup feature is for your convenience. Please do due research before creating team.';
+
+function Countdown(props: { timeStart: string | undefined }): React.JSX.Element {
+  const remaining = useMatchCountdown(props.timeStart);
+  return <Text style={styles.countdown}>{remaining === null ? '' : headerCountdown(remaining)}</Text>;
+}
+
+/** The tab label of a role, with its count once players of it are picked: WK(2). */
+function tabLabel(model: CreateTeamModel, role: RoleType): string {
+  const label = roleRow(model.sportKey, role).tab ?? '';
+  const n = roleCount(model.selectedPlayer, role);
+  return n > 0 ? `${label}(${n})` : label;
+}
+
+function hintText(model: CreateTeamModel, role: RoleType): string {
+  const t = model.selectedPlayer;
+  return `Pick ${roleMin(t, role)}-${roleMax(t, role)}${roleRow(model.sportKey, role).label}`;
+}
+
+/** The screen on which the players of one fantasy team are picked. Every rule lives in its model. */
+export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element {
+  const { generalModel } = props.route.params;
+  const { contestNumber, scrollPotion } = props.route.params;
+  const model = useRef<CreateTeamModel | null>(null);
+  if (model.current === null) model.current = new CreateTeamModel(generalModel);
+  const m = model.current;
+  const [version, setVersion] = useState(0);
+  const repaint = useCallback(() => setVersion((v) => v + 1), []);
+  const [currentTab, setCurrentTab] = useState(() =>
+    generalModel.fantasyType === 2 ? 1 : generalModel.fantasyType === 3 ? 3 : 0,
+  );
+  const action = useServiceAction();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    setStatusBarStyle('light');
+    let closeCredit: (() => void) | undefined;
+    if (m.showCreditPopup) {
+      closeCredit = showCreditChoice(
+        (mode) => {
+          m.chooseCredits(mode);
+          repaint();
+        },
+        () => navigationRef.canGoBack() && navigationRef.goBack(),
+      );
+    }
+    void (async () => {
+      const userId = await AppPrefrence.getString(Pref.user_id);
+      const reply = await action.run((client) =>
+        client.getPlayerList({
+          matchkey: generalModel.matchKey,
+          user_id: userId,
+          sport_key: generalModel.sportKey,
+          fantasy_type: String(generalModel.fantasyType ?? 0),
+          slotes_id: String(generalModel.slotId ?? 0),
+          fantasy_type_id: fantasyTypeId(generalModel.fantasyType),
+        }),
+      );
+      if (reply && reply.status !== 1 && reply.message) banners.showError(reply.message);
+      m.loadReply(reply);
+      repaint();
+    })();
+    return () => closeCredit?.();
+    // The load runs once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      props.navigation.addListener('beforeRemove', (event) => {
+        // Leaving by back drops the contest that was waiting for this team.
+        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
+          generalModel.selectedContest = undefined;
+          setStatusBarStyle('dark');
+        }
+      }),
+    [props.navigation, generalModel],
+  );
+
+  const onPlayerClick = useCallback(
+    (isSelect: boolean, index: number, roleType: number) => {
+      const message = m.onPlayerClick(isSelect, index, roleType);
+      if (message) banners.showError(message);
+      repaint();
+    },
+    [m, repaint],
+  );
+
+  const lineupColor = m.isVisibleLineup === 1 ? app_colors.greenColor : app_colors.primaryColor;
+  // The marquee runs on its own timer; repaints of the picks must not restart it.
+  const notice = useMemo(
+    () => (
+      <View style={styles.notice}>
+        <Image source={AppImages.megaphoneIcon} style={styles.megaphone} />
+        <View style={{ width: width - 40 }}>
+          <ScrollingText text={LINEUP_NOTICE} style={{ color: lineupColor, fontSize: 12 }} />
+        </View>
+      </View>
+    ),
+    [lineupColor, width],
+  );
+  const t = m.selectedPlayer;
+  const [first, second] = titleSides(generalModel.matchTitle);
+  const loaded = m.isVisibleLineup !== undefined;
+  const unlimitedShown = generalModel.unlimitedCreditMatch === 1 && m.creditMode === 1;
+  const tabs = m.tabs;
+  const tabRole = tabs[Math.min(currentTab, tabs.length - 1)] ?? 1;
+  const full = t.totalSelected === t.totalMax;
+
+  const sort = (key: SortKey) => {
+    m.sortBy(key);
+    repaint();
+  };
+  const onClear = () => {
+    if (t.totalSelected > 0) {
+      showClearConfirmation(() => {
+        m.clearTeam();
+        repaint();
+      });
+    } else banners.showError('No player selected to clear.');
+  };
+  const onContinue = () => {
+    const outcome = m.continueTeam();
+    if ('message' in outcome) banners.showError(outcome.message);
+    else void navigateToChooseCandVc(generalModel, contestNumber ?? 0, scrollPotion ?? 0);
+  };
+  const onPreview = () => {
+    m.preparePreview();
+    void navigateToTeamPreview(generalModel, { check: 'Create Team' });
+  };
+  const onLineups = () => {
+    m.fillLineups();
+    showLineups(generalModel, m.lineupTeam1, m.lineupTeam2);
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.topBar, { paddingTop: insets.top, height: 55 + insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigationRef.canGoBack() && props.navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.white} />
+        </Pressable>
+        <View>
+          <Text style={styles.title} accessibilityRole="header">
+            {generalModel.matchTitle ?? ''}
+          </Text>
+          <Countdown timeStart={generalModel.timeStart} />
+        </View>
+      </View>
+      <Text style={styles.maxLine}>{`Max ${m.teamMaxPlayerText} Players from  a team`}</Text>
+      <View style={styles.summary}>
+        <View style={styles.block}>
+          <Text style={styles.summaryLabel}>Players</Text>
+          <Text
+            style={styles.summaryValue}
+            testID="players-count"
+          >{`${t.totalSelected}/${loaded ? t.totalMax : 0}`}</Text>
+        </View>
+        <View style={[styles.block, styles.teamBlock]}>
+          <TeamLogo uri={generalModel.team1Logo} size={40} />
+          <View style={styles.teamText}>
+            <Text style={styles.summaryLabel}>{first}</Text>
+            <Text style={styles.summaryValue}>{t.team1Count}</Text>
+          </View>
+        </View>
+        <View style={styles.vs}>
+          <Text style={styles.vsText}>VS</Text>
+        </View>
+        <View style={[styles.block, styles.teamBlock]}>
+          <View style={[styles.teamText, styles.alignEnd]}>
+            <Text style={styles.summaryLabel}>{` ${second}`}</Text>
+            <Text style={styles.summaryValue}>{t.team2Count}</Text>
+          </View>
+          <TeamLogo uri={generalModel.team2Logo} size={40} />
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.summaryLabel}>Credits Left</Text>
+          <Text style={[styles.summaryValue, unlimitedShown ? styles.unlimited : null]} testID="credits-left">
+            {unlimitedShown
+              ? (generalModel.unlimitedCreditText ?? '').split(' ')[0]
+              : tenthsText(m.creditsLeft)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.dotsRow}>
+        <View style={styles.dots}>
+          {Array.from({ length: loaded ? (m.limit.maxplayers ?? 0) : 0 }, (_, k) => (
+            <View key={k} style={[styles.dot, k < t.totalSelected ? styles.dotOn : null]}>
+              <Text style={[styles.dotText, k < t.totalSelected ? styles.dotTextOn : null]}>{k + 1}</Text>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear team"
+          onPress={onClear}
+          style={styles.clear}
+        >
+          <Image source={AppImages.deleteIcon} style={styles.clearIcon} tintColor={app_colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.panel}>
+        {notice}
+        {generalModel.fantasyType === 2 ? (
+          loaded ? (
+            <FivePlusOneCreateTeam
+              playerList={[
+                ...m.roles[1].shown,
+                ...m.roles[2].shown,
+                ...m.roles[3].shown,
+                ...m.roles[4].shown,
+              ]}
+              onPlayerClick={onPlayerClick}
+              selectedPlayer={t}
+              limit={m.limit}
+              fantasyType={generalModel.fantasyType}
+              slotId={generalModel.slotId}
+              matchKey={generalModel.matchKey}
+              sportKey={generalModel.sportKey}
+              lineupFlag={m.isVisibleLineup}
+              wkList={m.roles[1].shown}
+              batList={m.roles[2].shown}
+              arList={m.roles[3].shown}
+              bowlList={m.roles[4].shown}
+            />
+          ) : null
+        ) : (
+          <View style={styles.tabsArea}>
+            <View style={styles.tabBar} accessibilityRole="tablist">
+              {tabs.map((role, position) => (
+                <Pressable
+                  key={role}
+                  accessibilityRole="tab"
+                  accessibilityLabel={tabLabel(m, role)}
+                  accessibilityState={{ selected: position === currentTab }}
+                  onPress={() => setCurrentTab(position)}
+                  style={[styles.tab, position === currentTab ? styles.tabSelected : null]}
+                >
+                  <Text style={[styles.tabText, position === currentTab ? styles.tabTextSelected : null]}>
+                    {tabLabel(m, role)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.hintRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Selection rules"
+                onPress={() => showSelectionRules(generalModel.sportKey, generalModel.fantasyType)}
+                style={styles.hint}
+              >
+                <Text style={styles.hintText}>{hintText(m, tabRole)}</Text>
+                <Image source={AppImages.infoIcon} style={styles.info} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Filter by teams"
+                onPress={() =>
+                  showTeamFilter(generalModel, m.teamFilter, (filter) => {
+                    m.setTeamFilter(filter);
+                    repaint();
+                  })
+                }
+                style={styles.filter}
+              >
+                <Image source={AppImages.filterIcon} style={styles.filterIcon} />
+              </Pressable>
+            </View>
+            <SortBar
+              left={{ label: 'Selected BY', state: m.sorts.selectedBy, onPress: () => sort('selectedBy') }}
+              right={[
+                { label: 'Points', state: m.sorts.points, onPress: () => sort('points') },
+                { label: 'Credits', state: m.sorts.credits, onPress: () => sort('credits') },
+              ]}
+            />
+            <CreateTeamPager
+              players={m.roles[tabRole].shown}
+              onPlayerClick={onPlayerClick}
+              roleType={tabRole}
+              selectedPlayer={t}
+              limit={m.limit}
+              fantasyType={generalModel.fantasyType}
+              slotId={generalModel.slotId}
+              matchKey={generalModel.matchKey}
+              sportKey={generalModel.sportKey}
+              version={version}
+            />
+          </View>
+        )}
+      </View>
+      <View style={[styles.buttons, { bottom: 20 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Team Preview"
+          onPress={onPreview}
+          style={[styles.button, styles.previewButton]}
+        >
+          <Text style={styles.previewText}>Team Preview</Text>
+        </Pressable>
+        {m.isVisibleLineup === 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lineups"
+            onPress={onLineups}
+            style={[styles.button, styles.lineupButton]}
+          >
+            <Text style={styles.lineupText}>Lineups</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          onPress={onContinue}
+          style={[styles.button, full ? styles.continueOn : styles.continueOff]}
+        >
+          <Text style={styles.continueText}>Continue</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: app_colors.black },
+  topBar: { flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 15 },
+  backIcon: { width: 16, height: 16 },
+  title: { color: app_colors.white, fontSize: 15, fontWeight: '600' },
+  countdown: { color: app_colors.white, fontSize: 11, marginTop: 2 },
+  maxLine: { color: app_colors.white, textAlign: 'center', fontSize: 12, marginBottom: 6 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 6,
+  },
+  block: { alignItems: 'center' },
+  teamBlock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  teamText: {},
+  alignEnd: { alignItems: 'flex-end' },
+  summaryLabel: { color: '#BDBDBD', fontSize: 11 },
+  summaryValue: { color: app_colors.white, fontSize: 16, fontWeight: '700' },
+  unlimited: { color: '#FFD84D' },
+  vs: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#777',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vsText: { color: app_colors.white, fontSize: 10 },
+  dotsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
+  dot: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: app_colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotOn: { backgroundColor: app_colors.primaryColor },
+  dotText: { fontSize: 10, color: app_colors.black },
+  dotTextOn: { color: app_colors.white },
+  clear: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: app_colors.black,
+    borderWidth: 1.5,
+    borderColor: app_colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  clearIcon: { width: 14, height: 14 },
+  panel: { flex: 1, backgroundColor: app_colors.white },
+  notice: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+    borderBottomWidth: 1,
+    borderBottomColor: app_colors.dividerColor,
+    paddingLeft: 6,
+    overflow: 'hidden',
+  },
+  megaphone: { width: 20, height: 20, marginRight: 6 },
+  tabsArea: { flex: 1, backgroundColor: '#F2EEEE' },
+  tabBar: { height: 40, flexDirection: 'row', backgroundColor: '#EEEEEE' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: app_colors.primaryColor },
+  tabText: { fontSize: 13, fontWeight: '600', color: '#9E9E9E' },
+  tabTextSelected: { color: app_colors.black },
+  hintRow: {
+    height: 32,
+    backgroundColor: app_colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  hint: { flexDirection: 'row', alignItems: 'center' },
+  hintText: { fontSize: 12, color: app_colors.black },
+  info: { width: 13, height: 13, marginLeft: 6 },
+  filter: { padding: 6 },
+  filterIcon: { width: 12, height: 12 },
+  buttons: { position: 'absolute', left: 10, right: 10, flexDirection: 'row', gap: 10 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  previewButton: { backgroundColor: app_colors.white, borderWidth: 1, borderColor: app_colors.primaryColor },
+  previewText: { color: app_colors.primaryColor, fontWeight: '700' },
+  lineupButton: { backgroundColor: app_colors.white, borderWidth: 1, borderColor: app_colors.greenColor },
+  lineupText: { color: app_colors.greenColor, fontWeight: '700' },
+  continueOn: { backgroundColor: app_colors.primaryColor },
+  continueOff: { backgroundColor: '#9E9E9E' },
+  continueText: { color: app_colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,506 @@
+import type { Limit } from '../../service/wire/team';
+import { CreateTeamModel } from '../CreateTeamModel';
+import { toTenths, tenthsText } from '../credits';
+import { rowOpacity } from '../rowOpacity';
+import { hasTab, slotOfRole, type RoleType } from '../roles';
+import {
+  createTeamData,
+  minimumPlayerWarning,
+  newSelectedPlayer,
+  pickPlayer,
+  unpickPlayer,
+  type SelectedPlayer,
+} from '../selection';
+import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, player, reply, squad } from './fixtures';
+
+function rules(sportKey: string, fantasyType = 0, battingFantasy = 0, limit: Limit = CRICKET_LIMIT) {
+  return createTeamData(newSelectedPlayer(), { sportKey, fantasyType, battingFantasy }, limit);
+}
+
+const limitsOf = (t: SelectedPlayer) => [
+  [t.wkMin, t.wkMax],
+  [t.batMin, t.batMax],
+  [t.arMin, t.arMax],
+  [t.bowlMin, t.bowlMax],
+];
+
+describe('the rules of every sport and fantasy type', () => {
+  test.each([
+    [
+      'CRICKET',
+      0,
+      [
+        [1, 4],
+        [3, 6],
+        [1, 4],
+        [3, 6],
+      ],
+      3,
+    ],
+    [
+      'CRICKET',
+      3,
+      [
+        [1, 4],
+        [3, 6],
+        [1, 4],
+        [3, 6],
+      ],
+      3,
+    ],
+    [
+      'CRICKET',
+      1,
+      [
+        [1, 8],
+        [1, 8],
+        [1, 8],
+        [1, 8],
+      ],
+      7,
+    ],
+    [
+      'CRICKET',
+      2,
+      [
+        [0, 6],
+        [0, 6],
+        [0, 6],
+        [0, 6],
+      ],
+      6,
+    ],
+    [
+      'BASEBALL',
+      0,
+      [
+        [2, 5],
+        [2, 5],
+        [1, 1],
+        [1, 1],
+      ],
+      3,
+    ],
+    [
+      'BASEBALL',
+      1,
+      [
+        [2, 5],
+        [2, 5],
+        [1, 1],
+        [1, 1],
+      ],
+      7,
+    ],
+    [
+      'HOCKEY',
+      0,
+      [
+        [1, 1],
+        [3, 5],
+        [3, 5],
+        [1, 3],
+      ],
+      3,
+    ],
+    [
+      'HANDBALL',
+      0,
+      [
+        [1, 1],
+        [2, 4],
+        [2, 4],
+        [1, 3],
+      ],
+      3,
+    ],
+    [
+      'KABADDI',
+      2,
+      [
+        [2, 4],
+        [1, 2],
+        [1, 3],
+        [1, 3],
+      ],
+      6,
+    ],
+    [
+      'BASKETBALL',
+      0,
+      [
+        [1, 4],
+        [1, 4],
+        [1, 4],
+        [1, 4],
+      ],
+      3,
+    ],
+    [
+      'FOOTBALL',
+      0,
+      [
+        [1, 1],
+        [3, 5],
+        [3, 5],
+        [1, 3],
+      ],
+      3,
+    ],
+    // Sport keys are compared exactly: a lower-case key takes the last row.
+    [
+      'cricket',
+      0,
+      [
+        [1, 1],
+        [3, 5],
+        [3, 5],
+        [1, 3],
+      ],
+      3,
+    ],
+  ])('%s type %i', (sport, type, limits, extra) => {
+    const tally = rules(sport, type, 0, { maxplayers: 9, total_credits: 100 });
+    expect(limitsOf(tally)).toEqual(limits);
+    expect([tally.extraPlayer, tally.totalMax, tally.centerMin, tally.centerMax]).toEqual([extra, 9, 1, 4]);
+  });
+
+  test.each([
+    ['type 1 with a budget of 45', 1, 45, 5],
+    ['type 1 with a budget of 100', 1, 100, 11],
+    ['batting type 2 whatever the budget', 2, 100, 5],
+    ['batting type 3', 3, 62.5, 5],
+  ])('the short-team override: %s', (_name, battingFantasy, total_credits, size) => {
+    const tally = rules('CRICKET', 1, battingFantasy, { maxplayers: 11, total_credits });
+    expect(tally.totalMax).toBe(size);
+    if (size === 5) {
+      expect(limitsOf(tally)).toEqual([
+        [1, 5],
+        [1, 5],
+        [1, 5],
+        [1, 5],
+      ]);
+      expect(tally.extraPlayer).toBe(4);
+    }
+  });
+
+  test('the override keeps the centre slot as it was', () => {
+    const before = { ...newSelectedPlayer(), centerSelected: 2 };
+    const tally = createTeamData(
+      before,
+      { sportKey: 'CRICKET', fantasyType: 0, battingFantasy: 2 },
+      CRICKET_LIMIT,
+    );
+    expect(tally.centerSelected).toBe(2);
+  });
+
+  test.each([
+    ['HANDBALL', 'Forward', 3],
+    ['CRICKET', 'Keeper', 1],
+    ['CRICKET', 'center', 5],
+    ['BASKETBALL', 'Center', 5],
+    ['KABADDI', 'Raider', 3],
+    ['CRICKET', 'wicket keeper', undefined],
+  ])('%s files a "%s" in slot %p', (sport, role, slot) => {
+    expect(slotOfRole(sport, role)).toBe(slot);
+  });
+});
+
+/** Cricket classic, 11 players, 7 a side, budget 100, with the given counts already picked. */
+function cricket(counts: Partial<SelectedPlayer> = {}): SelectedPlayer {
+  return { ...rules('CRICKET'), ...counts };
+}
+
+describe('a pick is tested in the rules order and refused with its message', () => {
+  const keeper1 = player(1, 'keeper', 'team1', '9.5');
+  test.each<[string, Partial<SelectedPlayer>, RoleType, string]>([
+    ['team full', { totalSelected: 11 }, 1, 'You can choose maximum 11 players.'],
+    ['team full, batters: no final period', { totalSelected: 11 }, 2, 'You can choose maximum 11 players'],
+    [
+      'team full before a full role',
+      { totalSelected: 11, wkSelected: 4 },
+      1,
+      'You can choose maximum 11 players.',
+    ],
+    ['role full', { wkSelected: 4, totalSelected: 4 }, 1, 'You can select only 4 Wicket-Keeper.'],
+    [
+      'role full before the side cap',
+      { wkSelected: 4, team1Count: 7 },
+      1,
+      'You can select only 4 Wicket-Keeper.',
+    ],
+    ['centre full', { centerSelected: 4 }, 5, 'You can select only 4 Centre'],
+    ['side cap', { team1Count: 7, totalSelected: 7 }, 1, 'You can select only 7 from each team.'],
+    [
+      'open minimums name the bowlers first',
+      { wkSelected: 1, batSelected: 6, arSelected: 1, extraPlayer: 0, totalSelected: 8 },
+      3,
+      'You must select at least 3 Bowlers.',
+    ],
+    ['over budget', { creditsUsed: 910 }, 1, 'Not enough credits to select this player.'],
+  ])('%s', (_name, counts, roleType, message) => {
+    const outcome = pickPlayer('CRICKET', cricket(counts), CRICKET_LIMIT, keeper1, roleType);
+    expect(outcome).toEqual({
+      kind: 'refused',
+      message,
+      notEnoughCredits: message.startsWith('Not enough'),
+    });
+  });
+
+  test('a bowler is still taken while the bowlers are below their minimum', () => {
+    const tally = cricket({ wkSelected: 1, batSelected: 6, arSelected: 1, extraPlayer: 0, totalSelected: 8 });
+    const outcome = pickPlayer('CRICKET', tally, CRICKET_LIMIT, player(2, 'bowler', 'team2', '8.5'), 4);
+    expect(outcome.kind === 'applied' && outcome.tally).toMatchObject({
+      bowlSelected: 1,
+      totalSelected: 9,
+      team2Count: 1,
+      extraPlayer: 0,
+      creditsUsed: 85,
+    });
+  });
+
+  test('credits are exact: a pick that fits the budget to the tenth is taken', () => {
+    // 91.4 + 8.6 is 100.00000000000001 in binary floating point.
+    const outcome = pickPlayer(
+      'CRICKET',
+      cricket({ creditsUsed: 914 }),
+      CRICKET_LIMIT,
+      player(3, 'keeper', 'team1', '8.6'),
+      1,
+    );
+    expect(outcome.kind === 'applied' && tenthsText(outcome.tally.creditsUsed)).toBe('100.0');
+    expect(toTenths('82.6')! - toTenths('0.0')!).toBe(826);
+    expect(tenthsText(toTenths('74.2')! + toTenths('8.4')!)).toBe('82.6');
+  });
+
+  test('with every minimum met and no flexible pick left the team-full message is shown', () => {
+    const tally = cricket({
+      wkSelected: 1,
+      batSelected: 3,
+      arSelected: 1,
+      bowlSelected: 3,
+      extraPlayer: 0,
+      totalSelected: 8,
+    });
+    const outcome = pickPlayer('CRICKET', tally, CRICKET_LIMIT, keeper1, 1);
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'You can choose maximum 11 players.' });
+  });
+
+  test('a flexible pick is used only at or above the minimum', () => {
+    const first = pickPlayer('CRICKET', cricket(), CRICKET_LIMIT, keeper1, 1);
+    expect(first.kind === 'applied' && first.tally.extraPlayer).toBe(3);
+    const second = pickPlayer('CRICKET', cricket({ wkSelected: 1 }), CRICKET_LIMIT, keeper1, 1);
+    expect(second.kind === 'applied' && second.tally.extraPlayer).toBe(2);
+  });
+
+  test.each([
+    [
+      'a basketball team without a centre',
+      'BASKETBALL',
+      { centerSelected: 0 },
+      'You must select at least 1 Center.',
+    ],
+    [
+      'basketball with a centre goes on to the roles',
+      'BASKETBALL',
+      { centerSelected: 1, bowlSelected: 0 },
+      'You must select at least 1 Power-Forward.',
+    ],
+    // Handball and kabaddi show no tab for slot 4: its open minimum is not named.
+    [
+      'handball skips its slot without a tab',
+      'HANDBALL',
+      { bowlSelected: 0, batSelected: 1 },
+      'You must select at least 2 Defender.',
+    ],
+    [
+      'kabaddi',
+      'KABADDI',
+      { bowlSelected: 0, batSelected: 1, arSelected: 1, wkSelected: 1 },
+      'You must select at least 2 Defender.',
+    ],
+    ['all met', 'HOCKEY', { wkSelected: 1, batSelected: 3, arSelected: 3, bowlSelected: 1 }, undefined],
+  ])('minimum warning: %s', (_name, sport, counts, message) => {
+    expect(minimumPlayerWarning(sport, { ...rules(sport), ...counts })).toBe(message);
+  });
+
+  test('slot 4 of handball has a minimum but no tab', () => {
+    expect([rules('HANDBALL').bowlMin, hasTab('HANDBALL', 4), hasTab('BASKETBALL', 5)]).toEqual([
+      1,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe('an unpick', () => {
+  test.each<[string, RoleType, Partial<SelectedPlayer>, string | undefined, number]>([
+    ['keepers show their minimum', 1, { wkSelected: 2, extraPlayer: 1 }, 'Pick 1 Wicket-Keeper.', 2],
+    [
+      'batters above the minimum give a flexible pick back',
+      2,
+      { batSelected: 6, extraPlayer: 0 },
+      'Pick 3-6 Batter.',
+      1,
+    ],
+    [
+      'at the minimum no flexible pick comes back',
+      4,
+      { bowlSelected: 3, extraPlayer: 0 },
+      'Pick 3-6 Bowlers.',
+      0,
+    ],
+    ['centres show no hint', 5, { centerSelected: 1, extraPlayer: 0 }, undefined, 0],
+  ])('%s', (_name, roleType, counts, hint, extra) => {
+    const p = player(9, 'keeper', 'team2', '7.5');
+    const tally = cricket({ ...counts, totalSelected: 6, team2Count: 3, creditsUsed: 500 });
+    const outcome = unpickPlayer('CRICKET', tally, p, roleType);
+    expect(outcome?.hint).toBe(hint);
+    expect(outcome?.tally).toMatchObject({
+      extraPlayer: extra,
+      totalSelected: 5,
+      team2Count: 2,
+      creditsUsed: 425,
+    });
+  });
+
+  test('does nothing in a role with nobody picked', () => {
+    expect(unpickPlayer('CRICKET', cricket(), player(1, 'keeper', 'team1'), 1)).toBeUndefined();
+  });
+});
+
+describe('the screen state', () => {
+  function loaded(fields = {}, players = squad(CRICKET_ROLES, 5), limit = CRICKET_LIMIT) {
+    const model = new CreateTeamModel(matchContext(fields));
+    model.loadReply(reply(players, limit));
+    return model;
+  }
+
+  test('an edited team is recounted from the players found: one missing leaves 10 of 11', () => {
+    const players = squad(CRICKET_ROLES, 5);
+    // Keeper 1, batsmen 6-9, all-rounders 11 and 12, bowlers 16-19 of the first side; one has left the squad.
+    const saved = [1, 6, 7, 8, 9, 11, 12, 16, 17, 18, 19].map((id) => ({
+      ...players[id - 1]!,
+      captain: id === 6 ? 1 : 0,
+    }));
+    const model = loaded(
+      { isEditTeam: true, selectedPlayers: saved },
+      players.filter((p) => p.id !== 19),
+    );
+    expect(model.selectedPlayer).toMatchObject({
+      totalSelected: 10,
+      wkSelected: 1,
+      batSelected: 4,
+      arSelected: 2,
+      bowlSelected: 3,
+      team1Count: 10,
+      extraPlayer: 1,
+      creditsUsed: 800,
+    });
+    expect(model.generalModel.isEditTeam).toBe(false);
+    expect(model.allPlayers.find((p) => p.id === 6)?.isCaptain).toBe(true);
+    // The missing bowler can be picked again.
+    expect(
+      model.onPlayerClick(
+        true,
+        model.roles[4].shown.findIndex((p) => p.team === 'team2'),
+        4,
+      ),
+    ).toBeUndefined();
+    expect(model.selectedPlayer.totalSelected).toBe(11);
+  });
+
+  test('an edited handball forward counts once', () => {
+    const players = squad(['Goalkeeper', 'Defender', 'Forward'], 4);
+    const saved = [players[0]!, players[4]!, players[5]!, players[8]!, players[9]!];
+    const model = loaded({ sportKey: 'HANDBALL', isEditTeam: true, selectedPlayers: saved }, players, {
+      maxplayers: 7,
+      team_max_player: 5,
+      total_credits: 100,
+    });
+    expect([
+      model.selectedPlayer.arSelected,
+      model.selectedPlayer.bowlSelected,
+      model.selectedPlayer.totalSelected,
+    ]).toEqual([2, 0, 5]);
+  });
+
+  test('an early unlimited-credit choice holds for the reply', () => {
+    const model = new CreateTeamModel(matchContext({ unlimitedCreditMatch: 1 }));
+    expect(model.showCreditPopup).toBe(true);
+    model.chooseCredits(1);
+    model.loadReply(reply(squad(CRICKET_ROLES, 5, 1, '20.0'), CRICKET_LIMIT));
+    for (const id of [1, 6, 7, 8, 11, 16]) {
+      const p = model.allPlayers[id - 1]!;
+      expect(
+        model.onPlayerClick(
+          true,
+          model.roles[slotOfRole('CRICKET', p.role)!].shown.indexOf(p),
+          slotOfRole('CRICKET', p.role)!,
+        ),
+      ).toBeUndefined();
+    }
+    expect(tenthsText(model.creditsLeft)).toBe('880.0');
+    expect(model.generalModel.unlimitedCreditMatch).toBe(1);
+  });
+
+  test('the team filter shows one side and keeps the picks; Continue refuses a short team', () => {
+    const model = loaded();
+    expect(model.onPlayerClick(true, 0, 1)).toBeUndefined();
+    model.setTeamFilter('Team2');
+    expect(model.roles[1].shown.every((p) => p.team === 'team2')).toBe(true);
+    expect(model.selectedPlayer.wkSelected).toBe(1);
+    model.setTeamFilter('All');
+    expect(model.roles[1].shown[0]?.isSelected).toBe(true);
+    expect(model.continueTeam()).toEqual({ message: 'Please select 11 players.' });
+    model.clearTeam();
+    expect([model.selectedPlayer.totalSelected, model.allPlayers.some((p) => p.isSelected)]).toEqual([
+      0,
+      false,
+    ]);
+  });
+
+  test('sorting: ascending, descending, and another label turns the first off', () => {
+    const model = loaded();
+    model.sortBy('credits');
+    model.sortBy('points');
+    model.sortBy('points');
+    expect(model.sorts).toEqual({ selectedBy: 0, points: 2, credits: 0 });
+    const points = model.roles[2].shown.map((p) => Number(p.series_points));
+    expect(points).toEqual([...points].sort((a, b) => b - a));
+  });
+
+  test('line-ups: announced players by side in batting order, 10 after 9', () => {
+    const players = squad(CRICKET_ROLES, 2).map((p, i) => ({
+      ...p,
+      is_playing: i % 3 === 2 ? 0 : 1,
+      batting_order: String(10 - (i % 5)),
+    }));
+    const model = loaded({}, players);
+    model.fillLineups();
+    const orders = model.lineupTeam1.map((p) => Number(p.batting_order));
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
+    expect(model.lineupTeam1.every((p) => p.team === 'team1' && p.is_playing === 1)).toBe(true);
+    expect(model.lineupTeam2.length).toBeGreaterThan(0);
+  });
+});
+
+describe('row opacity', () => {
+  const limit = CRICKET_LIMIT;
+  test.each<[string, Partial<SelectedPlayer>, Partial<ReturnType<typeof player>>, RoleType, number, number]>([
+    ['first side full dims its unpicked players', { team1Count: 7 }, { team: 'team1' }, 2, 0, 0.3],
+    ['a picked player of a full side stays', { team1Count: 7 }, { team: 'team1', isSelected: true }, 2, 0, 1],
+    ['the other side follows the role rules', { team1Count: 7 }, { team: 'team2' }, 2, 0, 1],
+    ['keepers of type 3 are always dimmed', {}, {}, 1, 3, 0.3],
+    ['a full role', { wkSelected: 4 }, {}, 1, 0, 0.3],
+    ['no flexible pick left at the minimum', { wkSelected: 1, extraPlayer: 0 }, {}, 1, 0, 0.3],
+    ['below the minimum stays full without flexible picks', { bowlSelected: 2, extraPlayer: 0 }, {}, 4, 0, 1],
+    ['dearer than what is left', { creditsUsed: 925 }, { credit: '8.0' }, 2, 0, 0.3],
+    ['exactly what is left', { creditsUsed: 925 }, { credit: '7.5' }, 2, 0, 1],
+    // A player of neither side counts on the second, as the pick does; it is not left to the row above.
+    ['a player of neither side', { team2Count: 7 }, { team: 'other' }, 2, 0, 0.3],
+  ])('%s', (_name, counts, fields, roleType, fantasyType, opacity) => {
+    const p = { ...player(5, 'batsman', 'team1'), ...fields };
+    expect(rowOpacity(p, roleType, cricket(counts), limit, fantasyType)).toBe(opacity);
+  });
+});

@@ -1,0 +1,108 @@
+import type { GeneralModel } from '../service/GeneralModel';
+import { fantasyTypeId } from '../service/wire/common';
+import type { CreateTeamRequest, Player, TeamResult } from '../service/wire/team';
+import { roleRow, type RoleType } from './roles';
+
+/** Captain (2x) and vice-captain (1.5x): at most one of each, never both on one player. */
+export function chooseLeader(players: Player[], index: number, asCaptain: boolean): void {
+  const chosen = players[index];
+  if (!chosen) return;
+  for (const p of players) {
+    if (asCaptain) p.isCaptain = false;
+    else p.isVcCaptain = false;
+  }
+  if (asCaptain) {
+    chosen.isVcCaptain = false;
+    chosen.isCaptain = true;
+  } else {
+    chosen.isCaptain = false;
+    chosen.isVcCaptain = true;
+  }
+}
+
+export const captainOf = (players: Player[]) => players.find((p) => p.isCaptain === true);
+export const viceCaptainOf = (players: Player[]) => players.find((p) => p.isVcCaptain === true);
+
+export interface GroupEnds {
+  wkC: number;
+  batC: number;
+  alC: number;
+  bwC: number;
+}
+
+const lower = (names: string[]) => names.map((n) => n.toLowerCase());
+const FIRST = lower(['keeper', 'Goalkeeper', 'Point guard', 'Outfielder']);
+const SECOND = lower(['batsman', 'Defender', 'Shooting guard', 'Infielder']);
+const THIRD = lower(['allrounder', 'Midfielder', 'Small forward', 'Pitcher']);
+const STOP = lower(['bowler', 'Forward', 'Center', 'Catcher']);
+
+/** Where the role groups of a role-ordered list end, counted from the top. */
+export function createHeaders(players: Player[]): GroupEnds {
+  const ends = { wkC: 0, batC: 0, alC: 0, bwC: 0 };
+  for (const p of players) {
+    const role = (p.role ?? '').toLowerCase();
+    if (FIRST.includes(role)) ends.batC = ++ends.wkC;
+    else if (SECOND.includes(role)) ends.alC = ++ends.batC;
+    else if (THIRD.includes(role)) ends.bwC = ++ends.alC;
+    else if (role === 'power forward') ends.bwC += 1;
+    else if (STOP.includes(role)) break;
+  }
+  return ends;
+}
+
+/** Whether a role header follows the row at `index`, and the "display_role" it names. */
+export function headerAfter(players: Player[], index: number, ends: GroupEnds): string | undefined {
+  const next = index + 1;
+  if (next >= players.length) return undefined;
+  const show =
+    next === ends.wkC ||
+    next === ends.batC ||
+    next === ends.alC ||
+    (next === ends.bwC && (players[index]?.role ?? '').toLowerCase() === 'power forward');
+  return show ? (players[next]?.display_role ?? '') : undefined;
+}
+
+/** Each id followed by a comma, the last one too; a header row adds the comma alone. */
+export function playersText(players: Player[]): string {
+  return players.map((p) => (p.isHeader === true ? ',' : `${p.id ?? ''},`)).join('');
+}
+
+export function saveRequest(model: GeneralModel, userId: string, players: Player[]): CreateTeamRequest {
+  let captain = '';
+  let vicecaptain = '';
+  for (const p of players) {
+    if (p.isCaptain === true) captain = String(p.id);
+    if (p.isVcCaptain === true) vicecaptain = String(p.id);
+  }
+  return {
+    matchkey: model.matchKey,
+    userid: userId,
+    players: playersText(players),
+    vicecaptain,
+    captain,
+    sport_key: model.sportKey,
+    fantasy_type: String(model.fantasyType ?? 0),
+    slotes_id: String(model.slotId ?? 0),
+    fantasy_type_id: fantasyTypeId(model.fantasyType),
+    teamid: model.teamId ?? 0,
+  };
+}
+
+/** A first team saved on the way into a contest enters it; anything else just closes the builder. */
+export function joinsAfterSave(model: GeneralModel, result: TeamResult | undefined): boolean {
+  const contest = model.selectedContest;
+  return contest !== undefined && (contest.id ?? 0) > 0 && result !== undefined && result.teamcount === 1;
+}
+
+/** The players of a team in the five role groups of the sport; each player in the first group it matches. */
+export function roleGroups(sportKey: string | undefined, players: Player[]): Player[][] {
+  const groups: Player[][] = [[], [], [], [], []];
+  for (const p of players) {
+    const role = (p.role ?? '').toLowerCase();
+    const slot = ([1, 2, 3, 4, 5] as RoleType[]).find(
+      (t) => roleRow(sportKey, t).name.toLowerCase() === role,
+    );
+    if (slot !== undefined) groups[slot - 1]!.push(p);
+  }
+  return groups;
+}

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { app_colors } from '../core/app_colors';
+import { isStoreEdition } from '../core/config';
+import { countryList } from '../core/countryList';
+import { banners } from '../core/overlays/banners';
+import { showSheet } from '../core/overlays/sheets';
+import { determinePosition } from '../platform/location/determinePosition';
+import { BAN_POPUP_TITLE, GPS_OFF_MESSAGE, listed, readPlace } from '../signIn/locationBan';
+import { WalletButton } from './walletViews';
+
+/** The states where money may not be added or verified; the sign-in screens keep a list of their own. */
+export const WALLET_BANNED_STATES: readonly string[] = [
+  'assam',
+  'odisha',
+  'andhra pradesh',
+  'sikkim',
+  'telangana',
+  'nagaland',
+];
+
+export const isWalletBannedState = (name: string): boolean => listed(WALLET_BANNED_STATES, name);
+export const isWalletBannedCountry = (name: string): boolean => listed(countryList, name);
+
+export const ADD_CASH_NOTICE =
+  'Currently, You cannot add cash to your account or cannot play the cash contest, As we can see you are not satisfying our preconditions for play cash contest';
+export const VERIFY_NOTICE =
+  'Currently, You cannot verify your account or cannot play the cash contest, As we can see you are not satisfying our preconditions for play cash contest';
+
+/** Where the device was found; `found` only once a lookup has finished with a place. */
+export interface GatePlace {
+  found: boolean;
+  stateName: string;
+  countryName: string;
+}
+
+export const NO_GATE_PLACE: GatePlace = { found: false, stateName: '', countryName: '' };
+
+/**
+ * The store edition's lookup of where the device is, run once per opening of a screen. A refused
+ * permission closes that screen only (`onRefused`); the edition without location checks asks nothing.
+ */
+export function useLocationGate(onRefused: () => void): GatePlace {
+  const [place, setPlace] = useState<GatePlace>(NO_GATE_PLACE);
+  useEffect(() => {
+    if (!isStoreEdition) return;
+    let live = true;
+    void (async () => {
+      try {
+        await determinePosition();
+      } catch (error) {
+        const refused = error instanceof Error && error.message.startsWith('Location permissions');
+        if (live && refused) onRefused();
+        return;
+      }
+      const names = await readPlace();
+      if (live && names)
+        setPlace({ found: true, stateName: names.stateName, countryName: names.countryName });
+    })();
+    return () => {
+      live = false;
+    };
+    // The lookup belongs to one opening of the screen; a new callback must not start another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return place;
+}
+
+export type GateOutcome = 'pass' | 'notice' | 'noLocation';
+
+/**
+ * The wallet's and the account tab's check at a tap: a banned state or country gets the road's notice, and
+ * nothing passes before a lookup has found a place.
+ */
+export function gateOutcome(place: GatePlace): GateOutcome {
+  if (isWalletBannedState(place.stateName) || isWalletBannedCountry(place.countryName)) return 'notice';
+  return place.found ? 'pass' : 'noLocation';
+}
+
+/** Runs the check and tells the user when it stops the road; true when the road goes on. */
+export function passGate(place: GatePlace, notice: string): boolean {
+  const outcome = gateOutcome(place);
+  if (outcome === 'notice') showLocationNotice(notice);
+  if (outcome === 'noLocation') banners.showError(GPS_OFF_MESSAGE);
+  return outcome === 'pass';
+}
+
+export function showLocationNotice(text: string): void {
+  showSheet(
+    (close) => (
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {BAN_POPUP_TITLE}
+        </Text>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.actions}>
+          <WalletButton label="Ok" onPress={close} />
+        </View>
+      </View>
+    ),
+    { kind: 'dialog', dismissible: false },
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: app_colors.black, marginBottom: 12 },
+  text: { fontSize: 14, color: app_colors.black, lineHeight: 20 },
+  actions: { marginTop: 16, alignItems: 'flex-end' },
+});

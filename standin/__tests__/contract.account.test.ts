@@ -1,0 +1,159 @@
+/** The account endpoints and the image uploads, through the app's own client and records. */
+import type { AxiosAdapter } from 'axios';
+import { uploadImage, type UploadKind } from '../../src/account/imageUpload';
+import { session } from '../../src/core/AppConstants';
+import { pickedAt } from '../../src/platform/imagePicker/testDouble';
+import { ApiClient } from '../../src/service/ApiClient';
+import { AppRepository } from '../../src/service/AppRepository';
+import { ServiceError } from '../../src/service/errors';
+import { operations } from '../../src/service/operations';
+import { accountEndpoints } from '../api/account';
+import type { Standin } from '../server';
+import { call, standinForTests } from './http';
+
+jest.mock('../../src/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../src/core/navigation/rootNavigation'),
+  replaceStackWith: jest.fn(async () => undefined),
+}));
+
+let standin: Standin;
+let client: ApiClient;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin = await standinForTests({ testMode: true });
+  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
+  AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
+  client = new ApiClient(AppRepository.dio, `${standin.url}/`);
+});
+afterAll(async () => {
+  session.authToken = undefined;
+  await standin.close();
+});
+beforeEach(async () => {
+  session.authToken = undefined;
+  await call(`${standin.url}/__test/reset`, { body: {} });
+});
+
+async function signInAs(email: string, password: string): Promise<string> {
+  const reply = await client.userLogin({ email, password, deviceId: '', fcmToken: '', type: 'email' });
+  session.authToken = reply.result?.custom_user_token;
+  return String(reply.result!.user_id);
+}
+
+const review = (user_id: number, step: string, decision = 'approve', comment?: string) =>
+  call(`${standin.url}/__test/review`, { body: { user_id, step, decision, comment } });
+
+async function upload(kind: UploadKind, userId: string, type = 'image/png'): Promise<string> {
+  const outcome = await uploadImage(client, kind, userId, pickedAt(`/cache/${kind}.png`, type));
+  if (outcome.kind !== 'stored') throw new Error(`upload refused: ${JSON.stringify(outcome)}`);
+  return outcome.image;
+}
+
+test('every account endpoint speaks the records of the app operation with its path', () => {
+  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
+  for (const endpoint of accountEndpoints) {
+    const operation = byPath.get(endpoint.path);
+    expect({ path: endpoint.path, known: operation !== undefined }).toEqual({
+      path: endpoint.path,
+      known: true,
+    });
+    expect(endpoint.request).toBe(operation!.request);
+    if (operation!.reply) expect(endpoint.reply).toBe(operation!.reply);
+  }
+});
+
+test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, PAN and bank', async () => {
+  const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
+  await review(1004, 'email', 'revoke');
+  const states = async () => (await client.allVerify({ user_id: id })).result;
+  expect(await states()).toMatchObject({
+    email_verify: 0,
+    mobile_verify: 1,
+    aadhar_verify: -1,
+    pan_verify: -1,
+  });
+
+  const front = await upload('aadharFront', id);
+  const back = await upload('aadharBack', id);
+  const aadhaar = {
+    front_image: front,
+    back_image: back,
+    adhar_number: '923456789012',
+    user_id: id,
+    user_name: 'KIRAN SHAH',
+  };
+  expect(await client.verifyAadharDetail(aadhaar)).toEqual({
+    status: 0,
+    message: 'Please verify your e-mail address first.',
+  });
+  await review(1004, 'email');
+  expect((await client.verifyAadharDetail(aadhaar)).result).toMatchObject({ status: 1 });
+  expect(await states()).toMatchObject({ aadhar_verify: 0, aadhar_data: { adhar_number: '923456789012' } });
+
+  await review(1004, 'aadhar', 'reject', 'The picture is blurred.');
+  expect(await states()).toMatchObject({ aadhar_verify: 2, aadhar_comment: 'The picture is blurred.' });
+  await review(1004, 'aadhar');
+
+  const pan = {
+    image: await upload('pan', id),
+    pan_number: 'abcpk1234q',
+    user_id: id,
+    pan_name: 'KIRAN SHAH',
+  };
+  expect((await client.verifyPanDetail(pan)).result).toMatchObject({ status: 1 });
+  await review(1004, 'pan');
+
+  const bank = {
+    image: await upload('bank', id, 'image/jpeg'),
+    accno: '501002345678',
+    user_id: id,
+    bankname: 'HDFC Bank',
+    ifsc: 'HDFC0000123',
+    ac_holder_name: 'Kiran Shah',
+  };
+  expect(await client.verifyBankDetail(bank)).toMatchObject({ status: 1, result: { status: 1 } });
+  expect(await client.verifyBankDetail(bank)).toMatchObject({
+    status: 0,
+    message: 'Your documents are already under review.',
+  });
+  await review(1004, 'bank');
+  expect(await states()).toMatchObject({
+    email_verify: 1,
+    mobile_verify: 1,
+    aadhar_verify: 1,
+    pan_verify: 1,
+    bank_verify: 1,
+  });
+});
+
+test('an upload serves the stored image, refuses an image of another user and a file over 4 MB', async () => {
+  const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
+  const image = await upload('pan', id);
+  const served = await call(image);
+  expect([served.status, served.type, served.text]).toEqual([200, 'image/png', '/cache/pan.png']);
+
+  await signInAs('pooja.nair@example.com', 'Pooja@2024');
+  const theft = await client.verifyPanDetail({
+    image,
+    pan_number: 'ABCPK1234Q',
+    user_id: '1005',
+    pan_name: 'POOJA',
+  });
+  expect(theft.status).toBe(0);
+
+  const big = {
+    path: '/cache/big.jpg',
+    type: 'image/jpeg',
+    appendTo(form: FormData, field: string, name: string) {
+      form.append(field, new Blob([new Uint8Array(4 * 1024 * 1024 + 1)], { type: 'image/jpeg' }), name);
+    },
+  };
+  expect(await uploadImage(client, 'bank', '1005', big)).toEqual({ kind: 'tooLarge' });
+});
+
+test('an upload without a sign-in gets the sign-out answer', async () => {
+  await expect(uploadImage(client, 'pan', '1004', pickedAt('/x.png', 'image/png'))).rejects.toEqual(
+    expect.objectContaining<Partial<ServiceError>>({ kind: 'http', status: 400 }),
+  );
+});

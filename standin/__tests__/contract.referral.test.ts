@@ -1,0 +1,152 @@
+import { referralEndpoints } from '../api/referral';
+import { operations } from '../../src/service/operations';
+import { appClientHarness, type AppClientHarness } from './appClient';
+
+jest.mock('../../src/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../src/core/navigation/rootNavigation'),
+  replaceStackWith: jest.fn(async () => undefined),
+}));
+
+let h: AppClientHarness;
+beforeAll(async () => {
+  h = await appClientHarness();
+});
+afterAll(async () => h.close());
+beforeEach(async () => {
+  await h.reset();
+});
+
+test('the referral endpoints speak the records of the app operations with their paths', () => {
+  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
+  for (const endpoint of referralEndpoints) {
+    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
+    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
+  }
+});
+
+test('referred friends: a page of them, the total, and the search', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const all = await h.client.getReferBonusList({ user_id: me, page: '0', search: '' });
+  expect(all.status).toBe(1);
+  expect(all.total_user).toBe(24);
+  expect(all.result).toHaveLength(20);
+  expect(all.total_pages).toBe(2);
+  const name = all.result![3]!.name!;
+  const found = await h.client.getReferBonusList({
+    user_id: me,
+    page: '0',
+    search: name.slice(0, 4).toLowerCase(),
+  });
+  expect(found.result!.map((f) => f.name)).toContain(name);
+  expect(found.total_user).toBe(found.result!.length);
+
+  const ravi = String(await h.signInAs('ravi.kumar@example.com', 'Ravi@2024'));
+  expect(await h.client.getReferBonusList({ user_id: ravi, page: '0', search: '' })).toMatchObject({
+    status: 1,
+    total_user: 0,
+    result: [],
+  });
+});
+
+test('series, their leaderboards and a player’s statistics', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const series = await h.client.getSeries({ user_id: me, sport_key: 'CRICKET' });
+  expect(series.result!.map((s) => s.id)).toEqual([301, 302]);
+  for (const sport of ['FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI']) {
+    expect((await h.client.getSeries({ user_id: me, sport_key: sport })).result).toHaveLength(1);
+  }
+  const board = await h.client.getSeriesLeaderboard({
+    user_id: me,
+    sport_key: 'CRICKET',
+    series_id: '301',
+    page: '0',
+  });
+  expect(board.status).toBe(1);
+  const rows = board.result!.leaderboard!;
+  expect(rows).toHaveLength(20);
+  expect(rows.map((r) => r.rank)).toEqual(rows.map((_, i) => i + 1));
+  expect(rows[4]!.user_id).toBe(Number(me));
+
+  const stats = await h.client.getLeaderboardDetails({ user_id: String(rows[1]!.user_id), series_id: '301' });
+  expect(stats).toMatchObject({ success: true, rank: 2, name: expect.any(String) });
+  expect(stats.match_list!.length).toBeGreaterThan(0);
+  expect(await h.client.getLeaderboardDetails({ user_id: '999999', series_id: '301' })).toMatchObject({
+    success: false,
+  });
+  const empty = await h.client.getSeriesLeaderboard({
+    user_id: me,
+    sport_key: 'BASEBALL',
+    series_id: '331',
+    page: '0',
+  });
+  expect(empty.result!.leaderboard).toEqual([]);
+});
+
+test('promoter series page through their leaderboard', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const series = await h.client.getPromoterSeries({ user_id: me });
+  expect(series.url).toMatch(/\/app\/promoter-prizes$/);
+  const pages = [];
+  for (const page of ['0', '1', '2', '3']) {
+    pages.push(await h.client.getPromoterLeaderboard({ user_id: me, series_id: '901', page }));
+  }
+  expect(pages.map((p) => [p.total_pages, p.result!.leaderboard!.length])).toEqual([
+    [3, 20],
+    [3, 20],
+    [3, 5],
+    [3, 0],
+  ]);
+  expect(await h.client.getPromoterMatchLeaderboard({ user_id: me, series_id: '901' })).toMatchObject({
+    success: true,
+    rank: 5,
+  });
+  // Another promoter's statistics are read with that promoter's id.
+  const other = pages[0]!.result!.leaderboard![0]!.user_id;
+  expect(
+    await h.client.getPromoterMatchLeaderboard({ user_id: String(other), series_id: '901' }),
+  ).toMatchObject({
+    success: true,
+    rank: 1,
+  });
+});
+
+test('a promoter application is checked and accepted', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const form = {
+    user_id: me,
+    name: 'Asha Verma',
+    email: 'asha.verma@example.com',
+    mobile: '9876543210',
+    state: 'Goa',
+    city: 'Panaji',
+    channel_details: [{ name: 'Asha Plays', url: 'https://video.example/asha', type: 'YouTube' }],
+  };
+  expect((await h.client.updatePromoteAppDetails(form)).status).toBe(1);
+  expect((await h.client.updatePromoteAppDetails({ ...form, state: 'Select State' })).status).toBe(0);
+  expect((await h.client.updatePromoteAppDetails({ ...form, mobile: '0123456789' })).status).toBe(0);
+});
+
+test('the affiliate chain: totals, matches, contests and teams', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const range = { user_id: me, start_date: '2026-12-01', end_date: '2026-12-31' };
+  expect(await h.client.getAffiliationTotal(range)).toMatchObject({ status: 1, result: { matches: '6' } });
+  expect((await h.client.getAffiliationTotal({ ...range, start_date: '' })).status).toBe(0);
+
+  const matches = await h.client.getAffiliateMatchData({ ...range, page: '0' });
+  expect(matches.status).toBe(1);
+  const match = matches.result![1]!;
+  expect(match.total_earned).toBe(250);
+  const contests = await h.client.getAffiliateEarnData({
+    user_id: me,
+    type: 'regular',
+    matchkey: match.matchkey,
+  });
+  expect(contests.status).toBe(1);
+  const first = contests.result!.contests![0]!;
+  expect(contests.result!.total!.total_contest).toBe(contests.result!.contests!.length);
+
+  const teams = await h.client.promoterTeams({ user_id: me, challenge_id: String(first.challenge_id) });
+  expect(teams.status).toBe(1);
+  expect(teams.result!.map((t) => t.amount)).toEqual(['3.13', '6.25', '9.38', '12.50']);
+  expect((await h.client.promoterTeams({ user_id: me, challenge_id: 'x' })).status).toBe(0);
+});

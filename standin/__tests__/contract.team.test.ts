@@ -1,0 +1,144 @@
+/** The team builder's endpoints through the app's own client and records. */
+import { session } from '../../src/core/AppConstants';
+import type { ApiClient } from '../../src/service/ApiClient';
+import { operations } from '../../src/service/operations';
+import type { ContestRequest } from '../../src/service/wire/common';
+import { slotOfRole } from '../../src/teamBuilder/roles';
+import { teamEndpoints } from '../api/team';
+import type { Standin } from '../server';
+import { appClient, call, standinForTests } from './http';
+
+let standin: Standin;
+let client: ApiClient;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  standin = await standinForTests({ testMode: true });
+  client = appClient(standin);
+});
+afterAll(async () => {
+  session.authToken = undefined;
+  await standin.close();
+});
+beforeEach(async () => {
+  await call(`${standin.url}/__test/reset`, { body: {} });
+  const reply = await client.userLogin({
+    email: 'asha.verma@example.com',
+    password: 'Asha@2024',
+    deviceId: '',
+    fcmToken: '',
+    type: 'email',
+  });
+  session.authToken = reply.result?.custom_user_token;
+});
+
+function listRequest(matchkey: string, sport_key: string, fantasy_type = '0'): ContestRequest {
+  return { matchkey, user_id: '1001', sport_key, fantasy_type, slotes_id: '0', fantasy_type_id: '0' };
+}
+
+test('every team endpoint speaks the records of the app operation with its path', () => {
+  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
+  for (const endpoint of teamEndpoints) {
+    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
+    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
+  }
+});
+
+test.each([
+  ['CRICKET_101', 'CRICKET', 11, 7, 1],
+  ['FOOTBALL_201', 'FOOTBALL', 11, 7, 1],
+  ['BASKETBALL_301', 'BASKETBALL', 8, 5, 1],
+  ['BASEBALL_401', 'BASEBALL', 9, 6, 1],
+  ['HANDBALL_501', 'HANDBALL', 7, 5, 1],
+  ['HOCKEY_601', 'HOCKEY', 11, 7, 1],
+  ['KABADDI_702', 'KABADDI', 7, 5, 0],
+])('the squads of %s file every player in a role the app knows', async (key, sport, size, cap, lineup) => {
+  const reply = await client.getPlayerList(listRequest(key, sport));
+  expect(reply).toMatchObject({
+    status: 1,
+    is_visible_lineup: lineup,
+    limit: { maxplayers: size, team_max_player: cap, total_credits: 100 },
+  });
+  const players = reply.result ?? [];
+  expect(players.length).toBeGreaterThanOrEqual(size * 2);
+  expect(players.filter((p) => slotOfRole(sport, p.role) === undefined)).toEqual([]);
+  expect(new Set(players.map((p) => p.team))).toEqual(new Set(['team1', 'team2']));
+});
+
+test('the five-plus-one format has a team of six; an unknown match is refused', async () => {
+  const five = await client.getPlayerList(listRequest('CRICKET_101', 'CRICKET', '2'));
+  expect(five.limit).toMatchObject({ maxplayers: 6, team_max_player: 4 });
+  const unknown = await client.getPlayerList(listRequest('CRICKET_999', 'CRICKET'));
+  expect(unknown).toMatchObject({ status: 0, message: 'This match is not available.' });
+});
+
+test('the player list needs a signed-in user', async () => {
+  session.authToken = undefined;
+  const answer = await call(`${standin.url}/api/auth/getplayerlist`, {
+    body: listRequest('CRICKET_101', 'CRICKET'),
+  });
+  expect(answer.status).toBe(400);
+});
+
+describe('saving a team', () => {
+  async function cheapestEleven() {
+    const reply = await client.getPlayerList(listRequest('CRICKET_101', 'CRICKET'));
+    const pool = reply.result ?? [];
+    const pick = (team: string, role: string, n: number) =>
+      pool
+        .filter((p) => p.team === team && p.role === role)
+        .sort((a, b) => Number(a.credit) - Number(b.credit))
+        .slice(0, n);
+    return [
+      ...pick('team1', 'keeper', 1),
+      ...pick('team1', 'batsman', 2),
+      ...pick('team2', 'batsman', 2),
+      ...pick('team1', 'allrounder', 1),
+      ...pick('team2', 'allrounder', 1),
+      ...pick('team1', 'bowler', 2),
+      ...pick('team2', 'bowler', 2),
+    ].map((p) => p.id!);
+  }
+  const save = (ids: number[], teamid = 0, matchkey = 'CRICKET_101') =>
+    client.createTeam({
+      matchkey,
+      userid: '1001',
+      players: ids.map((id) => `${id},`).join(''),
+      captain: String(ids[1]),
+      vicecaptain: String(ids[2]),
+      sport_key: 'CRICKET',
+      fantasy_type: '0',
+      slotes_id: '0',
+      fantasy_type_id: '0',
+      teamid,
+    });
+
+  test('a valid team is saved and counted, then updated under its id', async () => {
+    const ids = await cheapestEleven();
+    const created = await save(ids);
+    expect(created).toMatchObject({ status: 1, result: { teamcount: 2 } });
+    const updated = await save(ids, created.result!.teamid);
+    expect(updated).toMatchObject({ status: 1, result: { teamid: created.result!.teamid, teamcount: 2 } });
+  });
+
+  test.each([
+    ['a short team', (ids: number[]) => ids.slice(0, 10), 'Please select 11 players.'],
+    [
+      'a player twice',
+      (ids: number[]) => [...ids.slice(0, 10), ids[0]!],
+      'A player can be in the team only once.',
+    ],
+  ])('%s is refused by the same rules as the app', async (_name, change, message) => {
+    expect(await save(change(await cheapestEleven()))).toMatchObject({ status: 0, message });
+  });
+
+  test("another user's team, and a match that has started, are refused", async () => {
+    const ids = await cheapestEleven();
+    // Team 5007 is Ravi's team of this match.
+    expect(await save(ids, 5007)).toMatchObject({ status: 0, message: 'This team is not yours to change.' });
+    expect(await save(ids, 0, 'CRICKET_104')).toMatchObject({
+      status: 0,
+      message: 'This match has already started.',
+    });
+  });
+});

@@ -1,0 +1,396 @@
+import { LoginValidation } from '../../src/core/LoginValidation';
+import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
+import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
+import { MatchListResponse } from '../../src/service/wire/match';
+import { JsonReal } from '../../src/service/wire/record';
+import {
+  EarnContestResponse,
+  LeaderboardDetailsResponse,
+  PromoteAppRequest,
+  PromoterTeamsResponse,
+  PromoterTotalResponse,
+  ReferBonusListResponse,
+  SeriesLeaderboardResponse,
+  SeriesResponse,
+  type LeaderboardMatchData,
+  type ReferLIstItem,
+  type SeriesItem,
+  type SeriesLeaderboardDataModel,
+} from '../../src/service/wire/referral';
+import { matchDetails, mediaUrl, type Site } from '../replies';
+import {
+  generatedPlayer,
+  PAGE_SIZE,
+  PROMOTER_SERIES_SEEDS,
+  REFERRED_FRIENDS,
+  SERIES_SEEDS,
+  type SeriesSeed,
+} from '../world/seedReferral';
+import { USERS } from '../world/seed';
+import type { User } from '../world/types';
+import type { World } from '../world/World';
+import { aboutAnyUser, field, signedIn, type Endpoint } from './endpoint';
+
+interface Standing {
+  userId: number;
+  team: string;
+  name: string;
+  image: string;
+  points: number;
+}
+
+/**
+ * The standings of a series: generated players, with the signed-in demo users placed among them so that a
+ * user finds their own row. Points fall with the rank, so the order is the rank order.
+ */
+function standings(world: World, site: Site, seriesId: number, size: number): Standing[] {
+  if (size === 0) return [];
+  const rows: Standing[] = [];
+  for (let n = 0; n < size; n++) {
+    const p = generatedPlayer((n * 7 + seriesId) % 240);
+    rows.push({
+      userId: p.id,
+      team: p.team,
+      name: p.name,
+      image: mediaUrl(site, `avatar-${p.id}`),
+      points: 0,
+    });
+  }
+  // The first demo user stands fifth (or last on a short board), so that the app finds its own row.
+  const demo = world.user(USERS[0]?.id ?? 0);
+  if (demo) {
+    const at = Math.min(4, rows.length - 1);
+    rows[at] = { userId: demo.id, team: demo.team, name: demo.username, image: '', points: 0 };
+  }
+  return rows.map((row, i) => ({ ...row, points: 1200 - i * 37.5 - (seriesId % 5) }));
+}
+
+function page<T>(rows: readonly T[], pageText: string | undefined): { rows: T[]; totalPages: number } {
+  const pageNo = /^\d+$/.test(field(pageText)) ? Number(field(pageText)) : 0;
+  return {
+    rows: rows.slice(pageNo * PAGE_SIZE, (pageNo + 1) * PAGE_SIZE),
+    totalPages: Math.ceil(rows.length / PAGE_SIZE),
+  };
+}
+
+function leaderboardRows(
+  rows: readonly Standing[],
+  seriesId: number,
+  from: number,
+): SeriesLeaderboardDataModel[] {
+  return rows.map((row, i) => ({
+    id: seriesId * 1000 + from + i,
+    user_id: row.userId,
+    series_id: seriesId,
+    points: String(row.points),
+    rank: from + i + 1,
+    status: 1,
+    team: row.team,
+    image: row.image,
+    promoter_leaderboard_id: 0,
+  }));
+}
+
+function seriesItem(s: { id: number; name: string; startDate: string; endDate: string }): SeriesItem {
+  return {
+    id: s.id,
+    is_leaderboard: 1,
+    name: s.name,
+    start_date: `${s.startDate} 00:00:00`,
+    end_date: `${s.endDate} 23:59:59`,
+    slug: s.name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    series_status: 'opened',
+    created_at: `${s.startDate} 00:00:00`,
+  };
+}
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function shortDate(date: string): string {
+  const [, month = '1', day = '1'] = date.split('-');
+  return `${day} ${SHORT_MONTHS[Number(month) - 1] ?? ''}`;
+}
+
+/** The match rows of one player's statistics: the finished matches of the series' sport, newest first. */
+function matchRows(
+  world: World,
+  sportKey: string,
+  standing: Standing,
+  promoter: boolean,
+): LeaderboardMatchData[] {
+  const finished = world.matches.filter((m) => m.sportKey === sportKey && m.state !== 'upcoming').slice(0, 4);
+  return finished.map((m, i) => {
+    const team = world.teamsOf(standing.userId, m.key)[0];
+    return {
+      teamid: team?.id ?? 0,
+      challenge_id: world.contestsOf(m.key)[0]?.id ?? 0,
+      points: promoter ? String(120 + i * 35) : String(Math.round(standing.points / 4) - i * 11),
+      match_name: `${m.team1.short} vs ${m.team2.short}`,
+      match_date: new Date(m.startsAt).toISOString().slice(0, 10),
+      teamname: `${standing.team} (T${team?.number ?? 1})`,
+      sport_key: m.sportKey,
+    };
+  });
+}
+
+function details(
+  world: World,
+  seriesName: string,
+  dates: { startDate: string; endDate: string },
+  all: Standing[],
+  userId: string,
+  sportKey: string,
+  promoter: boolean,
+): LeaderboardDetailsResponse {
+  const at = all.findIndex((row) => String(row.userId) === userId);
+  const standing = all[at];
+  if (!standing) return { success: false, message: 'No statistics for this player in this series.' };
+  return {
+    success: true,
+    message: 'Statistics',
+    series_date: `${shortDate(dates.startDate)} - ${shortDate(dates.endDate)}`,
+    series_name: seriesName,
+    image: standing.image,
+    name: standing.name,
+    week_number: 3,
+    amount: 0,
+    points: String(standing.points),
+    rank: at + 1,
+    match_list: matchRows(world, sportKey, standing, promoter),
+  };
+}
+
+function seriesSeed(text: string | undefined): SeriesSeed | undefined {
+  return SERIES_SEEDS.find((s) => String(s.id) === field(text));
+}
+
+function friendsOf(world: World, me: User): ReferLIstItem[] {
+  const real = world
+    .usersReferredBy(me.referCode)
+    .map((u) => ({ Amount: 100, name: u.username, email: u.email, username: u.username, id: u.id }));
+  const generated = Array.from({ length: REFERRED_FRIENDS[me.referCode] ?? 0 }, (_, n) => {
+    const p = generatedPlayer(n + 40);
+    return {
+      Amount: n % 3 === 0 ? 0 : 100,
+      name: p.name,
+      email: `friend${n + 1}@example.com`,
+      username: p.team,
+      id: p.id,
+    };
+  });
+  return [...real, ...generated];
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the promoter earned on a match's contests: a few contests each, none on upcoming matches. */
+function affiliateContests(world: World, matchKey: string) {
+  return world
+    .contestsOf(matchKey)
+    .filter((c) => Number(c.entryfee) > 0)
+    .slice(0, 3)
+    .map((c, i) => ({
+      win_amount: c.winAmount,
+      maximum_user: c.maximumUser,
+      entryfee: Math.round(Number(c.entryfee)),
+      joined: Math.max(2, c.joinedUsers),
+      bonus_used: i === 0 ? 0 : new JsonReal('5.5'),
+      earned: (12.5 * (i + 1)).toFixed(2),
+      challenge_id: c.id,
+    }));
+}
+
+function affiliateMatches(world: World) {
+  return world.matches.filter((m) => m.state !== 'upcoming').slice(0, 6);
+}
+
+/** Statistics replies carry "success" in place of "status". */
+function refusedDetails(message: string): LeaderboardDetailsResponse {
+  return { success: false, message };
+}
+
+export const referralEndpoints: Endpoint[] = [
+  signedIn('refer-bonus-list-new', GeneralRequest, ReferBonusListResponse, ({ body, world, me }) => {
+    const search = field(body.search).toLowerCase();
+    const matching = friendsOf(world, me).filter(
+      (f) =>
+        search === '' || [f.name, f.username, f.email].some((t) => (t ?? '').toLowerCase().includes(search)),
+    );
+    const shown = page(matching, body.page);
+    return {
+      status: 1,
+      message: 'Referred friends',
+      total_pages: shown.totalPages,
+      total_amount: matching.reduce((sum, f) => sum + Number(f.Amount), 0),
+      total_user: matching.length,
+      result: shown.rows,
+    };
+  }),
+
+  signedIn('get-series', GeneralRequest, SeriesResponse, ({ body }) => {
+    const sport = field(body.sport_key) || 'CRICKET';
+    return {
+      status: 1,
+      message: 'Series',
+      url: '',
+      result: SERIES_SEEDS.filter((s) => s.sportKey === sport).map(seriesItem),
+    };
+  }),
+
+  signedIn(
+    'get-series-leaderboard-new',
+    GeneralRequest,
+    SeriesLeaderboardResponse,
+    ({ body, world, site }) => {
+      const series = seriesSeed(body.series_id);
+      if (!series) return { status: 0, message: 'This series has no leaderboard.' };
+      const shown = page(standings(world, site, series.id, series.players), body.page);
+      const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
+      return {
+        status: 1,
+        message: 'Leaderboard',
+        total_pages: shown.totalPages,
+        result: {
+          leaderboard: leaderboardRows(shown.rows, series.id, from),
+          wining_breakup: [
+            { price: 5000, position: '1' },
+            { price: 2500, position: '2' },
+            { price: 1000, position: '3-10' },
+          ],
+        },
+      };
+    },
+  ),
+
+  aboutAnyUser(
+    signedIn(
+      'get-match-leaderboard',
+      GeneralRequest,
+      LeaderboardDetailsResponse,
+      ({ body, world, site }) => {
+        const series = seriesSeed(body.series_id);
+        if (!series) return { success: false, message: 'This series has no leaderboard.' };
+        const all = standings(world, site, series.id, series.players);
+        return details(world, series.name, series, all, field(body.user_id), series.sportKey, false);
+      },
+      refusedDetails,
+    ),
+  ),
+
+  signedIn('get-promoter-series', GeneralRequest, SeriesResponse, ({ site }) => ({
+    status: 1,
+    message: 'Promoter series',
+    url: `${site.publicUrl}/app/promoter-prizes`,
+    result: PROMOTER_SERIES_SEEDS.map(seriesItem),
+  })),
+
+  signedIn(
+    'get-promoter-series-leaderboard-new',
+    GeneralRequest,
+    SeriesLeaderboardResponse,
+    ({ body, world, site }) => {
+      const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
+      if (!series) return { status: 0, message: 'This promoter series has no leaderboard.' };
+      const shown = page(standings(world, site, series.id, series.promoters), body.page);
+      const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
+      return {
+        status: 1,
+        message: 'Promoter leaderboard',
+        total_pages: shown.totalPages,
+        result: { leaderboard: leaderboardRows(shown.rows, series.id, from), wining_breakup: [] },
+      };
+    },
+  ),
+
+  aboutAnyUser(
+    signedIn(
+      'get-promoter-match-leaderboard',
+      GeneralRequest,
+      LeaderboardDetailsResponse,
+      ({ body, world, site }) => {
+        const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
+        if (!series) return { success: false, message: 'This promoter series has no leaderboard.' };
+        const all = standings(world, site, series.id, series.promoters);
+        return details(world, series.name, series, all, field(body.user_id), 'CRICKET', true);
+      },
+      refusedDetails,
+    ),
+  ),
+
+  signedIn('addPromoteBasicDetails', PromoteAppRequest, GeneralResponse, ({ body }) => {
+    const mobile = field(body.mobile);
+    if (field(body.name) === '' || field(body.city) === '')
+      return { status: 0, message: 'Please fill in every detail.' };
+    if (!LoginValidation.isValidMail(field(body.email)))
+      return { status: 0, message: 'Please enter valid email address' };
+    if (!/^[1-9]\d{9}$/.test(mobile)) return { status: 0, message: 'Please enter valid mobile number' };
+    const state = field(body.state);
+    if (!STATE_PICKER_ITEMS.slice(1).includes(state))
+      return { status: 0, message: 'Please select your state' };
+    return { status: 1, message: 'Your request has been submitted successfully!' };
+  }),
+
+  signedIn('promoterTotal', GeneralRequest, PromoterTotalResponse, ({ body }) => {
+    if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
+      return { status: 0, message: 'Please choose a date range.' };
+    }
+    return {
+      status: 1,
+      message: 'Affiliate totals',
+      result: {
+        winning: '1840.5',
+        deposit: '12500',
+        aff_bal: '310.75',
+        matches: '6',
+        team_join: '14',
+        aff_per: '5',
+        total_earning: '625.25',
+        total_referal: '24',
+      },
+    };
+  }),
+
+  signedIn('promoterMatches', GeneralRequest, MatchListResponse, ({ body, world, site, me }) => {
+    if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
+      return { status: 0, message: 'Please choose a date range.' };
+    }
+    const result = affiliateMatches(world).map((m, i) => ({
+      ...matchDetails(world, site, m, me),
+      total_earned: i === 0 ? undefined : i === 1 ? 250 : new JsonReal(`${(37.5 * i).toFixed(1)}`),
+    }));
+    return { status: 1, message: 'Matches', total_page: 1, result };
+  }),
+
+  signedIn('promoterContests', GeneralRequest, EarnContestResponse, ({ body, world }) => {
+    const contests = affiliateContests(world, field(body.matchkey));
+    const earned = contests.reduce((sum, c) => sum + Number(c.earned), 0);
+    return {
+      status: 1,
+      message: 'Contests',
+      result: {
+        total: {
+          joined: contests.reduce((n, c) => n + c.joined, 0),
+          total_contest: contests.length,
+          earned: new JsonReal(earned.toFixed(1)),
+        },
+        contests,
+      },
+    };
+  }),
+
+  signedIn('promoterTeams', GeneralRequest, PromoterTeamsResponse, ({ body, world, site }) => {
+    const contest = /^\d+$/.test(field(body.challenge_id))
+      ? world.contest(Number(field(body.challenge_id)))
+      : undefined;
+    if (!contest) return { status: 0, message: 'No such contest.' };
+    const result = Array.from({ length: 4 }, (_, i) => {
+      const p = generatedPlayer((contest.id % 50) + i);
+      return {
+        team: `${p.team} (T${i + 1})`,
+        amount: (3.125 * (i + 1)).toFixed(2),
+        image: i === 3 ? undefined : mediaUrl(site, `avatar-${p.id}`),
+      };
+    });
+    return { status: 1, message: 'Teams', result };
+  }),
+];

@@ -1,0 +1,194 @@
+import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
+import {
+  BankDetailResponse,
+  GetTdsData,
+  OfferListResponse,
+  SonicPayCreate,
+  SonicPayProcessResponse,
+  SonicPayRequest,
+  SonicPayTransactionResponse,
+  TransactionRequest,
+  TransactionsResponse,
+  WithdrawResponse,
+} from '../../src/service/wire/wallet';
+import { serviceTime } from '../replies';
+import { formatRupees, parsePercent, parseRupees } from '../world/money';
+import { APP_SETTINGS } from '../world/seed';
+import { FINANCIAL_YEAR, PAYOUT_CONTENT } from '../world/seedWallet';
+import type { Paise } from '../world/types';
+import { field, signedIn, type Endpoint } from './endpoint';
+
+/** Rupees as a JSON real, as the withdrawal reply writes its balances. */
+const rupees = (paise: Paise): number => paise / 100;
+
+/** The deposit and the rebate of a charge that carries its GST, at the service's rates. */
+export function splitCharge(total: Paise, gst?: Paise): { deposit: Paise; rebate: Paise } {
+  const gstPercent = parsePercent(APP_SETTINGS.gstDeduct);
+  const deposit = gst === undefined ? Math.round((total * 100) / (100 + gstPercent)) : total - gst;
+  return { deposit, rebate: Math.round((deposit * parsePercent(APP_SETTINGS.gstRebate)) / 100) };
+}
+
+export const walletEndpoints: Endpoint[] = [
+  signedIn('getpromocode', GeneralRequest, OfferListResponse, ({ world }) => ({
+    status: 1,
+    message: 'Offers.',
+    result: {
+      data: world.wallets.offers().map((p) => ({
+        id: p.id,
+        code: p.code,
+        expire_date: serviceTime(world.now() + p.expiresInDays * 86_400_000),
+        description: p.description,
+        title: p.title,
+      })),
+    },
+  })),
+
+  signedIn('verify-promo-code', GeneralRequest, GeneralResponse, ({ body, world }) => {
+    const found = world.wallets.promo(body.promo ?? '');
+    if ('message' in found) return { status: 0, message: found.message };
+    return {
+      status: 1,
+      promo_id: found.promo.id,
+      message: 'Promo code applied.',
+      amount: found.promo.amount,
+    };
+  }),
+
+  signedIn('request-deposite', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+    const outcome = world.wallets.transferCommission(me, parseRupees(field(body.amount)), world.now());
+    return { status: outcome.ok ? 1 : 0, message: outcome.message };
+  }),
+
+  signedIn('seebankdetails', GeneralRequest, BankDetailResponse, ({ body, me }) => {
+    const bank = me.documents?.bank;
+    if (!bank || me.verify.bank !== 1)
+      return { status: 0, message: 'Please verify your bank account first.', result: [] };
+    return {
+      status: 1,
+      message: 'Bank details.',
+      result: [
+        {
+          accno: bank.accountNumber,
+          bankname: bank.bankName,
+          bankbranch: bank.branch,
+          ifsc: bank.ifsc,
+          state: bank.state,
+          ac_holder_name: me.username,
+          status: 1,
+          content: PAYOUT_CONTENT[field(body.type)] ?? PAYOUT_CONTENT.bank,
+        },
+      ],
+    };
+  }),
+
+  signedIn('request-withdraw', GeneralRequest, WithdrawResponse, ({ body, world, me }) => {
+    const affiliate = field(body.affiliate_commission) === '1';
+    const outcome = world.wallets.withdraw(
+      me,
+      parseRupees(field(body.amount)),
+      field(body.payment_type),
+      affiliate,
+      world.now(),
+    );
+    return {
+      status: 1,
+      message: outcome.message,
+      result: {
+        msg: outcome.message,
+        amount: rupees(me.wallet.balance),
+        wining: rupees(me.wallet.winning),
+        status: outcome.ok ? 1 : 0,
+      },
+    };
+  }),
+
+  signedIn('mytransaction', TransactionRequest, TransactionsResponse, ({ body, world, me }) => {
+    const rows = world.wallets.transactions(
+      me.id,
+      field(body.filter_type),
+      field(body.start_date),
+      field(body.end_date),
+    );
+    return {
+      status: 1,
+      message: 'Transactions.',
+      result: {
+        per_page: 50,
+        total: rows.length,
+        current_page: 0,
+        data: rows.map((r) => ({
+          transaction_id: r.id,
+          transaction_type: r.type,
+          add_amount: formatRupees(r.add),
+          deduct_amount: formatRupees(r.deduct),
+          amount: formatRupees(r.add || r.deduct),
+          created: serviceTime(r.at),
+          paymentstatus: 'confirmed',
+        })),
+      },
+    };
+  }),
+
+  signedIn('tds-new-api', GeneralRequest, GetTdsData, ({ world, me }) => ({
+    status: 1,
+    result: { tdsdata: { financial_year: FINANCIAL_YEAR, ...world.wallets.tds(me.id) } },
+  })),
+
+  signedIn('sonicpe_create_order', GeneralRequest, SonicPayCreate, ({ body, world, me }) => {
+    const total = parseRupees(field(body.amount));
+    const gst = parseRupees(field(body.gstAmount));
+    if (!(total > 0) || !(gst >= 0) || gst >= total)
+      return { status: 0, message: 'Please enter valid amount' };
+    const { deposit, rebate } = splitCharge(total, gst);
+    const order = world.wallets.createOrder(me, 'sonicpay', total, deposit, rebate);
+    return {
+      status: 1,
+      message: 'Order created.',
+      data: {
+        sonicpe_ref_id: `SP-${order.id}`,
+        order_id: order.id,
+        user_id: String(me.id),
+        device_type: field(body.device_type) || 'android',
+        pay_type: field(body.pay_type) || 'upi',
+      },
+    };
+  }),
+
+  signedIn('sonicpe_order_process', SonicPayRequest, SonicPayProcessResponse, ({ body, world, site, me }) => {
+    const order = world.wallets.order(field(body.order_id));
+    if (!order || order.userId !== me.id || field(body.sonicpe_ref_id) !== `SP-${order.id}`) {
+      return { status: 0, message: 'This order is not known.' };
+    }
+    return {
+      status: 1,
+      message: 'Order processed.',
+      data: {
+        transaction_id: order.transactionId,
+        require_redirect: true,
+        redirect_url: `${site.publicUrl}/gateway/sonicpay/${encodeURIComponent(order.id)}`,
+        redirect_method: 'GET',
+        user_id: String(me.id),
+      },
+    };
+  }),
+
+  signedIn(
+    'sonicpe_transaction_status',
+    SonicPayRequest,
+    SonicPayTransactionResponse,
+    ({ body, world, me }) => {
+      const order = world.wallets.orderByTransaction(field(body.transaction_id));
+      if (!order || order.userId !== me.id) return { status: 0, message: 'This transaction is not known.' };
+      return {
+        status: 1,
+        message: 'Transaction status.',
+        data: {
+          payment_id: order.transactionId,
+          status: order.state.toUpperCase(),
+          status_flag: order.state === 'paid' ? 1 : 0,
+          payment_mode: 'UPI',
+        },
+      };
+    },
+  ),
+];

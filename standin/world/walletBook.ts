@@ -1,0 +1,242 @@
+import { parseRupees } from './money';
+import {
+  AFFILIATES,
+  PROMO_CODES,
+  TRANSACTIONS,
+  TDS_FIGURES,
+  type PromoSeed,
+  type TransactionKind,
+} from './seedWallet';
+import type { Paise, User } from './types';
+
+const DAY_MS = 24 * 60 * 60_000;
+
+export interface WalletRow {
+  id: string;
+  userId: number;
+  kind: TransactionKind;
+  type: string;
+  add: Paise;
+  deduct: Paise;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+export type PaymentRoad = 'phonepe' | 'sonicpay' | 'sabpaisa';
+export type PaymentState = 'created' | 'paid' | 'failed' | 'pending';
+
+/** One attempt to add cash through a gateway: what the user pays, and what reaches which bucket once paid. */
+export interface PaymentOrder {
+  id: string;
+  userId: number;
+  road: PaymentRoad;
+  /** What the user is charged: the deposit and its GST. */
+  total: Paise;
+  deposit: Paise;
+  /** The GST rebate, paid back as coins. */
+  rebate: Paise;
+  state: PaymentState;
+  transactionId: string;
+}
+
+export type WithdrawOutcome = { ok: true; message: string } | { ok: false; message: string };
+
+/** The payout limits per type, in rupees: what the service allows whatever the app checked. */
+export const PAYOUT_LIMITS: Record<string, { min: number; max: number }> = {
+  paytm_instant: { min: 100, max: 10000 },
+  bank_instant: { min: 200, max: 50000 },
+  bank: { min: 200, max: 200000 },
+};
+
+/**
+ * The wallet's books beside the users' buckets: affiliate commission, the transaction history and the
+ * payment orders. A paid order credits its user once, however often the gateway or the app reports it.
+ */
+export class WalletBook {
+  private commission = new Map<number, Paise>();
+  private rows: WalletRow[] = [];
+  private orders = new Map<string, PaymentOrder>();
+  private seq = 0;
+
+  reset(now: number): void {
+    this.commission = new Map(
+      Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
+    );
+    this.rows = TRANSACTIONS.map((t, i) => ({
+      id: `TXN${String(900001 + i)}`,
+      userId: t.userId,
+      kind: t.kind,
+      type: t.type,
+      add: parseRupees(t.add),
+      deduct: parseRupees(t.deduct),
+      at: now - t.daysAgo * DAY_MS,
+    }));
+    this.orders = new Map();
+    this.seq = 0;
+  }
+
+  private nextId(prefix: string): string {
+    this.seq += 1;
+    return `${prefix}${String(this.seq).padStart(6, '0')}`;
+  }
+
+  private record(
+    userId: number,
+    kind: TransactionKind,
+    type: string,
+    add: Paise,
+    deduct: Paise,
+    at: number,
+  ): void {
+    this.rows.push({ id: this.nextId('TXN'), userId, kind, type, add, deduct, at });
+  }
+
+  isAffiliate(userId: number): boolean {
+    return this.commission.has(userId);
+  }
+
+  commissionOf(userId: number): Paise {
+    return this.commission.get(userId) ?? 0;
+  }
+
+  /** Offers shown to the user: listed and not expired. */
+  offers(): PromoSeed[] {
+    return PROMO_CODES.filter((p) => p.listed && !expired(p));
+  }
+
+  promo(code: string): { promo: PromoSeed } | { message: string } {
+    const wanted = code.trim().toUpperCase();
+    if (wanted === '') return { message: 'Please enter promo code.' };
+    const promo = PROMO_CODES.find((p) => p.code === wanted);
+    if (!promo) return { message: 'Invalid promo code.' };
+    if (expired(promo)) return { message: 'This promo code has expired.' };
+    return { promo };
+  }
+
+  /** Commission into the deposit balance, less 5% TDS. */
+  transferCommission(user: User, amount: Paise, now: number): WithdrawOutcome {
+    if (!this.isAffiliate(user.id)) return { ok: false, message: 'You have no affiliate commission.' };
+    if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
+    const held = this.commissionOf(user.id);
+    if (amount > held) return { ok: false, message: 'Insufficient affiliate commission.' };
+    const tds = Math.round((amount * 5) / 100);
+    this.commission.set(user.id, held - amount);
+    user.wallet.balance += amount - tds;
+    this.record(user.id, 'Affiliate', 'Commission To Deposit', 0, amount, now);
+    this.record(user.id, 'Deposit', 'Commission Transfer', amount - tds, 0, now);
+    return { ok: true, message: 'Commission transferred to your deposit balance after 5% TDS.' };
+  }
+
+  withdraw(user: User, amount: Paise, paymentType: string, affiliate: boolean, now: number): WithdrawOutcome {
+    if (user.verify.bank !== 1) return { ok: false, message: 'Please verify your bank account first.' };
+    if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
+    if (affiliate) {
+      const held = this.commissionOf(user.id);
+      if (amount > held) return { ok: false, message: 'Insufficient fund' };
+      this.commission.set(user.id, held - amount);
+      this.record(user.id, 'Withdraw', 'Affiliate Withdraw', 0, amount, now);
+      return { ok: true, message: 'Your affiliate withdrawal request has been received.' };
+    }
+    const limits = PAYOUT_LIMITS[paymentType];
+    if (!limits) return { ok: false, message: 'This payout type is not offered.' };
+    if (amount < limits.min * 100)
+      return { ok: false, message: `Please enter minimum ₹ ${limits.min} balance` };
+    if (amount > limits.max * 100) return { ok: false, message: `You can withdrawal up to ${limits.max}` };
+    if (amount > user.wallet.winning) return { ok: false, message: 'Insufficient Fund' };
+    user.wallet.winning -= amount;
+    this.record(user.id, 'Withdraw', 'Withdraw Request', 0, amount, now);
+    return { ok: true, message: 'Your withdrawal request has been received.' };
+  }
+
+  /**
+   * The rows of a user, newest first, of one kind ("All" for every kind) and, when both dates are given
+   * (as dd-MM-yyyy), within them, both days included.
+   */
+  transactions(userId: number, filter: string, start: string, end: string): WalletRow[] {
+    const from = dayStart(start);
+    const to = dayStart(end);
+    return this.rows
+      .filter((r) => r.userId === userId)
+      .filter((r) => filter === 'All' || filter === '' || r.kind === filter)
+      .filter((r) => from === undefined || to === undefined || (r.at >= from && r.at < to + DAY_MS))
+      .sort((a, b) => b.at - a.at);
+  }
+
+  tds(userId: number): (typeof TDS_FIGURES)[number] {
+    return (
+      TDS_FIGURES[userId] ?? { total_investment: '0', total_winning: '0', tds_to_be_paid: '0', tds_paid: '0' }
+    );
+  }
+
+  createOrder(user: User, road: PaymentRoad, total: Paise, deposit: Paise, rebate: Paise): PaymentOrder {
+    const order: PaymentOrder = {
+      id: this.nextId(`QV${user.id}-`),
+      userId: user.id,
+      road,
+      total,
+      deposit,
+      rebate,
+      state: 'created',
+      transactionId: this.nextId('PAY'),
+    };
+    this.orders.set(order.id, order);
+    return order;
+  }
+
+  /** An order of a road made elsewhere (the card checkout names its own order id). */
+  adoptOrder(
+    id: string,
+    user: User,
+    road: PaymentRoad,
+    total: Paise,
+    deposit: Paise,
+    rebate: Paise,
+  ): PaymentOrder {
+    const known = this.orders.get(id);
+    if (known) return known;
+    const order: PaymentOrder = {
+      id,
+      userId: user.id,
+      road,
+      total,
+      deposit,
+      rebate,
+      state: 'created',
+      transactionId: this.nextId('PAY'),
+    };
+    this.orders.set(id, order);
+    return order;
+  }
+
+  order(id: string): PaymentOrder | undefined {
+    return this.orders.get(id);
+  }
+
+  orderByTransaction(transactionId: string): PaymentOrder | undefined {
+    return [...this.orders.values()].find((o) => o.transactionId === transactionId);
+  }
+
+  /**
+   * The gateway's word on an order. Only the first "paid" credits the deposit and the rebate; a paid order
+   * stays paid whatever is reported after it.
+   */
+  settle(order: PaymentOrder, outcome: 'paid' | 'failed' | 'pending', user: User, now: number): void {
+    if (order.state === 'paid') return;
+    order.state = outcome;
+    if (outcome !== 'paid') return;
+    user.wallet.balance += order.deposit;
+    user.wallet.gstBonus += order.rebate;
+    this.record(user.id, 'Deposit', 'Add Fund', order.deposit, 0, now);
+  }
+}
+
+function expired(promo: PromoSeed): boolean {
+  return promo.expiresInDays < 0;
+}
+
+/** "05-03-2024" as the start of that day, local time; undefined for anything else. */
+function dayStart(text: string): number | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
+  if (!m) return undefined;
+  return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])).getTime();
+}
