@@ -107,6 +107,7 @@ export function MultipleContestScreen(
                 onPress={() => choose(count)}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen, checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={String(count)}
                 style={styles.chipCard}
               >

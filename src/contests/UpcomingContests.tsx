@@ -497,6 +497,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
                 onPress={() => chooseFantasyType(i)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={[styles.fantasyTab, on ? styles.fantasyOn : null]}
               >
                 <Text style={[styles.fantasyText, on ? styles.onText : null]}>{t.label}</Text>
@@ -514,6 +515,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
               onPress={() => openTab(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.topTab, on ? styles.topOn : null]}
             >
               <Text style={[styles.topText, on ? styles.onText : null]} numberOfLines={1}>
@@ -534,6 +536,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
                 onPress={() => chooseSlot(slot)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={[styles.slot, on ? styles.slotOn : null]}
               >
                 <Text style={[styles.slotText, on ? styles.slotTextOn : null]}>{first}</Text>
@@ -558,7 +561,8 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: app_colors.primaryColor },
+  // On a wide window the lobby keeps a phone's width in the middle.
+  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
   header: {
     height: 75,
     backgroundColor: app_colors.white,
