@@ -399,9 +399,11 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
+        // One category (three cards) at a time keeps each added batch inside a frame or two while scrolling.
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={16}
+        windowSize={9}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loads.reloadCategories} />}
       />
     );
