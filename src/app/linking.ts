@@ -60,7 +60,7 @@ export const PAGES: { [N in RouteName]: Page } = {
   PlayingHistory: { title: 'Playing history', rebuild: 'never' },
   ReferAndEarn: { title: 'Refer and earn', rebuild: 'signedIn' },
   ReferList: { title: 'Referred friends', rebuild: 'signedIn' },
-  HomeLeaderboard: { title: 'Leaderboard', rebuild: 'never' },
+  HomeLeaderboard: { title: 'Leaderboard', rebuild: 'signedIn' },
   UserStats: { title: 'Player statistics', rebuild: 'never' },
   PromoteApp: { title: 'Promote the app', rebuild: 'signedIn' },
   PromoteAppDetails: { title: 'Promotion details', rebuild: 'signedIn' },

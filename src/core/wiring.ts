@@ -1,10 +1,10 @@
-import { setAccountChooser } from '../platform/googleSignIn/chooser';
+import { setAccountChooser, setPasswordAsker } from '../platform/googleSignIn/chooser';
 import { onSignOut, readStoredTokenWith } from '../service/Logging';
 import { AppPrefrence } from './settings/AppPrefrence';
 import { Pref } from './settings/keys';
 import { registerJoinDialog } from './join/JoinDialog';
 import { signOut } from './signOut';
-import { chooseAccountInDialog } from './views/AccountChooser';
+import { askPasswordInDialog, chooseAccountInDialog } from './views/AccountChooser';
 
 let wired = false;
 
@@ -18,6 +18,7 @@ export function wireCore(): void {
   wired = true;
   registerJoinDialog();
   setAccountChooser(chooseAccountInDialog);
+  setPasswordAsker(askPasswordInDialog);
   onSignOut(signOut);
   readStoredTokenWith(() => AppPrefrence.getString(Pref.AUTHTOKEN));
 }

@@ -26,7 +26,3 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 14, color: '#747474', textAlign: 'center' },
 });
-
-export function MyContestTabBody(_props: { home: unknown }): React.JSX.Element {
-  return <NotYet what="My Contest" />;
-}

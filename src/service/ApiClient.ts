@@ -3,8 +3,8 @@ import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
 import { operations, type Operation, type Operations } from './operations';
-import { decodeJson, encodeJson } from './wire/decode';
-import { WireError, isReal } from './wire/record';
+import { readReply } from './readReply';
+import { encodeJson } from './wire/decode';
 
 /** One method per operation, typed by the operation's request and reply records. */
 export type ApiMethods = {
@@ -25,23 +25,6 @@ function transportFailure(operation: string, error: unknown): ServiceError {
     }
   }
   return new ServiceError('network', operation, `${operation}: the service could not be reached`);
-}
-
-/** The reply body as a JSON object, or the failure that says why it is not one. Never quotes the body. */
-function decodeReply(operation: string, body: unknown): Record<string, unknown> {
-  if (typeof body !== 'string' || body.trim() === '') {
-    throw new ServiceError('empty', operation, `${operation}: the reply is empty`);
-  }
-  let decoded: unknown;
-  try {
-    decoded = decodeJson(body);
-  } catch {
-    throw new ServiceError('malformed', operation, `${operation}: the reply is not JSON`);
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded) || isReal(decoded)) {
-    throw new ServiceError('notObject', operation, `${operation}: the reply is not a JSON object`);
-  }
-  return decoded as Record<string, unknown>;
 }
 
 class ApiClientImpl {
@@ -69,30 +52,27 @@ class ApiClientImpl {
     } catch (error) {
       throw transportFailure(name, error);
     }
-    const decoded = decodeReply(name, body);
-    if (!operation.reply) return decoded as Res;
-    try {
-      return operation.reply.read(decoded);
-    } catch (error) {
-      if (error instanceof WireError) throw new ServiceError('record', name, `${name}: ${error.message}`);
-      throw error;
-    }
+    return readReply(operation, body);
   }
 
   /**
-   * Posts a multipart form (an image upload) through the same client, headers and interceptor as every other
-   * call, and reads the reply as a JSON object. The form sets its own content type with its boundary.
+   * Posts a form through the same client, headers and interceptor as every other call, and reads the reply
+   * as a JSON object: a multipart form (an image upload) or URL-encoded fields in UTF-8 (the payment request).
    */
-  async postForm(path: string, form: FormData): Promise<Record<string, unknown>> {
+  async postForm(path: string, form: FormData | URLSearchParams): Promise<Record<string, unknown>> {
     let body: unknown;
     try {
       const response = await this.http.request<string>({
         method: 'POST',
         baseURL: this.baseUrl || this.http.defaults.baseURL,
         url: `api/auth/${path}`,
-        data: form,
-        // Without this the client's JSON content type would turn the form into JSON text.
-        headers: { 'Content-Type': false },
+        ...(form instanceof URLSearchParams
+          ? {
+              data: form.toString(),
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+            }
+          : // Without this the client's JSON content type would turn the form into JSON text.
+            { data: form, headers: { 'Content-Type': false } }),
         transformRequest: [(data: unknown) => data],
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
@@ -101,7 +81,7 @@ class ApiClientImpl {
     } catch (error) {
       throw transportFailure(path, error);
     }
-    return decodeReply(path, body);
+    return readReply<Record<string, unknown>>({ path, reply: undefined }, body);
   }
 }
 

@@ -1,4 +1,4 @@
-import { hashPassword, type PasswordHash } from '../security';
+import { hashPasswordNow, type PasswordHash } from '../security';
 import { parseRupees } from './money';
 import {
   CONTEST_PLAN,
@@ -34,7 +34,7 @@ const seedHashes = new Map<number, PasswordHash>();
 function seedHash(userId: number, password: string): PasswordHash {
   let hash = seedHashes.get(userId);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordNow(password);
     seedHashes.set(userId, hash);
   }
   return hash;

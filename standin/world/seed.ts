@@ -118,10 +118,11 @@ export const USERS: SeedUser[] = [
 USERS.push(...ACCOUNT_USERS);
 
 /** Accounts offered by the stand-in's Google sign-in. The last one has no account with us yet. */
+/** The identity provider's accounts; each has a password of its own at the provider. */
 export const GOOGLE_ACCOUNTS = [
-  { email: 'meera.iyer@example.com', name: 'Meera Iyer', uid: 'g-uid-meera-0003' },
-  { email: 'asha.verma@example.com', name: 'Asha Verma', uid: 'g-uid-asha-0001' },
-  { email: 'nikhil.rao@example.com', name: 'Nikhil Rao', uid: 'g-uid-nikhil-0004' },
+  { email: 'meera.iyer@example.com', name: 'Meera Iyer', uid: 'g-uid-meera-0003', password: 'Meera@idp1' },
+  { email: 'asha.verma@example.com', name: 'Asha Verma', uid: 'g-uid-asha-0001', password: 'Asha@idp1' },
+  { email: 'nikhil.rao@example.com', name: 'Nikhil Rao', uid: 'g-uid-nikhil-0004', password: 'Nikhil@idp1' },
 ];
 
 /** Referral codes the service found for a device's public address (the registration proposal). */

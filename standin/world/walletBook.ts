@@ -57,8 +57,10 @@ export class WalletBook {
   private rows: WalletRow[] = [];
   private orders = new Map<string, PaymentOrder>();
   private seq = 0;
+  private outcomes: string[] = [];
 
   reset(now: number): void {
+    this.outcomes = [];
     this.commission = new Map(
       Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
     );
@@ -73,6 +75,15 @@ export class WalletBook {
     }));
     this.orders = new Map();
     this.seq = 0;
+  }
+
+  /** How the next gateway payments end, as a test asked; none planned means they succeed. */
+  planOutcomes(outcomes: string[]): void {
+    this.outcomes = [...outcomes];
+  }
+
+  nextOutcome(): string | undefined {
+    return this.outcomes.shift();
   }
 
   private nextId(prefix: string): string {

@@ -9,13 +9,18 @@ export interface DatePickerProps {
   open: boolean;
   /** The picked day, or null when the user cancelled. */
   onClose: (date: Date | null) => void;
+  /** The earliest day offered; 1 January 1900 unless given. */
+  firstDate?: Date;
+  /** The dialog's title where it has one; "Date of Birth" unless given. */
+  title?: string;
 }
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
-/** A date picker from 1 January 1900 to today, opening on today, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
+/** A date picker from 1 January 1900 (or `firstDate`) to today, opening on today, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
 export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
   const { open, onClose } = props;
+  const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
   const [draft, setDraft] = useState(() => new Date());
 
   useEffect(() => {
@@ -26,13 +31,13 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
     DateTimePickerAndroid.open({
       value: today,
       mode: 'date',
-      minimumDate: FIRST_PICKABLE_DATE,
+      minimumDate: firstDate,
       maximumDate: today,
       positiveButton: buttonColors,
       negativeButton: buttonColors,
       onChange: (event, date) => onClose(event.type === 'set' && date ? date : null),
     });
-  }, [open, onClose]);
+  }, [open, onClose, firstDate]);
 
   if (Platform.OS === 'android' || !open) return null;
   return (
@@ -44,7 +49,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
         display="inline"
         themeVariant="light"
         accentColor={app_colors.primaryColor}
-        minimumDate={FIRST_PICKABLE_DATE}
+        minimumDate={firstDate}
         maximumDate={new Date()}
         onChange={(_, date) => date && setDraft(date)}
       />
