@@ -55,12 +55,15 @@ export async function signInToHome(page: Page, url: string): Promise<void> {
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
 }
 
-/** Scrolls the tallest scrolling list of the page a little every frame and returns each frame's length. */
+/**
+ * Scrolls the tallest scrolling list of the page a little every frame and returns each frame's length. A
+ * list that draws its rows as they come may hold little more than a screen at first.
+ */
 export async function scrollFrames(page: Page, frames: number, step: number): Promise<number[]> {
   return page.evaluate(
     async ([count, by]) => {
       const scrollers = Array.from(document.querySelectorAll('div')).filter(
-        (el) => el.scrollHeight > el.clientHeight + 2000 && getComputedStyle(el).overflowY !== 'visible',
+        (el) => el.scrollHeight > el.clientHeight + 300 && getComputedStyle(el).overflowY !== 'visible',
       );
       const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (!scroller) throw new Error('no scrolling list');

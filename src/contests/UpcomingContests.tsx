@@ -399,11 +399,12 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        // One category (three cards) at a time keeps each added batch inside a frame or two while scrolling.
+        // The first screen draws at once; the categories far below it are drawn ahead in batches while the
+        // list stands still, so a fast scroll seldom has to stop and draw.
         initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={16}
-        windowSize={9}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={50}
+        windowSize={41}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loads.reloadCategories} />}
       />
     );

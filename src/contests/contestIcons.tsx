@@ -111,20 +111,6 @@ export function StarIcon({ size = 20, filled }: IconProps & { filled: boolean })
   );
 }
 
-export function SwitchTeamIcon({ size = 25, color = '#DF0100' }: IconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 8h13l-3-3M20 16H7l3 3"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** Marks a contest that can be joined several times over in one go. */
 export function ExchangeIcon({ size = 18, color = '#747474' }: IconProps): React.JSX.Element {
   return (
