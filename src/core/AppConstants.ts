@@ -68,6 +68,9 @@ export const AppConstants = {
   app_download_url: '',
   refer_url: '',
 
+  /** Where the contact page sends the user; ten digits for the telephone, shown after "+91". */
+  support_email: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvel.app',
+  support_mobile: process.env.EXPO_PUBLIC_SUPPORT_MOBILE ?? '8045678900',
   facebook_url: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
   twitter_url: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
   instagram_url: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',

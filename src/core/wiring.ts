@@ -19,6 +19,6 @@ export function wireCore(): void {
   registerJoinDialog();
   setAccountChooser(chooseAccountInDialog);
   setPasswordAsker(askPasswordInDialog);
-  onSignOut(signOut);
+  onSignOut(() => void signOut());
   readStoredTokenWith(() => AppPrefrence.getString(Pref.AUTHTOKEN));
 }

@@ -136,6 +136,13 @@ function openLeaderboard(home: HomeState): void {
 
 export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Element {
   const home = useHomeState(props.route?.params?.index);
+  const requestedTab = props.route?.params?.index;
+
+  // A screen above that returns here on a given tab (the verification hub opened from "More") asks for it
+  // through the route's index.
+  useEffect(() => {
+    if (requestedTab !== undefined && requestedTab !== home.currentTab) home.onTabTapped(requestedTab);
+  }, [home, requestedTab]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { session } from './session';
+import { endSession, session } from './session';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
@@ -59,7 +59,7 @@ export const Logging = {
   onError(this: void, error: unknown): never {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status === 400) {
-      session.authToken = undefined;
+      endSession();
       signedOut();
     }
     const config = isAxiosError(error) ? error.config : undefined;
