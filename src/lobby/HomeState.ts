@@ -232,42 +232,38 @@ export class HomeState {
     }
   };
 
-  getMyUpcomingMatchList = async (segment: number): Promise<void> => {
+  /** A "My Contest" load: none while no sport is known; the tab shows its placeholders while it runs. */
+  private async myContestLoad(segment: number, load: (sportKey: string) => Promise<void>): Promise<void> {
     const sportKey = this.sportKey;
     if (sportKey === undefined) return;
     this.myMatchSegment = segment;
     this.isMyMatchLoading = true;
     this.rebuild();
     try {
+      await load(sportKey);
+    } finally {
+      this.isMyMatchLoading = false;
+      this.rebuild();
+    }
+  }
+
+  getMyUpcomingMatchList = (segment: number): Promise<void> =>
+    this.myContestLoad(segment, async (sportKey) => {
       const reply = await getMyMatchLiveList(this.userId, sportKey);
       if (reply) this.matchListResponsee = transform(reply, segment);
-    } finally {
-      this.isMyMatchLoading = false;
-      this.rebuild();
-    }
-  };
+    });
 
-  getMyMatchFinishList = async (segment: number): Promise<void> => {
-    const sportKey = this.sportKey;
-    if (sportKey === undefined) return;
-    this.myMatchSegment = segment;
-    this.isMyMatchLoading = true;
-    this.rebuild();
-    try {
+  getMyMatchFinishList = (segment: number): Promise<void> =>
+    this.myContestLoad(segment, async (sportKey) => {
       const reply = await getMyMatchFinishList(this.userId, sportKey);
-      if (reply) {
-        this.finishMatchListResponse = reply;
-        this.matchListResponsee = {
-          ...this.matchListResponsee,
-          total_live_match: reply.total_live_match,
-          result: reply.result?.data ?? [],
-        };
-      }
-    } finally {
-      this.isMyMatchLoading = false;
-      this.rebuild();
-    }
-  };
+      if (!reply) return;
+      this.finishMatchListResponse = reply;
+      this.matchListResponsee = {
+        ...this.matchListResponsee,
+        total_live_match: reply.total_live_match,
+        result: reply.result?.data ?? [],
+      };
+    });
 
   myMatchPullRefresh = (segment: number): void => {
     this.myMatchSegment = segment;

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { AppConstants } from '../core/AppConstants';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
@@ -28,7 +27,7 @@ import {
 import { closePaymentFlow, returnToHome } from './paymentFlow';
 import { paymentTotal, INVALID_AMOUNT } from './topUpRules';
 import { readUpiApps, type UPIApp } from './upiApps';
-import { ArrowIcon, InfoIcon, RoadBadge, TermsLine } from './walletViews';
+import { AddCashDeclaration, ArrowIcon, InfoIcon, RoadBadge } from './walletViews';
 
 const IOS_SONIC: { name: string; payType: string; badge: [string, string] }[] = [
   { name: 'Paytm', payType: 'paytmmp', badge: ['Pt', '#00BAF2'] },
@@ -176,13 +175,7 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
         <Hint text="Use SabPaisa for Card payment" />
       </ScrollView>
       <View style={styles.footer}>
-        <TermsLine
-          text="By continuing, i confirm that i am 18+ years old & play from a permitted state. "
-          link="View Add Cash Limits."
-          url={AppConstants.addcash_url}
-          pageName="add-cash-term-condition"
-          title="Add Cash Terms & Conditions"
-        />
+        <AddCashDeclaration />
       </View>
     </View>
   );
