@@ -44,3 +44,5 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView/test
 jest.mock('../src/platform/imagePicker', () => ({
   imagePicker: require('../src/platform/imagePicker/testDouble').createImagePickerDouble(),
 }));
+// Every screen table is there from the start, so screens draw on their first render.
+jest.mock('../src/app/screenTables', () => require('./screenTables'));
