@@ -87,3 +87,8 @@ export async function startFresh(session: Session): Promise<void> {
   await page.goto(url);
   session.apiCalls.length = 0;
 }
+
+/** The home screen is on the stack (it may be covered by a screen it opened itself, such as the team name). */
+export async function homeShown(page: Page, state: 'attached' | 'visible' = 'attached'): Promise<void> {
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state, timeout: 15000 });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -40,8 +40,6 @@ async function typeCode(page: Page, kind: 'Mobile' | 'Email', code: string): Pro
 function calls(path: string): Record<string, unknown>[] {
   return session.apiCalls.filter((call) => call.path === path).map((call) => call.body);
 }
-
-const lobbyText = 'The match lobby is not available in this version of the app yet.';
 
 void test('a new user registers, verifies both codes, lands on the home screen and sets a team name and state', async () => {
   const { page } = session;
@@ -128,7 +126,7 @@ void test('a new user registers, verifies both codes, lands on the home screen a
   await page.getByRole('button', { name: 'Gujarat', exact: true }).click();
   await page.getByRole('button', { name: 'Set Team Name' }).click();
 
-  await page.getByText(lobbyText).waitFor({ timeout: 15000 });
+  await homeShown(page, 'visible');
   await waitForSetting(page, 'user_team_name', 'Nisha_XI');
   assert.equal(await setting(page, 'user_state_name'), 'Gujarat');
   const [update] = calls('updateteamname_new');
@@ -186,7 +184,7 @@ void test('a user resets a forgotten password through the code and signs in with
 
   await page.getByLabel('Password', { exact: true }).fill('Fresh@2025');
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByText(lobbyText).waitFor({ timeout: 15000 });
+  await homeShown(page, 'visible');
   await waitForSetting(page, 'is_logged_in', 'true');
   await screenshot(page, 'onboarding-signed-in-after-reset');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -28,13 +28,6 @@ async function waitForSetting(page: Page, key: string, value: string): Promise<v
   await page.waitForFunction(([name, wanted]) => localStorage.getItem(name!) === wanted, [key, value], {
     timeout: 15000,
   });
-}
-
-/** The home screen is on the stack (it may already be covered by a screen it opened itself). */
-async function homeShown(page: Page): Promise<void> {
-  await page
-    .getByText('The match lobby is not available in this version of the app yet.')
-    .waitFor({ state: 'attached', timeout: 15000 });
 }
 
 void test('a verified user signs in with a password and lands on the home screen with the settings written', async () => {

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 export interface PasswordHash {
   readonly salt: string;
@@ -7,15 +7,29 @@ export interface PasswordHash {
 
 const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): PasswordHash {
+/** For the seed only, hashed once per process: requests use the asynchronous forms below. */
+export function hashPasswordNow(password: string): PasswordHash {
   const salt = randomBytes(16);
   return { salt: salt.toString('hex'), hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export function checkPassword(password: string, stored: PasswordHash | undefined): boolean {
+// scrypt takes tens of milliseconds on purpose; run on the thread pool it never stalls other requests.
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, KEY_LENGTH);
+  return { salt: salt.toString('hex'), hash: hash.toString('hex') };
+}
+
+export async function checkPassword(password: string, stored: PasswordHash | undefined): Promise<boolean> {
   if (!stored) return false;
   const expected = Buffer.from(stored.hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(stored.salt, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(stored.salt, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 

@@ -3,18 +3,24 @@ import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { Server as SocketServer } from 'socket.io';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { contestEndpoints } from './api/contests';
+import { homeEndpoints, installerFile } from './api/home';
+import { registerIdentityProvider } from './api/idp';
+import { HOME_INSTALLER } from './world/seedHome';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { teamEndpoints } from './api/team';
 import { walletEndpoints } from './api/wallet';
+import { attachFeed } from './feed';
 import { mediaSvg } from './media';
+import { securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
+import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
@@ -48,7 +54,17 @@ const BODY_LIMIT = 1024 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
-const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/push/', '/socket.io'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/app/',
+  '/__test/',
+  '/gateway/',
+  '/idp/',
+  '/geo/',
+  '/media/',
+  '/push/',
+  '/socket.io',
+];
 
 interface Placemark {
   locality: string;
@@ -104,7 +120,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
-  const site: { publicUrl: string } = { publicUrl: '' };
+  const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
   const endpoints = new Map<string, Endpoint>(
     [
       ...signInEndpoints,
@@ -113,10 +129,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...walletEndpoints,
       ...teamEndpoints,
       ...accountEndpoints,
+      ...homeEndpoints,
+      ...contestEndpoints,
     ].map((e) => [e.path, e]),
   );
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+
+  // Every answer, pages, files and errors alike, carries the headers that keep the app out of other
+  // sites' frames and hold its pages to their own scripts.
+  app.addHook('onSend', async (request, reply, payload) => {
+    for (const [name, value] of Object.entries(securityHeaders(request.url, site))) reply.header(name, value);
+    return payload;
+  });
 
   // Bodies are decoded like the app decodes replies, and a body that is not JSON is refused with 422:
   // a 400 would sign the app's user out, so only the sign-out answer uses it.
@@ -188,7 +213,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
 
       try {
-        const value = endpoint.run({
+        const value = await endpoint.run({
           body,
           world,
           site,
@@ -235,23 +260,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   );
 
-  app.get('/idp/accounts', async () =>
-    world.googleAccounts().map(({ email, name }) => ({ email, name, photo: '' })),
-  );
-
-  app.post('/idp/token', async (request, reply) => {
-    const email = (request.body as { email?: unknown } | undefined)?.email;
-    if (typeof email !== 'string') return reply.code(422).send({ message: 'email is required.' });
-    const account = world.googleAccounts().find((a) => normaliseEmail(a.email) === normaliseEmail(email));
-    if (!account) return reply.code(404).send({ message: 'There is no such Google account.' });
-    return {
-      idToken: world.issueIdToken(account.email),
-      uid: account.uid,
-      email: account.email,
-      name: account.name,
-      photo: '',
-    };
-  });
+  registerIdentityProvider(app, world, testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
@@ -259,7 +268,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
   });
 
+  app.get(HOME_INSTALLER.path, async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(installerFile()),
+  );
+
   await app.register(pushRoutes, { testMode });
+  await app.register(paymentRoutes, { world, testMode });
   await app.register(uploadRoutes(world, site));
   if (testMode) await app.register(reviewRoute(world));
 
@@ -330,18 +344,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       );
   });
 
-  const io = new SocketServer(app.server, { allowEIO3: true, path: '/socket.io', cors: { origin: true } });
-  io.on('connection', (socket) => {
-    socket.on('match-data', (...args: unknown[]) =>
-      log(`live feed: match-data ${encodeJson(args.filter((a) => typeof a !== 'function'))}`),
-    );
-  });
+  let url = '';
+  const feed = attachFeed(app.server, { origins: () => siteOrigins(url), log });
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
-  const url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+  url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
   site.publicUrl = url;
 
   const liveFeedUrl = url;
+  site.liveFeedUrl = liveFeedUrl;
 
   let closing: Promise<void> | undefined;
   return {
@@ -352,8 +363,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       closing ??= (async () => {
         held.release();
         // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
-        io.disconnectSockets(true);
-        io.engine.close();
+        feed.close();
         await app.close();
       })();
       return closing;

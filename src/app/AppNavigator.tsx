@@ -33,6 +33,8 @@ const ROUTES = [
   'QuorvelWebView',
   'UpcomingContests',
   'UpcomingContestDetails',
+  'AllContests',
+  'FlexibleUi',
   'MyJoinTeams',
   'PrivateContest',
   'InviteContestCode',

@@ -1,5 +1,6 @@
 import { config } from './config';
-import { countryList } from './countryList';
+import { countryList, moneyBannedStates } from './countryList';
+import { STATE_PICKER_ITEMS } from './statePickerItems';
 
 /** The service's pages shown in the app: the base URL, "app/", then the page name. */
 function page(name: string): string {
@@ -40,48 +41,10 @@ export const AppConstants = {
   },
 
   /** Banned states, compared with the device state by the location checks. */
-  stateList: [
-    'assam',
-    'odisha',
-    'andhra pradesh',
-    'sikkim',
-    'telangana',
-    'nagaland',
-    'tamil nadu',
-    'Karnataka',
-  ],
+  stateList: [...moneyBannedStates, 'tamil nadu', 'Karnataka'],
   countryList,
   /** Choices of the state pickers; the first entry is the prompt. */
-  items: [
-    'Select State',
-    'Andaman & Nicobar Islands',
-    'Arunachal Pradesh',
-    'Bihar',
-    'Chandigarh',
-    'Chhattisgarh',
-    'Dadra & Nagar Haveli',
-    'Daman & Diu',
-    'Delhi',
-    'Goa',
-    'Gujarat',
-    'Haryana',
-    'Himachal Pradesh',
-    'Jammu & Kashmir',
-    'Jharkhand',
-    'Lakshadweep',
-    'Madhya Pradesh',
-    'Maharashtra',
-    'Manipur',
-    'Meghalaya',
-    'Mizoram',
-    'Pondicherry',
-    'Punjab',
-    'Rajasthan',
-    'Tripura',
-    'Uttaranchal',
-    'Uttar Pradesh',
-    'West Bengal',
-  ],
+  items: STATE_PICKER_ITEMS,
   /** Choices of the promoter channel form; the first entry is the prompt. */
   channelTypes: ['Select Chanel Type', 'Facebook', 'YouTube', 'Twitter', 'Instagram', 'Telegram', 'Other'],
   textBold: 'MontserratBold',
@@ -96,6 +59,9 @@ export const AppConstants = {
   app_download_url: '',
   refer_url: '',
 
+  /** Where the contact page sends the user; ten digits for the telephone, shown after "+91". */
+  support_email: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvel.app',
+  support_mobile: process.env.EXPO_PUBLIC_SUPPORT_MOBILE ?? '8045678900',
   facebook_url: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
   twitter_url: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
   instagram_url: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',

@@ -12,4 +12,5 @@ export const AppImages = {
   backImageURL: require('../../assets/images/back.png') as ImageSourcePropType,
   logo: require('../../assets/images/logo.gif') as ImageSourcePropType,
   placeholder: require('../../assets/images/placeholder.png') as ImageSourcePropType,
+  logoPlaceholder: require('../../assets/images/logo_placeholder.png') as ImageSourcePropType,
 };

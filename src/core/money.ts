@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { isReal } from '../service/wire/record';
+import { isDecimalText } from '../service/wire/values';
 
 /**
  * Every amount the app computes or shows passes through here: the service's amount texts and reals are read
@@ -7,12 +8,6 @@ import { isReal } from '../service/wire/record';
  * passes through a binary float between the reply and the text.
  */
 export type Money = Big;
-
-/** Amount texts longer than this are refused unread: no real amount needs more digits. */
-export const MAX_AMOUNT_TEXT = 40;
-
-// One way to match each input, so a long run of digits is refused in linear time.
-const AMOUNT_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d{1,3})?$/;
 
 /**
  * The exact value of an amount the service sent as text, as a JSON number or as a real; undefined when it
@@ -24,7 +19,7 @@ export function money(value: unknown): Money | undefined {
   if (isReal(value)) return money(value.source);
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  if (text.length === 0 || text.length > MAX_AMOUNT_TEXT || !AMOUNT_TEXT.test(text)) return undefined;
+  if (!isDecimalText(text)) return undefined;
   return new Big(text.endsWith('.') ? text.slice(0, -1) : text);
 }
 

@@ -1,9 +1,9 @@
-import { setAccountChooser } from '../platform/googleSignIn/chooser';
+import { setAccountChooser, setPasswordAsker } from '../platform/googleSignIn/chooser';
 import { onSignOut, readStoredTokenWith } from '../service/session';
 import { AppPrefrence } from './settings/AppPrefrence';
 import { Pref } from './settings/keys';
 import { signOut } from './signOut';
-import { chooseAccountInDialog } from './views/AccountChooser';
+import { askPasswordInDialog, chooseAccountInDialog } from './views/AccountChooser';
 
 let wired = false;
 
@@ -16,6 +16,7 @@ export function wireCore(): void {
   if (wired) return;
   wired = true;
   setAccountChooser(chooseAccountInDialog);
-  onSignOut(signOut);
+  setPasswordAsker(askPasswordInDialog);
+  onSignOut(() => void signOut());
   readStoredTokenWith(() => AppPrefrence.getString(Pref.AUTHTOKEN));
 }

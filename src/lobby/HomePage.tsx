@@ -1,40 +1,209 @@
-import React, { useEffect } from 'react';
-import { AppConstants, session } from '../core/AppConstants';
-import { navigationRef } from '../core/navigation/rootNavigation';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
-import { PlaceholderScreen } from '../core/views/NotBuiltScreen';
-import { getBannerList, getUserBalance } from './homeLoads';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  BackHandler,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { ScreenProps } from '../app/screenTypes';
+import { AppImages } from '../core/AppImages';
+import { app_colors } from '../core/app_colors';
+import {
+  navigateToHomeLeaderboard,
+  navigateToUserNotifications,
+  navigateToWallet,
+} from '../core/navigation/app_navigator';
+import { StatusBarBand } from '../core/views/kit';
+import { GeneralModel } from '../service/GeneralModel';
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeFeed } from './HomeFeed';
+import { BellIcon, WalletIcon } from './homeIcons';
+import { DEFAULT_SPORT, HomeState, type HomeHooks } from './HomeState';
+import { AccountTabBody, MoreTabBody } from './homeTabs';
+import { MyMatches } from './MyMatches';
+import { showPopImage } from './PopImage';
+import { DownloadOverlay, showUpdateDialog } from './selfUpdateViews';
+import { SportTabs } from './SportTabs';
 
-/** The sport the lobby opens on until the service lists the visible ones. */
-export const DEFAULT_SPORT = 'CRICKET';
+export { DEFAULT_SPORT };
 
-/**
- * The home screen. It registers itself as the app-wide navigation context and picks up the sign-in token
- * that sign-in screens only wrote to the settings.
- */
-export async function startHome(): Promise<string> {
-  AppConstants.context = navigationRef;
-  const token = AppPrefrence.getString(Pref.AUTHTOKEN).then((value) => {
-    session.authToken = value;
-  });
-  const userId = await AppPrefrence.getString(Pref.user_id);
-  await token;
-  return userId;
+/** The views and platform steps the state calls back into. */
+function homeHooks(rebuild: () => void, extra: Partial<HomeHooks>): HomeHooks {
+  return {
+    rebuild,
+    showPopImage,
+    showUpdateDialog,
+    closeApp: () => BackHandler.exitApp(),
+    ...extra,
+  };
 }
 
-export function HomePage(): React.JSX.Element {
+/** The state of one home screen, made once and rebuilt whenever it says so. */
+export function useHomeState(index: number | undefined, extra: Partial<HomeHooks> = {}): HomeState {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [home] = useState(() => new HomeState(homeHooks(rebuild, extra), index));
   useEffect(() => {
-    void startHome().then((userId) => {
-      void getBannerList(userId, DEFAULT_SPORT);
-      void getUserBalance(userId);
+    home.initState();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') home.onAppResumed();
     });
-  }, []);
+    return () => {
+      subscription.remove();
+      home.dispose();
+    };
+  }, [home]);
+  return home;
+}
+
+function Header(props: { home: HomeState }): React.JSX.Element {
+  const { home } = props;
   return (
-    <PlaceholderScreen
-      title="Quorvel"
-      text="The match lobby is not available in this version of the app yet."
-      showBack={false}
-    />
+    <View style={styles.header}>
+      <Image source={AppImages.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvel" />
+      <View style={styles.headerRight}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Wallet"
+          onPress={() => void navigateToWallet({ getUserBalance: home.getUserBalance })}
+          style={styles.balance}
+        >
+          <Text style={styles.balanceText}>{`₹ ${home.balance}`}</Text>
+          <WalletIcon color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={() => void navigateToUserNotifications()}
+        >
+          <BellIcon color="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
   );
 }
+
+function TabBody(props: { home: HomeState }): React.JSX.Element | null {
+  const { home } = props;
+  if (home.isLoading && home.currentTab !== 2 && home.currentTab !== 3) return null;
+  switch (home.currentTab) {
+    case 0:
+    case 1:
+      if (home.sportsList.length === 0) return null;
+      return (
+        <View style={styles.page}>
+          <SportTabs
+            sports={home.sportsList}
+            selected={home.selectedSportIndex}
+            onSelect={home.onSportTapped}
+          />
+          {home.currentTab === 0 ? (
+            <HomeFeed home={home} />
+          ) : (
+            <MyMatches
+              onUpcomingRefresh={home.myMatchPullRefresh}
+              onFinishRefresh={home.getMyMatchFinishList}
+              matchListResponse={home.matchListResponsee}
+              isLoading={home.isMyMatchLoading}
+              host={home}
+            />
+          )}
+        </View>
+      );
+    case 3:
+      return <AccountTabBody />;
+    case 4:
+      return <MoreTabBody packageInfo={home.packageInfo} />;
+    default:
+      return null;
+  }
+}
+
+/** The centre button: the series leaderboard of the selected sport, for verified users only. */
+function openLeaderboard(home: HomeState): void {
+  if (!home.isUserVerified) {
+    HomeState.notVerified();
+    return;
+  }
+  const generalModel = new GeneralModel();
+  generalModel.sportKey = home.sportKey ?? DEFAULT_SPORT;
+  void navigateToHomeLeaderboard({ generalModel });
+}
+
+export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Element {
+  const home = useHomeState(props.route?.params?.index);
+  const requestedTab = props.route?.params?.index;
+
+  // A screen above that returns here on a given tab (the verification hub opened from "More") asks for it
+  // through the route's index.
+  useEffect(() => {
+    if (requestedTab !== undefined && requestedTab !== home.currentTab) home.onTabTapped(requestedTab);
+  }, [home, requestedTab]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', home.onWillPop);
+      return () => subscription.remove();
+    }, [home]),
+  );
+
+  const withHeader = home.currentTab === 0 || home.currentTab === 2;
+  return (
+    <View style={styles.screen}>
+      <StatusBarBand color={app_colors.primaryColor} />
+      <View style={styles.content}>
+        {withHeader ? <Header home={home} /> : null}
+        <View style={styles.body}>
+          <TabBody home={home} />
+        </View>
+        {home.isLoading ? (
+          <View style={styles.loader} accessibilityLabel="Loading">
+            <ActivityIndicator size="large" color={app_colors.primaryColor} />
+          </View>
+        ) : null}
+      </View>
+      <HomeBottomBar
+        currentTab={home.currentTab}
+        onTabTapped={home.onTabTapped}
+        onCentre={() => openLeaderboard(home)}
+      />
+      <DownloadOverlay update={home.update} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // On a wide window the home screen keeps a phone's width in the middle.
+  screen: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: app_colors.bgColorDark,
+  },
+  content: { flex: 1 },
+  header: {
+    height: 56,
+    backgroundColor: app_colors.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  logo: { width: 54, height: 36 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  balanceText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.15)',
+  },
+});

@@ -3,12 +3,12 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../core/settings/keys';
 import { callService } from '../core/calls/callService';
 import type { MyBalanceResponse } from '../service/wire/balance';
-import type { BannerListResponse } from '../service/wire/match';
+import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
 import { openSetTeamNameWhenMissing } from '../signIn/teamNameGate';
 
 /*
- * The home screen's two loads. Neither blocks the screen, so no loader; a failure is told in a banner. The
+ * The home screen's loads. Neither blocks the screen, so no loader; a failure is told in a banner. The
  * settings writes are started in a row without waiting: the store keeps their order, so any later read sees
  * them.
  */
@@ -23,10 +23,19 @@ function allVerified(reply: BannerListResponse): boolean {
   ].every((state) => state === 1);
 }
 
+/** What the home screen does with a successful banner reply around the team-name check. */
+export interface BannerSteps {
+  /** After the settings are written. */
+  beforeTeamGate?: (reply: BannerListResponse) => void;
+  /** After the team-name check; the load resolves only once this has. */
+  afterTeamGate?: (reply: BannerListResponse) => Promise<void>;
+}
+
 /** The banners and the switches and figures the service hands the app on every home visit. */
 export async function getBannerList(
   userId: string,
   sportKey: string,
+  steps: BannerSteps = {},
 ): Promise<BannerListResponse | undefined> {
   const reply = await callService(
     undefined,
@@ -48,7 +57,9 @@ export async function getBannerList(
   void AppPrefrence.putBoolean(Pref.USER_VERIFIED, allVerified(reply));
   AppConstants.app_download_url = reply.app_download_url ?? '';
   AppConstants.refer_url = reply.refer_url ?? '';
+  steps.beforeTeamGate?.(reply);
   openSetTeamNameWhenMissing(valueText(reply.team), valueText(reply.state));
+  await steps.afterTeamGate?.(reply);
   return reply;
 }
 
@@ -73,4 +84,36 @@ export async function getUserBalance(userId: string): Promise<MyBalanceResponse 
   void AppPrefrence.putString(Pref.withdraw_min_limit, valueText(item.withdraw_min_limit));
   void AppPrefrence.putString(Pref.withdraw_max_limit, valueText(item.withdraw_max_limit));
   return reply;
+}
+
+const quiet = { loader: false } as const;
+
+/** The upcoming matches of one sport, with the user's own matches for the strip. */
+export function getMatchList(userId: string, sportKey: string): Promise<MatchListResponse | undefined> {
+  return callService(
+    undefined,
+    (client) => client.getMatchList({ user_id: userId, sport_key: sportKey }),
+    quiet,
+  );
+}
+
+/** The user's joined matches that are upcoming or live. */
+export function getMyMatchLiveList(userId: string, sportKey: string): Promise<MatchListResponse | undefined> {
+  return callService(
+    undefined,
+    (client) => client.getMyMatchLiveList({ user_id: userId, sport_key: sportKey }),
+    quiet,
+  );
+}
+
+/** The user's joined matches that have finished, first page. */
+export function getMyMatchFinishList(
+  userId: string,
+  sportKey: string,
+): Promise<FinishMatchListResponse | undefined> {
+  return callService(
+    undefined,
+    (client) => client.getMyMatchFinishList({ user_id: userId, sport_key: sportKey, page: '0' }),
+    quiet,
+  );
 }

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceQuery } from '../core/calls/useServiceQuery';
-import { hexToColor } from '../core/numbers';
 import { navigateToPromoterUserStats, navigateToTarvikWebView } from '../core/navigation/app_navigator';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -14,6 +13,7 @@ import { Avatar, TitleBar } from '../core/views/kit';
 import { api } from '../service/api';
 import { describeFailure } from '../service/errors';
 import type { SeriesLeaderboardDataModel } from '../service/wire/referral';
+import { teamColour } from './affiliateRules';
 import { WinnerCrown } from './artwork';
 import { figureText, nextPage, prizePageAddress, promoterRowColour, seriesName } from './referralRules';
 import { SeriesPicker } from './SeriesPicker';
@@ -119,7 +119,15 @@ export function PromoterLeaderboard(): React.JSX.Element {
             accessibilityRole="button"
             accessibilityLabel={`${item.team ?? ''}, rank ${figureText(item.rank)}`}
             onPress={() => openStats(item)}
-            style={[styles.card, { backgroundColor: safeColour(promoterRowColour(item, userId ?? '0')) }]}
+            style={[
+              styles.card,
+              {
+                backgroundColor: teamColour(
+                  promoterRowColour(item, userId ?? '0'),
+                  app_colors.lightGrayColor,
+                ),
+              },
+            ]}
           >
             <Text style={styles.rank}>#{figureText(item.rank)}</Text>
             <Avatar uri={item.image} size={40} />
@@ -132,14 +140,6 @@ export function PromoterLeaderboard(): React.JSX.Element {
       />
     </View>
   );
-}
-
-function safeColour(hex: string): string {
-  try {
-    return hexToColor(hex);
-  } catch {
-    return app_colors.lightGrayColor;
-  }
 }
 
 const PLACES = [

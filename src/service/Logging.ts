@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { Platform } from 'react-native';
 import { refusedSignIn, session, storedToken } from './session';
 
-export { readStoredTokenWith } from './session';
+export { onSignOut, readStoredTokenWith } from './session';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';

@@ -1,6 +1,3 @@
-/** The earliest date of birth the picker offers. */
-export const FIRST_DATE_OF_BIRTH = new Date(1900, 0, 1);
-
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -8,19 +5,4 @@ function two(n: number): string {
 /** The picked date as the form keeps and sends it: "yyyy/MM/dd". */
 export function fillDateOfBirth(date: Date): string {
   return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-}
-
-/** "yyyy-MM-dd", the value form of a browser date input. */
-export function dayValue(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The local day a browser date input holds, or null when it holds none or one outside 1900-01-01 to today. */
-export function pickedDay(value: string, today: Date = new Date()): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!m) return null;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (dayValue(date) !== value) return null;
-  const lastDay = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return date < FIRST_DATE_OF_BIRTH || date > lastDay ? null : date;
 }

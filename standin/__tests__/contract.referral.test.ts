@@ -109,3 +109,44 @@ test('promoter series page through their leaderboard', async () => {
     rank: 1,
   });
 });
+
+test('a promoter application is checked and accepted', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const form = {
+    user_id: me,
+    name: 'Asha Verma',
+    email: 'asha.verma@example.com',
+    mobile: '9876543210',
+    state: 'Goa',
+    city: 'Panaji',
+    channel_details: [{ name: 'Asha Plays', url: 'https://video.example/asha', type: 'YouTube' }],
+  };
+  expect((await h.client.updatePromoteAppDetails(form)).status).toBe(1);
+  expect((await h.client.updatePromoteAppDetails({ ...form, state: 'Select State' })).status).toBe(0);
+  expect((await h.client.updatePromoteAppDetails({ ...form, mobile: '0123456789' })).status).toBe(0);
+});
+
+test('the affiliate chain: totals, matches, contests and teams', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const range = { user_id: me, start_date: '2026-12-01', end_date: '2026-12-31' };
+  expect(await h.client.getAffiliationTotal(range)).toMatchObject({ status: 1, result: { matches: '6' } });
+  expect((await h.client.getAffiliationTotal({ ...range, start_date: '' })).status).toBe(0);
+
+  const matches = await h.client.getAffiliateMatchData({ ...range, page: '0' });
+  expect(matches.status).toBe(1);
+  const match = matches.result![1]!;
+  expect(match.total_earned).toBe(250);
+  const contests = await h.client.getAffiliateEarnData({
+    user_id: me,
+    type: 'regular',
+    matchkey: match.matchkey,
+  });
+  expect(contests.status).toBe(1);
+  const first = contests.result!.contests![0]!;
+  expect(contests.result!.total!.total_contest).toBe(contests.result!.contests!.length);
+
+  const teams = await h.client.promoterTeams({ user_id: me, challenge_id: String(first.challenge_id) });
+  expect(teams.status).toBe(1);
+  expect(teams.result!.map((t) => t.amount)).toEqual(['3.25', '6.50', '9.75', '13.00']);
+  expect((await h.client.promoterTeams({ user_id: me, challenge_id: 'x' })).status).toBe(0);
+});

@@ -11,6 +11,7 @@ export interface Answer {
   status: number;
   type: string;
   text: string;
+  headers: import('node:http').IncomingHttpHeaders;
   /** The body as JSON; tests read replies by key. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json(): any;
@@ -47,6 +48,7 @@ export function call(
           resolve({
             status: res.statusCode ?? 0,
             type: String(res.headers['content-type'] ?? ''),
+            headers: res.headers,
             text,
             json: () => JSON.parse(text) as unknown,
           });
@@ -83,6 +85,34 @@ export async function signIn(standin: Standin, email: string, password: string):
   const token = reply.result?.custom_user_token;
   if (typeof token !== 'string') throw new Error(`sign-in failed: ${answer.text}`);
   return token;
+}
+
+/** The little of the app's feed client (it ships without type declarations) that the tests use. */
+export interface FeedSocket {
+  connected: boolean;
+  id: string;
+  on(event: string, listener: (...args: unknown[]) => void): void;
+  emit(event: string, ...args: unknown[]): void;
+  close(): void;
+}
+
+/** A connection over the app's own feed client, the older protocol and WebSocket only, as the app opens it. */
+export function feedClient(url: string, options: object = {}): FeedSocket {
+  // The test setup defines `window`, so the client looks for a browser WebSocket; give it the Node one.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const connect = require('socket.io-client') as (url: string, options: object) => FeedSocket;
+  return connect(url, { transports: ['websocket'], path: '/socket.io', reconnection: false, ...options });
+}
+
+/** Resolves once the socket is connected; rejects on a refused connection. */
+export function connected(socket: FeedSocket): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    socket.on('connect', () => resolve());
+    socket.on('connect_error', (e) => reject(e instanceof Error ? e : new Error(String(e))));
+    socket.on('error', (e) => reject(e instanceof Error ? e : new Error(String(e))));
+  });
 }
 
 /**

@@ -2,18 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Standin } from '../server';
-import { api, call, signIn, standinForTests } from './http';
-
-// The app's feed client ships without type declarations; this is the little of it the test uses.
-interface FeedSocket {
-  connected: boolean;
-  on(event: string, listener: (arg: unknown) => void): void;
-  emit(event: string, ...args: unknown[]): void;
-  close(): void;
-}
-// The test setup defines `window`, so the client looks for a browser WebSocket; give it the Node one.
-(globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
-const connectFeed = require('socket.io-client') as (url: string, options: object) => FeedSocket;
+import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
 const ASHA = { email: 'asha.verma@example.com', password: 'Asha@2024' };
 
@@ -192,18 +181,11 @@ describe('the stand-in outside test mode', () => {
 
   test("the live feed takes a connection from the app's feed client", async () => {
     // The app's client speaks the older protocol, which the feed server must still accept.
-    const socket = connectFeed(standin.liveFeedUrl, {
-      transports: ['websocket'],
-      path: '/socket.io',
-      reconnection: false,
-    });
+    const socket = feedClient(standin.liveFeedUrl);
     try {
-      await new Promise<void>((resolve, reject) => {
-        socket.on('connect', () => resolve());
-        socket.on('connect_error', (e) => reject(e instanceof Error ? e : new Error(String(e))));
-      });
+      await connected(socket);
       expect(socket.connected).toBe(true);
-      socket.emit('match-data', 'CRICKET_104', 1);
+      socket.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
     } finally {
       socket.close();
     }

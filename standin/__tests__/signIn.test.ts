@@ -225,8 +225,9 @@ describe('Google sign-in', () => {
     });
 
   test('lists the demo accounts', async () => {
-    const accounts = (await call(`${standin.url}/idp/accounts`)).json();
-    expect(accounts).toEqual(
+    const provider = (await call(`${standin.url}/idp/accounts`)).json();
+    expect(provider.passwordNeeded).toBe(false);
+    expect(provider.accounts).toEqual(
       expect.arrayContaining([{ email: 'meera.iyer@example.com', name: 'Meera Iyer', photo: '' }]),
     );
     expect((await call(`${standin.url}/idp/token`, { body: { email: 'stranger@example.com' } })).status).toBe(

@@ -40,7 +40,7 @@ export interface Endpoint {
    * caller; elsewhere a "user_id" other than the caller's is refused.
    */
   readonly userIdNamesSubject?: boolean;
-  run(ctx: Ctx<object>): object;
+  run(ctx: Ctx<object>): object | Promise<object>;
   /** The reply value that refuses the request with a message. */
   refuse(message: string): object;
 }
@@ -55,7 +55,7 @@ export function open<Q extends object, R extends object>(
   path: string,
   request: RecordDef<Q>,
   reply: RecordDef<R>,
-  run: (ctx: Ctx<Q>) => R,
+  run: (ctx: Ctx<Q>) => R | Promise<R>,
   refuse: Refusal<R> = defaultRefusal,
 ): Endpoint {
   return {
@@ -72,7 +72,7 @@ export function signedIn<Q extends object, R extends object>(
   path: string,
   request: RecordDef<Q>,
   reply: RecordDef<R>,
-  run: (ctx: SignedInCtx<Q>) => R,
+  run: (ctx: SignedInCtx<Q>) => R | Promise<R>,
   refuse: Refusal<R> = defaultRefusal,
 ): Endpoint {
   return {

@@ -16,6 +16,7 @@ import {
   usableBalanceItem,
 } from '../replies';
 import { APP_SETTINGS, BANNERS, SPORTS } from '../world/seed';
+import { HOME_INSTALLER } from '../world/seedHome';
 import type { Contest } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -81,9 +82,9 @@ export const lobbyEndpoints: Endpoint[] = [
       is_visible_promoter_requested: 0,
       message: 'Banners loaded.',
       popup_link: '',
-      version_code: APP_SETTINGS.versionCode,
+      version_code: HOME_INSTALLER.versionCode,
       version_changes: '',
-      app_download_url: `${site.publicUrl}/`,
+      app_download_url: `${site.publicUrl}${HOME_INSTALLER.path}`,
       refer_url: `${site.publicUrl}/`,
       base_url: `${site.publicUrl}/`,
       api_base_url: `${site.publicUrl}/api/auth/`,

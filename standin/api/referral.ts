@@ -1,6 +1,14 @@
-import { GeneralRequest } from '../../src/service/wire/common';
+import { LoginValidation } from '../../src/core/LoginValidation';
+import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
+import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
+import { MatchListResponse } from '../../src/service/wire/match';
+import { JsonReal } from '../../src/service/wire/record';
 import {
+  EarnContestResponse,
   LeaderboardDetailsResponse,
+  PromoteAppRequest,
+  PromoterTeamsResponse,
+  PromoterTotalResponse,
   ReferBonusListResponse,
   SeriesLeaderboardResponse,
   SeriesResponse,
@@ -9,7 +17,7 @@ import {
   type SeriesItem,
   type SeriesLeaderboardDataModel,
 } from '../../src/service/wire/referral';
-import { mediaUrl, type Site } from '../replies';
+import { matchDetails, mediaUrl, type Site } from '../replies';
 import {
   generatedPlayer,
   PAGE_SIZE,
@@ -173,6 +181,29 @@ function friendsOf(world: World, me: User): ReferLIstItem[] {
   return [...real, ...generated];
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the promoter earned on a match's contests: a few contests each, none on upcoming matches. */
+function affiliateContests(world: World, matchKey: string) {
+  return world
+    .contestsOf(matchKey)
+    .filter((c) => Number(c.entryfee) > 0)
+    .slice(0, 3)
+    .map((c, i) => ({
+      win_amount: c.winAmount,
+      maximum_user: c.maximumUser,
+      entryfee: Math.round(Number(c.entryfee)),
+      joined: Math.max(2, c.joinedUsers),
+      bonus_used: i === 0 ? 0 : new JsonReal('5.5'),
+      earned: (12.5 * (i + 1)).toFixed(2),
+      challenge_id: c.id,
+    }));
+}
+
+function affiliateMatches(world: World) {
+  return world.matches.filter((m) => m.state !== 'upcoming').slice(0, 6);
+}
+
 /** Statistics replies carry "success" in place of "status". */
 function refusedDetails(message: string): LeaderboardDetailsResponse {
   return { success: false, message };
@@ -285,4 +316,81 @@ export const referralEndpoints: Endpoint[] = [
       refusedDetails,
     ),
   ),
+
+  signedIn('addPromoteBasicDetails', PromoteAppRequest, GeneralResponse, ({ body }) => {
+    const mobile = field(body.mobile);
+    if (field(body.name) === '' || field(body.city) === '')
+      return { status: 0, message: 'Please fill in every detail.' };
+    if (!LoginValidation.isValidMail(field(body.email)))
+      return { status: 0, message: 'Please enter valid email address' };
+    if (!/^[1-9]\d{9}$/.test(mobile)) return { status: 0, message: 'Please enter valid mobile number' };
+    const state = field(body.state);
+    if (!STATE_PICKER_ITEMS.slice(1).includes(state))
+      return { status: 0, message: 'Please select your state' };
+    return { status: 1, message: 'Your request has been submitted successfully!' };
+  }),
+
+  signedIn('promoterTotal', GeneralRequest, PromoterTotalResponse, ({ body }) => {
+    if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
+      return { status: 0, message: 'Please choose a date range.' };
+    }
+    return {
+      status: 1,
+      message: 'Affiliate totals',
+      result: {
+        winning: '1840.5',
+        deposit: '12500',
+        aff_bal: '310.75',
+        matches: '6',
+        team_join: '14',
+        aff_per: '5',
+        total_earning: '625.25',
+        total_referal: '24',
+      },
+    };
+  }),
+
+  signedIn('promoterMatches', GeneralRequest, MatchListResponse, ({ body, world, site, me }) => {
+    if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
+      return { status: 0, message: 'Please choose a date range.' };
+    }
+    const result = affiliateMatches(world).map((m, i) => ({
+      ...matchDetails(world, site, m, me),
+      total_earned: i === 0 ? undefined : i === 1 ? 250 : new JsonReal(`${(37.5 * i).toFixed(1)}`),
+    }));
+    return { status: 1, message: 'Matches', total_page: 1, result };
+  }),
+
+  signedIn('promoterContests', GeneralRequest, EarnContestResponse, ({ body, world }) => {
+    const contests = affiliateContests(world, field(body.matchkey));
+    const earned = contests.reduce((sum, c) => sum + Number(c.earned), 0);
+    return {
+      status: 1,
+      message: 'Contests',
+      result: {
+        total: {
+          joined: contests.reduce((n, c) => n + c.joined, 0),
+          total_contest: contests.length,
+          earned: new JsonReal(earned.toFixed(1)),
+        },
+        contests,
+      },
+    };
+  }),
+
+  signedIn('promoterTeams', GeneralRequest, PromoterTeamsResponse, ({ body, world, site }) => {
+    const contest = /^\d+$/.test(field(body.challenge_id))
+      ? world.contest(Number(field(body.challenge_id)))
+      : undefined;
+    if (!contest) return { status: 0, message: 'No such contest.' };
+    const result = Array.from({ length: 4 }, (_, i) => {
+      const p = generatedPlayer((contest.id % 50) + i);
+      return {
+        team: `${p.team} (T${i + 1})`,
+        amount: (3.25 * (i + 1)).toFixed(2),
+        image: i === 3 ? undefined : mediaUrl(site, `avatar-${p.id}`),
+      };
+    });
+    return { status: 1, message: 'Teams', result };
+  }),
 ];

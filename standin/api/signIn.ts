@@ -20,9 +20,12 @@ const TEAM_NAME = /^[0-9A-Za-z,_]{3,9}$/;
 const WRONG_LOGIN = 'Invalid mobile number/e-mail or password.';
 const NO_ACCOUNT = 'No account is registered with this mobile number or e-mail.';
 
+export const TOO_MANY_LOGINS = 'Too many failed log-ins. Please wait 15 minutes and try again.';
+export const TOO_MANY_CODES = 'Too many codes were sent here. Please try again in an hour.';
+
 // Compared against when no account matches, so that a wrong e-mail takes as long as a wrong password.
-let decoy: PasswordHash | undefined;
-function decoyHash(): PasswordHash {
+let decoy: Promise<PasswordHash> | undefined;
+function decoyHash(): Promise<PasswordHash> {
   decoy ??= hashPassword('decoy-password');
   return decoy;
 }
@@ -37,6 +40,8 @@ function otpRefusal(check: Exclude<OtpCheck, 'ok'>): string {
       return 'Too many wrong attempts. Please request a new OTP.';
     case 'none':
       return 'No OTP is pending for this number. Please request a new one.';
+    case 'limited':
+      return 'Too many wrong codes were tried. Please try again in an hour.';
   }
 }
 
@@ -57,7 +62,7 @@ function destination(user: User, channel: 'mobile' | 'email'): string | undefine
 }
 
 export const signInEndpoints: Endpoint[] = [
-  open('login-new', LoginRequest, LoginResponse, ({ body, world }) => {
+  open('login-new', LoginRequest, LoginResponse, async ({ body, world, ip }) => {
     const id = field(body.email);
     const password = body.password ?? '';
     if (!id) return { status: 0, message: 'Please enter your mobile number or e-mail.' };
@@ -68,8 +73,14 @@ export const signInEndpoints: Endpoint[] = [
       : body.type === 'mobile'
         ? undefined
         : world.userByEmail(id);
-    const ok = checkPassword(password, user?.password ?? decoyHash()) && user?.password !== undefined;
-    if (!user || !ok) return { status: 0, message: WRONG_LOGIN };
+    const account = mobile ?? normaliseEmail(id);
+    if (world.loginBlocked(account, ip)) return { status: 0, message: TOO_MANY_LOGINS };
+    const ok =
+      (await checkPassword(password, user?.password ?? (await decoyHash()))) && user?.password !== undefined;
+    if (!user || !ok) {
+      world.loginFailed(account, ip);
+      return { status: 0, message: WRONG_LOGIN };
+    }
     const verified = user.verify.mobile === 1 && user.verify.email === 1;
     const message = verified
       ? 'Login successful.'
@@ -103,7 +114,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
   }),
 
-  open('register_new', RegisterRequest, LoginResponse, ({ body, world }) => {
+  open('register_new', RegisterRequest, LoginResponse, async ({ body, world }) => {
     const username = field(body.username);
     const mobile = field(body.mobile);
     const email = field(body.email);
@@ -123,7 +134,7 @@ export const signInEndpoints: Endpoint[] = [
       username,
       email,
       mobile,
-      password: hashPassword(password),
+      password: await hashPassword(password),
       googleUid: undefined,
       dob: field(body.dob),
       referredBy: referrer?.referCode ?? '',
@@ -159,7 +170,7 @@ export const signInEndpoints: Endpoint[] = [
         return { status: 0, message: 'This mobile number is registered with another account.' };
       if (me.mobile === mobile && me.verify.mobile === 1)
         return { status: 0, message: 'This mobile number is already verified.' };
-      world.sendOtp(mobile, 'verify-mobile', me.id);
+      if (!world.sendOtp(mobile, 'verify-mobile', me.id)) return { status: 0, message: TOO_MANY_CODES };
       return { status: 1, message: 'OTP sent to your mobile number.' };
     }
 
@@ -187,7 +198,7 @@ export const signInEndpoints: Endpoint[] = [
             : 'Your e-mail is already verified.',
       };
     }
-    world.sendOtp(to, 'register', user.id);
+    if (!world.sendOtp(to, 'register', user.id)) return { status: 0, message: TOO_MANY_CODES };
     return {
       status: 1,
       message: channel === 'mobile' ? 'OTP sent to your mobile number.' : 'OTP sent to your e-mail.',
@@ -215,7 +226,8 @@ export const signInEndpoints: Endpoint[] = [
       return { status: 0, message: 'This e-mail address is registered with another account.' };
     if (owner && me.verify.email === 1)
       return { status: 0, message: 'This e-mail address is already verified.' };
-    world.sendOtp(normaliseEmail(email), 'verify-email', me.id);
+    if (!world.sendOtp(normaliseEmail(email), 'verify-email', me.id))
+      return { status: 0, message: TOO_MANY_CODES };
     return { status: 1, message: 'OTP sent to your e-mail.' };
   }),
 
@@ -267,8 +279,8 @@ export const signInEndpoints: Endpoint[] = [
     if (mobile) {
       const user = world.userByMobile(mobile);
       if (!user) return { status: 0, message: NO_ACCOUNT };
+      if (!world.sendOtp(mobile, 'reset', user.id)) return { status: 0, message: TOO_MANY_CODES };
       world.startReset(user);
-      world.sendOtp(mobile, 'reset', user.id);
       return {
         status: 1,
         message: 'OTP sent to your registered mobile number.',
@@ -292,8 +304,8 @@ export const signInEndpoints: Endpoint[] = [
     if (!user || !user.mobile || !world.resetInProgress(user)) {
       return { status: 0, message: 'Please start the password reset again.' };
     }
+    if (!world.sendOtp(user.mobile, 'reset', user.id)) return { status: 0, message: TOO_MANY_CODES };
     world.startReset(user);
-    world.sendOtp(user.mobile, 'reset', user.id);
     return { status: 1, message: 'OTP sent to your registered mobile number.' };
   }),
 
@@ -314,7 +326,7 @@ export const signInEndpoints: Endpoint[] = [
   }),
 
   // Reached without a sign-in, so it sets a password only right after a verified reset code.
-  open('change-password-new', GeneralRequest, GeneralResponse, ({ body, world }) => {
+  open('change-password-new', GeneralRequest, GeneralResponse, async ({ body, world }) => {
     const user = world.userByIdText(body.user_id);
     const password = body.newpassword ?? '';
     const problem = passwordProblem(password);
@@ -325,18 +337,22 @@ export const signInEndpoints: Endpoint[] = [
         message: 'Please verify the OTP sent to your mobile number before setting a new password.',
       };
     }
-    user.password = hashPassword(password);
+    user.password = await hashPassword(password);
     return { status: 1, message: 'Password changed successfully. Please log in with your new password.' };
   }),
 
-  signedIn('change-password', GeneralRequest, GeneralResponse, ({ body, me }) => {
+  signedIn('change-password', GeneralRequest, GeneralResponse, async ({ body, world, me, ip }) => {
     const oldPassword = body.oldpassword ?? '';
     const password = body.newpassword ?? '';
-    if (!me.password || !checkPassword(oldPassword, me.password))
+    const account = `user:${me.id}`;
+    if (world.loginBlocked(account, ip)) return { status: 0, message: TOO_MANY_LOGINS };
+    if (!me.password || !(await checkPassword(oldPassword, me.password))) {
+      world.loginFailed(account, ip);
       return { status: 0, message: 'Your old password is not correct.' };
+    }
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
-    me.password = hashPassword(password);
+    me.password = await hashPassword(password);
     return { status: 1, message: 'Password changed successfully.' };
   }),
 

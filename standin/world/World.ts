@@ -1,4 +1,13 @@
-import { maskDestination, newOtp, newToken, secretsEqual, tokenDigest } from '../security';
+import {
+  checkPassword,
+  hashPassword,
+  maskDestination,
+  newOtp,
+  newToken,
+  secretsEqual,
+  tokenDigest,
+  type PasswordHash,
+} from '../security';
 import { buildWorld, type WorldState } from './build';
 import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
@@ -10,9 +19,51 @@ export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
 /** A verified reset code lets the password be set once within this time. */
 export const RESET_GRANT_MS = 10 * 60_000;
 const OTP_TRIES = 5;
+/** Codes sent to one number or address, and wrong codes tried for it, within LIMIT_WINDOW_MS. */
+export const OTP_SENDS_PER_WINDOW = 5;
+export const OTP_WRONG_PER_WINDOW = 10;
+/** Failed log-ins within LOGIN_WINDOW_MS for one account, and from one address. */
+export const LOGIN_FAILURES_PER_ACCOUNT = 10;
+export const LOGIN_FAILURES_PER_ADDRESS = 50;
+export const LIMIT_WINDOW_MS = 60 * 60_000;
+export const LOGIN_WINDOW_MS = 15 * 60_000;
 
 export type OtpPurpose = 'register' | 'reset' | 'verify-mobile' | 'verify-email';
-export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked';
+export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked' | 'limited';
+
+/**
+ * Events per key within a sliding window. A resend or a new code does not reset it: guessing a code
+ * then costs hours, not minutes.
+ */
+class RateLimit {
+  private readonly events = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  private recent(key: string): number[] {
+    const since = this.now() - this.windowMs;
+    const kept = (this.events.get(key) ?? []).filter((at) => at > since);
+    if (kept.length > 0) this.events.set(key, kept);
+    else this.events.delete(key);
+    return kept;
+  }
+
+  reached(key: string): boolean {
+    return this.recent(key).length >= this.limit;
+  }
+
+  add(key: string): void {
+    this.events.set(key, [...this.recent(key), this.now()]);
+  }
+
+  clear(): void {
+    this.events.clear();
+  }
+}
 
 interface PendingOtp {
   code: string;
@@ -51,6 +102,9 @@ class SecretTable<T> {
   }
 }
 
+// The provider's passwords are hashed once per process, on first use.
+const googleHashes: Record<string, Promise<PasswordHash>> = {};
+
 export type JoinOutcome =
   | { kind: 'joined'; entries: Entry[]; contests: Contest[] }
   | { kind: 'full'; replacement: Contest | undefined }
@@ -83,6 +137,10 @@ export class World {
   private readonly sessions = new SecretTable<number>();
   private readonly idTokens = new SecretTable<{ email: string; expiresAt: number }>();
   private otps = new Map<string, PendingOtp>();
+  private readonly otpSends: RateLimit;
+  private readonly otpWrong: RateLimit;
+  private readonly accountFailures: RateLimit;
+  private readonly addressFailures: RateLimit;
   private resetsStarted = new Map<number, number>();
   private resetGrants = new Map<number, number>();
   /** Commission, transaction history and payment orders. */
@@ -93,6 +151,10 @@ export class World {
   constructor(options: { now?: () => number; log?: (line: string) => void } = {}) {
     this.now = options.now ?? Date.now;
     this.log = options.log ?? ((line) => console.log(line));
+    this.otpSends = new RateLimit(OTP_SENDS_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
+    this.otpWrong = new RateLimit(OTP_WRONG_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
+    this.accountFailures = new RateLimit(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS, this.now);
+    this.addressFailures = new RateLimit(LOGIN_FAILURES_PER_ADDRESS, LOGIN_WINDOW_MS, this.now);
     this.reset();
   }
 
@@ -103,6 +165,10 @@ export class World {
     this.sessions.clear();
     this.idTokens.clear();
     this.otps = new Map();
+    this.otpSends.clear();
+    this.otpWrong.clear();
+    this.accountFailures.clear();
+    this.addressFailures.clear();
     this.resetsStarted = new Map();
     this.resetGrants = new Map();
   }
@@ -204,14 +270,24 @@ export class World {
 
   // One-time codes
 
-  /** A new six-digit code for the destination; the console line is where a developer reads it. */
-  sendOtp(to: string, purpose: OtpPurpose, userId: number): void {
+  /**
+   * A new six-digit code for the destination; the console line is where a developer reads it. False, and
+   * nothing sent, once the destination has had its codes for the hour.
+   */
+  sendOtp(to: string, purpose: OtpPurpose, userId: number): boolean {
+    if (this.otpSends.reached(to)) {
+      this.log(`OTP for ${maskDestination(to)} refused: too many codes this hour`);
+      return false;
+    }
+    this.otpSends.add(to);
     const code = newOtp();
     this.otps.set(to, { code, purpose, userId, expiresAt: this.now() + OTP_LIFETIME_MS, wrongTries: 0 });
     this.log(`OTP for ${maskDestination(to)}: ${code}`);
+    return true;
   }
 
   checkOtp(to: string, purposes: readonly OtpPurpose[], userId: number, code: string): OtpCheck {
+    if (this.otpWrong.reached(to)) return 'limited';
     const pending = this.otps.get(to);
     if (!pending || pending.userId !== userId || !purposes.includes(pending.purpose)) return 'none';
     if (this.now() > pending.expiresAt) {
@@ -219,6 +295,7 @@ export class World {
       return 'expired';
     }
     if (!secretsEqual(pending.code, code.trim())) {
+      this.otpWrong.add(to);
       pending.wrongTries++;
       if (pending.wrongTries >= OTP_TRIES) {
         this.otps.delete(to);
@@ -233,6 +310,18 @@ export class World {
   /** The last code sent to the destination and not yet used (test mode only). */
   lastOtp(to: string): string | undefined {
     return this.otps.get(to)?.code;
+  }
+
+  // Log-in limits
+
+  /** True while the account (its log-in id) or the caller's address has used up its failed log-ins. */
+  loginBlocked(account: string, address: string): boolean {
+    return this.accountFailures.reached(account) || this.addressFailures.reached(address);
+  }
+
+  loginFailed(account: string, address: string): void {
+    this.accountFailures.add(account);
+    this.addressFailures.add(address);
   }
 
   // Password reset
@@ -261,7 +350,15 @@ export class World {
   // The Google sign-in stand-in
 
   googleAccounts(): { email: string; name: string; uid: string }[] {
-    return GOOGLE_ACCOUNTS.map((a) => ({ ...a }));
+    return GOOGLE_ACCOUNTS.map(({ email, name, uid }) => ({ email, name, uid }));
+  }
+
+  /** The provider's password check for one of its accounts. */
+  async googlePasswordMatches(email: string, password: string): Promise<boolean> {
+    const account = GOOGLE_ACCOUNTS.find((a) => normaliseEmail(a.email) === normaliseEmail(email));
+    if (!account) return false;
+    googleHashes[account.uid] ??= hashPassword(account.password);
+    return checkPassword(password, await googleHashes[account.uid]);
   }
 
   issueIdToken(email: string): string {

@@ -1,4 +1,4 @@
-import { hashPassword, type PasswordHash } from '../security';
+import { hashPasswordNow, type PasswordHash } from '../security';
 import { parseRupees } from './money';
 import {
   CONTEST_PLAN,
@@ -13,6 +13,8 @@ import {
   USER_TEAMS,
   type SportSeed,
 } from './seed';
+import { CONTEST_KINDS, type ContestKindSeed } from './seedContests';
+import { HOME_MATCH_PLAN, HOME_USER_JOINS, HOME_USER_TEAMS } from './seedHome';
 import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
 
 export interface WorldState {
@@ -32,7 +34,7 @@ const seedHashes = new Map<number, PasswordHash>();
 function seedHash(userId: number, password: string): PasswordHash {
   let hash = seedHashes.get(userId);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordNow(password);
     seedHashes.set(userId, hash);
   }
   return hash;
@@ -116,11 +118,16 @@ function squad(
 function buildMatches(now: number): Match[] {
   const matches: Match[] = [];
   SPORTS.forEach((sport, si) => {
-    MATCH_PLAN.forEach((plan, pi) => {
+    // The home's own matches carry the service's all-digit keys, which a pin request needs.
+    const plans = [
+      ...MATCH_PLAN.map((plan) => ({ plan, digits: false })),
+      ...HOME_MATCH_PLAN.map((plan) => ({ plan, digits: true })),
+    ];
+    plans.forEach(({ plan, digits }, pi) => {
       const id = (si + 1) * 100 + pi + 1;
       matches.push({
         id,
-        key: `${sport.key}_${id}`,
+        key: digits ? String(id) : `${sport.key}_${id}`,
         sportKey: sport.key,
         slot: plan.slot,
         state: plan.state,
@@ -143,7 +150,7 @@ function buildMatches(now: number): Match[] {
 function buildContests(matches: Match[]): Map<number, Contest> {
   const contests = new Map<number, Contest>();
   for (const match of matches) {
-    for (const c of CONTEST_PLAN) {
+    for (const c of [...CONTEST_PLAN, ...CONTEST_KINDS] as ContestKindSeed[]) {
       const id = match.id * 100 + c.n;
       contests.set(id, {
         id,
@@ -167,7 +174,14 @@ function buildContests(matches: Match[]): Map<number, Contest> {
         isJoinSimilar: c.isJoinSimilar ?? 0,
         privateOwner: c.privateOwner,
         inviteCode: `QV${id.toString(36).toUpperCase()}`,
-        fantasyTypeId: 0,
+        fantasyTypeId: c.fantasyTypeId ?? 0,
+        challengeType: c.challengeType ?? '',
+        winningPercentage: c.winningPercentage ?? 0,
+        gadget: c.gadget,
+        giveawayText: c.giveawayText,
+        giveawayColor: c.giveawayColor,
+        offers: (c.offers ?? []).map((o) => ({ ...o })),
+        favouriteOf: [],
       });
     }
   }
@@ -205,7 +219,7 @@ export function buildWorld(now: number): WorldState {
   const contests = buildContests(matches);
   const teams = new Map<number, FantasyTeam>();
   let nextTeamId = 5001;
-  for (const t of USER_TEAMS) {
+  for (const t of [...USER_TEAMS, ...HOME_USER_TEAMS]) {
     const match = matches.find((m) => m.sportKey === t.sport && m.slot === t.slot)!;
     const sport = SPORTS.find((s) => s.key === t.sport)!;
     const number =
@@ -221,7 +235,7 @@ export function buildWorld(now: number): WorldState {
   }
   const entries: Entry[] = [];
   let nextEntryId = 9001;
-  for (const j of USER_JOINS) {
+  for (const j of [...USER_JOINS, ...HOME_USER_JOINS]) {
     const match = matches.find((m) => m.sportKey === j.sport && m.slot === j.slot)!;
     const contest = contests.get(match.id * 100 + j.contest)!;
     const team = [...teams.values()].find(

@@ -118,10 +118,11 @@ export const USERS: SeedUser[] = [
 USERS.push(...ACCOUNT_USERS);
 
 /** Accounts offered by the stand-in's Google sign-in. The last one has no account with us yet. */
+/** The identity provider's accounts; each has a password of its own at the provider. */
 export const GOOGLE_ACCOUNTS = [
-  { email: 'meera.iyer@example.com', name: 'Meera Iyer', uid: 'g-uid-meera-0003' },
-  { email: 'asha.verma@example.com', name: 'Asha Verma', uid: 'g-uid-asha-0001' },
-  { email: 'nikhil.rao@example.com', name: 'Nikhil Rao', uid: 'g-uid-nikhil-0004' },
+  { email: 'meera.iyer@example.com', name: 'Meera Iyer', uid: 'g-uid-meera-0003', password: 'Meera@idp1' },
+  { email: 'asha.verma@example.com', name: 'Asha Verma', uid: 'g-uid-asha-0001', password: 'Asha@idp1' },
+  { email: 'nikhil.rao@example.com', name: 'Nikhil Rao', uid: 'g-uid-nikhil-0004', password: 'Nikhil@idp1' },
 ];
 
 /** Referral codes the service found for a device's public address (the registration proposal). */
@@ -579,6 +580,9 @@ export const USER_TEAMS: { userId: number; sport: string; slot: string }[] = [
   { userId: 1001, sport: 'CRICKET', slot: 'F1' },
   { userId: 1002, sport: 'CRICKET', slot: 'U1' },
   { userId: 1003, sport: 'CRICKET', slot: 'U1' },
+  // A rival's teams of the live cricket match, for comparing teams.
+  { userId: 1002, sport: 'CRICKET', slot: 'L1' },
+  { userId: 1002, sport: 'CRICKET', slot: 'L1' },
 ];
 
 /** Entries already made: the user's n-th team of that match in contest n of that match. */

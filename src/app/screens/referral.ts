@@ -1,8 +1,14 @@
+import { AffiliateMatches } from '../../referral/AffiliateMatches';
+import { AffiliateProgram } from '../../referral/AffiliateProgram';
+import { EarnContests } from '../../referral/EarnContests';
 import { HomeLeaderboard } from '../../referral/HomeLeaderboard';
+import { PromoteApp } from '../../referral/PromoteApp';
+import { PromoteAppDetails } from '../../referral/PromoteAppDetails';
 import { PromoterLeaderboard } from '../../referral/PromoterLeaderboard';
 import { PromoterUserStats } from '../../referral/PromoterUserStats';
 import { ReferAndEarn } from '../../referral/ReferAndEarn';
 import { ReferList } from '../../referral/ReferList';
+import { TeamEarnings } from '../../referral/TeamEarnings';
 import { UserStats } from '../../referral/UserStats';
 import type { ScreenTable } from '../screenTypes';
 
@@ -13,6 +19,23 @@ export const referralScreens = {
   UserStats,
   PromoterLeaderboard,
   PromoterUserStats,
+  PromoteApp,
+  PromoteAppDetails,
+  AffiliateProgram,
+  AffiliateMatches,
+  EarnContests,
+  TeamEarnings,
 } satisfies ScreenTable<
-  'ReferAndEarn' | 'ReferList' | 'HomeLeaderboard' | 'UserStats' | 'PromoterLeaderboard' | 'PromoterUserStats'
+  | 'ReferAndEarn'
+  | 'ReferList'
+  | 'HomeLeaderboard'
+  | 'UserStats'
+  | 'PromoterLeaderboard'
+  | 'PromoterUserStats'
+  | 'PromoteApp'
+  | 'PromoteAppDetails'
+  | 'AffiliateProgram'
+  | 'AffiliateMatches'
+  | 'EarnContests'
+  | 'TeamEarnings'
 >;

@@ -1,5 +1,8 @@
 import { ChooseCandVc } from '../../teamBuilder/ChooseCandVc';
+import { CompareTeam } from '../../teamBuilder/CompareTeam';
 import { CreateTeam } from '../../teamBuilder/CreateTeam';
+import { PlayerInfo } from '../../teamBuilder/PlayerInfo';
+import { TeamPreview } from '../../teamBuilder/TeamPreview';
 import type { ScreenTable } from '../screenTypes';
 
 // Named by its literal setting so that a release build leaves the samples out altogether.
@@ -10,6 +13,10 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   samples.addTeamBuilderSamples();
 }
 
-export const teamBuilderScreens = { CreateTeam, ChooseCandVc } satisfies ScreenTable<
-  'CreateTeam' | 'ChooseCandVc'
->;
+export const teamBuilderScreens = {
+  CreateTeam,
+  ChooseCandVc,
+  TeamPreview,
+  PlayerInfo,
+  CompareTeam,
+} satisfies ScreenTable<'CreateTeam' | 'ChooseCandVc' | 'TeamPreview' | 'PlayerInfo' | 'CompareTeam'>;

@@ -5,6 +5,7 @@ import { AppConstants } from '../AppConstants';
 import { navigationRef } from '../navigation/rootNavigation';
 import { isSheetShowing, showSheet, type SheetHandle } from '../overlays/sheets';
 import { DefaultButton } from '../views/DefaultButton';
+import { TEXT_BOLD } from '../views/fonts';
 import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
 import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
 
@@ -182,11 +183,7 @@ function ConsentLine(): React.JSX.Element {
   );
 }
 
-const titleFont = Platform.select({
-  web: { fontFamily: `${AppConstants.textBold}, sans-serif` },
-  android: { fontFamily: AppConstants.textBold },
-  default: {},
-});
+const titleFont = { fontFamily: TEXT_BOLD };
 const mediumFont = Platform.select({
   android: { fontFamily: 'sans-serif-medium' },
   default: { fontWeight: '500' as const },

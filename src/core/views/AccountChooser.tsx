@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { OfferedAccount } from '../../platform/googleSignIn/chooser';
 import { app_colors } from '../app_colors';
 import { showSheet } from '../overlays/sheets';
@@ -45,7 +46,81 @@ export function chooseAccountInDialog(accounts: readonly OfferedAccount[]): Prom
   });
 }
 
+function PasswordForm(props: { email: string; onDone: (password: string | undefined) => void }) {
+  const [password, setPassword] = useState('');
+  const submit = () => {
+    if (password) props.onDone(password);
+  };
+  return (
+    <View style={styles.body}>
+      <Text style={styles.title} accessibilityRole="header">
+        {PASSWORD_TITLE}
+      </Text>
+      <Text style={styles.email}>{props.email}</Text>
+      <TextInput
+        style={styles.field}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={submit}
+        secureTextEntry
+        autoFocus
+        autoComplete="current-password"
+        accessibilityLabel="Password"
+        placeholder="Password"
+      />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.cancel}
+          onPress={() => props.onDone(undefined)}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          style={styles.cancel}
+          onPress={submit}
+        >
+          <Text style={styles.cancelText}>Next</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const PASSWORD_TITLE = 'Enter your password';
+
+/** The provider's password for the chosen account, in the app's own dialog; undefined when dismissed. */
+export function askPasswordInDialog(email: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    let given: string | undefined;
+    showSheet(
+      (close) => (
+        <PasswordForm
+          email={email}
+          onDone={(password) => {
+            given = password;
+            close();
+          }}
+        />
+      ),
+      { kind: 'dialog', label: PASSWORD_TITLE, onClose: () => resolve(given) },
+    );
+  });
+}
+
 const styles = StyleSheet.create({
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#cccccc',
+    fontSize: 15,
+    paddingVertical: 6,
+    marginVertical: 12,
+    color: '#222222',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   body: { padding: 16, width: 300, maxWidth: '100%', alignSelf: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 12, color: app_colors.black },
   account: { borderTopWidth: 1, borderTopColor: '#eeeeee', paddingVertical: 10, paddingHorizontal: 4 },

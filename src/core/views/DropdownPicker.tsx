@@ -22,18 +22,26 @@ export function DropdownPicker(props: {
   value: string | undefined;
   /** What screen readers call the field. */
   label: string;
+  /** Shown before any choice; without it the first entry is shown. */
+  placeholder?: string;
   onChange: (value: string) => void;
+  /** A locked field shows its entry and does not open. */
+  disabled?: boolean;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   // The list scrolls inside the dialog, which keeps clear of the screen's edges.
   const { height } = useWindowDimensions();
-  const shown = props.items.find((item) => item.value === props.value) ?? props.items[0];
+  const chosen = props.items.find((item) => item.value === props.value);
+  const shown =
+    chosen ?? (props.placeholder === undefined ? props.items[0] : { value: '', label: props.placeholder });
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.label}
         accessibilityValue={shown ? { text: shown.label } : undefined}
+        accessibilityState={{ disabled: props.disabled ?? false }}
+        disabled={props.disabled}
         style={styles.field}
         onPress={() => setOpen(true)}
       >

@@ -4,6 +4,7 @@ import { PageView } from '../../platform/webView';
 import { app_colors } from '../app_colors';
 import type { ScreenParams } from '../navigation/routes';
 import { isAllowedPageUrl, REFUSED_PAGE_MESSAGE } from './pageAddress';
+import { showToast } from '../overlays/banners';
 import { TitleBar } from './TitleBar';
 
 /** The title of the live match centre's embedded pages: they come without a title bar. */
@@ -20,6 +21,13 @@ export interface WebPageProps {
 
 type ScreenProps = { route: { params: NonNullable<ScreenParams['QuorvelWebView']> } };
 
+/** The rule for every load inside the page: a refused address leaves the page where it is, with a word why. */
+function allowNavigation(url: string): boolean {
+  if (isAllowedPageUrl(url)) return true;
+  showToast(REFUSED_PAGE_MESSAGE);
+  return false;
+}
+
 function WebViewState(props: WebPageProps): React.JSX.Element {
   // 1 shows the loading layer over the page loading behind it; the first finished load shows the page.
   const [position, setPosition] = useState<0 | 1>(1);
@@ -32,6 +40,7 @@ function WebViewState(props: WebPageProps): React.JSX.Element {
           <PageView
             url={props.url}
             scriptsEnabled={props.title !== SCRIPTLESS_TITLE}
+            shouldLoad={allowNavigation}
             onPageFinished={() => setPosition(0)}
             style={styles.page}
           />

@@ -13,16 +13,20 @@ export {
   UnderlineField,
 } from './formParts';
 export type { UnderlineFieldProps } from './formParts';
+export { FormSubmit, useSubmitOnEnter } from './FormSubmit';
 export { DropdownPicker, toDropdownItem } from './DropdownPicker';
 export type { DropdownItem } from './DropdownPicker';
 export { PickerDialog } from './PickerDialog';
-export { CheckIcon, EyeIcon, LocationIcon } from './icons';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { BackChevron, CheckIcon, EyeIcon, GoogleMark, LocationIcon } from './icons';
 export { CustomProgressIndicator } from './CustomProgressIndicator';
 export { CustomText } from './CustomText';
 export { CustomWidget } from './CustomWidget';
 export { DefaultButton } from './DefaultButton';
 export { EmptyState } from './EmptyState';
 export { MatchHeader } from './MatchHeader';
+export { NetworkImage } from './NetworkImage';
 export { NoMatchesListFound } from './NoMatchesListFound';
 export { NoTeamsFound } from './NoTeamsFound';
 export { PlaceholderScreen } from './NotBuiltScreen';

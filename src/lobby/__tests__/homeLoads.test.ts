@@ -131,6 +131,32 @@ describe('the balance load', () => {
     expect(await AppPrefrence.getString(Pref.Both_earn)).toBe('');
   });
 
+  it('writes the balance, referral and withdrawal settings in their order', async () => {
+    answer = ok(`{"status":1,"message":"ok","result":[${firstRow}]}`);
+    for (const put of ['putString', 'putInt', 'putBoolean'] as const) jest.spyOn(AppPrefrence, put);
+
+    await getUserBalance('42');
+
+    expect(writes()).toEqual([
+      'KYC_VERIFIED',
+      'key_user_balance',
+      'signup_refer_statement',
+      'refer_statement',
+      'Refer_code',
+      'Both_earn',
+      'lifetime_commission',
+      'Both_earn_stmt',
+      'lifetime_commission_stmt',
+      'is_lifetime_commission',
+      'key_user_wining_amount',
+      'key_user_bonus_balance',
+      'key_user_total_balance',
+      'withdraw_limit_string',
+      'withdraw_min_limit',
+      'withdraw_max_limit',
+    ]);
+  });
+
   it('keeps the last known figures when a successful reply has no balance row', async () => {
     await AppPrefrence.putString(Pref.key_user_balance, '75');
     answer = ok('{"status":1,"message":"ok","result":[]}');

@@ -20,3 +20,18 @@ export function chooseAccount(accounts: readonly OfferedAccount[]): Promise<stri
   if (!chooser) return Promise.reject(new GoogleSignInError(GOOGLE_UNAVAILABLE_MESSAGE));
   return chooser(accounts);
 }
+
+/** Asks for the password of the chosen account; resolves undefined when the user declines. */
+export type PasswordAsker = (email: string) => Promise<string | undefined>;
+
+let passwordAsker: PasswordAsker | undefined;
+
+/** The app hands its password dialog to the platform at start-up, beside the account chooser. */
+export function setPasswordAsker(next: PasswordAsker | undefined): void {
+  passwordAsker = next;
+}
+
+export function askPassword(email: string): Promise<string | undefined> {
+  if (!passwordAsker) return Promise.reject(new GoogleSignInError(GOOGLE_UNAVAILABLE_MESSAGE));
+  return passwordAsker(email);
+}

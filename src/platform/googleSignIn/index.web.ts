@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { chooseAccount } from './chooser';
+import { askPassword, chooseAccount } from './chooser';
 import {
   GOOGLE_FAILED_MESSAGE,
   GoogleSignInError,
@@ -18,6 +18,9 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+export const WRONG_PASSWORD_MESSAGE = 'Wrong password for this Google account.';
+export const TOO_MANY_TRIES_MESSAGE = 'Too many failed sign-ins. Please wait 15 minutes and try again.';
+
 async function fetchJson(path: string, init?: RequestInit): Promise<unknown> {
   let reply: Response;
   try {
@@ -25,30 +28,43 @@ async function fetchJson(path: string, init?: RequestInit): Promise<unknown> {
   } catch {
     throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
   }
+  if (reply.status === 401) throw new GoogleSignInError(WRONG_PASSWORD_MESSAGE);
+  if (reply.status === 429) throw new GoogleSignInError(TOO_MANY_TRIES_MESSAGE);
   if (!reply.ok) throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
   return reply.json() as Promise<unknown>;
 }
 
-async function accounts(): Promise<Account[]> {
-  const body = await fetchJson('idp/accounts');
-  if (!Array.isArray(body)) throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
-  return body
+interface Provider {
+  /** The provider asks for the account's password (everywhere but a test-mode stand-in). */
+  passwordNeeded: boolean;
+  accounts: Account[];
+}
+
+async function provider(): Promise<Provider> {
+  const body = (await fetchJson('idp/accounts')) as { passwordNeeded?: unknown; accounts?: unknown } | null;
+  const list = body?.accounts;
+  if (!Array.isArray(list)) throw new GoogleSignInError(GOOGLE_FAILED_MESSAGE);
+  const accounts = list
     .map((entry: Record<string, unknown>) => ({
       email: textOf(entry?.email),
       name: textOf(entry?.name),
     }))
     .filter((account) => account.email !== '');
+  return { passwordNeeded: body?.passwordNeeded !== false, accounts };
 }
 
 /** The browser edition signs in against the service's own identity provider. */
 export const googleSignIn: GoogleSignInPlatform = {
   async signIn(): Promise<GoogleUser | undefined> {
-    const email = await chooseAccount(await accounts());
+    const { passwordNeeded, accounts } = await provider();
+    const email = await chooseAccount(accounts);
     if (!email) return undefined;
+    const password = passwordNeeded ? await askPassword(email) : undefined;
+    if (passwordNeeded && !password) return undefined;
     const body = (await fetchJson('idp/token', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
+      body: JSON.stringify(password === undefined ? { email } : { email, password }),
     })) as Record<string, unknown> | null;
     const idToken = textOf(body?.idToken);
     const uid = textOf(body?.uid);

@@ -4,9 +4,12 @@ import type { PageViewProps } from './types';
 
 export type { PageViewProps } from './types';
 
-/** A stand-in page: tests find it by its test id and fire "pageFinished" on it to finish the load. */
+/**
+ * A stand-in page: tests find it by its test id, fire "pageFinished" on it to finish a load and call its
+ * "shouldLoad" prop to ask the address rule as a navigation inside the page would.
+ */
 export function PageView(props: PageViewProps): React.JSX.Element {
-  const events = { onPageFinished: props.onPageFinished };
+  const events = { onPageFinished: props.onPageFinished, shouldLoad: props.shouldLoad };
   return (
     <View
       testID="page-view"

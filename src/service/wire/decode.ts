@@ -1,16 +1,19 @@
-import { parse as parseLossless } from 'lossless-json';
-import { JsonReal } from './record';
+import { JsonReal, MAX_NESTING, NestingError } from './record';
+
+export { MAX_NESTING, NestingError } from './record';
 
 /*
- * Replies are decoded so that a number keeps the form it was written in: an integer literal becomes a JS
- * number and a literal with a fraction or an exponent becomes a JsonReal. Integer fields can then refuse
- * 1.0, and untyped values keep their text.
+ * Replies are decoded so that a number keeps the form it was written in. The native JSON.parse does the
+ * work; one pass over the text, outside strings, bounds the nesting and finds the number literals that
+ * JSON.parse would lose: a literal whose number does not print back as written (1.0, 45.50, 1e5, an integer
+ * past 2^53, 1e400). Only those are rewritten, into strings that open with a run of U+0000, and turned into
+ * JsonReal after parsing. A real that prints back the same (19.5) stays a plain number in the parsed tree;
+ * the record kinds that keep values untyped turn it into a JsonReal of that same text, so readers see one
+ * form either way.
  *
- * The native JSON.parse does the work. A first pass over the text, outside strings, looks for real literals;
- * when there are none (most replies) the text is parsed as it is. Otherwise each real literal is rewritten
- * into a string that starts with U+0000 and the parsed tree is walked once to turn those strings into
- * JsonReal. A decoded string can hold U+0000 only if the text spells the escape \u0000, so a text that does
- * is handed to a slower parser that sees every number literal itself.
+ * A decoded string can hold U+0000 only where the text spells the escape \u0000, so the marker is made one
+ * U+0000 longer than any run of that escape at the start of a string in the text: no string of the reply
+ * can then pass for a rewritten number.
  */
 
 const QUOTE = 0x22;
@@ -23,23 +26,38 @@ const NINE = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const COLON = 0x3a;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
 
-/** Opens each rewritten real: U+0000 as it is written inside JSON text. */
-const MARK_ESCAPE = '\\u0000';
+/** Past this many characters an integer literal may not survive JSON.parse. */
+const SAFE_INTEGER_DIGITS = 15;
 
-/** A JSON number literal with a fraction or an exponent, exactly as the grammar allows it. */
-const REAL_LITERAL = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+const NUL_ESCAPE = '\\u0000';
 
-function isNumberChar(c: number): boolean {
-  return (c >= ZERO && c <= NINE) || c === DOT || c === MINUS || c === PLUS || c === LOWER_E || c === UPPER_E;
+// What each ASCII character outside strings means to the scan; 0 is nothing.
+const DIGIT = 1;
+const NUMBER_SIGN = 2;
+const OPEN = 3;
+const CLOSE = 4;
+const STRING = 5;
+const ROLES = new Uint8Array(0x80);
+for (let c = ZERO; c <= NINE; c++) ROLES[c] = DIGIT;
+for (const c of [DOT, LOWER_E, UPPER_E, MINUS]) ROLES[c] = NUMBER_SIGN;
+ROLES[OPEN_BRACE] = ROLES[OPEN_BRACKET] = OPEN;
+ROLES[CLOSE_BRACE] = ROLES[CLOSE_BRACKET] = CLOSE;
+ROLES[QUOTE] = STRING;
+
+/** A JSON number literal, exactly as the grammar allows it. */
+const NUMBER_LITERAL = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+function invalid(): never {
+  throw new SyntaxError('The text is not valid JSON');
 }
 
 function isSpace(c: number): boolean {
   return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
-}
-
-function invalid(): never {
-  throw new SyntaxError('The text is not valid JSON');
 }
 
 /** Index just past the string whose opening quote is at `open`; the text's length when it never closes. */
@@ -55,119 +73,198 @@ function endOfString(text: string, open: number): number {
 }
 
 /**
- * Start and end offsets of every real literal outside strings, flattened into one array. Malformed number
- * tokens are left for JSON.parse to refuse; a real in the place of an object key is refused here, since
- * rewriting it into a string would make the text valid.
+ * Start and end offsets of every number literal JSON.parse would lose, flattened into one array. Throws a
+ * NestingError past MAX_NESTING. A lost literal that breaks the grammar, or stands in the place of an object
+ * key, is refused here: rewriting it into a string would make the text valid.
  */
-function findReals(text: string): number[] {
+function scan(text: string): number[] {
   const spans: number[] = [];
   const n = text.length;
-  let i = 0;
-  while (i < n) {
+  let depth = 0;
+  // Digits in a row: only a point, an exponent or a long run makes a literal worth a closer look.
+  let run = 0;
+  for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      i = endOfString(text, i);
-    } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
-      const start = i;
-      let real = false;
-      i++;
-      for (let d = text.charCodeAt(i); i < n && isNumberChar(d); d = text.charCodeAt(++i)) {
-        if (d === DOT || d === LOWER_E || d === UPPER_E) real = true;
+    const role = c < 0x80 ? ROLES[c]! : 0;
+    if (role === DIGIT) {
+      if (++run > SAFE_INTEGER_DIGITS) {
+        i = number(text, tokenStart(text, i), spans);
+        run = 0;
       }
-      if (real) {
-        if (!REAL_LITERAL.test(text.slice(start, i))) invalid();
-        let next = i;
-        while (next < n && isSpace(text.charCodeAt(next))) next++;
-        if (text.charCodeAt(next) === COLON) invalid();
-        spans.push(start, i);
-      }
+      continue;
+    }
+    run = 0;
+    if (role === 0) continue;
+    if (role === STRING) {
+      i = endOfString(text, i) - 1;
+    } else if (role === NUMBER_SIGN) {
+      // "e" also ends true and false; a number starts with a digit or a minus sign.
+      const start = tokenStart(text, i);
+      const first = text.charCodeAt(start);
+      if ((first >= ZERO && first <= NINE) || first === MINUS) i = number(text, start, spans);
+    } else if (role === OPEN) {
+      if (++depth > MAX_NESTING) throw new NestingError();
     } else {
-      i++;
+      depth--;
     }
   }
   return spans;
 }
 
-function rewrite(text: string, spans: number[]): string {
-  let out = '';
+function tokenStart(text: string, i: number): number {
+  let start = i;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  return start;
+}
+
+/**
+ * Reads the number token starting at `start`, adds it to `spans` when JSON.parse would lose it, and gives
+ * the index of its last character.
+ */
+function number(text: string, start: number, spans: number[]): number {
+  let real = false;
+  let i = start + 1;
+  for (; i < text.length; i++) {
+    const d = text.charCodeAt(i);
+    if (d >= ZERO && d <= NINE) continue;
+    if (d === DOT || d === LOWER_E || d === UPPER_E) real = true;
+    else if (d !== MINUS && d !== PLUS) break;
+  }
+  if (real || i - start > SAFE_INTEGER_DIGITS) lost(text, start, i, spans);
+  return i - 1;
+}
+
+/**
+ * True for a decimal like 19.5 or -0.25 that surely prints back as written: no exponent, no trailing zero,
+ * at most fifteen significant digits (a double keeps fifteen) and not so small that it prints with an
+ * exponent. Everything else is left to the exact check.
+ */
+function plainDecimal(text: string, start: number, end: number): boolean {
+  let i = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  const wholeStart = i;
+  while (i < end && text.charCodeAt(i) >= ZERO && text.charCodeAt(i) <= NINE) i++;
+  const whole = i - wholeStart;
+  if (whole === 0 || text.charCodeAt(i) !== DOT) return false;
+  const fractionStart = ++i;
+  while (i < end && text.charCodeAt(i) >= ZERO && text.charCodeAt(i) <= NINE) i++;
+  if (i !== end || i === fractionStart || text.charCodeAt(end - 1) === ZERO) return false;
+  if (whole > 1 && text.charCodeAt(wholeStart) === ZERO) return false;
+  if (whole === 1 && text.charCodeAt(wholeStart) === ZERO) {
+    let zeros = 0;
+    while (text.charCodeAt(fractionStart + zeros) === ZERO) zeros++;
+    return zeros < 6 && end - fractionStart - zeros <= 15;
+  }
+  return whole + (end - fractionStart) <= 15;
+}
+
+function isNumberChar(c: number): boolean {
+  return (c >= ZERO && c <= NINE) || c === DOT || c === MINUS || c === PLUS || c === LOWER_E || c === UPPER_E;
+}
+
+/** Adds the literal at start..end to `spans` when JSON.parse would not give it back as written. */
+function lost(text: string, start: number, end: number, spans: number[]): void {
+  if (plainDecimal(text, start, end)) return;
+  const literal = text.slice(start, end);
+  if (String(Number(literal)) === literal) return;
+  if (!NUMBER_LITERAL.test(literal)) invalid();
+  let next = end;
+  while (next < text.length && isSpace(text.charCodeAt(next))) next++;
+  if (text.charCodeAt(next) === COLON) invalid();
+  spans.push(start, end);
+}
+
+/** One U+0000 more than the longest run of \u0000 escapes that opens a string in the text. */
+function markerLength(text: string): number {
+  let longest = 0;
+  for (let at = text.indexOf(`"${NUL_ESCAPE}`); at !== -1; at = text.indexOf(`"${NUL_ESCAPE}`, at + 1)) {
+    let run = 0;
+    while (text.startsWith(NUL_ESCAPE, at + 1 + run * NUL_ESCAPE.length)) run++;
+    longest = Math.max(longest, run);
+  }
+  return longest + 1;
+}
+
+function rewrite(text: string, spans: number[], marker: string): string {
+  const parts: string[] = [];
   let from = 0;
   for (let s = 0; s < spans.length; s += 2) {
     const start = spans[s]!;
     const end = spans[s + 1]!;
-    out += text.slice(from, start) + '"' + MARK_ESCAPE + text.slice(start, end) + '"';
+    parts.push(text.slice(from, start), '"', marker, text.slice(start, end), '"');
     from = end;
   }
-  return out + text.slice(from);
+  parts.push(text.slice(from));
+  return parts.join('');
 }
 
-function markedReal(value: unknown): JsonReal | undefined {
-  return typeof value === 'string' && value.charCodeAt(0) === 0 ? new JsonReal(value.slice(1)) : undefined;
-}
-
-/** Replaces marker strings in place; stops as soon as all `remaining` markers are found. */
-function restoreReals(root: unknown, remaining: number): unknown {
-  const top = markedReal(root);
-  if (top) return top;
+/**
+ * Turns marker strings into JsonReal in place and, with `everyReal`, every other non-integer number too.
+ * Without it the walk ends once all `markers` are found.
+ */
+function restore(root: unknown, markers: number, marker: string, everyReal: boolean): unknown {
+  const fix = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      if (markers > 0 && value.charCodeAt(0) === 0 && value.startsWith(marker)) {
+        markers--;
+        return new JsonReal(value.slice(marker.length));
+      }
+    } else if (everyReal && typeof value === 'number' && !Number.isInteger(value)) {
+      return new JsonReal(String(value));
+    }
+    return value;
+  };
+  const top = fix(root);
+  if (top !== root) return top;
   const stack: unknown[] = [root];
-  while (stack.length > 0 && remaining > 0) {
+  while (stack.length > 0 && (markers > 0 || everyReal)) {
     const node = stack.pop();
     if (Array.isArray(node)) {
       for (let i = 0; i < node.length; i++) {
         const item: unknown = node[i];
-        if (typeof item === 'string') {
-          const real = markedReal(item);
-          if (real) {
-            node[i] = real;
-            remaining--;
-          }
-        } else if (typeof item === 'object' && item !== null) {
-          stack.push(item);
-        }
+        if (typeof item === 'object' && item !== null) stack.push(item);
+        else node[i] = fix(item);
       }
     } else if (typeof node === 'object' && node !== null) {
       const obj = node as Record<string, unknown>;
-      for (const key in obj) {
+      for (const key of Object.keys(obj)) {
         const item = obj[key];
-        if (typeof item === 'string') {
-          const real = markedReal(item);
-          if (real) {
-            obj[key] = real;
-            remaining--;
-          }
-        } else if (typeof item === 'object' && item !== null) {
-          stack.push(item);
-        }
+        if (typeof item === 'object' && item !== null) stack.push(item);
+        else obj[key] = fix(item);
       }
     }
   }
   return root;
 }
 
-function parseNumberLiteral(literal: string): number | JsonReal {
-  for (let i = 0; i < literal.length; i++) {
-    const c = literal.charCodeAt(i);
-    if (c === DOT || c === LOWER_E || c === UPPER_E) return new JsonReal(literal);
+function decode(text: string, everyReal: boolean): unknown {
+  const spans = scan(text);
+  if (spans.length === 0) {
+    const parsed = JSON.parse(text) as unknown;
+    return everyReal ? restore(parsed, 0, '', true) : parsed;
   }
-  return Number(literal);
+  const size = text.includes(`"${NUL_ESCAPE}`) ? markerLength(text) : 1;
+  const parsed = JSON.parse(rewrite(text, spans, NUL_ESCAPE.repeat(size))) as unknown;
+  return restore(parsed, spans.length / 2, '\u0000'.repeat(size), everyReal);
 }
 
-function decodeSlowly(text: string): unknown {
-  return parseLossless(text, null, {
-    parseNumber: parseNumberLiteral,
-    // Same as JSON.parse: the last of repeated keys wins.
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
-}
-
-/** Decodes JSON text, keeping integers as numbers and every literal with a fraction or exponent as a JsonReal. */
+/**
+ * Decodes JSON text, keeping integers as numbers and every literal with a fraction or exponent, or past what
+ * a number holds, as a JsonReal. Throws SyntaxError (NestingError past MAX_NESTING) for anything else.
+ */
 export function decodeJson(text: string): unknown {
-  if (text.includes(MARK_ESCAPE)) return decodeSlowly(text);
-  const spans = findReals(text);
-  if (spans.length === 0) return JSON.parse(text) as unknown;
-  return restoreReals(JSON.parse(rewrite(text, spans)), spans.length / 2);
+  return decode(text, true);
 }
 
-function encodeValue(value: unknown, inArray: boolean): string | undefined {
+/**
+ * The same decoding for a reply that a record reads next: reals that print back as written stay plain
+ * numbers, which the record kinds take exactly as they would take the JsonReal, so no walk over the whole
+ * tree is needed.
+ */
+export function decodeForRecord(text: string): unknown {
+  return decode(text, false);
+}
+
+function encodeLeaf(value: unknown, inArray: boolean): string | undefined {
   if (value === null) return 'null';
   switch (typeof value) {
     case 'string':
@@ -176,25 +273,35 @@ function encodeValue(value: unknown, inArray: boolean): string | undefined {
       return Number.isFinite(value) ? String(value) : 'null';
     case 'boolean':
       return value ? 'true' : 'false';
-    case 'object':
-      break;
     default:
       // undefined, functions and symbols: left out of objects, null in arrays, as JSON.stringify does.
       return inArray ? 'null' : undefined;
   }
+}
+
+/**
+ * JSON text of a value, with every JsonReal written in the form it arrived in. Throws NestingError for a
+ * value nested past MAX_NESTING, so that no value, however it was built, can overflow the stack here.
+ */
+export function encodeJson(value: unknown): string {
+  return encodeValue(value, true, 0) ?? 'null';
+}
+
+function encodeValue(value: unknown, inArray: boolean, depth: number): string | undefined {
+  if (typeof value !== 'object' || value === null) return encodeLeaf(value, inArray);
   if (value instanceof JsonReal) return value.source;
-  if (Array.isArray(value)) return `[${value.map((item) => encodeValue(item, true)).join(',')}]`;
+  if (depth >= MAX_NESTING) throw new NestingError();
+  if (Array.isArray(value)) {
+    const items: string[] = new Array<string>(value.length);
+    for (let i = 0; i < value.length; i++) items[i] = encodeValue(value[i], true, depth + 1)!;
+    return `[${items.join(',')}]`;
+  }
   const withJson = value as { toJSON?: () => unknown };
-  if (typeof withJson.toJSON === 'function') return encodeValue(withJson.toJSON(), inArray);
+  if (typeof withJson.toJSON === 'function') return encodeValue(withJson.toJSON(), inArray, depth + 1);
   const members: string[] = [];
-  for (const [key, item] of Object.entries(value)) {
-    const encoded = encodeValue(item, false);
+  for (const key of Object.keys(value)) {
+    const encoded = encodeValue((value as Record<string, unknown>)[key], false, depth + 1);
     if (encoded !== undefined) members.push(`${JSON.stringify(key)}:${encoded}`);
   }
   return `{${members.join(',')}}`;
-}
-
-/** JSON text of a value, with every JsonReal written in the form it arrived in. */
-export function encodeJson(value: unknown): string {
-  return encodeValue(value, true) ?? 'null';
 }

@@ -25,6 +25,8 @@ export interface Kind<T> {
   /** Throws a plain Error with a short reason when the JSON value has the wrong kind. */
   read(value: unknown): T;
   write(value: T): unknown;
+  /** The nested record of a record or list-of-records kind; the element kind of a typed list. */
+  readonly of?: (() => RecordDef<object>) | Kind<unknown>;
 }
 
 export type ValueOf<K> = K extends Kind<infer T> ? T : never;
@@ -53,7 +55,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 /**
  * A real number exactly as the service wrote it. JSON.parse cannot tell 1 from 1.0, so the decoder keeps
- * every number written with a fraction or an exponent in this form; integer fields refuse it.
+ * every number written with a fraction or an exponent in this form; integer fields refuse it. An integer
+ * literal too long for a number (past 2^53) comes in this form too, so that its digits are not lost.
  */
 export class JsonReal {
   constructor(readonly source: string) {}
@@ -75,6 +78,59 @@ export function isReal(value: unknown): value is JsonReal {
   return value instanceof JsonReal;
 }
 
+/** Replies nest a handful of levels; anything far deeper is refused before a walk could overflow. */
+export const MAX_NESTING = 64;
+
+/** Thrown for a text or value nested past MAX_NESTING: the reply is malformed, whatever it holds. */
+export class NestingError extends SyntaxError {
+  constructor() {
+    super(`The value is nested deeper than ${MAX_NESTING} levels`);
+    this.name = 'NestingError';
+  }
+}
+
+/** How many key places a record keeps the kinds of; a row with more keys looks the rest up. */
+const SEEN_PLACES = 64;
+
+// A long list repeats the same few reals (fees, points); a JsonReal never changes, so one serves them all.
+const recentReals = new Map<number, JsonReal>();
+
+function asReal(value: number): JsonReal | number {
+  if (Number.isInteger(value)) return value;
+  let real = recentReals.get(value);
+  if (real === undefined) {
+    if (recentReals.size >= 256) recentReals.clear();
+    real = new JsonReal(String(value));
+    recentReals.set(value, real);
+  }
+  return real;
+}
+
+/**
+ * A value kept as it arrived, with every non-integer number in JsonReal form. The decoder leaves a real
+ * that prints back as written a plain number; this gives it the form every other real has. Works in place
+ * and refuses nesting past MAX_NESTING (which also ends a cycle in a value built by hand).
+ */
+function withReals(value: unknown): unknown {
+  if (typeof value === 'number') return asReal(value);
+  if (typeof value !== 'object' || value === null || isReal(value)) return value;
+  const stack: [object, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (depth > MAX_NESTING) throw new NestingError();
+    const obj = node as Record<string, unknown>;
+    for (const key of Array.isArray(node) ? node.keys() : Object.keys(node)) {
+      const item = obj[key];
+      if (typeof item === 'number') {
+        if (!Number.isInteger(item)) obj[key] = asReal(item);
+      } else if (typeof item === 'object' && item !== null && !isReal(item)) {
+        stack.push([item, depth + 1]);
+      }
+    }
+  }
+  return value;
+}
+
 export const text: Kind<string> = {
   label: 'text',
   read(value) {
@@ -87,8 +143,11 @@ export const text: Kind<string> = {
 export const int: Kind<number> = {
   label: 'integer',
   read(value) {
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error('expected a JSON integer');
-    return value;
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    const source = isReal(value) ? value.source : typeof value === 'number' ? String(value) : '';
+    if (/^-?\d+$/.test(source) || (typeof value === 'number' && Number.isInteger(value)))
+      throw new Error('an integer outside the safe range');
+    throw new Error('expected a JSON integer');
   },
   write: (value) => value,
 };
@@ -96,9 +155,10 @@ export const int: Kind<number> = {
 export const real: Kind<number> = {
   label: 'real',
   read(value) {
-    if (isReal(value)) return value.value;
-    if (typeof value !== 'number') throw new Error('expected a JSON number');
-    return value;
+    const number = isReal(value) ? value.value : value;
+    if (typeof number !== 'number') throw new Error('expected a JSON number');
+    if (!Number.isFinite(number)) throw new Error('a number too large to hold');
+    return number;
   },
   write: (value) => value,
 };
@@ -115,7 +175,7 @@ export const bool: Kind<boolean> = {
 /** Any JSON value, kept exactly as it arrived (a real keeps its written form as a JsonReal). */
 export const untyped: Kind<unknown> = {
   label: 'untyped',
-  read: (value) => value,
+  read: withReals,
   write: (value) => value,
 };
 
@@ -124,7 +184,7 @@ export const list: Kind<unknown[]> = {
   label: 'list',
   read(value) {
     if (!Array.isArray(value)) throw new Error('expected a JSON array');
-    return value as unknown[];
+    return withReals(value) as unknown[];
   },
   write: (value) => value,
 };
@@ -133,6 +193,7 @@ export const list: Kind<unknown[]> = {
 export function listOf<T>(element: Kind<T>): Kind<T[]> {
   return {
     label: `list of ${element.label}`,
+    of: element,
     read(value) {
       if (!Array.isArray(value)) throw new Error('expected a JSON array');
       const out: T[] = new Array<T>(value.length);
@@ -160,6 +221,7 @@ export function rec<T extends object>(def: () => RecordDef<T>): Kind<T> {
   const target = lazy(def);
   return {
     label: 'record',
+    of: target,
     read(value) {
       if (!isPlainObject(value)) throw new Error('expected a JSON object');
       return target().read(value);
@@ -173,6 +235,7 @@ export function recs<T extends object>(def: () => RecordDef<T>): Kind<T[]> {
   const target = lazy(def);
   return {
     label: 'list of records',
+    of: target,
     read(value) {
       if (!Array.isArray(value)) throw new Error('expected a JSON array');
       const element = target();
@@ -202,6 +265,8 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
     Kind<unknown>
   >;
   for (let f = 0; f < count; f++) kindOf[keys[f]!] = kinds[f];
+  const seenKeys: string[] = [];
+  const seenKinds: (Kind<unknown> | undefined)[] = [];
   return {
     recordName,
     keys,
@@ -210,11 +275,24 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
       if (!isPlainObject(json)) throw new WireError(recordName, '(root)', 'expected a JSON object');
       const out: Record<string, unknown> = {};
       // One guard around the whole loop: a reply holds thousands of rows and most fields never fail. The
-      // loop runs over the keys that arrived, usually fewer than the record declares.
+      // loop runs over the keys that arrived, usually fewer than the record declares. Rows of one list
+      // nearly always bring the same keys in the same order, so the kind found for each place is kept and
+      // reused while the key there stays the same.
       let key = '';
+      let place = 0;
       try {
         for (key in json) {
-          const kind = kindOf[key];
+          let kind: Kind<unknown> | undefined;
+          if (place >= SEEN_PLACES) {
+            kind = kindOf[key];
+          } else if (seenKeys[place] === key) {
+            kind = seenKinds[place];
+          } else {
+            kind = kindOf[key];
+            seenKeys[place] = key;
+            seenKinds[place] = kind;
+          }
+          place++;
           if (kind === undefined) continue;
           const value = json[key];
           if (value === undefined || value === null) continue;

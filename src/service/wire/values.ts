@@ -21,8 +21,19 @@ export function valueText(value: unknown): string {
   return encodeJson(value);
 }
 
-/** A text that holds a decimal number, as the service writes amounts and figures. */
-export const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** Amount and figure texts longer than this are refused unread: no real amount needs more characters. */
+export const MAX_DECIMAL_TEXT = 40;
+
+/**
+ * A text that holds a decimal number, as the service writes amounts and figures. Each input has one way to
+ * match, so a long run of digits is refused in linear time; callers also cap the length (isDecimalText).
+ */
+export const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d{1,3})?$/;
+
+/** Whether a text (already trimmed) holds a decimal number no longer than MAX_DECIMAL_TEXT. */
+export function isDecimalText(text: string): boolean {
+  return text.length > 0 && text.length <= MAX_DECIMAL_TEXT && DECIMAL_TEXT.test(text);
+}
 
 /**
  * The value of a figure the service sends either as a JSON number or as text holding a decimal number.
@@ -31,6 +42,6 @@ export const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function decimalValue(value: unknown): number {
   if (typeof value === 'number') return value;
   if (isReal(value)) return value.value;
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'string' && isDecimalText(value.trim())) return Number(value.trim());
   return 0;
 }

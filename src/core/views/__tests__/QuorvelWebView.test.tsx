@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../navigation/rootNavigation';
 import { isAllowedPageUrl, REFUSED_PAGE_MESSAGE } from '../pageAddress';
 import { QuorvelWebView } from '../QuorvelWebView';
+import { useOverlays } from '../../overlays/overlayStore';
 
 const PAGE = 'https://pages.example.com/how-to-play';
 
@@ -77,6 +78,27 @@ describe('QuorvelWebView', () => {
       expect(screen.getByLabelText('Back')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a secure page elsewhere', 'https://other.example.com/next', true],
+    ['the same site over plain http', 'http://pages.example.com/how-to-play', false],
+    ['a payment app address', 'upi://pay?pa=someone@bank&am=100', false],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', false],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a local file', 'file:///data/data/app/secrets', false],
+  ])('after the first page, moving to %s is %s', (_case, next, allowed) => {
+    render(<QuorvelWebView title="How to Play" url={PAGE} />);
+    const view = screen.getByTestId('page-view');
+    let answer: boolean | undefined;
+    act(() => {
+      answer = (view.props as { shouldLoad: (url: string) => boolean }).shouldLoad(next);
+    });
+    expect(answer).toBe(allowed);
+    const toasts = useOverlays.getState().toasts.map((t) => t.text);
+    expect(toasts.includes(REFUSED_PAGE_MESSAGE)).toBe(!allowed);
+    // Refused or not, the page on screen stays.
+    expect(screen.getByTestId('page-view').props.accessibilityLabel).toBe(PAGE);
+  });
 
   it('opens as a screen, and two pages opened one after the other keep separate states', async () => {
     render(<AppNavigator initialRoute="Wallet" />);

@@ -1,9 +1,9 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { dayValue, FIRST_DATE_OF_BIRTH, pickedDay } from './dateOfBirth';
-import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
-import { PickerDialog } from '../core/views/kit';
+import { app_colors } from '../app_colors';
+import { dayValue, FIRST_PICKABLE_DATE, pickedDay } from './pickableDays';
+import type { DatePickerProps } from './DatePicker';
+import { PickerDialog } from './PickerDialog';
 
 const inputStyle = {
   fontSize: 16,
@@ -15,15 +15,16 @@ const inputStyle = {
   colorScheme: 'light',
 };
 
-/** The date-of-birth picker in the browser: a small dialog around the browser's own date input. */
-export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
+/** The same picker in the browser: a small dialog around the browser's own date input. */
+export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
+  const { open, onClose, lastDate } = props;
+  const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     if (!open) return;
-    setValue(dayValue(new Date()));
+    setValue(dayValue(lastDate ?? new Date()));
     // Opens the browser's calendar at once where it can; the input stays usable by keyboard either way.
     const timer = setTimeout(() => {
       try {
@@ -33,19 +34,19 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
       }
     }, 0);
     return () => clearTimeout(timer);
-  }, [open]);
+  }, [open, lastDate]);
 
   if (!open) return null;
-  const today = new Date();
-  const picked = pickedDay(value, today);
+  const today = lastDate ?? new Date();
+  const picked = pickedDay(value, today, firstDate);
   return (
     <PickerDialog onCancel={() => onClose(null)} onOk={() => onClose(picked)} okDisabled={picked === null}>
-      <Text style={styles.title}>Date of Birth</Text>
+      <Text style={styles.title}>{props.title ?? 'Date of Birth'}</Text>
       {createElement('input', {
         ref: input,
         type: 'date',
-        'aria-label': 'Date of Birth',
-        min: dayValue(FIRST_DATE_OF_BIRTH),
+        'aria-label': props.title ?? 'Date of Birth',
+        min: dayValue(firstDate),
         max: dayValue(today),
         value,
         onChange: (event: { target: { value: string } }) => setValue(event.target.value),

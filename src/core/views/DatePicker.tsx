@@ -1,38 +1,45 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { FIRST_DATE_OF_BIRTH } from './dateOfBirth';
-import { PickerDialog } from '../core/views/kit';
+import { app_colors } from '../app_colors';
+import { FIRST_PICKABLE_DATE } from './pickableDays';
+import { PickerDialog } from './PickerDialog';
 
-export interface DateOfBirthPickerProps {
+export interface DatePickerProps {
   open: boolean;
   /** The picked day, or null when the user cancelled. */
   onClose: (date: Date | null) => void;
+  /** The earliest day offered; 1 January 1900 unless given. */
+  firstDate?: Date;
+  /** The dialog's title where it has one; "Date of Birth" unless given. */
+  title?: string;
+  /** The latest day offered, and the one the picker opens on; today unless given. */
+  lastDate?: Date;
 }
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
-/** The date-of-birth picker on phones: the system dialog on Android, a sheet with the calendar on iOS. */
-export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
-  const [draft, setDraft] = useState(() => new Date());
+/** A date picker from 1 January 1900 (or `firstDate`) to today (or `lastDate`), opening on that day, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
+export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
+  const { open, onClose, lastDate } = props;
+  const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
+  const [draft, setDraft] = useState(() => lastDate ?? new Date());
 
   useEffect(() => {
     if (!open) return;
-    const today = new Date();
+    const today = lastDate ?? new Date();
     setDraft(today);
     if (Platform.OS !== 'android') return;
     DateTimePickerAndroid.open({
       value: today,
       mode: 'date',
-      minimumDate: FIRST_DATE_OF_BIRTH,
+      minimumDate: firstDate,
       maximumDate: today,
       positiveButton: buttonColors,
       negativeButton: buttonColors,
       onChange: (event, date) => onClose(event.type === 'set' && date ? date : null),
     });
-  }, [open, onClose]);
+  }, [open, onClose, firstDate, lastDate]);
 
   if (Platform.OS === 'android' || !open) return null;
   return (
@@ -44,8 +51,8 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps): React.JSX.Elem
         display="inline"
         themeVariant="light"
         accentColor={app_colors.primaryColor}
-        minimumDate={FIRST_DATE_OF_BIRTH}
-        maximumDate={new Date()}
+        minimumDate={firstDate}
+        maximumDate={lastDate ?? new Date()}
         onChange={(_, date) => date && setDraft(date)}
       />
     </PickerDialog>

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+beforeEach(() => startFresh(session));
+
+/** Signs the verified seed user in and waits for the home feed's matches. */
+export async function signInToHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await homeShown(page, 'visible');
+  await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** The labels of the match cards of the list, top to bottom. */
+async function cardOrder(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole('button', { name: /^[A-Z]{3} vs [A-Z]{3}$/ })
+    .evaluateAll((els) =>
+      els.map((el) => ({ label: el.getAttribute('aria-label') ?? '', top: el.getBoundingClientRect().top })),
+    );
+  return labels.sort((a, b) => a.top - b.top).map((l) => l.label);
+}
+
+function calls(path: string): Record<string, unknown>[] {
+  return session.apiCalls.filter((call) => call.path === path).map((call) => call.body);
+}
+
+void test('a signed-in user sees banners, sports and upcoming matches, pins one, switches sport and sets a reminder', async () => {
+  const { page } = session;
+  await signInToHome(page);
+
+  // Header, banners, sports, the own-matches strip and cards with countdowns.
+  await page.getByText(/^₹ \d/).waitFor();
+  await page.getByRole('button', { name: 'Add cash and get 100% bonus' }).waitFor();
+  for (const sport of ['Cricket', 'Football', 'Basketball', 'Baseball', 'Handball', 'Hockey', 'Kabaddi']) {
+    await page.getByRole('tab', { name: sport, exact: true }).waitFor();
+  }
+  assert.equal(await page.getByRole('tab', { name: 'Cricket' }).getAttribute('aria-selected'), 'true');
+  await page.getByText('My Matches', { exact: true }).waitFor();
+  const mumChe = page.getByRole('button', { name: 'MUM vs CHE', exact: true });
+  assert.match(await mumChe.innerText(), /02h : 5\dm |0[23]h : \d\dm /);
+  assert.match(
+    await page.getByRole('button', { name: 'LUC vs MUM', exact: true }).innerText(),
+    / \d\d m : \d\ds/,
+  );
+  assert.match(await page.getByRole('button', { name: 'DEL vs KOL', exact: true }).innerText(), /1 Day /);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-feed');
+
+  // Pinned first, by start: the two pinned matches, then the rest in the service's order.
+  const before = await cardOrder(page);
+  assert.deepEqual(before, [
+    'LUC vs MUM',
+    'MUM vs CHE',
+    'DEL vs KOL',
+    'JAI vs LUC',
+    'CHE vs JAI',
+    'KOL vs DEL',
+  ]);
+  const kolDel = page.getByRole('button', { name: 'KOL vs DEL', exact: true });
+  await kolDel.getByRole('button', { name: 'Pin match' }).click();
+  await page.getByText('Match pinned successfully.').waitFor();
+  await kolDel.getByRole('button', { name: 'Unpin match' }).waitFor();
+  assert.deepEqual(await cardOrder(page), [
+    'LUC vs MUM',
+    'MUM vs CHE',
+    'KOL vs DEL',
+    'DEL vs KOL',
+    'JAI vs LUC',
+    'CHE vs JAI',
+  ]);
+  assert.deepEqual(calls('addMatchPins').at(-1), {
+    ...calls('addMatchPins').at(-1),
+    user_id: '1001',
+    matchkey: '108',
+    is_fav_pin_contest: '1',
+  });
+
+  // A reminder from the bell of a match whose line-ups are not out yet.
+  const luc = page.getByRole('button', { name: 'LUC vs MUM', exact: true });
+  await luc.getByRole('button', { name: 'Match alert' }).click();
+  await page.getByText('Remind me when match LUC vs MUM is about to start (before 25 min)').waitFor();
+  await screenshot(page, 'home-reminder');
+  await page.getByRole('button', { name: 'REMIND ME' }).click();
+  await page.getByText('We will remind you before the match starts.').waitFor();
+  await page.getByText('Match alert', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(calls('add-match-alerts').at(-1)?.matchkey, '106');
+
+  // Another sport: its matches and its banners.
+  const before2 = calls('getmatchlist').length;
+  await page.getByRole('tab', { name: 'Football', exact: true }).click();
+  await page.getByRole('button', { name: 'GOA vs KER', exact: true }).waitFor();
+  assert.equal(calls('getmatchlist').at(-1)?.sport_key, 'FOOTBALL');
+  assert.ok(calls('getmatchlist').length > before2);
+  assert.equal(calls('get-banners').at(-1)?.sport_key, 'FOOTBALL');
+  assert.equal(await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-football');
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'home-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+void test('a fixture only tells that its contests open soon, and coming back to Home reloads the balance', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  await page.getByRole('button', { name: 'CHE vs JAI', exact: true }).click();
+  await page.getByText('Contests for this match will open soon. Stay tuned!').waitFor();
+  await homeShown(page, 'visible');
+
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).waitFor();
+  assert.ok(calls('mybalance').length >= 2);
+});
+
+void test('the My Contest tab shows the joined matches of each state', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
+  await page.getByText('My Contest', { exact: true }).first().waitFor();
+
+  // Upcoming: the joined match that has not started, counting down.
+  const upcoming = page.getByRole('button', { name: 'LUC vs MUM', exact: true });
+  await upcoming.waitFor();
+  assert.match(await upcoming.innerText(), /\d\dm : \d\ds/);
+  assert.match(await upcoming.innerText(), /1 Team/);
+  assert.equal(await page.getByRole('button', { name: 'MUM vs LUC', exact: true }).count(), 0);
+  assert.equal(calls('myjoinedmatches_live').at(-1)?.sport_key, 'CRICKET');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'my-contest-upcoming');
+
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  const live = page.getByRole('button', { name: 'MUM vs LUC', exact: true });
+  await live.waitFor();
+  assert.match(await live.innerText(), /Live/);
+  assert.match(await live.innerText(), /2 Team/);
+  await page.getByRole('button', { name: 'CHE vs DEL', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'LUC vs MUM', exact: true }).count(), 0);
+  await screenshot(page, 'my-contest-live');
+
+  await page.getByRole('tab', { name: 'Completed', exact: true }).click();
+  const done = page.getByRole('button', { name: 'DEL vs JAI', exact: true });
+  await done.waitFor();
+  assert.match(await done.innerText(), /YOU WON: ₹150/);
+  assert.match(await done.innerText(), /Total Affiliation: ₹12.5/);
+  await page.getByRole('button', { name: 'KOL vs MUM', exact: true }).waitFor();
+  assert.deepEqual(calls('myjoinedmatches_finished').at(-1), {
+    ...calls('myjoinedmatches_finished').at(-1),
+    sport_key: 'CRICKET',
+    page: '0',
+  });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'my-contest-completed');
+
+  // Another sport keeps the segment.
+  await page.getByRole('tab', { name: 'Football', exact: true }).click();
+  await page.getByRole('button', { name: 'BEN vs HYD', exact: true }).waitFor();
+  assert.equal(calls('myjoinedmatches_finished').at(-1)?.sport_key, 'FOOTBALL');
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'my-contest-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+});

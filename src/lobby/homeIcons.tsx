@@ -1,0 +1,147 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+interface IconProps {
+  size?: number;
+  color: string;
+}
+
+export function WalletIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 28;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={2.5} y={6} width={19} height={14} rx={2.5} stroke={props.color} strokeWidth={1.8} />
+      <Path d="M5 6l10-3 1.5 3" stroke={props.color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Rect x={14} y={11} width={7.5} height={4.5} rx={1.5} stroke={props.color} strokeWidth={1.6} />
+      <Circle cx={16.6} cy={13.2} r={0.9} fill={props.color} />
+    </Svg>
+  );
+}
+
+export function BellIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 28;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 3a6 6 0 0 0-6 6v4.2L4.2 16.5h15.6L18 13.2V9a6 6 0 0 0-6-6z"
+        stroke={props.color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path d="M9.6 19a2.5 2.5 0 0 0 4.8 0" stroke={props.color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PinIcon(props: IconProps & { filled: boolean }): React.JSX.Element {
+  const size = props.size ?? 15;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M9 3h6l-1 6 4 4H6l4-4-1-6zM12 13v8"
+        stroke={props.color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        fill={props.filled ? props.color : 'none'}
+      />
+    </Svg>
+  );
+}
+
+export function HomeIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 25;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3 11l9-7.5 9 7.5M5.5 9v11h13V9"
+        stroke={props.color}
+        strokeWidth={1.9}
+        strokeLinejoin="round"
+      />
+      <Rect x={10} y={14} width={4} height={6} fill={props.color} />
+    </Svg>
+  );
+}
+
+export function TrophyIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 25;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M7 4h10v5a5 5 0 0 1-10 0V4zM7 6H4v1.5A3.5 3.5 0 0 0 7.5 11M17 6h3v1.5a3.5 3.5 0 0 1-3.5 3.5M12 14v4M8 20.5h8"
+        stroke={props.color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function AccountIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 25;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={8} r={4} stroke={props.color} strokeWidth={1.8} />
+      <Path d="M4 21a8 8 0 0 1 16 0" stroke={props.color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MoreIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 25;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6.5h16M4 12h16M4 17.5h16" stroke={props.color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The centre button's picture: a podium under a star. */
+export function LeaderboardIcon(props: { size?: number }): React.JSX.Element {
+  const size = props.size ?? 55;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={23} fill="#DF0100" stroke="#FFFFFF" strokeWidth={2} />
+      <Rect x={19} y={20} width={10} height={15} fill="#FFFFFF" />
+      <Rect x={10} y={25} width={9} height={10} fill="#FFD350" />
+      <Rect x={29} y={28} width={9} height={7} fill="#FFD350" />
+      <Path d="M24 9l1.8 3.7 4 .6-2.9 2.8.7 4-3.6-1.9-3.6 1.9.7-4-2.9-2.8 4-.6z" fill="#FFD350" />
+    </Svg>
+  );
+}
+
+export function ForwardIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 10;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M8 3l9 9-9 9"
+        stroke={props.color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The two-circle mark of a match whose line-ups are out. */
+export function LineupIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 10;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="none" stroke={props.color} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={6} fill={props.color} />
+    </Svg>
+  );
+}
+
+export function MegaphoneIcon(props: IconProps): React.JSX.Element {
+  const size = props.size ?? 16;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M3 10v4h3l8 5V5L6 10H3zM17 9a4 4 0 0 1 0 6" stroke={props.color} strokeWidth={1.8} />
+    </Svg>
+  );
+}

@@ -1,0 +1,117 @@
+/** The home screen's endpoints through the app's own client and records. */
+import { operations } from '../../src/service/operations';
+import { homeEndpoints } from '../api/home';
+import { HOME_INSTALLER } from '../world/seedHome';
+import { appClientHarness, type AppClientHarness } from './appClient';
+import { call } from './http';
+
+jest.mock('../../src/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../src/core/navigation/rootNavigation'),
+  replaceStackWith: jest.fn(async () => undefined),
+}));
+
+let h: AppClientHarness;
+let userId: string;
+
+beforeAll(async () => {
+  h = await appClientHarness();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  await h.reset();
+  userId = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+});
+
+const SPORTS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];
+
+test('every home endpoint speaks the records of the app operation with its path', () => {
+  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
+  for (const endpoint of homeEndpoints) {
+    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
+    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
+  }
+});
+
+test.each(SPORTS)(
+  '%s has upcoming matches, pinned ones, and the user own matches of every state',
+  async (sport) => {
+    const list = await h.client.getMatchList({ user_id: userId, sport_key: sport });
+    expect(list.status).toBe(1);
+    const result = list.result ?? [];
+    expect(result.length).toBeGreaterThan(3);
+    expect(result.every((m) => m.match_status_key === 2 && m.sport_key === sport)).toBe(true);
+    expect(result.some((m) => m.is_fav_pin_contest === 1)).toBe(true);
+    expect(result.some((m) => m.lineup === 1)).toBe(true);
+    expect(result.some((m) => m.lineup === 0)).toBe(true);
+    expect(new Set(list.users_matches?.map((m) => m.match_status))).toEqual(
+      new Set(['Upcoming', 'Live', 'Completed']),
+    );
+
+    const live = await h.client.getMyMatchLiveList({ user_id: userId, sport_key: sport });
+    expect(new Set(live.result?.map((m) => m.match_status_key))).toEqual(new Set([1, 2]));
+    expect(live.total_live_match).toBe(live.result?.filter((m) => m.match_status_key === 1).length);
+    expect(live.result?.every((m) => (m.joined_count ?? 0) > 0)).toBe(true);
+
+    const finished = await h.client.getMyMatchFinishList({ user_id: userId, sport_key: sport, page: '0' });
+    expect(finished.result?.data?.length).toBeGreaterThan(0);
+    expect(finished.result?.data?.every((m) => m.match_status === 'Completed')).toBe(true);
+  },
+);
+
+test('a pin moves the match into the pinned ones for that user only, and an unpin takes it out', async () => {
+  const pinnedKeys = async (id = userId) =>
+    ((await h.client.getMatchList({ user_id: id, sport_key: 'CRICKET' })).result ?? [])
+      .filter((m) => m.is_fav_pin_contest === 1)
+      .map((m) => m.matchkey);
+  expect(await pinnedKeys()).not.toContain('108');
+
+  const pinned = await h.client.addPinContest({ user_id: userId, matchkey: '108', is_fav_pin_contest: '1' });
+  expect(pinned).toEqual({ status: 1, message: 'Match pinned successfully.' });
+  expect(await pinnedKeys()).toContain('108');
+
+  const other = String(await h.signInAs('ravi.kumar@example.com', 'Ravi@2024'));
+  expect(await pinnedKeys(other)).not.toContain('108');
+  await h.signInAs('asha.verma@example.com', 'Asha@2024');
+  const unpinned = await h.client.addPinContest({
+    user_id: userId,
+    matchkey: '108',
+    is_fav_pin_contest: '0',
+  });
+  expect(unpinned.status).toBe(1);
+  expect(await pinnedKeys()).not.toContain('108');
+});
+
+test.each<[string, Record<string, string>, string]>([
+  ['a live match', { matchkey: '109', is_fav_pin_contest: '1' }, 'This match cannot be pinned.'],
+  ['an unknown match', { matchkey: '99999', is_fav_pin_contest: '1' }, 'This match cannot be pinned.'],
+  ['a flag other than 0 or 1', { matchkey: '108', is_fav_pin_contest: 'yes' }, 'Please choose pin or unpin.'],
+  [
+    'another user',
+    { matchkey: '108', is_fav_pin_contest: '1', user_id: '1002' },
+    'This request does not match the signed-in user.',
+  ],
+])('a pin of %s is refused', async (_, fields, message) => {
+  const reply = await h.client.addPinContest({ user_id: userId, ...fields });
+  expect(reply).toEqual({ status: 0, message });
+});
+
+test('a reminder is set for an upcoming match only', async () => {
+  expect(await h.client.remindMe({ user_id: userId, matchkey: '106' })).toEqual({
+    status: 1,
+    message: 'We will remind you before the match starts.',
+  });
+  expect(await h.client.remindMe({ user_id: userId, matchkey: 'CRICKET_104' })).toEqual({
+    status: 0,
+    message: 'This match has already started.',
+  });
+});
+
+test('the banner reply announces a newer version and the installer is served at its address', async () => {
+  const banners = await h.client.getBannerList({ user_id: userId, sport_key: 'CRICKET', fcmToken: '' });
+  expect(banners.version_code).toBe(HOME_INSTALLER.versionCode);
+  expect(banners.app_download_url).toBe(`${h.standin.url}${HOME_INSTALLER.path}`);
+  const file = await call(banners.app_download_url!);
+  expect(file.status).toBe(200);
+  expect(file.type).toBe('application/vnd.android.package-archive');
+  expect(file.text.length).toBeGreaterThan(100_000);
+});
