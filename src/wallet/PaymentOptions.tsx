@@ -69,6 +69,8 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
   const pay = async (
     road: (attempt: Attempt) => Promise<RoadOutcome>,
     onPaid?: () => void,
+    /** Runs once the attempt has ended, paid or not. */
+    onEnd?: () => void,
   ): Promise<void> => {
     if (total === undefined) {
       banners.showError(INVALID_AMOUNT);
@@ -77,6 +79,7 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
     const outcome = await attempt.run((client: ApiClient) =>
       road({ client, payer, amount: params.amount, gst: params.gstAmount, total }),
     );
+    onEnd?.();
     if (!outcome) return;
     switch (outcome.kind) {
       case 'paid':
@@ -106,8 +109,16 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
       },
     );
 
-  const sonicPay = (entry: SonicEntry) =>
-    void pay((a) => sonicPayRoad(a, entry, () => closePaymentFlow(params)), returnToHome);
+  // The payment screens close once the iOS side is back, but only after the status has been asked: the
+  // screen that asks has to stay until the answer is in.
+  const sonicPay = (entry: SonicEntry) => {
+    let back = false;
+    void pay(
+      (a) => sonicPayRoad(a, entry, () => (back = true)),
+      returnToHome,
+      () => back && closePaymentFlow(params),
+    );
+  };
 
   const showUPIName = (): void => {
     showSheet(
