@@ -34,6 +34,10 @@ jest.mock('../src/platform/googleSignIn', () => ({
 jest.mock('../src/platform/push', () => ({
   push: require('../src/platform/push/testDouble').createPushDouble(),
 }));
+jest.mock('../src/platform/installer', () => ({
+  ...jest.requireActual('../src/platform/installer/types'),
+  installer: require('../src/platform/installer/testDouble').createInstallerDouble(),
+}));
 jest.mock('../src/platform/share', () => ({
   share: require('../src/platform/share/testDouble').createShareDouble(),
 }));
@@ -51,3 +55,5 @@ jest.mock('../src/platform/payments', () => ({
   ...jest.requireActual('../src/platform/payments/types'),
   payments: require('../src/platform/payments/testDouble').createPaymentsDouble(),
 }));
+// Every screen table is there from the start, so screens draw on their first render.
+jest.mock('../src/app/screenTables', () => require('./screenTables'));

@@ -39,6 +39,8 @@ export const PAGES: { [N in RouteName]: Page<N> } = {
   QuorvelWebView: { title: 'Page', rebuild: 'never' },
   UpcomingContests: { title: 'Contests', rebuild: 'never' },
   UpcomingContestDetails: { title: 'Contest details', rebuild: 'never' },
+  AllContests: { title: 'All contests', rebuild: 'never' },
+  FlexibleUi: { title: 'Flexible contest', rebuild: 'never' },
   MyJoinTeams: { title: 'Choose teams', rebuild: 'never' },
   PrivateContest: { title: 'Create private contest', rebuild: 'never' },
   InviteContestCode: { title: 'Invite code', rebuild: 'never' },

@@ -13,4 +13,6 @@ export const walletScreens = {
   WithdrawCash,
   RecentTransactions,
   TDS,
-} satisfies ScreenTable<'Wallet' | 'AddBalance' | 'PaymentOptions' | 'WithdrawCash' | 'RecentTransactions' | 'TDS'>;
+} satisfies ScreenTable<
+  'Wallet' | 'AddBalance' | 'PaymentOptions' | 'WithdrawCash' | 'RecentTransactions' | 'TDS'
+>;

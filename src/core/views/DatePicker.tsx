@@ -13,19 +13,21 @@ export interface DatePickerProps {
   firstDate?: Date;
   /** The dialog's title where it has one; "Date of Birth" unless given. */
   title?: string;
+  /** The latest day offered, and the one the picker opens on; today unless given. */
+  lastDate?: Date;
 }
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
-/** A date picker from 1 January 1900 (or `firstDate`) to today, opening on today, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
+/** A date picker from 1 January 1900 (or `firstDate`) to today (or `lastDate`), opening on that day, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
 export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
+  const { open, onClose, lastDate } = props;
   const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
-  const [draft, setDraft] = useState(() => new Date());
+  const [draft, setDraft] = useState(() => lastDate ?? new Date());
 
   useEffect(() => {
     if (!open) return;
-    const today = new Date();
+    const today = lastDate ?? new Date();
     setDraft(today);
     if (Platform.OS !== 'android') return;
     DateTimePickerAndroid.open({
@@ -37,7 +39,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
       negativeButton: buttonColors,
       onChange: (event, date) => onClose(event.type === 'set' && date ? date : null),
     });
-  }, [open, onClose, firstDate]);
+  }, [open, onClose, firstDate, lastDate]);
 
   if (Platform.OS === 'android' || !open) return null;
   return (
@@ -50,7 +52,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
         themeVariant="light"
         accentColor={app_colors.primaryColor}
         minimumDate={firstDate}
-        maximumDate={new Date()}
+        maximumDate={lastDate ?? new Date()}
         onChange={(_, date) => date && setDraft(date)}
       />
     </PickerDialog>
