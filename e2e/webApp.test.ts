@@ -15,8 +15,6 @@ after(async () => {
 
 beforeEach(() => startFresh(session));
 
-const LOBBY = 'The match lobby is not available in this version of the app yet.';
-
 /** Each call a page sends under /api/auth/, with the token it carried. */
 function recordCalls(page: Page): { path: string; token: string | undefined }[] {
   const calls: { path: string; token: string | undefined }[] = [];
@@ -30,7 +28,7 @@ function recordCalls(page: Page): { path: string; token: string | undefined }[] 
 }
 
 async function homeShown(page: Page): Promise<void> {
-  await page.getByText(LOBBY).waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'attached', timeout: 20000 });
 }
 
 /** Asha signs in with her password and reaches the home screen. */
