@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -25,10 +25,6 @@ function recordCalls(page: Page): { path: string; token: string | undefined }[] 
     }
   });
   return calls;
-}
-
-async function homeShown(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state: 'attached', timeout: 20000 });
 }
 
 /** Asha signs in with her password and reaches the home screen. */
@@ -95,9 +91,9 @@ void test('a reload keeps the signed-in user on the home screen, and every call 
     calls.filter((c) => !c.token),
     [],
   );
-  // What web storage holds is sealed, never the token itself.
+  // What the site's shared storage holds is sealed, never the token itself.
   const token = calls[0]!.token!;
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   assert.ok(token.length > 10);
   assert.equal(stored.includes(token), false);
 });

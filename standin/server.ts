@@ -7,6 +7,7 @@ import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { contestEndpoints } from './api/contests';
 import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
@@ -129,6 +130,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...teamEndpoints,
       ...accountEndpoints,
       ...homeEndpoints,
+      ...contestEndpoints,
     ].map((e) => [e.path, e]),
   );
 
