@@ -15,7 +15,7 @@ import { ForwardIcon, WalletIcon } from './homeIcons';
 import { myContestTime, promotedMatchContext, startedMatchContext, startMs } from './homeRules';
 import type { HomeState } from './HomeState';
 import { ShimmerMatchList } from './ShimmerMatchItemAdapter';
-import { TeamBand } from './TeamBand';
+import { TeamsRow } from './TeamBand';
 
 const SEGMENTS = ['Upcoming', 'Live', 'Completed'] as const;
 const RED = app_colors.primaryColor;
@@ -73,15 +73,10 @@ function Row(props: {
         {m.name ?? ''}
       </Text>
       <View style={styles.divider} />
-      <View style={styles.teams}>
-        <View style={styles.side}>
-          <TeamBand side="left" color={m.team1_color} logo={m.team1logo} display={m.team1display} />
-          <Text numberOfLines={1} style={styles.fullName}>
-            {m.team1name ?? ''}
-          </Text>
-        </View>
-        <View style={styles.middle}>
-          {segment === 0 ? (
+      <TeamsRow
+        match={m}
+        middle={
+          segment === 0 ? (
             <Text style={styles.countdown}>{countdown.text}</Text>
           ) : (
             <View style={styles.status}>
@@ -97,15 +92,9 @@ function Row(props: {
                 {m.match_status ?? ''}
               </Text>
             </View>
-          )}
-        </View>
-        <View style={[styles.side, styles.sideRight]}>
-          <TeamBand side="right" color={m.team2_color} logo={m.team2logo} display={m.team2display} />
-          <Text numberOfLines={1} style={[styles.fullName, styles.right]}>
-            {m.team2name ?? ''}
-          </Text>
-        </View>
-      </View>
+          )
+        }
+      />
       <View style={styles.footer}>
         <View style={styles.counts}>
           <Text style={styles.teamCount}>{`${valueText(m.team_count)} Team`}</Text>
@@ -243,12 +232,6 @@ const styles = StyleSheet.create({
   },
   name: { height: 20, lineHeight: 20, color: GREY, fontSize: 12, paddingHorizontal: 10, fontFamily: NOWAY },
   divider: { height: 1, backgroundColor: app_colors.dividerColor },
-  teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  side: { flex: 1, gap: 4 },
-  sideRight: { alignItems: 'flex-end' },
-  fullName: { width: 110, color: '#000000', fontSize: 12, paddingHorizontal: 6, fontFamily: NOWAY },
-  right: { textAlign: 'right' },
-  middle: { flex: 1, alignItems: 'center' },
   countdown: { color: RED, fontSize: 12, fontWeight: '500', fontFamily: NOWAY },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
