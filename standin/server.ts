@@ -10,6 +10,7 @@ import { SignOutNeeded, type Endpoint } from './api/endpoint';
 import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
+import { liveEndpoints, pushMatch, registerLivePlay } from './api/live';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
@@ -112,6 +113,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const endpoints = new Map<string, Endpoint>(
     [
       ...signInEndpoints,
+      ...liveEndpoints(),
       ...lobbyEndpoints,
       ...referralEndpoints,
       ...walletEndpoints,
@@ -248,6 +250,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
 
   registerIdentityProvider(app, world, testMode);
+  let feedServer: (() => import('socket.io').Server) | undefined;
+  const stopPlay = registerLivePlay(app, world, () => feedServer!(), testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
@@ -331,7 +335,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   let url = '';
-  const feed = attachFeed(app.server, { origins: () => siteOrigins(url), log });
+  const feed = attachFeed(app.server, {
+    origins: () => siteOrigins(url),
+    log,
+    onAnnounce: (socket, announced) => {
+      const match = world.match(announced.match_key);
+      if (match && match.state !== 'upcoming') pushMatch(socket, world, match, true);
+    },
+  });
+  feedServer = () => feed.io;
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
   url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
@@ -349,6 +361,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       closing ??= (async () => {
         held.release();
         // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        stopPlay();
         feed.close();
         await app.close();
       })();
