@@ -250,8 +250,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
 
   registerIdentityProvider(app, world, testMode);
-  let feedServer: (() => import('socket.io').Server) | undefined;
-  const stopPlay = registerLivePlay(app, world, () => feedServer!(), testMode);
+  // The feed is attached to the server further down; the play reaches it when an over is bowled.
+  const feedRef: { io?: import('socket.io').Server } = {};
+  const stopPlay = registerLivePlay(app, world, () => feedRef.io!, testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
@@ -343,7 +344,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (match && match.state !== 'upcoming') pushMatch(socket, world, match, true);
     },
   });
-  feedServer = () => feed.io;
+  feedRef.io = feed.io;
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
   url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;

@@ -59,7 +59,7 @@ export const FEED_OPTIONS = {
   autoConnect: true,
 };
 
-let connector: FeedConnector = (url, options) => connectSocket(url, options) as unknown as FeedSocket;
+let connector: FeedConnector = (url, options) => connectSocket(url, options) as FeedSocket;
 
 /** Tests hand in their own client. */
 export function setFeedConnector(next: FeedConnector): FeedConnector {

@@ -1,7 +1,11 @@
 import { hashAmount, money, prettify } from '../core/money';
 import { hexToColor } from '../core/numbers';
 import type { ContestRequest } from '../service/wire/common';
-import type { LiveFinishedContestData, LiveFinishedScoreItem, MultiSportsPlayerPointItem } from '../service/wire/live';
+import type {
+  LiveFinishedContestData,
+  LiveFinishedScoreItem,
+  MultiSportsPlayerPointItem,
+} from '../service/wire/live';
 import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
 
@@ -63,8 +67,7 @@ export const YET_TO_BAT = 'Yet to bat';
  * football or kabaddi score of 0 is a score.
  */
 export function shownScore(score: string, sportKey: string | undefined): string {
-  if (sportKey !== 'CRICKET') return score;
-  return score === '/0 (0)' || score === '0 (0)' ? YET_TO_BAT : score;
+  return sportKey === 'CRICKET' && score === '/0 (0)' ? YET_TO_BAT : score;
 }
 
 /** Live: the status text given and not "Completed", or none given and the match marked live. */
@@ -115,9 +118,7 @@ export function figure(value: unknown): string {
 
 // Joined contest card
 
-export type Prize =
-  | { kind: 'picture'; image: string }
-  | { kind: 'text'; text: string; colour: string };
+export type Prize = { kind: 'picture'; image: string } | { kind: 'text'; text: string; colour: string };
 
 /** The prize: the gadget picture first, else the giveaway text in its colour, else the pool amount. */
 export function prizeOf(contest: LiveFinishedContestData): Prize {
@@ -134,7 +135,8 @@ export function prizeOf(contest: LiveFinishedContestData): Prize {
   return { kind: 'text', text: `₹${contest.win_amount ?? 0}`, colour: '#000000' };
 }
 
-export const isCancelled = (contest: LiveFinishedContestData): boolean => contest.challenge_status === 'canceled';
+export const isCancelled = (contest: LiveFinishedContestData): boolean =>
+  contest.challenge_status === 'canceled';
 
 /** Only 1 or "1" counts as in the winning zone. */
 export function inWinningZone(value: unknown): boolean {
@@ -179,7 +181,8 @@ export function orderedStats(
 
 // Leaderboard
 
-export const isOwnRow = (row: JoinedContestTeam, userId: string): boolean => String(row.userid ?? '') === userId;
+export const isOwnRow = (row: JoinedContestTeam, userId: string): boolean =>
+  String(row.userid ?? '') === userId;
 
 /** The win line of a row: "YOU WON ₹" on the user's own rows, "WON ₹" on others; undefined when nothing won. */
 export function winLine(row: JoinedContestTeam, own: boolean): string | undefined {
