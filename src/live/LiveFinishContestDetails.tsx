@@ -101,8 +101,9 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
   };
 
   const live = isLiveStatus(matchStatus, gm.isLive);
-  const team1 = shownScore(gm.team1Score ?? '', gm.sportKey);
-  const team2 = shownScore(gm.team2Score ?? '', gm.sportKey);
+  const team1 = shownScore(texts?.team1 ?? gm.team1Score ?? '', gm.sportKey);
+  const team2 = shownScore(texts?.team2 ?? gm.team2Score ?? '', gm.sportKey);
+  const resultLine = texts ? texts.result : (gm.winningStatus ?? '');
   const priceCards = prizes.data?.status === 1 ? (prizes.data.result ?? []) : [];
 
   return (
@@ -130,7 +131,7 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
             </Text>
           </View>
         </View>
-        {gm.winningStatus ? <Text style={styles.result}>{gm.winningStatus}</Text> : null}
+        {resultLine ? <Text style={styles.result}>{resultLine}</Text> : null}
         {byBall && byBall.is_show_card !== 0 && gm.isLive ? <ScoreBoardBallByBall score={byBall} /> : null}
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
