@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { makeQueryClient } from '../../core/calls/queryClient';
+import type { ScreenProps } from '../../core/navigation/screenTypes';
 import { navigateToCompareTeam } from '../../core/navigation/app_navigator';
 import { useOverlays } from '../../core/overlays/overlayStore';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
@@ -78,13 +79,12 @@ function renderDetails() {
     isLive: true,
     fantasyType: 0,
   });
+  const screenProps = {
+    route: { params: { contest: { id: 77, pdf: '' }, generalModel: gm, matchStatus: 'Live' } },
+  };
   render(
     <QueryClientProvider client={makeQueryClient()}>
-      <LiveFinishContestDetails
-        {...({
-          route: { params: { contest: { id: 77, pdf: '' }, generalModel: gm, matchStatus: 'Live' } },
-        } as never)}
-      />
+      <LiveFinishContestDetails {...(screenProps as ScreenProps<'LiveFinishContestDetails'>)} />
     </QueryClientProvider>,
   );
   return gm;
