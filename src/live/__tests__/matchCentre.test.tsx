@@ -5,7 +5,7 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { installFakeService, ok } from '../../service/__tests__/fakeHttp';
 import { GeneralModel } from '../../service/GeneralModel';
-import { setFeedConnector, type FeedSocket } from '../liveFeed';
+import { setFeedConnector } from '../liveFeed';
 
 const scores = (type: number) =>
   ok({
