@@ -35,6 +35,8 @@ async function openMatchCentre(page: Page, label: string): Promise<void> {
   await page.reload();
   await page.getByTestId('gallery-live').scrollIntoViewIfNeeded({ timeout: 20000 });
   await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'probe4');
   await page.getByText(/^My Contests \(\d+\)$/).waitFor({ timeout: 15000 });
 }
 
