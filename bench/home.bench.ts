@@ -7,8 +7,8 @@
  * Build the web edition first (see the README), then run
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/home.bench.ts`. It prints figures measured in this one run.
  */
-import { chromium, type Page } from 'playwright-core';
-import { startStandin } from '../standin/server';
+import type { Page } from 'playwright-core';
+import { median, openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
 
 const ROUNDS = 7;
 const SCROLL_FRAMES = 240;
@@ -87,63 +87,10 @@ async function firstRender(page: Page, url: string, count: number, origin: strin
   });
 }
 
-/** Scrolls the feed a little every frame and returns each frame's length. */
-async function scrollFrames(page: Page, step: number): Promise<number[]> {
-  return page.evaluate(
-    async ([frames, by]) => {
-      const scroller = Array.from(document.querySelectorAll('div')).find(
-        (el) => el.scrollHeight > el.clientHeight + 2000 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      if (!scroller) throw new Error('no scrolling list');
-      const lengths: number[] = [];
-      let last = performance.now();
-      for (let i = 0; i < frames; i++) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
-        lengths.push(now - last);
-        last = now;
-        scroller.scrollTop += by;
-      }
-      return lengths;
-    },
-    [SCROLL_FRAMES, step] as const,
-  );
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
 async function main(): Promise<void> {
-  const standin = await startStandin({
-    port: 0,
-    testMode: true,
-    quiet: true,
-    webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    // Without the display's frame limit a frame lasts as long as its work, which is what the figure is about.
-    args: [
-      '--headless=new',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-frame-rate-limit',
-      '--disable-gpu-vsync',
-    ],
-  });
+  const { standin, page, close } = await openBench(probe);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(probe);
-    await page.goto(standin.url);
-    await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 30000 });
-    await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
-    await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
-    await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
+    await signInToHome(page, standin.url);
 
     const small: number[] = [];
     const large: number[] = [];
@@ -153,11 +100,10 @@ async function main(): Promise<void> {
     }
     await page.getByText('Bench League match 1', { exact: true }).first().waitFor();
     await page.waitForTimeout(1000);
-    const under = (list: number[]): number => list.filter((f) => f <= 16.7).length / list.length;
     // The same count on the still list shows what the machine itself allows.
-    const idle = under(await scrollFrames(page, 0));
-    const frames = await scrollFrames(page, 40);
-    const smooth = under(frames);
+    const idle = shareUnderOneFrame(await scrollFrames(page, SCROLL_FRAMES, 0));
+    const frames = await scrollFrames(page, SCROLL_FRAMES, 40);
+    const smooth = shareUnderOneFrame(frames);
     if (process.env.BENCH_FRAMES) console.log(frames.map((f) => f.toFixed(0)).join(' '));
 
     console.log(
@@ -168,8 +114,7 @@ async function main(): Promise<void> {
       `frames under 16.7 ms while scrolling 200 matches: ${(smooth * 100).toFixed(1)} % of ${frames.length} (aim: at least 95 %); on the still list ${(idle * 100).toFixed(1)} %`,
     );
   } finally {
-    await browser.close();
-    await standin.close();
+    await close();
   }
 }
 

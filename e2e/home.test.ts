@@ -130,3 +130,53 @@ void test('a fixture only tells that its contests open soon, and coming back to 
   await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).waitFor();
   assert.ok(calls('mybalance').length >= 2);
 });
+
+void test('the My Contest tab shows the joined matches of each state', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
+  await page.getByText('My Contest', { exact: true }).first().waitFor();
+
+  // Upcoming: the joined match that has not started, counting down.
+  const upcoming = page.getByRole('button', { name: 'LUC vs MUM', exact: true });
+  await upcoming.waitFor();
+  assert.match(await upcoming.innerText(), /\d\dm : \d\ds/);
+  assert.match(await upcoming.innerText(), /1 Team/);
+  assert.equal(await page.getByRole('button', { name: 'MUM vs LUC', exact: true }).count(), 0);
+  assert.equal(calls('myjoinedmatches_live').at(-1)?.sport_key, 'CRICKET');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'my-contest-upcoming');
+
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  const live = page.getByRole('button', { name: 'MUM vs LUC', exact: true });
+  await live.waitFor();
+  assert.match(await live.innerText(), /Live/);
+  assert.match(await live.innerText(), /2 Team/);
+  await page.getByRole('button', { name: 'CHE vs DEL', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'LUC vs MUM', exact: true }).count(), 0);
+  await screenshot(page, 'my-contest-live');
+
+  await page.getByRole('tab', { name: 'Completed', exact: true }).click();
+  const done = page.getByRole('button', { name: 'DEL vs JAI', exact: true });
+  await done.waitFor();
+  assert.match(await done.innerText(), /YOU WON: ₹150/);
+  assert.match(await done.innerText(), /Total Affiliation: ₹12.5/);
+  await page.getByRole('button', { name: 'KOL vs MUM', exact: true }).waitFor();
+  assert.deepEqual(calls('myjoinedmatches_finished').at(-1), {
+    ...calls('myjoinedmatches_finished').at(-1),
+    sport_key: 'CRICKET',
+    page: '0',
+  });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'my-contest-completed');
+
+  // Another sport keeps the segment.
+  await page.getByRole('tab', { name: 'Football', exact: true }).click();
+  await page.getByRole('button', { name: 'BEN vs HYD', exact: true }).waitFor();
+  assert.equal(calls('myjoinedmatches_finished').at(-1)?.sport_key, 'FOOTBALL');
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'my-contest-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+});

@@ -20,23 +20,12 @@ async function scoreOf(page: Page, side: 1 | 2): Promise<string> {
   return (await page.getByLabel(`Team ${side} score`).first().textContent()) ?? '';
 }
 
-/** The rank of Asha's team in the leaderboard on screen. */
-async function ashaRank(page: Page): Promise<number> {
-  const label = await page
-    .getByRole('button', { name: /^ASHA11 \(T1\) rank \d+$/ })
-    .first()
-    .getAttribute('aria-label');
-  return Number(/rank (\d+)$/.exec(label ?? '')?.[1]);
-}
-
 /** The match centre of a started match, opened from the development gallery as the match list would. */
 async function openMatchCentre(page: Page, label: string): Promise<void> {
   await page.goto(`${session.url}/#gallery`);
   await page.reload();
   await page.getByTestId('gallery-live').scrollIntoViewIfNeeded({ timeout: 20000 });
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForTimeout(3000);
-  await screenshot(page, 'probe4');
   await page.getByText(/^My Contests \(\d+\)$/).waitFor({ timeout: 15000 });
 }
 
@@ -65,23 +54,21 @@ void test('the match centre follows the live match over by over, its leaderboard
   // The joined contest's leaderboard, then again after a few more overs.
   await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
   await page.getByText(/^All Teams\(\d+\)$/).waitFor({ timeout: 15000 });
-  const rankBefore = await ashaRank(page);
+  await page.getByRole('button', { name: 'Team ASHA11 (T1)' }).first().waitFor();
   await screenshot(page, 'live-contest-leaderboard');
-  const pointsBefore = await page
-    .getByRole('button', { name: /rank 1$/ })
-    .first()
-    .textContent();
+  const leader = () =>
+    page
+      .getByRole('button', { name: /^Team / })
+      .first()
+      .textContent();
+  const pointsBefore = await leader();
   for (let i = 0; i < 4; i++) await bowlOver();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
   await page.getByText(/^All Teams\(\d+\)$/).waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (before) => document.querySelector('[aria-label$="rank 1"]')?.textContent !== before,
-    pointsBefore,
-    { timeout: 10000 },
-  );
-  const rankAfter = await ashaRank(page);
-  assert.ok(Number.isInteger(rankBefore) && Number.isInteger(rankAfter));
+  await page.getByRole('button', { name: 'Team ASHA11 (T1)' }).first().waitFor();
+  // The points at the top have moved with the overs.
+  assert.notEqual(await leader(), pointsBefore);
   await screenshot(page, 'live-contest-leaderboard-later');
   await page.getByRole('button', { name: 'Back' }).first().click();
 

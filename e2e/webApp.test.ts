@@ -211,3 +211,61 @@ void test('a half-verified user signs in with a password, verifies what is missi
   // Ravi has no team name yet, so the home screen asks for it.
   await page.getByRole('button', { name: 'Set Team Name' }).waitFor({ timeout: 15000 });
 });
+
+void test('Enter in the log-in form signs in as its button does; the check box reports its state', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  const consent = page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' });
+  await consent.click();
+  assert.equal(await consent.getAttribute('aria-checked'), 'true');
+  await consent.press(' ');
+  assert.equal(await consent.getAttribute('aria-checked'), 'false');
+  await consent.press(' ');
+  assert.equal(await consent.getAttribute('aria-checked'), 'true');
+  const box = await consent.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44);
+
+  await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await homeShown(page);
+  assert.equal(session.apiCalls.filter((c) => c.path === 'login-new').length, 1);
+});
+
+void test('the resend countdown is text, and the forgotten-password Back is a full touch target', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  assert.ok(back && back.width >= 44 && back.width <= 60 && back.height >= 44 && back.height <= 60);
+  await page.getByLabel('Mobile', { exact: true }).fill('9876543210');
+  await page.getByLabel('Mobile', { exact: true }).press('Enter');
+  await page.getByLabel('Mobile OTP digit 1').waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^0[01]:\d\d$/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByRole('button', { name: /^0[01]:\d\d$/ }).count(), 0);
+  await screenshot(page, 'web-reset-code');
+});
+
+void test('on a desktop window the app is a phone-wide column on the page background', async () => {
+  const { page } = session;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  try {
+    await page.getByRole('button', { name: 'REGISTER' }).waitFor({ timeout: 20000 });
+    await screenshot(page, 'web-desktop-welcome');
+    await page.getByRole('button', { name: 'Already a user? Log In' }).click();
+    await page.getByText('Welcome back!', { exact: true }).waitFor();
+    for (const control of [page.getByLabel('Mobile/Email'), page.getByRole('button', { name: 'Sign In' })]) {
+      const box = await control.boundingBox();
+      assert.ok(box && box.width <= 480, `${box?.width} wide`);
+      // Centred: as much room on either side.
+      assert.ok(box.x > 400 && box.x + box.width < 880);
+    }
+    await screenshot(page, 'web-desktop-login');
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  await screenshot(page, 'web-phone-login');
+});

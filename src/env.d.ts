@@ -12,6 +12,8 @@ declare namespace NodeJS {
     readonly EXPO_PUBLIC_INSTAGRAM_URL?: string;
     readonly EXPO_PUBLIC_TELEGRAM_URL?: string;
     readonly EXPO_PUBLIC_YOUTUBE_URL?: string;
+    readonly EXPO_PUBLIC_SUPPORT_EMAIL?: string;
+    readonly EXPO_PUBLIC_SUPPORT_MOBILE?: string;
     readonly EXPO_PUBLIC_REFER_SHARE_PART1?: string;
     readonly EXPO_PUBLIC_REFER_SHARE_PART2?: string;
     /** "1" adds the development gallery of shared views (opened at "#gallery" on the web). */

@@ -3,16 +3,18 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootView } from './app/RootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { app_colors } from './core/app_colors';
 import { AppConstants } from './core/AppConstants';
 import { galleryRequested } from './core/gallery/galleryRoute';
 import { AppNavigator } from './app/AppNavigator';
+import { PhoneColumn } from './app/PhoneColumn';
 import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
+import { loadFonts } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
 
 /** Reads the app's build number; nothing waits for it. */
@@ -29,7 +31,9 @@ export async function startUp(): Promise<RouteName> {
   await initMessagingPlatform();
   registerNotification().catch(() => undefined);
   initPackageInfo().catch(() => undefined);
+  const fonts = loadFonts();
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
+  await fonts;
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
   setStatusBarStyle('light');
   if (galleryRequested()) return 'Gallery';
@@ -52,26 +56,28 @@ export function App(): React.JSX.Element {
   useEffect(() => followOtherTabs(), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
-        {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
-        {phase.kind === 'starting' ? <View style={styles.splash} /> : null}
-        {phase.kind === 'failed' ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedTitle}>Quorvel could not start</Text>
-            <Text style={styles.failedText}>{phase.message}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={start}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <PhoneColumn>
+          {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
+          {phase.kind === 'starting' ? <View style={styles.splash} /> : null}
+          {phase.kind === 'failed' ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedTitle}>Quorvel could not start</Text>
+              <Text style={styles.failedText}>{phase.message}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Try again"
+                onPress={start}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -1,3 +1,4 @@
+import { contestMediaSvg } from './api/contests';
 import { BANNERS, SPORTS } from './world/seed';
 import { playerSvg } from './world/playerPicture';
 
@@ -37,5 +38,5 @@ export function mediaSvg(name: string): string | undefined {
 <text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="bold" fill="#ffffff">${initials}</text>
 </svg>`;
   }
-  return undefined;
+  return contestMediaSvg(name);
 }

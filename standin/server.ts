@@ -7,6 +7,7 @@ import { decodeJson, encodeJson } from '../src/service/wire/decode';
 import type { RecordDef } from '../src/service/wire/record';
 import { accountEndpoints, reviewRoute } from './api/account';
 import { SignOutNeeded, type Endpoint } from './api/endpoint';
+import { contestEndpoints } from './api/contests';
 import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
@@ -20,6 +21,7 @@ import { attachFeed } from './feed';
 import { mediaSvg } from './media';
 import { securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
+import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
@@ -53,7 +55,17 @@ const BODY_LIMIT = 1024 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
-const SERVICE_PREFIXES = ['/api/', '/app/', '/__test/', '/idp/', '/geo/', '/media/', '/push/', '/socket.io'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/app/',
+  '/__test/',
+  '/gateway/',
+  '/idp/',
+  '/geo/',
+  '/media/',
+  '/push/',
+  '/socket.io',
+];
 
 interface Placemark {
   locality: string;
@@ -120,6 +132,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...teamEndpoints,
       ...accountEndpoints,
       ...homeEndpoints,
+      ...contestEndpoints,
     ].map((e) => [e.path, e]),
   );
 
@@ -265,6 +278,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
 
   await app.register(pushRoutes, { testMode });
+  await app.register(paymentRoutes, { world, testMode });
   await app.register(uploadRoutes(world, site));
   if (testMode) await app.register(reviewRoute(world));
 

@@ -34,6 +34,10 @@ jest.mock('../src/platform/googleSignIn', () => ({
 jest.mock('../src/platform/push', () => ({
   push: require('../src/platform/push/testDouble').createPushDouble(),
 }));
+jest.mock('../src/platform/installer', () => ({
+  ...jest.requireActual('../src/platform/installer/types'),
+  installer: require('../src/platform/installer/testDouble').createInstallerDouble(),
+}));
 jest.mock('../src/platform/share', () => ({
   share: require('../src/platform/share/testDouble').createShareDouble(),
 }));
@@ -47,3 +51,9 @@ jest.mock('../src/platform/installedApps', () => ({
 jest.mock('../src/platform/imagePicker', () => ({
   imagePicker: require('../src/platform/imagePicker/testDouble').createImagePickerDouble(),
 }));
+jest.mock('../src/platform/payments', () => ({
+  ...jest.requireActual('../src/platform/payments/types'),
+  payments: require('../src/platform/payments/testDouble').createPaymentsDouble(),
+}));
+// Every screen table is there from the start, so screens draw on their first render.
+jest.mock('../src/app/screenTables', () => require('./screenTables'));

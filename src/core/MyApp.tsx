@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { determinePosition } from '../platform/location/determinePosition';
 import { app_colors } from './app_colors';
-import { AppImages } from './AppImages';
+import { WelcomeLogo } from './WelcomeLogo';
 import { navigateToHomePage, navigateToLogin, navigateToRegisterNew } from './navigation/app_navigator';
 import { topRouteName } from './navigation/rootNavigation';
 import { AppPrefrence } from './settings/AppPrefrence';
@@ -31,12 +30,9 @@ export function MyApp(): React.JSX.Element {
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <StatusBar style="light" />
-      <Image
-        source={AppImages.logo}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        accessible={false}
-      />
+      <View style={StyleSheet.absoluteFill}>
+        <WelcomeLogo />
+      </View>
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"

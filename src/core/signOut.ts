@@ -1,18 +1,21 @@
-import { session } from './AppConstants';
+import { endSession, session } from '../service/session';
+import { queryClient } from './calls/queryClient';
 import { otherTabs, type StoredChange } from '../platform/otherTabs';
 import { isRouteOpen, replaceStackWith } from './navigation/rootNavigation';
 import { AppPrefrence } from './settings/AppPrefrence';
 import { Pref } from './settings/keys';
 
 /**
- * An expired or refused sign-in: the settings are emptied, the token forgotten and the log-in screen left as
- * the only screen. It goes through the root navigator, so it works before any home screen has opened, and a
- * second 400 arriving at once again leaves a single log-in screen.
+ * Ends the sign-in: the token is forgotten at once (replies still under way are dropped), the loaded data
+ * and both stores are emptied, and only then is the log-in screen left as the only screen, so nothing read
+ * after it can see the old user. It goes through the root navigator, so it works before any home screen has
+ * opened and after the screen that asked has gone; a second call at once again leaves a single log-in screen.
  */
-export function signOut(): void {
-  void AppPrefrence.clearPrefrence();
-  session.authToken = undefined;
-  void replaceStackWith('LoginNew');
+export async function signOut(): Promise<void> {
+  endSession();
+  queryClient.clear();
+  await AppPrefrence.clearPrefrence();
+  await replaceStackWith('LoginNew');
 }
 
 function signsOut(change: StoredChange): boolean {
@@ -27,7 +30,7 @@ export function followOtherTabs(): () => void {
   return otherTabs.watch((change) => {
     if (!signsOut(change)) return;
     const wasSignedIn = session.authToken !== undefined || isRouteOpen('HomePage');
-    session.authToken = undefined;
+    endSession();
     if (wasSignedIn) void replaceStackWith('LoginNew');
   });
 }

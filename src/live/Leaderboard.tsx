@@ -1,27 +1,26 @@
-import React, { useState } from 'react';
+import { Image } from 'expo-image';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
 import { launchURL } from '../core/launchURL';
 import { navigateToCompareTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { banners, showToast } from '../core/overlays/banners';
-import { Avatar } from '../core/views/kit';
+import { CustomToolTip } from '../core/views/CustomToolTip';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { JoinedContestTeam } from '../service/wire/prize';
+import { valueText } from '../service/wire/values';
+import { pdfAddress } from './liveRules';
 import {
-  allTeamsLabel,
-  compareTeamId,
+  compareStartTeam,
   isOwnRow,
-  morePages,
-  pdfAddress,
-  PDF_NOT_READY,
+  teamsHeading,
   winLine,
-  zoneLine,
-} from './liveRules';
+  type LeaderboardRowRole,
+} from './leaderboardRows';
 
-const CHAMP_BG = '#FFE2CC';
-const OWN_BG = '#FEF7E5';
-export const COMPARE_HINT = 'Now tap on a team to start comparing';
-export const PREVIEW_LATER = 'Sorry!! Team preview is available after match started.';
+export const PREVIEW_AFTER_START = 'Sorry!! Team preview is available after match started.';
+export const PDF_NOT_READY = 'PDF Not Ready Yet';
 
 export interface LeaderboardProps {
   leaderboardList: readonly JoinedContestTeam[];
@@ -29,95 +28,134 @@ export interface LeaderboardProps {
   isUpcoming: boolean;
   pdfUrl: string;
   generalModel: GeneralModel;
+  /** Loads the next page; the owner decides whether there is one. */
   onLoadMore?: () => void;
   pagesStatus: unknown;
   totalJoin?: unknown;
 }
 
+function SwitchIcon(): React.JSX.Element {
+  return (
+    <Svg width={25} height={25} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 8h13l-3-3M20 16H7l3 3"
+        stroke={app_colors.primaryColor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /**
- * The "Leaderboard" tab of one contest: the joined teams with points and ranks once the match has started,
- * team previews, the comparison of one of the user's teams with another, and the result PDF. Its owner
- * loads the pages and rebuilds it with the longer list.
+ * The joined teams of one contest. Before the match the user's own entries can be switched to another of
+ * his teams; after it starts every team shows its points and rank, any team's preview opens, two teams can
+ * be compared and the result sheet downloaded. Reaching the end of the list asks the owner for more.
  */
 export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
-  const { leaderboardList: rows, userId, isUpcoming, generalModel: gm } = props;
-  const [compareMode, setCompareMode] = useState(false);
-  const [hint, setHint] = useState(false);
+  const { generalModel: model, leaderboardList: rows } = props;
+  const [isCompareMode, setCompareMode] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const opacity = compareMode ? 0.3 : 1;
+  const listAnchor = useRef<View>(null);
+  const opacity = isCompareMode ? 0.3 : 1;
 
-  const toggleCompare = () => {
-    setHint(!compareMode);
-    setCompareMode(!compareMode);
+  const compareFrom = compareStartTeam(rows, props.userId, selectedIndex);
+
+  const onEnd = (): void => {
+    const more = props.pagesStatus !== undefined && props.pagesStatus !== null && props.pagesStatus !== 0;
+    if (more) props.onLoadMore?.();
   };
 
-  const tapRow = (row: JoinedContestTeam, index: number) => {
-    setHint(false);
+  const onCompare = (): void => {
+    if (isCompareMode) {
+      setCompareMode(false);
+      return;
+    }
+    new CustomToolTip({
+      backgroundColor: app_colors.primaryColor,
+      borderRadius: 6,
+      popupHeight: 35,
+      padding: 8,
+      text: 'Now tap on a team to start comparing',
+      textStyle: { color: app_colors.white },
+      width: 230,
+    }).show(listAnchor);
+    setCompareMode(true);
+  };
+
+  const onDownload = (): void => {
+    // The result sheet opens only from a secure address.
+    const address = pdfAddress(props.pdfUrl);
+    if (address) launchURL(address).catch(() => undefined);
+    else banners.showError(PDF_NOT_READY);
+  };
+
+  const onRow = (row: JoinedContestTeam, index: number): void => {
     setSelectedIndex(index);
-    const own = isOwnRow(row, userId);
-    if (compareMode) {
+    const own = isOwnRow(row, props.userId);
+    if (isCompareMode) {
       if (own) return;
-      const mine = compareTeamId(rows, userId, selectedIndex);
-      if (mine === undefined) return;
       void navigateToCompareTeam({
-        matchKey: gm.matchKey ?? '',
-        sportKey: gm.sportKey ?? '',
-        team1Id: String(mine),
-        team2Id: String(row.team_id ?? ''),
-        fantasyType: gm.fantasyType ?? 0,
-        slotId: gm.slotId ?? 0,
-        contestId: String(row.challenge_id ?? ''),
+        matchKey: model.matchKey ?? '',
+        sportKey: model.sportKey ?? '',
+        team1Id: compareFrom,
+        team2Id: valueText(row.team_id),
+        fantasyType: model.fantasyType ?? 0,
+        slotId: model.slotId ?? 0,
+        contestId: valueText(row.challenge_id),
       });
       return;
     }
-    if (!own && isUpcoming) {
-      showToast(PREVIEW_LATER);
+    if (!own && props.isUpcoming) {
+      showToast(PREVIEW_AFTER_START);
       return;
     }
-    gm.isServerPreview = true;
-    gm.teamId = row.team_id;
-    gm.challengeId = row.challenge_id;
-    gm.teamName = row.name;
-    void navigateToTeamPreview(gm);
+    model.isServerPreview = true;
+    model.teamId = row.team_id;
+    model.challengeId = row.challenge_id;
+    model.teamName = row.name;
+    void navigateToTeamPreview(model);
   };
 
-  const download = () => {
-    const address = pdfAddress(props.pdfUrl);
-    if (!address) {
-      banners.showError(PDF_NOT_READY);
-      return;
-    }
-    launchURL(address).catch(() => banners.showError(`Could not launch ${address}`));
-  };
-
-  const renderRow = ({ item: row, index }: { item: JoinedContestTeam; index: number }) => {
-    const own = isOwnRow(row, userId);
-    const champion = row.is_champion === 1;
-    const win = winLine(row, own);
-    const zone = zoneLine(row);
+  const renderRow = ({ item, index }: { item: JoinedContestTeam; index: number }): React.JSX.Element => {
+    const own = isOwnRow(item, props.userId);
+    const role: LeaderboardRowRole = item.is_champion === 1 ? 'champion' : own ? 'own' : 'other';
+    const line = winLine(item, own);
     const dimmed = index === selectedIndex && own ? opacity : 1;
     return (
       <Pressable
+        onPress={() => onRow(item, index)}
+        style={[styles.row, styles[role], { opacity: dimmed }]}
         accessibilityRole="button"
-        accessibilityLabel={`${row.name ?? ''} rank ${row.userrank ?? ''}`}
-        onPress={() => tapRow(row, index)}
-        style={[
-          styles.row,
-          { backgroundColor: champion ? CHAMP_BG : own ? OWN_BG : '#FFFFFF', opacity: dimmed },
-        ]}
+        accessibilityLabel={`Team ${item.name ?? ''}`}
       >
-        <Avatar uri={row.user_image} size={champion ? 46 : 36} />
-        <View style={styles.who}>
+        <Image
+          source={item.user_image ? { uri: item.user_image } : undefined}
+          style={role === 'champion' ? styles.championImage : styles.image}
+          contentFit="cover"
+        />
+        <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
-            {row.name ?? ''}
+            {item.name ?? ''}
           </Text>
-          {win ? <Text style={styles.green}>{win}</Text> : null}
-          {zone ? <Text style={styles.green}>{zone}</Text> : null}
+          {line ? <Text style={styles.win}>{line}</Text> : null}
         </View>
-        {isUpcoming ? null : (
+        {props.isUpcoming ? (
+          item.isjoined === true ? (
+            <Pressable
+              onPress={() => model.onSwitchTeam?.(item.join_id ?? 0)}
+              accessibilityRole="button"
+              accessibilityLabel="Switch team"
+              hitSlop={8}
+            >
+              <SwitchIcon />
+            </Pressable>
+          ) : null
+        ) : (
           <>
-            <Text style={styles.points}>{row.points ?? ''}</Text>
-            <Text style={styles.rank}>{row.userrank ?? ''}</Text>
+            <Text style={styles.points}>{item.points ?? ''}</Text>
+            <Text style={styles.rank}>{item.userrank ?? ''}</Text>
           </>
         )}
       </Pressable>
@@ -126,95 +164,86 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
 
   return (
     <View style={styles.card}>
-      {isUpcoming ? null : (
+      {props.isUpcoming ? null : (
         <View style={styles.actions}>
           {rows.length >= 2 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Compare Teams"
-              onPress={toggleCompare}
-              style={{ opacity }}
-            >
-              <Text style={styles.action}>⇄ Compare Teams</Text>
+            <Pressable onPress={onCompare} style={[styles.action, { opacity }]} accessibilityRole="button">
+              <Text style={styles.actionText}>Compare Teams</Text>
             </Pressable>
           ) : (
             <View />
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="Download" onPress={download}>
-            <Text style={[styles.action, { color: app_colors.primaryColor }]}>⭳ Download</Text>
+          <Pressable onPress={onDownload} style={styles.action} accessibilityRole="button">
+            <Text style={styles.download}>Download</Text>
           </Pressable>
         </View>
       )}
-      {hint ? (
-        <View style={styles.hint}>
-          <Text style={styles.hintText}>{COMPARE_HINT}</Text>
-        </View>
-      ) : null}
-      <View style={styles.headerRow}>
-        <Text style={styles.all}>{allTeamsLabel(props.totalJoin, rows.length)}</Text>
-        {isUpcoming ? null : (
-          <>
-            <Text style={[styles.title, { width: 50 }]}>Points</Text>
-            <Text style={[styles.title, { width: 50, textAlign: 'center' }]}>#Rank</Text>
-          </>
+      <View style={styles.header}>
+        <Text style={styles.heading}>{teamsHeading(props.totalJoin, rows.length)}</Text>
+        {props.isUpcoming ? null : (
+          <View style={styles.titles}>
+            <Text style={styles.pointsTitle}>Points</Text>
+            <Text style={styles.rankTitle}>#Rank</Text>
+          </View>
         )}
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(row, i) => `${row.team_id ?? 'x'}-${i}`}
-        renderItem={renderRow}
-        extraData={[compareMode, selectedIndex, userId]}
-        ItemSeparatorComponent={Divider}
-        initialNumToRender={15}
-        windowSize={7}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => {
-          if (props.onLoadMore && morePages(props.pagesStatus)) props.onLoadMore();
-        }}
-      />
+      <View ref={listAnchor} style={styles.list} collapsable={false}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row, i) => `${valueText(row.join_id)}-${i}`}
+          renderItem={renderRow}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.05}
+        />
+      </View>
     </View>
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 7, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: app_colors.white, borderRadius: 7, overflow: 'hidden' },
   actions: {
     height: 35,
     flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    alignItems: 'center',
+    paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: app_colors.dividerColor,
   },
-  action: { fontSize: 12, color: app_colors.darkGrayColor },
-  hint: {
-    backgroundColor: app_colors.primaryColor,
-    height: 35,
-    width: 230,
-    justifyContent: 'center',
-    marginLeft: 10,
-  },
-  hintText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  headerRow: {
+  action: { paddingVertical: 6 },
+  actionText: { color: app_colors.darkGrayColor, fontSize: 12 },
+  download: { color: app_colors.primaryColor, fontSize: 12 },
+  header: {
     height: 40,
     flexDirection: 'row',
+    justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: app_colors.dividerColor,
   },
-  all: { flex: 1, fontSize: 12, color: '#000000' },
-  title: { fontSize: 12, color: app_colors.darkGrayColor },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { color: '#000000', fontSize: 13 },
-  green: { color: app_colors.greenColor, fontSize: 13 },
-  points: { width: 50, fontSize: 12, color: app_colors.darkGrayColor },
-  rank: { width: 50, fontSize: 12, color: '#000000', textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  heading: { color: app_colors.black, fontSize: 13, fontWeight: '500' },
+  titles: { flexDirection: 'row' },
+  pointsTitle: { width: 50, fontSize: 12, color: app_colors.darkGrayColor },
+  rankTitle: { width: 50, fontSize: 12, color: app_colors.darkGrayColor, textAlign: 'center' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: app_colors.dividerColor,
+  },
+  champion: { backgroundColor: app_colors.champBg },
+  own: { backgroundColor: '#FEF7E5' },
+  other: { backgroundColor: app_colors.white },
+  image: { width: 36, height: 36, borderRadius: 18, backgroundColor: app_colors.mediumGrayColor },
+  championImage: { width: 46, height: 46, borderRadius: 24, backgroundColor: app_colors.mediumGrayColor },
+  names: { flex: 1, marginLeft: 10 },
+  name: { color: app_colors.black, fontSize: 13 },
+  win: { color: app_colors.greenColor, fontSize: 13 },
+  points: { width: 50, color: app_colors.darkGrayColor, fontSize: 12 },
+  rank: { width: 50, color: app_colors.black, fontSize: 12, textAlign: 'center' },
 });

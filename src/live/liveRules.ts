@@ -6,7 +6,6 @@ import type {
   LiveFinishedScoreItem,
   MultiSportsPlayerPointItem,
 } from '../service/wire/live';
-import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
 
 /** Fantasy tabs of a cricket match centre: label and fantasy type. */
@@ -181,45 +180,10 @@ export function orderedStats(
 
 // Leaderboard
 
-export const isOwnRow = (row: JoinedContestTeam, userId: string): boolean =>
-  String(row.userid ?? '') === userId;
-
-/** The win line of a row: "YOU WON ₹" on the user's own rows, "WON ₹" on others; undefined when nothing won. */
-export function winLine(row: JoinedContestTeam, own: boolean): string | undefined {
-  const amount = row.win_amount ?? 0;
-  if (amount <= 0) return undefined;
-  return `${own ? 'YOU WON ₹' : 'WON ₹'}${amount}`;
-}
-
-export function zoneLine(row: JoinedContestTeam): string | undefined {
-  return (row.win_amount ?? 0) === 0 && inWinningZone(row.is_winning_zone) ? 'IN WINNING ZONE' : undefined;
-}
-
-/**
- * The user's team a comparison starts from: the selected row when it is one of the user's own, else the
- * user's first row. Another user's team never starts a comparison.
- */
-export function compareTeamId(
-  rows: readonly JoinedContestTeam[],
-  userId: string,
-  selectedIndex: number,
-): number | undefined {
-  const selected = rows[selectedIndex];
-  if (selected && isOwnRow(selected, userId)) return selected.team_id;
-  return rows.find((row) => isOwnRow(row, userId))?.team_id;
-}
-
-export const PDF_NOT_READY = 'PDF Not Ready Yet';
-
 /** The result PDF opens only from a secure address. */
 export function pdfAddress(pdf: string | undefined): string | undefined {
   const text = (pdf ?? '').trim();
   return /^https:\/\/[^\s/]+/i.test(text) ? text : undefined;
-}
-
-export function allTeamsLabel(totalJoin: unknown, rows: number): string {
-  const total = totalJoin === undefined || totalJoin === null ? String(rows) : valueText(totalJoin);
-  return `All Teams(${total})`;
 }
 
 /** Whether the owner's last reply says more pages follow. */

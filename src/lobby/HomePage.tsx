@@ -24,18 +24,20 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFeed } from './HomeFeed';
 import { BellIcon, WalletIcon } from './homeIcons';
 import { DEFAULT_SPORT, HomeState, type HomeHooks } from './HomeState';
-import { AccountTabBody, MoreTabBody, MyContestTabBody } from './homeTabs';
+import { AccountTabBody, MoreTabBody } from './homeTabs';
+import { MyMatches } from './MyMatches';
 import { showPopImage } from './PopImage';
+import { DownloadOverlay, showUpdateDialog } from './selfUpdateViews';
 import { SportTabs } from './SportTabs';
 
 export { DEFAULT_SPORT };
 
-/** The hooks the state calls back into; the update check is filled in by the self-update. */
+/** The views and platform steps the state calls back into. */
 function homeHooks(rebuild: () => void, extra: Partial<HomeHooks>): HomeHooks {
   return {
     rebuild,
     showPopImage,
-    updateCheck: () => Promise.resolve(),
+    showUpdateDialog,
     closeApp: () => BackHandler.exitApp(),
     ...extra,
   };
@@ -99,7 +101,17 @@ function TabBody(props: { home: HomeState }): React.JSX.Element | null {
             selected={home.selectedSportIndex}
             onSelect={home.onSportTapped}
           />
-          {home.currentTab === 0 ? <HomeFeed home={home} /> : <MyContestTabBody home={home} />}
+          {home.currentTab === 0 ? (
+            <HomeFeed home={home} />
+          ) : (
+            <MyMatches
+              onUpcomingRefresh={home.myMatchPullRefresh}
+              onFinishRefresh={home.getMyMatchFinishList}
+              matchListResponse={home.matchListResponsee}
+              isLoading={home.isMyMatchLoading}
+              host={home}
+            />
+          )}
         </View>
       );
     case 3:
@@ -124,6 +136,13 @@ function openLeaderboard(home: HomeState): void {
 
 export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Element {
   const home = useHomeState(props.route?.params?.index);
+  const requestedTab = props.route?.params?.index;
+
+  // A screen above that returns here on a given tab (the verification hub opened from "More") asks for it
+  // through the route's index.
+  useEffect(() => {
+    if (requestedTab !== undefined && requestedTab !== home.currentTab) home.onTabTapped(requestedTab);
+  }, [home, requestedTab]);
 
   useFocusEffect(
     useCallback(() => {
@@ -152,6 +171,7 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
         onTabTapped={home.onTabTapped}
         onCentre={() => openLeaderboard(home)}
       />
+      <DownloadOverlay update={home.update} />
     </View>
   );
 }

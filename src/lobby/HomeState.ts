@@ -19,6 +19,7 @@ import {
 } from './homeLoads';
 import { startHome } from './homeStart';
 import { swapPinnedData, transform } from './homeRules';
+import { SelfUpdate, type UpdateViews } from './selfUpdate';
 
 export const DEFAULT_SPORT = 'CRICKET';
 
@@ -45,8 +46,7 @@ export interface PopupArgs {
 export interface HomeHooks {
   rebuild(): void;
   showPopImage(args: PopupArgs): void;
-  /** Runs the self-update check of a successful banner reply; resolves once any permission answer is in. */
-  updateCheck(reply: BannerListResponse): Promise<void>;
+  showUpdateDialog: UpdateViews['showUpdateDialog'];
   closeApp(): void;
 }
 
@@ -81,6 +81,8 @@ export class HomeState {
     buildNumber: 'Unknown',
     buildSignature: '',
   };
+  /** The self-update of the edition that updates itself. */
+  readonly update: SelfUpdate;
   /** Bumped by every match-list load, so that views built from an older list can tell. */
   matchListVersion = 0;
 
@@ -94,6 +96,10 @@ export class HomeState {
     index?: number,
   ) {
     if (index !== undefined) this.currentTab = index;
+    this.update = new SelfUpdate({
+      rebuild: () => this.rebuild(),
+      showUpdateDialog: hooks.showUpdateDialog,
+    });
   }
 
   private rebuild(): void {
@@ -165,7 +171,7 @@ export class HomeState {
       await getBannerList(this.userId, this.sportKey ?? DEFAULT_SPORT, {
         beforeTeamGate: (reply) => this.takeBanners(reply),
         afterTeamGate: async (reply) => {
-          await this.hooks.updateCheck(reply);
+          await this.update.updateCheck(reply);
           void this.getMatchList();
         },
       });
@@ -226,42 +232,38 @@ export class HomeState {
     }
   };
 
-  getMyUpcomingMatchList = async (segment: number): Promise<void> => {
+  /** A "My Contest" load: none while no sport is known; the tab shows its placeholders while it runs. */
+  private async myContestLoad(segment: number, load: (sportKey: string) => Promise<void>): Promise<void> {
     const sportKey = this.sportKey;
     if (sportKey === undefined) return;
     this.myMatchSegment = segment;
     this.isMyMatchLoading = true;
     this.rebuild();
     try {
+      await load(sportKey);
+    } finally {
+      this.isMyMatchLoading = false;
+      this.rebuild();
+    }
+  }
+
+  getMyUpcomingMatchList = (segment: number): Promise<void> =>
+    this.myContestLoad(segment, async (sportKey) => {
       const reply = await getMyMatchLiveList(this.userId, sportKey);
       if (reply) this.matchListResponsee = transform(reply, segment);
-    } finally {
-      this.isMyMatchLoading = false;
-      this.rebuild();
-    }
-  };
+    });
 
-  getMyMatchFinishList = async (segment: number): Promise<void> => {
-    const sportKey = this.sportKey;
-    if (sportKey === undefined) return;
-    this.myMatchSegment = segment;
-    this.isMyMatchLoading = true;
-    this.rebuild();
-    try {
+  getMyMatchFinishList = (segment: number): Promise<void> =>
+    this.myContestLoad(segment, async (sportKey) => {
       const reply = await getMyMatchFinishList(this.userId, sportKey);
-      if (reply) {
-        this.finishMatchListResponse = reply;
-        this.matchListResponsee = {
-          ...this.matchListResponsee,
-          total_live_match: reply.total_live_match,
-          result: reply.result?.data ?? [],
-        };
-      }
-    } finally {
-      this.isMyMatchLoading = false;
-      this.rebuild();
-    }
-  };
+      if (!reply) return;
+      this.finishMatchListResponse = reply;
+      this.matchListResponsee = {
+        ...this.matchListResponsee,
+        total_live_match: reply.total_live_match,
+        result: reply.result?.data ?? [],
+      };
+    });
 
   myMatchPullRefresh = (segment: number): void => {
     this.myMatchSegment = segment;

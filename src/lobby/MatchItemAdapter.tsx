@@ -13,7 +13,7 @@ import { BellIcon, LineupIcon, PinIcon, TrophyIcon } from './homeIcons';
 import { amountText, matchCardContext, matchCardTime, remainingSeconds, startMs } from './homeRules';
 import type { HomeState } from './HomeState';
 import { RemindMeDialog } from './RemindMeDialog';
-import { TeamBand } from './TeamBand';
+import { TeamsRow } from './TeamBand';
 
 /** What a card needs of the home screen: its reloads, the user id once known, and the once-only end. */
 export type CardHost = Pick<
@@ -118,27 +118,18 @@ function MatchCard(props: {
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <View style={styles.teams}>
-        <View style={styles.side}>
-          <TeamBand side="left" color={m.team1_color} logo={m.team1logo} display={m.team1display} />
-          <Text numberOfLines={1} style={styles.fullName}>
-            {m.team1name ?? ''}
-          </Text>
-        </View>
-        <View style={styles.middle}>
-          {m.unlimited_credit_match === 1 ? (
-            <Text style={styles.unlimited}>{m.unlimited_credit_text ?? ''}</Text>
-          ) : null}
-          {m.is_leaderboard === 1 ? <TrophyIcon size={22} color="#E6A100" /> : null}
-          <Countdown match={m} host={host} />
-        </View>
-        <View style={[styles.side, styles.sideRight]}>
-          <TeamBand side="right" color={m.team2_color} logo={m.team2logo} display={m.team2display} />
-          <Text numberOfLines={1} style={[styles.fullName, styles.right]}>
-            {m.team2name ?? ''}
-          </Text>
-        </View>
-      </View>
+      <TeamsRow
+        match={m}
+        middle={
+          <>
+            {m.unlimited_credit_match === 1 ? (
+              <Text style={styles.unlimited}>{m.unlimited_credit_text ?? ''}</Text>
+            ) : null}
+            {m.is_leaderboard === 1 ? <TrophyIcon size={22} color="#E6A100" /> : null}
+            <Countdown match={m} host={host} />
+          </>
+        }
+      />
       {highlights !== '' ? (
         <View style={styles.footer}>
           {m.is_amount_show === 1 ? <Text style={styles.amount}>{amountText(m.amount)}</Text> : null}
@@ -174,12 +165,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'center', color: app_colors.darkGrayColor, fontSize: 12 },
   pinArea: { height: 20, alignItems: 'flex-end', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: app_colors.dividerColor, marginTop: 4 },
-  teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  side: { flex: 1, gap: 4 },
-  sideRight: { alignItems: 'flex-end' },
-  fullName: { color: '#000000', fontSize: 12, paddingHorizontal: 6 },
-  right: { textAlign: 'right' },
-  middle: { alignItems: 'center', minWidth: 90, gap: 2 },
   unlimited: { color: '#E6A100', fontSize: 11 },
   countdown: { color: app_colors.primaryColor, fontSize: 12, fontWeight: '500' },
   footer: {

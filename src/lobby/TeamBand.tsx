@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../core/views/kit';
 import { logoPlaceholderImage } from './homeImages';
+import type { MatchDetails } from '../service/wire/match';
+import { NOWAY } from '../core/views/fonts';
 import { tint } from './homeRules';
 
 /**
@@ -44,7 +46,34 @@ export function TeamBand(props: {
   );
 }
 
+/** Both sides of a match, each band over its full name, with `middle` between them. */
+export function TeamsRow(props: { match: MatchDetails; middle: React.ReactNode }): React.JSX.Element {
+  const m = props.match;
+  return (
+    <View style={styles.teams}>
+      <View style={styles.side}>
+        <TeamBand side="left" color={m.team1_color} logo={m.team1logo} display={m.team1display} />
+        <Text numberOfLines={1} style={styles.fullName}>
+          {m.team1name ?? ''}
+        </Text>
+      </View>
+      <View style={styles.middle}>{props.middle}</View>
+      <View style={[styles.side, styles.sideRight]}>
+        <TeamBand side="right" color={m.team2_color} logo={m.team2logo} display={m.team2display} />
+        <Text numberOfLines={1} style={[styles.fullName, styles.alignRight]}>
+          {m.team2name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  side: { flex: 1, gap: 4 },
+  sideRight: { alignItems: 'flex-end' },
+  fullName: { maxWidth: 110, color: '#000000', fontSize: 12, paddingHorizontal: 6, fontFamily: NOWAY },
+  middle: { alignItems: 'center', minWidth: 90, gap: 2 },
   band: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   bandLeft: { borderTopRightRadius: 14, borderBottomRightRadius: 14 },
   bandRight: { borderTopLeftRadius: 14, borderBottomLeftRadius: 14, justifyContent: 'flex-end' },

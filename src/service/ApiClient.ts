@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
+import { session } from './session';
 import { operations, type Operation, type Operations } from './operations';
 import { readReply } from './readReply';
 import { encodeJson } from './wire/decode';
@@ -12,6 +13,20 @@ export type ApiMethods = {
     ? (request: Req) => Promise<Res>
     : never;
 };
+
+/** A reply to a call made under an earlier sign-in is nobody's any more: it is dropped, unread. */
+function checkStillSignedIn(operation: string, generation: number): void {
+  if (session.generation !== generation) {
+    throw new ServiceError('signedOut', operation, `${operation}: the reply came after a sign-out`);
+  }
+}
+
+/** The failure a call ends with; the sign-out answer itself stays what it is. */
+function failureAfter(operation: string, error: unknown, generation: number): ServiceError {
+  const failure = transportFailure(operation, error);
+  if (failure.kind !== 'http' || failure.status !== 400) checkStillSignedIn(operation, generation);
+  return failure;
+}
 
 function transportFailure(operation: string, error: unknown): ServiceError {
   if (isAxiosError(error)) {
@@ -36,6 +51,7 @@ class ApiClientImpl {
   /** Posts one request record and reads the reply into the operation's reply record. */
   async call<Req extends object, Res>(operation: Operation<Req, Res>, request: Req): Promise<Res> {
     const name = operation.path;
+    const generation = session.generation;
     let body: unknown;
     try {
       const response = await this.http.request<string>({
@@ -50,33 +66,40 @@ class ApiClientImpl {
       });
       body = response.data;
     } catch (error) {
-      throw transportFailure(name, error);
+      throw failureAfter(name, error, generation);
     }
+    checkStillSignedIn(name, generation);
     return readReply(operation, body);
   }
 
   /**
-   * Posts a multipart form (an image upload) through the same client, headers and interceptor as every other
-   * call, and reads the reply as a JSON object. The form sets its own content type with its boundary.
+   * Posts a form through the same client, headers and interceptor as every other call, and reads the reply
+   * as a JSON object: a multipart form (an image upload) or URL-encoded fields in UTF-8 (the payment request).
    */
-  async postForm(path: string, form: FormData): Promise<Record<string, unknown>> {
+  async postForm(path: string, form: FormData | URLSearchParams): Promise<Record<string, unknown>> {
+    const generation = session.generation;
     let body: unknown;
     try {
       const response = await this.http.request<string>({
         method: 'POST',
         baseURL: this.baseUrl || this.http.defaults.baseURL,
         url: `api/auth/${path}`,
-        data: form,
-        // Without this the client's JSON content type would turn the form into JSON text.
-        headers: { 'Content-Type': false },
+        ...(form instanceof URLSearchParams
+          ? {
+              data: form.toString(),
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+            }
+          : // Without this the client's JSON content type would turn the form into JSON text.
+            { data: form, headers: { 'Content-Type': false } }),
         transformRequest: [(data: unknown) => data],
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
       });
       body = response.data;
     } catch (error) {
-      throw transportFailure(path, error);
+      throw failureAfter(path, error, generation);
     }
+    checkStillSignedIn(path, generation);
     return readReply<Record<string, unknown>>({ path, reply: undefined }, body);
   }
 }

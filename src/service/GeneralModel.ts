@@ -33,6 +33,9 @@ export class GeneralModel {
   teamCount?: number;
   /** 0 for a new team. */
   teamId?: number;
+  /** Team size and credit budget of the match, from the team builder's last player list. */
+  teamSize?: number;
+  creditBudget?: number;
   /** Joined as soon as a new team for it is saved. */
   selectedContest?: Contest;
   /** 111 stands for every contest. */

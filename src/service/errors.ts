@@ -1,5 +1,7 @@
 /** Why a service call failed, in a form screens can tell the user about. */
-export type FailureKind = 'http' | 'timeout' | 'network' | 'empty' | 'malformed' | 'notObject' | 'record';
+/** "signedOut": the reply came after the user signed out, and is dropped. */
+export type FailureKind =
+  'http' | 'timeout' | 'network' | 'empty' | 'malformed' | 'notObject' | 'record' | 'signedOut';
 
 export class ServiceError extends Error {
   constructor(
@@ -39,5 +41,8 @@ export function describeFailure(error: unknown): string {
 
 /** An HTTP 400 has already signed the user out; the screen should not add a message of its own. */
 export function isSignOut(error: unknown): boolean {
-  return error instanceof ServiceError && error.kind === 'http' && error.status === 400;
+  return (
+    error instanceof ServiceError &&
+    ((error.kind === 'http' && error.status === 400) || error.kind === 'signedOut')
+  );
 }

@@ -8,7 +8,14 @@ import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { BackArrow, FieldLabel, PasswordField, RedButton, StatusBarBand } from '../core/views/kit';
+import {
+  BackArrow,
+  FieldLabel,
+  FormSubmit,
+  PasswordField,
+  RedButton,
+  StatusBarBand,
+} from '../core/views/kit';
 import { onboardingImages } from './images';
 import { changePasswordError, passwordInput } from './passwordChecks';
 
@@ -74,34 +81,41 @@ export function ChangePassword(props: {
             Change Password
           </Text>
           <Text style={styles.subtitle}>{"Don't worry, we are here to help you."}</Text>
-          {afterReset ? null : (
-            <>
-              <FieldLabel text="Old Password" style={styles.firstLabel} />
-              <PasswordField
-                value={oldPassword}
-                placeholder="Password"
-                label="Old Password"
-                onChangeText={setOldPassword}
-                filter={passwordInput}
-              />
-            </>
-          )}
-          <FieldLabel text="New Password" style={afterReset ? styles.firstLabel : undefined} />
-          <PasswordField
-            value={newPassword}
-            placeholder="Password"
-            label="New Password"
-            onChangeText={setNewPassword}
-            filter={passwordInput}
-          />
-          <FieldLabel text="Confirm New Password" />
-          <PasswordField
-            value={confirmation}
-            placeholder="Confirm Password"
-            onChangeText={setConfirmation}
-            filter={passwordInput}
-          />
-          <RedButton text="Save Password" onTap={() => void savePassword()} borderRadius={6} marginTop={30} />
+          <FormSubmit onSubmit={() => void savePassword()}>
+            {afterReset ? null : (
+              <>
+                <FieldLabel text="Old Password" style={styles.firstLabel} />
+                <PasswordField
+                  value={oldPassword}
+                  placeholder="Password"
+                  label="Old Password"
+                  onChangeText={setOldPassword}
+                  filter={passwordInput}
+                />
+              </>
+            )}
+            <FieldLabel text="New Password" style={afterReset ? styles.firstLabel : undefined} />
+            <PasswordField
+              value={newPassword}
+              placeholder="Password"
+              label="New Password"
+              onChangeText={setNewPassword}
+              filter={passwordInput}
+            />
+            <FieldLabel text="Confirm New Password" />
+            <PasswordField
+              value={confirmation}
+              placeholder="Confirm Password"
+              onChangeText={setConfirmation}
+              filter={passwordInput}
+            />
+            <RedButton
+              text="Save Password"
+              onTap={() => void savePassword()}
+              borderRadius={6}
+              marginTop={30}
+            />
+          </FormSubmit>
         </ScrollView>
       </SafeAreaView>
     </ImageBackground>

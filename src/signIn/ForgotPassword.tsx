@@ -10,7 +10,14 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { valueText } from '../service/wire/values';
-import { BackArrow, FieldLabel, RedButton, StatusBarBand, UnderlineField } from '../core/views/kit';
+import {
+  BackArrow,
+  FieldLabel,
+  FormSubmit,
+  RedButton,
+  StatusBarBand,
+  UnderlineField,
+} from '../core/views/kit';
 
 /** Starts a password reset for a mobile number or e-mail address. */
 export function ForgotPassword(props: {
@@ -57,14 +64,16 @@ export function ForgotPassword(props: {
           Forgot Password?
         </Text>
         <Text style={styles.subtitle}>{"Don't worry, we are here to help you."}</Text>
-        <FieldLabel text="Mobile" style={styles.label} />
-        <UnderlineField
-          value={emailOrMobile}
-          placeholder="Mobile "
-          keyboardType="numeric"
-          onChangeText={setEmailOrMobile}
-        />
-        <RedButton text="Next" onTap={() => void forgotPasswordNew()} marginTop={30} />
+        <FormSubmit onSubmit={() => void forgotPasswordNew()}>
+          <FieldLabel text="Mobile" style={styles.label} />
+          <UnderlineField
+            value={emailOrMobile}
+            placeholder="Mobile "
+            keyboardType="numeric"
+            onChangeText={setEmailOrMobile}
+          />
+          <RedButton text="Next" onTap={() => void forgotPasswordNew()} marginTop={30} />
+        </FormSubmit>
       </ScrollView>
     </SafeAreaView>
   );

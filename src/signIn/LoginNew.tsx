@@ -1,17 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
@@ -37,6 +26,8 @@ import { session } from '../core/AppConstants';
 import {
   CheckBox,
   FieldLabel,
+  FormSubmit,
+  GoogleMark,
   LocationField,
   PasswordField,
   RedButton,
@@ -68,8 +59,7 @@ import {
   storeSocialSignIn,
 } from './signInStore';
 import { afterVerification, missingChannels } from './verificationRoad';
-
-const googleImage = require('../../assets/images/google_image.png') as ImageSourcePropType;
+import { TEXT_BOLD } from '../core/views/fonts';
 
 export const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10}$)/;
 
@@ -266,53 +256,55 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           Welcome back!
         </Text>
 
-        <FieldLabel text="Mobile/Email" style={styles.label} />
-        <UnderlineField
-          value={userIdText}
-          placeholder="Mobile/Email"
-          onChangeText={setUserIdText}
-          keyboardType="default"
-        />
+        <FormSubmit onSubmit={() => void signIn()}>
+          <FieldLabel text="Mobile/Email" style={styles.label} />
+          <UnderlineField
+            value={userIdText}
+            placeholder="Mobile/Email"
+            onChangeText={setUserIdText}
+            keyboardType="default"
+          />
 
-        <FieldLabel text="Password" style={styles.label} />
-        <PasswordField
-          value={password}
-          placeholder="Password"
-          onChangeText={setPassword}
-          filter={noWhitespace}
-          maxLength={null}
-        />
+          <FieldLabel text="Password" style={styles.label} />
+          <PasswordField
+            value={password}
+            placeholder="Password"
+            onChangeText={setPassword}
+            filter={noWhitespace}
+            maxLength={null}
+          />
 
-        {showLocation ? (
-          <View>
-            <FieldLabel text="Location" style={styles.label} />
-            <LocationField value={place.locationText} onRead={() => void getCurrentLocation()} />
-            {isBannedCountry(place.countryName) ? (
-              <Text style={styles.banLine}>{BAN_LINE + place.countryName}</Text>
-            ) : null}
-            {isBannedState(place.stateName) ? (
-              <Text style={styles.banLine}>{BAN_LINE + place.stateName}</Text>
-            ) : null}
+          {showLocation ? (
+            <View>
+              <FieldLabel text="Location" style={styles.label} />
+              <LocationField value={place.locationText} onRead={() => void getCurrentLocation()} />
+              {isBannedCountry(place.countryName) ? (
+                <Text style={styles.banLine}>{BAN_LINE + place.countryName}</Text>
+              ) : null}
+              {isBannedState(place.stateName) ? (
+                <Text style={styles.banLine}>{BAN_LINE + place.stateName}</Text>
+              ) : null}
+            </View>
+          ) : null}
+
+          <View style={styles.consentRow}>
+            <CheckBox checked={over18} label={OVER_18} onChange={setOver18} />
+            <Text style={styles.consentText} onPress={() => setOver18((value) => !value)}>
+              {OVER_18}
+            </Text>
           </View>
-        ) : null}
 
-        <View style={styles.consentRow}>
-          <CheckBox checked={over18} label={OVER_18} onChange={setOver18} />
-          <Text style={styles.consentText} onPress={() => setOver18((value) => !value)}>
-            {OVER_18}
-          </Text>
-        </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Forgot Password?"
+            style={styles.forgot}
+            onPress={() => void navigateToForgotPassword()}
+          >
+            <Text style={styles.forgotText}>Forgot Password?</Text>
+          </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Forgot Password?"
-          style={styles.forgot}
-          onPress={() => void navigateToForgotPassword()}
-        >
-          <Text style={styles.forgotText}>Forgot Password?</Text>
-        </Pressable>
-
-        <RedButton text="Sign In" onTap={() => void signIn()} marginTop={20} />
+          <RedButton text="Sign In" onTap={() => void signIn()} marginTop={20} />
+        </FormSubmit>
 
         <View style={styles.divider}>
           <View style={styles.line} />
@@ -326,7 +318,9 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
           style={styles.google}
           onPress={() => void google()}
         >
-          <Image source={googleImage} style={styles.googleImage} accessible={false} />
+          <View style={styles.googleImage}>
+            <GoogleMark size={20} />
+          </View>
           <Text style={styles.googleText}>{Platform.OS === 'ios' ? 'Sign in with Google' : 'Google'}</Text>
         </Pressable>
 
@@ -382,7 +376,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  googleImage: { width: 24, height: 24, marginRight: 10 },
+  googleImage: { width: 24, height: 24, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   googleText: { color: app_colors.darkGrayColor, fontSize: 15, fontWeight: 'bold' },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
   registerPrompt: { color: app_colors.darkGrayColor, fontSize: 14 },
@@ -390,6 +384,7 @@ const styles = StyleSheet.create({
     color: app_colors.primaryColor,
     fontSize: 14,
     fontWeight: 'bold',
+    fontFamily: TEXT_BOLD,
     textDecorationLine: 'underline',
   },
   dialog: { padding: 20 },

@@ -9,10 +9,11 @@ import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { BackArrow, RedButton } from '../core/views/kit';
+import { BackArrow, FormSubmit, RedButton } from '../core/views/kit';
 import { onboardingImages } from './images';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
+import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown } from './otp/useResendCountdown';
 import { storeRegistrationCheck } from './signInStore';
@@ -202,7 +203,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
               {resetRoad ? 'We have sent an OTP on your number ' : 'We have sent an OTP on your number'}
             </Text>
             <Text style={styles.address}>{`+91${mobile}`}</Text>
-            <OtpBoxRow set={mobileBoxes} />
+            <FormSubmit onSubmit={() => void runCheck('mobile')}>
+              <OtpBoxRow set={mobileBoxes} />
+            </FormSubmit>
             <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
             <View style={styles.centred}>
               <ResendLabel
@@ -223,7 +226,9 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
             </Text>
             <Text style={styles.sent}>We have sent an OTP on your email</Text>
             <Text style={styles.address}>{email}</Text>
-            <OtpBoxRow set={emailBoxes} />
+            <FormSubmit onSubmit={() => void runCheck('email')}>
+              <OtpBoxRow set={emailBoxes} />
+            </FormSubmit>
             <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
             <View style={styles.centred}>
               <ResendLabel countdown={emailCountdown} onResend={() => void resendOTP('email')} />
@@ -254,6 +259,7 @@ const styles = StyleSheet.create({
     color: app_colors.darkGrayColor,
     fontSize: 14,
     fontWeight: 'bold',
+    fontFamily: TEXT_BOLD,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -23,6 +23,7 @@ import {
   CheckBox,
   DatePicker,
   FieldLabel,
+  FormSubmit,
   LocationField,
   PasswordField,
   RedButton,
@@ -147,102 +148,104 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
           Register
         </Text>
 
-        {showReferCode ? (
-          <>
-            <FieldLabel text="Refer Code (Optional) " />
-            <UnderlineField value={referCode} placeholder="Refer code" onChangeText={setReferCode} />
-          </>
-        ) : null}
+        <FormSubmit onSubmit={createAccount}>
+          {showReferCode ? (
+            <>
+              <FieldLabel text="Refer Code (Optional) " />
+              <UnderlineField value={referCode} placeholder="Refer code" onChangeText={setReferCode} />
+            </>
+          ) : null}
 
-        <FieldLabel text="Full Name" />
-        <UnderlineField
-          value={fullName}
-          placeholder="Full Name"
-          onChangeText={setFullName}
-          filter={registerInput.fullName}
-        />
-
-        <FieldLabel text="Mobile Number" />
-        <UnderlineField
-          value={mobile}
-          placeholder="Mobile number"
-          keyboardType="number-pad"
-          onChangeText={setMobile}
-          filter={registerInput.mobile}
-          leading={<Text style={styles.prefix}>+91</Text>}
-        />
-
-        <FieldLabel text="Email" />
-        <UnderlineField
-          value={email}
-          placeholder="Email "
-          keyboardType="email-address"
-          onChangeText={setEmail}
-        />
-
-        <FieldLabel text="Date of Birth" />
-        <UnderlineField
-          value={dateOfBirth}
-          placeholder="Date of Birth"
-          editable={false}
-          onPress={() => {
-            Keyboard.dismiss();
-            setPickerOpen(true);
-          }}
-        />
-
-        <FieldLabel text="Password" />
-        <PasswordField
-          value={password}
-          placeholder="Password"
-          onChangeText={setPassword}
-          filter={passwordInput}
-        />
-
-        <FieldLabel text="Confirm Password" />
-        <PasswordField
-          value={confirmation}
-          placeholder="Confirm Password"
-          onChangeText={setConfirmation}
-          filter={passwordInput}
-        />
-
-        {isStoreEdition ? (
-          <>
-            <FieldLabel text="Location" />
-            <LocationField value={place.locationText} onRead={() => void readLocation()} />
-            {isBannedCountry(place.countryName) ? (
-              <Text style={styles.ban}>{BAN_LINE + place.countryName}</Text>
-            ) : null}
-            {isBannedState(place.stateName) ? (
-              <Text style={styles.ban}>{BAN_LINE + place.stateName}</Text>
-            ) : null}
-          </>
-        ) : null}
-
-        <View style={styles.consent}>
-          <CheckBox
-            checked={termsAccepted}
-            label="By registering, I clarify that I am above 18 years."
-            onChange={setTermsAccepted}
+          <FieldLabel text="Full Name" />
+          <UnderlineField
+            value={fullName}
+            placeholder="Full Name"
+            onChangeText={setFullName}
+            filter={registerInput.fullName}
           />
-          <Text style={styles.consentText}>
-            By registering, I clarify that I am above 18 years.
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="T&C"
-              style={styles.link}
-              onPress={() => void navigateToTarvikWebView(TERMS_TITLE, AppConstants.terms_url)}
-            >
-              T&C
-            </Text>
-            {
-              ' And I hereby declare that I am not a resident of the following states-Assam, Andhra Pradesh, Odisha, Telangana, Nagaland, Sikkim'
-            }
-          </Text>
-        </View>
 
-        <RedButton text="Create Account" onTap={createAccount} />
+          <FieldLabel text="Mobile Number" />
+          <UnderlineField
+            value={mobile}
+            placeholder="Mobile number"
+            keyboardType="number-pad"
+            onChangeText={setMobile}
+            filter={registerInput.mobile}
+            leading={<Text style={styles.prefix}>+91</Text>}
+          />
+
+          <FieldLabel text="Email" />
+          <UnderlineField
+            value={email}
+            placeholder="Email "
+            keyboardType="email-address"
+            onChangeText={setEmail}
+          />
+
+          <FieldLabel text="Date of Birth" />
+          <UnderlineField
+            value={dateOfBirth}
+            placeholder="Date of Birth"
+            editable={false}
+            onPress={() => {
+              Keyboard.dismiss();
+              setPickerOpen(true);
+            }}
+          />
+
+          <FieldLabel text="Password" />
+          <PasswordField
+            value={password}
+            placeholder="Password"
+            onChangeText={setPassword}
+            filter={passwordInput}
+          />
+
+          <FieldLabel text="Confirm Password" />
+          <PasswordField
+            value={confirmation}
+            placeholder="Confirm Password"
+            onChangeText={setConfirmation}
+            filter={passwordInput}
+          />
+
+          {isStoreEdition ? (
+            <>
+              <FieldLabel text="Location" />
+              <LocationField value={place.locationText} onRead={() => void readLocation()} />
+              {isBannedCountry(place.countryName) ? (
+                <Text style={styles.ban}>{BAN_LINE + place.countryName}</Text>
+              ) : null}
+              {isBannedState(place.stateName) ? (
+                <Text style={styles.ban}>{BAN_LINE + place.stateName}</Text>
+              ) : null}
+            </>
+          ) : null}
+
+          <View style={styles.consent}>
+            <CheckBox
+              checked={termsAccepted}
+              label="By registering, I clarify that I am above 18 years."
+              onChange={setTermsAccepted}
+            />
+            <Text style={styles.consentText}>
+              By registering, I clarify that I am above 18 years.
+              <Text
+                accessibilityRole="link"
+                accessibilityLabel="T&C"
+                style={styles.link}
+                onPress={() => void navigateToTarvikWebView(TERMS_TITLE, AppConstants.terms_url)}
+              >
+                T&C
+              </Text>
+              {
+                ' And I hereby declare that I am not a resident of the following states-Assam, Andhra Pradesh, Odisha, Telangana, Nagaland, Sikkim'
+              }
+            </Text>
+          </View>
+
+          <RedButton text="Create Account" onTap={createAccount} />
+        </FormSubmit>
 
         <View style={styles.footer}>
           <Text style={styles.footerText}>Already have an account? </Text>

@@ -14,6 +14,7 @@ import type { TeamNameUpdateRequest } from '../service/wire/signIn';
 import {
   DropdownPicker,
   FieldLabel,
+  FormSubmit,
   RedButton,
   StatusBarBand,
   UnderlineField,
@@ -110,40 +111,42 @@ export function SetTeamName(props: {
           Set Team Name
         </Text>
 
-        <FieldLabel text="Refer Code (Optional) " />
-        <UnderlineField
-          value={referCode}
-          placeholder="Refer code"
-          onChangeText={setReferCode}
-          filter={teamNameInput.referCode}
-        />
+        <FormSubmit onSubmit={() => void updateTeamName()}>
+          <FieldLabel text="Refer Code (Optional) " />
+          <UnderlineField
+            value={referCode}
+            placeholder="Refer code"
+            onChangeText={setReferCode}
+            filter={teamNameInput.referCode}
+          />
 
-        <FieldLabel text="Set Team Name" />
-        <UnderlineField
-          value={teamName}
-          placeholder="Set Team Name "
-          maxLength={9}
-          onChangeText={setTeamName}
-          filter={teamNameInput.teamName}
-        />
-        <Text style={styles.help}>
-          Team name can be alphanumeric, must not contain any special characters (expect for underscore) 3 to
-          9 characters long
-        </Text>
+          <FieldLabel text="Set Team Name" />
+          <UnderlineField
+            value={teamName}
+            placeholder="Set Team Name "
+            maxLength={9}
+            onChangeText={setTeamName}
+            filter={teamNameInput.teamName}
+          />
+          <Text style={styles.help}>
+            Team name can be alphanumeric, must not contain any special characters (expect for underscore) 3
+            to 9 characters long
+          </Text>
 
-        <FieldLabel text="Select state" style={styles.stateLabel} />
-        <DropdownPicker
-          items={stateItems}
-          value={chosenState}
-          label="Select state"
-          onChange={setChosenState}
-        />
+          <FieldLabel text="Select state" style={styles.stateLabel} />
+          <DropdownPicker
+            items={stateItems}
+            value={chosenState}
+            label="Select state"
+            onChange={setChosenState}
+          />
 
-        <RedButton
-          text={storedTeamName !== '' ? 'Submit' : 'Set Team Name'}
-          onTap={() => void updateTeamName()}
-          marginTop={30}
-        />
+          <RedButton
+            text={storedTeamName !== '' ? 'Submit' : 'Set Team Name'}
+            onTap={() => void updateTeamName()}
+            marginTop={30}
+          />
+        </FormSubmit>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
-import { AppImages } from '../core/AppImages';
 import { LoginValidation } from '../core/LoginValidation';
 import { MethodUtils } from '../core/MethodUtils';
 import { navigateToHomePage } from '../core/navigation/app_navigator';
@@ -17,9 +16,10 @@ import type { GeneralRequest } from '../service/wire/common';
 import { valueText } from '../service/wire/values';
 import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
+import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
 import { useResendCountdown, type ResendCountdown } from './otp/useResendCountdown';
-import { RedButton } from '../core/views/kit';
+import { BackChevron, FormSubmit, RedButton } from '../core/views/kit';
 
 export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
@@ -228,7 +228,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={close}>
-          <Image source={AppImages.backImageURL} style={styles.backIcon} />
+          <BackChevron color={app_colors.black} />
         </Pressable>
       </View>
       <ScrollView
@@ -256,6 +256,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
                 value={mobile}
                 // A number pad offers digits only; the same holds where a full keyboard is used.
                 onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, ''))}
+                onSubmitEditing={sendMobile}
+                returnKeyType="go"
               />
             </View>
             <RedButton text="Send" onTap={sendMobile} marginTop={28} />
@@ -278,6 +280,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
               autoCorrect={false}
               value={email}
               onChangeText={setEmail}
+              onSubmitEditing={sendEmail}
+              returnKeyType="go"
             />
             <RedButton text="Send" onTap={sendEmail} marginTop={28} />
           </View>
@@ -328,7 +332,9 @@ function CodeSection(props: {
       <Text style={styles.subtitle}>{props.subtitle}</Text>
       {props.sentTo === undefined ? null : <Text style={styles.sentTo}>{props.sentTo}</Text>}
       <View style={styles.boxes}>
-        <OtpBoxRow set={props.boxes} />
+        <FormSubmit onSubmit={props.onContinue}>
+          <OtpBoxRow set={props.boxes} />
+        </FormSubmit>
       </View>
       <RedButton text="CONTINUE" onTap={props.onContinue} marginTop={28} />
       <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
@@ -342,7 +348,6 @@ const styles = StyleSheet.create({
   statusBar: { backgroundColor: app_colors.primaryColor },
   header: { height: 48, justifyContent: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 16, height: 16, tintColor: app_colors.black },
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12 },
   title: { color: app_colors.black, fontSize: 25, fontWeight: '900' },
@@ -383,5 +388,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   boxes: { marginTop: 24 },
-  notReceived: { color: app_colors.darkGrayColor, fontSize: 14, marginTop: 20, marginBottom: 6 },
+  notReceived: {
+    color: app_colors.darkGrayColor,
+    fontSize: 14,
+    fontFamily: TEXT_BOLD,
+    marginTop: 20,
+    marginBottom: 6,
+  },
 });

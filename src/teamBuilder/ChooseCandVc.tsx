@@ -54,6 +54,7 @@ function Toggle(props: { label: string; on: boolean; dark: boolean; onPress: () 
       accessibilityRole="radio"
       accessibilityLabel={`${props.label} ${props.name}`}
       accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       onPress={props.onPress}
       style={[styles.toggle, props.on ? onStyle : null]}
     >

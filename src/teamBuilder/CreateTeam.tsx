@@ -271,6 +271,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
                   accessibilityRole="tab"
                   accessibilityLabel={tabLabel(m, role)}
                   accessibilityState={{ selected: position === currentTab }}
+                  aria-selected={position === currentTab}
                   onPress={() => setCurrentTab(position)}
                   style={[styles.tab, position === currentTab ? styles.tabSelected : null]}
                 >

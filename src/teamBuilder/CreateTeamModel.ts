@@ -108,6 +108,9 @@ export class CreateTeamModel {
       this.limit = { ...(reply.limit ?? {}) };
       this.isVisibleLineup = reply.is_visible_lineup ?? 0;
       this.matchBudget = this.limit.total_credits;
+      // The preview shows the same team size and budget as this screen.
+      this.generalModel.teamSize = this.limit.maxplayers;
+      this.generalModel.creditBudget = this.limit.total_credits;
       this.resetRules();
       // A credit choice made before the reply arrived still holds for the reply's limits.
       if (this.creditMode === 1) this.limit.total_credits = UNLIMITED_BUDGET;

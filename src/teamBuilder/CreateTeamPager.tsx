@@ -32,7 +32,8 @@ const PlayerRow = memo(function PlayerRow(props: RowProps): React.JSX.Element {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected, disabled: props.opacity < 1 }}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`player-${player.id}`}
       onPress={() => {
         if (!props.locked) onPlayerClick(!selected, index, roleType);

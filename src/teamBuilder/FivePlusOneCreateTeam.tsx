@@ -181,6 +181,7 @@ function GridCell(props: {
       accessibilityRole="button"
       accessibilityLabel={getShortName(player)}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`player-${player.id}`}
       onPress={() => props.onTap(player)}
       style={[styles.cell, selected ? styles.cellSelected : null, { opacity: props.opacity }]}

@@ -217,6 +217,7 @@ export function showTeamFilter(
           accessibilityRole="radio"
           accessibilityLabel={label}
           accessibilityState={{ checked: current === value }}
+          aria-checked={current === value}
           onPress={() => {
             onChoose(value);
             close();

@@ -1,11 +1,16 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useServiceAction } from '../core/calls/useServiceAction';
 import { DefaultButton } from '../core/views/kit';
 import { app_colors } from '../core/app_colors';
 import { session } from '../core/AppConstants';
 import { addGallerySection } from '../core/gallery/gallerySections';
-import { navigateToCreateTeam } from '../core/navigation/app_navigator';
+import { navigateToCompareTeam, navigateToCreateTeam } from '../core/navigation/app_navigator';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { GeneralModel } from '../service/GeneralModel';
+import type { Team } from '../service/wire/team';
+import { MyTeams } from './MyTeams';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -30,11 +35,9 @@ const SAMPLES = [
   { label: 'Handball team', key: 'HANDBALL_501', title: 'RAJ VS HAR', fantasyType: 0, unlimited: 0 },
 ];
 
-async function openSample(sample: (typeof SAMPLES)[number]): Promise<void> {
-  // The gallery opens without the home screen, which is what loads the sign-in token elsewhere.
-  session.authToken = await AppPrefrence.getString(Pref.AUTHTOKEN);
+function sampleContext(sample: (typeof SAMPLES)[number]): GeneralModel {
   const [team1, team2] = sample.title.split(' VS ');
-  const model = Object.assign(new GeneralModel(), {
+  return Object.assign(new GeneralModel(), {
     matchKey: sample.key,
     matchTitle: sample.title,
     sportKey: sample.key.split('_')[0],
@@ -50,12 +53,66 @@ async function openSample(sample: (typeof SAMPLES)[number]): Promise<void> {
     unlimitedCreditMatch: sample.unlimited,
     unlimitedCreditText: sample.unlimited ? 'Unlimited credits in this match' : '',
   });
-  await navigateToCreateTeam(model);
+}
+
+/** The gallery opens without the home screen, which is what loads the sign-in token elsewhere. */
+async function signedIn(): Promise<void> {
+  session.authToken = await AppPrefrence.getString(Pref.AUTHTOKEN);
+}
+
+async function openSample(sample: (typeof SAMPLES)[number]): Promise<void> {
+  await signedIn();
+  await navigateToCreateTeam(sampleContext(sample));
+}
+
+/** The saved teams of the football sample, as the contest lobby's tab would host them. */
+function SavedTeamsSample(): React.JSX.Element {
+  const model = useRef(sampleContext(SAMPLES[3]!)).current;
+  const [teams, setTeams] = useState<Team[] | undefined>(undefined);
+  const action = useServiceAction();
+  const load = useCallback(async () => {
+    await signedIn();
+    const userId = await AppPrefrence.getString(Pref.user_id);
+    const reply = await action.run((client) =>
+      client.getMyTeams({ matchkey: model.matchKey, user_id: userId }),
+    );
+    if (reply?.status === 1) setTeams(reply.result?.teams ?? []);
+  }, [action, model]);
+  return (
+    <View>
+      <DefaultButton
+        color={app_colors.primaryColor}
+        textColor={app_colors.white}
+        text="Show saved teams"
+        margin={6}
+        onTap={() => void load()}
+      />
+      {teams ? (
+        <View style={{ height: 620 }}>
+          <MyTeams teams={teams} generalModel={model} onTeamCreated={() => void load()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Two teams of the live cricket match: the user's and a rival's. */
+async function openComparison(): Promise<void> {
+  await signedIn();
+  await navigateToCompareTeam({
+    matchKey: 'CRICKET_104',
+    sportKey: 'CRICKET',
+    team1Id: '5005',
+    team2Id: '5010',
+    fantasyType: 0,
+    slotId: 0,
+    contestId: '10401',
+  });
 }
 
 export function addTeamBuilderSamples(): void {
-  addGallerySection('team-builder', () =>
-    SAMPLES.map((sample) => (
+  addGallerySection('team-builder', () => [
+    ...SAMPLES.map((sample) => (
       <DefaultButton
         key={sample.label}
         color={app_colors.primaryColor}
@@ -65,5 +122,14 @@ export function addTeamBuilderSamples(): void {
         onTap={() => void openSample(sample)}
       />
     )),
-  );
+    <DefaultButton
+      key="compare"
+      color={app_colors.primaryColor}
+      textColor={app_colors.white}
+      text="Compare two teams"
+      margin={6}
+      onTap={() => void openComparison()}
+    />,
+  ]);
+  addGallerySection('saved-teams', () => <SavedTeamsSample />);
 }

@@ -157,3 +157,68 @@ test('an upload without a sign-in gets the sign-out answer', async () => {
     expect.objectContaining<Partial<ServiceError>>({ kind: 'http', status: 400 }),
   );
 });
+
+test('the profile reads, saves within its rules, and keeps the fixed fields', async () => {
+  const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
+  const value = (await client.getFullUserDetails({ user_id: id })).result!.value!;
+  expect(value).toMatchObject({
+    username: 'Kiran Shah',
+    mobile: 9001122334,
+    state: 'Gujarat',
+    teamfreeze: 1,
+  });
+
+  const save = (change: object) =>
+    client.updateUserProfile({
+      gender: 'male',
+      city: 'Surat',
+      user_id: id,
+      state: 'Gujarat',
+      email: 'someone.else@example.com',
+      pincode: '395003',
+      mobile: 9999999999,
+      team: 'OTHER',
+      dob: '1999/02/28',
+      username: 'Kiran P Shah',
+      ...change,
+    });
+  expect(await save({ state: 'gujarat' })).toMatchObject({ status: 0, message: 'Please select your state.' });
+  expect(await save({ dob: '2015/01/01' })).toMatchObject({ status: 0 });
+  expect(await save({})).toMatchObject({ status: 1 });
+  const saved = (await client.getFullUserDetails({ user_id: id })).result!.value!;
+  expect(saved).toMatchObject({
+    username: 'Kiran P Shah',
+    city: 'Surat',
+    email: 'kiran.shah@example.com',
+    team: 'KIRAN9',
+  });
+
+  const photo = await upload('profile', id);
+  expect((await client.getFullUserDetails({ user_id: id })).result!.value!.image).toBe(photo);
+  expect((await client.removeProfilePhoto({ user_id: id })).status).toBe(1);
+  expect((await client.getFullUserDetails({ user_id: id })).result!.value!.image).toBe('');
+});
+
+test('notifications, playing history and level of a user', async () => {
+  const id = await signInAs('asha.verma@example.com', 'Asha@2024');
+  const notes = await client.getUserNotification({ user_id: id });
+  expect(notes.result?.[0]).toMatchObject({ created_at: '2026-01-05 18:30:00' });
+  const history = (await client.playingHistoryResponse({ user_id: id })) as {
+    status: number;
+    result: object;
+  };
+  expect(history.status).toBe(1);
+  expect(Object.keys(history.result)).toEqual(
+    expect.arrayContaining(['contest', 'Matches', 'series', 'win', 'total_winning']),
+  );
+  expect((await client.userLevel({ user_id: id, fcmToken: '' })).result).toMatchObject({ currentlevel: 3 });
+});
+
+test('a deleted account keeps money back, then goes, and its sign-in stops working', async () => {
+  await signInAs('pooja.nair@example.com', 'Pooja@2024');
+  expect((await client.deleteUserAccount({ user_id: '1005' })).status).toBe(0);
+
+  const id = await signInAs('dev.malhotra@example.com', 'Dev@20245');
+  expect(await client.deleteUserAccount({ user_id: id })).toMatchObject({ status: 1 });
+  await expect(client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
+});

@@ -147,6 +147,6 @@ test('the affiliate chain: totals, matches, contests and teams', async () => {
 
   const teams = await h.client.promoterTeams({ user_id: me, challenge_id: String(first.challenge_id) });
   expect(teams.status).toBe(1);
-  expect(teams.result!.map((t) => t.amount)).toEqual(['3.13', '6.25', '9.38', '12.50']);
+  expect(teams.result!.map((t) => t.amount)).toEqual(['3.25', '6.50', '9.75', '13.00']);
   expect((await h.client.promoterTeams({ user_id: me, challenge_id: 'x' })).status).toBe(0);
 });

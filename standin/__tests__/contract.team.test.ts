@@ -142,3 +142,61 @@ describe('saving a team', () => {
     });
   });
 });
+
+describe('saved teams, previews, player details and comparisons', () => {
+  test('the saved teams of a match carry their players and leaders', async () => {
+    const reply = await client.getMyTeams({ matchkey: 'CRICKET_102', user_id: '1001' });
+    expect(reply.result).toMatchObject({ user_teams: 2 });
+    const team = reply.result!.teams![0]!;
+    expect(team).toMatchObject({ teamnumber: 1, is_joined: 0 });
+    expect(team.players).toHaveLength(11);
+    expect(team.players!.filter((p) => p.captain === 1)).toHaveLength(1);
+  });
+
+  test('a preview lists the players under the keys of the sport', async () => {
+    const mine = await client.getPreviewPlayers({
+      user_id: '1001',
+      teamid: '5004',
+      challenge: '0',
+      sport_key: 'FOOTBALL',
+    });
+    expect(mine.status).toBe(1);
+    const r = mine.result!;
+    expect([r.Goalkeeper?.length, r.Defender?.length, r.Midfielder?.length, r.Forward?.length]).toEqual([
+      1, 4, 4, 2,
+    ]);
+    // Before the start another user's team stays hidden; after it, it may be seen.
+    expect(await client.getPreviewPlayers({ user_id: '1001', teamid: '5007', challenge: '0' })).toMatchObject(
+      { status: 0 },
+    );
+    expect((await client.getPreviewPlayers({ user_id: '1001', teamid: '5009', challenge: '0' })).status).toBe(
+      1,
+    );
+  });
+
+  test('player details, and the comparison of two teams of a started match', async () => {
+    const info = await client.getPlayerInfo({ user_id: '1001', matchkey: 'CRICKET_101', playerid: '10101' });
+    expect(info.result).toMatchObject({ teams: 'MUM', playercredit: expect.any(String) });
+    expect(info.result!.matches).toHaveLength(3);
+
+    const compare = await client.getCompareTeamData({
+      user_id: '1001',
+      matchkey: 'CRICKET_104',
+      team1_id: '5005',
+      team2_id: '5010',
+      challenge_id: '10401',
+    });
+    expect(compare.status).toBe(1);
+    const groups = compare.result!.player_list!;
+    expect(groups).toHaveLength(3);
+    expect(groups[0]!.data).toHaveLength(2);
+    expect(groups[1]!.data!.length).toBeGreaterThan(0);
+    const before = await client.getCompareTeamData({
+      user_id: '1001',
+      matchkey: 'CRICKET_101',
+      team1_id: '5001',
+      team2_id: '5007',
+    });
+    expect(before).toMatchObject({ status: 0, message: 'Teams can be compared once the match has started.' });
+  });
+});

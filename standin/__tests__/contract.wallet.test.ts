@@ -164,3 +164,135 @@ test('the TDS summary', async () => {
     },
   });
 });
+
+describe('adding cash through the simulated gateway', () => {
+  const gateway = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(`${standin.url}/gateway/${path}`, { body, headers });
+  const plan = (outcome: string, times = 1) =>
+    call(`${standin.url}/__test/gateway`, { body: { outcome, times } });
+  const prepare = async (me: string, amount = '128.0') =>
+    client.postForm(
+      'phonepayRequest',
+      new URLSearchParams([
+        ['packageName', ''],
+        ['pay_type', 'CARD'],
+        ['user_id', me],
+        ['amount', amount],
+        ['mobile', '9876543210'],
+      ]),
+    );
+  const pay = (signed: Record<string, unknown>) =>
+    gateway('phonepe/pay', {
+      body: signed.base64,
+      checksum: signed.check_sum,
+      apiEndPoint: '/pg/v1/pay',
+      packageName: '',
+    });
+
+  test('a signed card payment credits the deposit and the rebate once, however often it is reported', async () => {
+    const me = await asha();
+    const signed = await prepare(me);
+    expect(signed).toMatchObject({ status: 1 });
+    expect((await pay(signed)).json()).toEqual({ status: 'SUCCESS' });
+    expect(await balanceOf(me)).toMatchObject({ balance: '600', gst_bonus: '68' });
+    expect((await pay(signed)).json()).toEqual({ status: 'SUCCESS' });
+    expect(await balanceOf(me)).toMatchObject({ balance: '600', gst_bonus: '68' });
+    const deposits = await client.getMyTransaction({
+      user_id: me,
+      end_date: '',
+      start_date: '',
+      filter_type: 'Deposit',
+      page: 0,
+    });
+    expect(deposits.result?.data?.map((r) => r.add_amount)).toEqual(['100', '500']);
+  });
+
+  test.each([
+    ['failure', { status: 'FAILURE', error: 'PAYMENT_DECLINED' }],
+    ['pending', { status: 'PENDING' }],
+    ['cancelled', { status: 'INTERRUPTED', error: 'USER_CANCEL' }],
+  ])('a payment that ends in %s credits nothing', async (outcome, answer) => {
+    const me = await asha();
+    await plan(outcome);
+    expect((await pay(await prepare(me))).json()).toEqual(answer);
+    expect(await balanceOf(me)).toMatchObject({ balance: '500' });
+  });
+
+  test('the payment request needs the sign-in, the same user and a readable amount; a forged one is refused', async () => {
+    const me = await asha();
+    const token = session.authToken;
+    session.authToken = undefined;
+    await expect(prepare(me)).rejects.toMatchObject({ kind: 'http', status: 400 });
+    session.authToken = token;
+    expect(await prepare('1002')).toMatchObject({ status: 0 });
+    expect(await prepare(me, 'abc')).toMatchObject({ status: 0, message: 'Please enter valid amount' });
+    const signed = await prepare(me);
+    const forged = await gateway('phonepe/pay', {
+      body: signed.base64,
+      checksum: 'x',
+      apiEndPoint: '/pg/v1/pay',
+    });
+    expect(forged.status).toBe(422);
+    expect(await balanceOf(me)).toMatchObject({ balance: '500' });
+  });
+
+  test('SonicPay: order, process, pay, status; a paid order reads paid and credits once', async () => {
+    const me = await asha();
+    const created = await client.createOrderSonicPay({
+      user_id: me,
+      amount: '129.28',
+      gstAmount: '28.28',
+      currency: 'INR',
+      product_name: 'quorvel',
+    });
+    expect(created).toMatchObject({
+      status: 1,
+      data: { user_id: me, device_type: 'android', pay_type: 'upi' },
+    });
+    const processed = await client.sonicpeOrderProcess({
+      sonicpe_ref_id: created.data!.sonicpe_ref_id,
+      order_id: created.data!.order_id,
+      user_id: me,
+      device_type: 'android',
+      pay_type: 'upi',
+    });
+    expect(processed.status).toBe(1);
+    const transaction_id = processed.data!.transaction_id!;
+    const status = () => client.sonicpeTransactionStatus({ user_id: me, transaction_id });
+    expect((await status()).data?.status_flag).toBe(0);
+    const redirect = processed.data!.redirect_url!;
+    expect((await call(redirect, { body: { device: 'android' } })).json()).toEqual({ reply: 'GOT IT' });
+    expect((await status()).data?.status_flag).toBe(1);
+    await call(redirect, { body: { device: 'ios' } });
+    expect(await balanceOf(me)).toMatchObject({ balance: '601' });
+    expect(await client.createOrderSonicPay({ user_id: me, amount: '10', gstAmount: '10' })).toMatchObject({
+      status: 0,
+    });
+    expect(
+      await client.sonicpeOrderProcess({
+        sonicpe_ref_id: 'SP-x',
+        order_id: created.data!.order_id,
+        user_id: me,
+      }),
+    ).toMatchObject({ status: 0 });
+  });
+
+  test('SabPaisa: the card checkout names the payer by the token and credits its order once', async () => {
+    const me = await asha();
+    const order = {
+      firstName: 'Asha',
+      lastName: '',
+      email: '',
+      mobileNo: '',
+      userId: me,
+      amount: '256.0',
+      gstAmount: '56.0',
+      orderId: `${me}1767000000000001`,
+    };
+    expect((await gateway('sabpaisa/pay', order)).status).toBe(401);
+    const auth = { authorization: session.authToken! };
+    expect((await gateway('sabpaisa/pay', order, auth)).json()).toEqual({ reply: 'success' });
+    expect((await gateway('sabpaisa/pay', order, auth)).json()).toEqual({ reply: 'success' });
+    expect(await balanceOf(me)).toMatchObject({ balance: '700', gst_bonus: '96' });
+  });
+});

@@ -387,7 +387,7 @@ export const referralEndpoints: Endpoint[] = [
       const p = generatedPlayer((contest.id % 50) + i);
       return {
         team: `${p.team} (T${i + 1})`,
-        amount: (3.125 * (i + 1)).toFixed(2),
+        amount: (3.25 * (i + 1)).toFixed(2),
         image: i === 3 ? undefined : mediaUrl(site, `avatar-${p.id}`),
       };
     });

@@ -1,15 +1,24 @@
-import { ContestRequest } from '../../src/service/wire/common';
+import { ContestRequest, GeneralRequest } from '../../src/service/wire/common';
+import {
+  CompareTeamResponse,
+  PLayerInfoResponse,
+  TeamPointPreviewResponse,
+  TeamPreviewPointRequest,
+  type ComparePlayer,
+} from '../../src/service/wire/preview';
 import {
   CreateTeamRequest,
   CreateTeamResponse,
+  MyTeamResponse,
   PlayerListResponse,
   type Player as WirePlayer,
 } from '../../src/service/wire/team';
+import { replyKeys } from '../../src/teamBuilder/previewRules';
 import { slotOfRole } from '../../src/teamBuilder/roles';
 import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
-import { mediaUrl, type Site } from '../replies';
-import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
-import type { Match, Player } from '../world/types';
+import { mediaUrl, serviceTime, type Site } from '../replies';
+import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, scoredPoints, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
+import type { FantasyTeam, Match, Player, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
 
@@ -154,6 +163,214 @@ teamEndpoints.push(
       status: 1,
       message: existing ? 'Team updated successfully.' : 'Team created successfully.',
       result: { marathonstatus: 0, teamid: team.id, teamcount: count, status: 1 },
+    };
+  }),
+);
+
+/** A saved team's players as the service sends them, with the leaders marked and, once started, the points. */
+function teamPlayers(site: Site, match: Match, team: FantasyTeam): WirePlayer[] {
+  const squad = squadOf(site, match);
+  return team.playerIds
+    .map((id) => squad.find((p) => p.id === id))
+    .filter((p): p is WirePlayer => p !== undefined)
+    .map((p) => ({
+      ...p,
+      captain: p.id === team.captain ? 1 : 0,
+      vicecaptain: p.id === team.viceCaptain ? 1 : 0,
+      points: match.state === 'upcoming' ? 0 : scoredPoints(p.id!),
+    }));
+}
+
+/** A team's total: the captain's points twice, the vice-captain's one and a half times. */
+function teamTotal(team: FantasyTeam): number {
+  return team.playerIds.reduce((total, id) => {
+    const factor = id === team.captain ? 2 : id === team.viceCaptain ? 1.5 : 1;
+    return total + scoredPoints(id) * factor;
+  }, 0);
+}
+
+/** Before the start only the owner may look at a team; afterwards any team of the match may be seen. */
+function visibleTeam(
+  world: World,
+  me: User,
+  text: string | undefined,
+  match: Match,
+): FantasyTeam | undefined {
+  const id = field(text);
+  const team = /^\d+$/.test(id) ? world.team(Number(id)) : undefined;
+  if (!team || team.matchKey !== match.key) return undefined;
+  return team.userId === me.id || match.state !== 'upcoming' ? team : undefined;
+}
+
+function hasBenched(players: WirePlayer[]): boolean {
+  return players.some((p) => p.is_playing_show === 1 && p.is_playing === 0);
+}
+
+teamEndpoints.push(
+  signedIn('myjointeam', ContestRequest, MyTeamResponse, ({ body, world, site, me }) => {
+    const match = matchOf(world, body.matchkey);
+    if (!match) return { status: 0, message: 'This match is not available.' };
+    const contestId = Number(field(body.challenge_id)) || 0;
+    const teams = world.teamsOf(me.id, match.key).map((team) => {
+      const players = teamPlayers(site, match, team);
+      return {
+        teamid: team.id,
+        userid: me.id,
+        teamnumber: team.number,
+        is_joined:
+          contestId !== 0 && world.entriesOf(me.id, contestId).some((e) => e.teamId === team.id) ? 1 : 0,
+        sport_key: match.sportKey,
+        matchkey: match.key,
+        players,
+        is_non_playing_players: hasBenched(players) ? '1' : '0',
+        is_non_playing_players_text: hasBenched(players)
+          ? 'Some players of this team are not in the line-up'
+          : '',
+        points: match.state === 'upcoming' ? 0 : teamTotal(team),
+        fantasytype: 'Classic',
+      };
+    });
+    const joined = new Set(
+      world
+        .entriesOf(me.id)
+        .filter((e) => world.contest(e.contestId)?.matchKey === match.key)
+        .map((e) => e.contestId),
+    ).size;
+    return { status: 1, message: '', result: { user_teams: teams.length, joined_leagues: joined, teams } };
+  }),
+
+  signedIn(
+    'getteamtoshow',
+    TeamPreviewPointRequest,
+    TeamPointPreviewResponse,
+    ({ body, world, site, me }) => {
+      const team = [...world.matches].flatMap((m) => {
+        const t = visibleTeam(world, me, body.teamid, m);
+        return t ? [{ match: m, team: t }] : [];
+      })[0];
+      if (!team) return { status: 0, message: 'This team cannot be shown.' };
+      const lists: Record<string, WirePlayer[]> = {};
+      const keys = replyKeys(team.match.sportKey);
+      for (const p of teamPlayers(site, team.match, team.team)) {
+        const slot = slotOfRole(team.match.sportKey, p.role);
+        const key = slot === undefined ? undefined : keys[slot - 1];
+        if (key) (lists[key] ??= []).push(p);
+      }
+      return {
+        status: 1,
+        message: '',
+        result: {
+          teamname: `Team ${team.team.number}`,
+          teamnumber: team.team.number,
+          status: 1,
+          points: team.match.state === 'upcoming' ? 0 : teamTotal(team.team),
+          ...lists,
+        },
+      };
+    },
+  ),
+
+  signedIn('playerfullinfo', GeneralRequest, PLayerInfoResponse, ({ body, world }) => {
+    const match = matchOf(world, body.matchkey);
+    const id = Number(field(body.playerid));
+    const player = match?.players.find((p) => p.id === id);
+    if (!match || !player) return { status: 0, message: 'This player is not in the match.' };
+    const rivals = [match.team2.short, match.team1.short];
+    return {
+      status: 1,
+      message: '',
+      result: {
+        playername: player.name,
+        playerkey: player.key,
+        playerrole: player.displayRole,
+        teams: player.teamCode,
+        country: 'India',
+        battingstyle:
+          match.sportKey === 'CRICKET' ? (id % 3 === 0 ? 'Left-hand bat' : 'Right-hand bat') : undefined,
+        bowlingstyle: match.sportKey === 'CRICKET' ? 'Right-arm medium' : undefined,
+        playercredit: player.credit,
+        playerpoints: player.seriesPoints,
+        matches: [1, 2, 3].map((n) => ({
+          short_name: `${player.teamCode} vs ${rivals[n % 2] === player.teamCode ? 'DEL' : rivals[n % 2]}`,
+          matchname: match.series,
+          matchdate: serviceTime(match.startsAt - n * 7 * 86_400_000).slice(0, 10),
+          total_points: (id * n * 13) % 80,
+          selectper: `${(id * n * 7) % 90}%`,
+          playername: player.name,
+        })),
+      },
+    };
+  }),
+
+  signedIn('compare_new', GeneralRequest, CompareTeamResponse, ({ body, world, site, me }) => {
+    const match = matchOf(world, body.matchkey);
+    if (!match) return { status: 0, message: 'This match is not available.' };
+    if (match.state === 'upcoming')
+      return { status: 0, message: 'Teams can be compared once the match has started.' };
+    const mine = visibleTeam(world, me, body.team1_id, match);
+    const theirs = visibleTeam(world, me, body.team2_id, match);
+    if (!mine || mine.userId !== me.id || !theirs)
+      return { status: 0, message: 'These teams cannot be compared.' };
+    const squad = squadOf(site, match);
+    const compared = (id: number, team: FantasyTeam): ComparePlayer => {
+      const p = squad.find((x) => x.id === id)!;
+      const factor = id === team.captain ? 2 : id === team.viceCaptain ? 1.5 : 1;
+      return {
+        pid: id,
+        team: p.team,
+        team_id: team.id,
+        playername: p.name,
+        playerrole: p.role,
+        role: p.short_role,
+        image: p.image,
+        playercredit: p.credit,
+        playerpoints: scoredPoints(id) * factor,
+      };
+    };
+    const points = (rows: ComparePlayer[][], side: 0 | 1) =>
+      rows.reduce((t, r) => t + Number(r[side]?.playerpoints ?? 0), 0);
+    const group = (rows: ComparePlayer[][]) => {
+      const diff = points(rows, 0) - points(rows, 1);
+      return {
+        diff_text: diff >= 0 ? 'Your players lead by ' : 'Your players trail by ',
+        diff_points: Math.abs(diff),
+        data: rows.map((player_data) => ({ player_data })),
+      };
+    };
+    const leaders = [
+      [compared(mine.captain, mine), compared(theirs.captain, theirs)],
+      [compared(mine.viceCaptain, mine), compared(theirs.viceCaptain, theirs)],
+    ];
+    const led = (t: FantasyTeam, id: number) => id === t.captain || id === t.viceCaptain;
+    const onlyMine = mine.playerIds.filter((id) => !theirs.playerIds.includes(id) && !led(mine, id));
+    const onlyTheirs = theirs.playerIds.filter((id) => !mine.playerIds.includes(id) && !led(theirs, id));
+    const different = Array.from({ length: Math.max(onlyMine.length, onlyTheirs.length) }, (_, i) =>
+      [onlyMine[i], onlyTheirs[i]].map((id, s) =>
+        id === undefined ? undefined : compared(id, s === 0 ? mine : theirs),
+      ),
+    ).map((row) => row.filter((p): p is ComparePlayer => p !== undefined));
+    const common = mine.playerIds
+      .filter((id) => theirs.playerIds.includes(id) && !led(mine, id) && !led(theirs, id))
+      .map((id) => [compared(id, mine), compared(id, theirs)]);
+    const t1 = teamTotal(mine);
+    const t2 = teamTotal(theirs);
+    const owner = (t: FantasyTeam) => world.user(t.userId);
+    return {
+      status: 1,
+      message: '',
+      result: {
+        team1_name: `${owner(mine)?.team || owner(mine)?.username || ''} (T${mine.number})`,
+        team2_name: `${owner(theirs)?.team || owner(theirs)?.username || ''} (T${theirs.number})`,
+        team1_rank: '#1',
+        team2_rank: '#2',
+        team1_image: mediaUrl(site, `avatar-${mine.userId}`),
+        team2_image: mediaUrl(site, `avatar-${theirs.userId}`),
+        diff_text: t1 >= t2 ? 'You lead by ' : 'You trail by ',
+        team1_points: t1,
+        team2_points: t2,
+        diff_points: Math.abs(t1 - t2),
+        player_list: [group(leaders), group(different), group(common)],
+      },
     };
   }),
 );

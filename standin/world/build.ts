@@ -13,6 +13,7 @@ import {
   USER_TEAMS,
   type SportSeed,
 } from './seed';
+import { CONTEST_KINDS, type ContestKindSeed } from './seedContests';
 import { HOME_MATCH_PLAN, HOME_USER_JOINS, HOME_USER_TEAMS } from './seedHome';
 import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
 
@@ -149,7 +150,7 @@ function buildMatches(now: number): Match[] {
 function buildContests(matches: Match[]): Map<number, Contest> {
   const contests = new Map<number, Contest>();
   for (const match of matches) {
-    for (const c of CONTEST_PLAN) {
+    for (const c of [...CONTEST_PLAN, ...CONTEST_KINDS] as ContestKindSeed[]) {
       const id = match.id * 100 + c.n;
       contests.set(id, {
         id,
@@ -173,7 +174,14 @@ function buildContests(matches: Match[]): Map<number, Contest> {
         isJoinSimilar: c.isJoinSimilar ?? 0,
         privateOwner: c.privateOwner,
         inviteCode: `QV${id.toString(36).toUpperCase()}`,
-        fantasyTypeId: 0,
+        fantasyTypeId: c.fantasyTypeId ?? 0,
+        challengeType: c.challengeType ?? '',
+        winningPercentage: c.winningPercentage ?? 0,
+        gadget: c.gadget,
+        giveawayText: c.giveawayText,
+        giveawayColor: c.giveawayColor,
+        offers: (c.offers ?? []).map((o) => ({ ...o })),
+        favouriteOf: [],
       });
     }
   }

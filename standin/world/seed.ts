@@ -580,6 +580,9 @@ export const USER_TEAMS: { userId: number; sport: string; slot: string }[] = [
   { userId: 1001, sport: 'CRICKET', slot: 'F1' },
   { userId: 1002, sport: 'CRICKET', slot: 'U1' },
   { userId: 1003, sport: 'CRICKET', slot: 'U1' },
+  // A rival's teams of the live cricket match, for comparing teams.
+  { userId: 1002, sport: 'CRICKET', slot: 'L1' },
+  { userId: 1002, sport: 'CRICKET', slot: 'L1' },
 ];
 
 /** Entries already made: the user's n-th team of that match in contest n of that match. */

@@ -118,6 +118,15 @@ export interface Contest {
   privateOwner: number | undefined;
   inviteCode: string;
   fantasyTypeId: number;
+  challengeType: string;
+  winningPercentage: number;
+  /** Media name of the prize picture when the prize is a thing. */
+  gadget: string | undefined;
+  giveawayText: string | undefined;
+  giveawayColor: string | undefined;
+  offers: { team: string; entryfee: number; offer: string }[];
+  /** Users who marked the contest as a favourite. */
+  favouriteOf: number[];
 }
 
 export interface FantasyTeam {

@@ -57,8 +57,10 @@ export class WalletBook {
   private rows: WalletRow[] = [];
   private orders = new Map<string, PaymentOrder>();
   private seq = 0;
+  private outcomes: string[] = [];
 
   reset(now: number): void {
+    this.outcomes = [];
     this.commission = new Map(
       Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
     );
@@ -73,6 +75,15 @@ export class WalletBook {
     }));
     this.orders = new Map();
     this.seq = 0;
+  }
+
+  /** How the next gateway payments end, as a test asked; none planned means they succeed. */
+  planOutcomes(outcomes: string[]): void {
+    this.outcomes = [...outcomes];
+  }
+
+  nextOutcome(): string | undefined {
+    return this.outcomes.shift();
   }
 
   private nextId(prefix: string): string {
@@ -168,29 +179,12 @@ export class WalletBook {
     );
   }
 
-  createOrder(user: User, road: PaymentRoad, total: Paise, deposit: Paise, rebate: Paise): PaymentOrder {
-    const order: PaymentOrder = {
-      id: this.nextId(`QV${user.id}-`),
-      userId: user.id,
-      road,
-      total,
-      deposit,
-      rebate,
-      state: 'created',
-      transactionId: this.nextId('PAY'),
-    };
-    this.orders.set(order.id, order);
-    return order;
-  }
-
-  /** An order of a road made elsewhere (the card checkout names its own order id). */
-  adoptOrder(
-    id: string,
+  /** A new order of a road; the card checkout names its own order id, and an id seen before is that order. */
+  createOrder(
     user: User,
     road: PaymentRoad,
-    total: Paise,
-    deposit: Paise,
-    rebate: Paise,
+    charge: { total: Paise; deposit: Paise; rebate: Paise },
+    id: string = this.nextId(`QV${user.id}-`),
   ): PaymentOrder {
     const known = this.orders.get(id);
     if (known) return known;
@@ -198,9 +192,7 @@ export class WalletBook {
       id,
       userId: user.id,
       road,
-      total,
-      deposit,
-      rebate,
+      ...charge,
       state: 'created',
       transactionId: this.nextId('PAY'),
     };

@@ -1,3 +1,7 @@
+import { ContactUs } from '../../account/ContactUs';
+import { PlayingHistory } from '../../account/PlayingHistory';
+import { UserNotifications } from '../../account/UserNotifications';
+import { UserProfile } from '../../account/UserProfile';
 import { VerifyAadharDetail } from '../../account/VerifyAadharDetail';
 import { VerifyAccountDetail } from '../../account/VerifyAccountDetail';
 import { VerifyBankDetail } from '../../account/VerifyBankDetail';
@@ -11,6 +15,18 @@ export const accountScreens = {
   VerifyAadharDetail,
   VerifyPanDetail,
   VerifyBankDetail,
+  UserProfile,
+  UserNotifications,
+  ContactUs,
+  PlayingHistory,
 } satisfies ScreenTable<
-  'VerifyAccountDetail' | 'VerifyMailDetail' | 'VerifyAadharDetail' | 'VerifyPanDetail' | 'VerifyBankDetail'
+  | 'VerifyAccountDetail'
+  | 'VerifyMailDetail'
+  | 'VerifyAadharDetail'
+  | 'VerifyPanDetail'
+  | 'VerifyBankDetail'
+  | 'UserProfile'
+  | 'UserNotifications'
+  | 'ContactUs'
+  | 'PlayingHistory'
 >;

@@ -1,8 +1,18 @@
 import { AddBalance } from '../../wallet/AddBalance';
+import { PaymentOptions } from '../../wallet/PaymentOptions';
+import { RecentTransactions } from '../../wallet/RecentTransactions';
+import { TDS } from '../../wallet/TDS';
 import { Wallet } from '../../wallet/Wallet';
+import { WithdrawCash } from '../../wallet/WithdrawCash';
 import type { ScreenTable } from '../screenTypes';
 
 export const walletScreens = {
   Wallet,
   AddBalance,
-} satisfies ScreenTable<'Wallet' | 'AddBalance'>;
+  PaymentOptions,
+  WithdrawCash,
+  RecentTransactions,
+  TDS,
+} satisfies ScreenTable<
+  'Wallet' | 'AddBalance' | 'PaymentOptions' | 'WithdrawCash' | 'RecentTransactions' | 'TDS'
+>;

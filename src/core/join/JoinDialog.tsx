@@ -5,6 +5,7 @@ import { AppConstants } from '../AppConstants';
 import { navigationRef } from '../navigation/rootNavigation';
 import { isSheetShowing, showSheet, type SheetHandle } from '../overlays/sheets';
 import { DefaultButton } from '../views/DefaultButton';
+import { TEXT_BOLD } from '../views/fonts';
 import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
 import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
 
@@ -33,7 +34,7 @@ function useStack(): { ready: boolean; top: string; keys: string[] } {
 
 /**
  * Shows the join confirmation in the overlays whenever the join flow opens it, and takes it away when the
- * flow closes it. Called once at start-up; returns the undoing.
+ * flow closes it. Returns the undoing.
  */
 export function registerJoinDialog(): () => void {
   let sheet: SheetHandle | undefined;
@@ -182,11 +183,7 @@ function ConsentLine(): React.JSX.Element {
   );
 }
 
-const titleFont = Platform.select({
-  web: { fontFamily: `${AppConstants.textBold}, sans-serif` },
-  android: { fontFamily: AppConstants.textBold },
-  default: {},
-});
+const titleFont = { fontFamily: TEXT_BOLD };
 const mediumFont = Platform.select({
   android: { fontFamily: 'sans-serif-medium' },
   default: { fontWeight: '500' as const },
@@ -219,3 +216,7 @@ const styles = StyleSheet.create({
   link: { color: app_colors.black, textDecorationLine: 'none' },
   buttonRow: { marginTop: 10 },
 });
+
+// The join flow loads this module with itself (see checkBalance.ts), so the dialog is there whenever a join
+// can open it, and the app's start loads neither.
+registerJoinDialog();

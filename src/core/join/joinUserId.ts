@@ -16,6 +16,6 @@ export function parseUserId(text: string): number | undefined {
  */
 export async function joinUserId(given?: string): Promise<number | undefined> {
   const id = parseUserId(given ?? (await AppPrefrence.getString(Pref.user_id)));
-  if (id === undefined) signOut();
+  if (id === undefined) void signOut();
   return id;
 }

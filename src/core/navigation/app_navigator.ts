@@ -45,9 +45,13 @@ export const navigateToUpcomingContestDetails = (
   selectedTab: number,
   generalModel: GeneralModel,
   contest: Contest,
-  isMyContest: boolean,
-  onResume: Cb,
+  isMyContest?: boolean,
+  onResume?: Cb,
 ) => open('UpcomingContestDetails', { selectedTab, generalModel, contest, isMyContest, onResume });
+/** The full contest list; the promise completes when it closes, so the lobby can reload then. */
+export const navigateToAllContests = (generalModel: GeneralModel, tabIndex: number) =>
+  open('AllContests', { generalModel, tabIndex });
+export const navigateToFlexibleUi = (args: P<'FlexibleUi'>) => open('FlexibleUi', args);
 export const navigateToMyJoinTeams = (
   selectedTab: number,
   generalModel: GeneralModel,

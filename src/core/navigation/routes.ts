@@ -42,8 +42,17 @@ export type ScreenParams = {
     selectedTab: number;
     generalModel: MatchContext;
     contest: Contest;
-    isMyContest: boolean;
-    onResume: Callback;
+    isMyContest?: boolean;
+    onResume?: Callback;
+  };
+  AllContests: Pushed & { generalModel: MatchContext; tabIndex: number };
+  FlexibleUi: Pushed & {
+    tabIndex: number;
+    generalModel: MatchContext;
+    userId: string;
+    matchTitle: string;
+    contest: Contest;
+    isMyContest?: boolean;
   };
   MyJoinTeams: Pushed & {
     selectedTab: number;

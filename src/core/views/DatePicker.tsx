@@ -9,30 +9,37 @@ export interface DatePickerProps {
   open: boolean;
   /** The picked day, or null when the user cancelled. */
   onClose: (date: Date | null) => void;
+  /** The earliest day offered; 1 January 1900 unless given. */
+  firstDate?: Date;
+  /** The dialog's title where it has one; "Date of Birth" unless given. */
+  title?: string;
+  /** The latest day offered, and the one the picker opens on; today unless given. */
+  lastDate?: Date;
 }
 
 const buttonColors = { textColor: app_colors.primaryColor };
 
-/** A date picker from 1 January 1900 to today, opening on today, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
+/** A date picker from 1 January 1900 (or `firstDate`) to today (or `lastDate`), opening on that day, on phones: the system dialog on Android, a sheet with the calendar on iOS. */
 export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
-  const [draft, setDraft] = useState(() => new Date());
+  const { open, onClose, lastDate } = props;
+  const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
+  const [draft, setDraft] = useState(() => lastDate ?? new Date());
 
   useEffect(() => {
     if (!open) return;
-    const today = new Date();
+    const today = lastDate ?? new Date();
     setDraft(today);
     if (Platform.OS !== 'android') return;
     DateTimePickerAndroid.open({
       value: today,
       mode: 'date',
-      minimumDate: FIRST_PICKABLE_DATE,
+      minimumDate: firstDate,
       maximumDate: today,
       positiveButton: buttonColors,
       negativeButton: buttonColors,
       onChange: (event, date) => onClose(event.type === 'set' && date ? date : null),
     });
-  }, [open, onClose]);
+  }, [open, onClose, firstDate, lastDate]);
 
   if (Platform.OS === 'android' || !open) return null;
   return (
@@ -44,8 +51,8 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
         display="inline"
         themeVariant="light"
         accentColor={app_colors.primaryColor}
-        minimumDate={FIRST_PICKABLE_DATE}
-        maximumDate={new Date()}
+        minimumDate={firstDate}
+        maximumDate={lastDate ?? new Date()}
         onChange={(_, date) => date && setDraft(date)}
       />
     </PickerDialog>

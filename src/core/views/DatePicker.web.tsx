@@ -17,13 +17,14 @@ const inputStyle = {
 
 /** The same picker in the browser: a small dialog around the browser's own date input. */
 export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
-  const { open, onClose } = props;
+  const { open, onClose, lastDate } = props;
+  const firstDate = props.firstDate ?? FIRST_PICKABLE_DATE;
   const [value, setValue] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     if (!open) return;
-    setValue(dayValue(new Date()));
+    setValue(dayValue(lastDate ?? new Date()));
     // Opens the browser's calendar at once where it can; the input stays usable by keyboard either way.
     const timer = setTimeout(() => {
       try {
@@ -33,19 +34,19 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
       }
     }, 0);
     return () => clearTimeout(timer);
-  }, [open]);
+  }, [open, lastDate]);
 
   if (!open) return null;
-  const today = new Date();
-  const picked = pickedDay(value, today);
+  const today = lastDate ?? new Date();
+  const picked = pickedDay(value, today, firstDate);
   return (
     <PickerDialog onCancel={() => onClose(null)} onOk={() => onClose(picked)} okDisabled={picked === null}>
-      <Text style={styles.title}>Date of Birth</Text>
+      <Text style={styles.title}>{props.title ?? 'Date of Birth'}</Text>
       {createElement('input', {
         ref: input,
         type: 'date',
-        'aria-label': 'Date of Birth',
-        min: dayValue(FIRST_PICKABLE_DATE),
+        'aria-label': props.title ?? 'Date of Birth',
+        min: dayValue(firstDate),
         max: dayValue(today),
         value,
         onChange: (event: { target: { value: string } }) => setValue(event.target.value),

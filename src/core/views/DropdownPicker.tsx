@@ -25,6 +25,8 @@ export function DropdownPicker(props: {
   /** Shown before any choice; without it the first entry is shown. */
   placeholder?: string;
   onChange: (value: string) => void;
+  /** A locked field shows its entry and does not open. */
+  disabled?: boolean;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   // The list scrolls inside the dialog, which keeps clear of the screen's edges.
@@ -38,6 +40,8 @@ export function DropdownPicker(props: {
         accessibilityRole="button"
         accessibilityLabel={props.label}
         accessibilityValue={shown ? { text: shown.label } : undefined}
+        accessibilityState={{ disabled: props.disabled ?? false }}
+        disabled={props.disabled}
         style={styles.field}
         onPress={() => setOpen(true)}
       >

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../app_colors';
-import { AppImages } from '../AppImages';
 import { navigationRef } from '../navigation/rootNavigation';
 import { TEXT_BOLD } from './fonts';
+import { BackChevron } from './icons';
 
 /** The bar's own height, below the status bar. */
 const BAR_HEIGHT = 55;
@@ -21,7 +21,7 @@ export function TitleBar(props: {
     <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
       {props.showBack === false ? null : (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.back}>
-          <Image source={AppImages.backImageURL} style={styles.backIcon} />
+          <BackChevron color={app_colors.white} />
         </Pressable>
       )}
       <Text
@@ -38,7 +38,6 @@ export function TitleBar(props: {
 const styles = StyleSheet.create({
   bar: { backgroundColor: app_colors.primaryColor, flexDirection: 'row', alignItems: 'center' },
   back: { padding: 15 },
-  backIcon: { width: 16, height: 16, resizeMode: 'stretch' },
   title: { color: app_colors.white, fontSize: 18, fontWeight: '500', fontFamily: TEXT_BOLD, flex: 1 },
   titleAlone: { marginLeft: 15 },
 });

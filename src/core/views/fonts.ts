@@ -1,21 +1,24 @@
-import { Platform } from 'react-native';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import * as Font from 'expo-font';
 import { AppConstants } from '../AppConstants';
 
-/*
- * The app's typefaces are not bundled, so each platform falls back to its own sans-serif face; iOS is given
- * no name at all because it complains about a family it does not have.
- */
-
 /** The app's text face. */
-export const NOWAY: string | undefined = Platform.select({
-  web: 'noway, sans-serif',
-  android: 'noway',
-  default: undefined,
-});
+export const NOWAY = 'noway';
 
 /** The bold face of titles. */
-export const TEXT_BOLD: string | undefined = Platform.select({
-  web: `${AppConstants.textBold}, sans-serif`,
-  android: AppConstants.textBold,
-  default: undefined,
-});
+export const TEXT_BOLD = AppConstants.textBold;
+
+/**
+ * The faces the text styles name, bundled with the app and registered under those names. "noway" ships in no
+ * open package; Montserrat's medium cut, a geometric sans of the same build, stands in for it.
+ */
+export const FONT_FILES = {
+  [TEXT_BOLD]: Montserrat_700Bold,
+  [NOWAY]: Montserrat_500Medium,
+};
+
+/** Registers the app's faces; a face that cannot be loaded leaves its text in the platform's own face. */
+export async function loadFonts(): Promise<void> {
+  await Font.loadAsync(FONT_FILES).catch(() => undefined);
+}

@@ -1,6 +1,5 @@
 import React, { useReducer, useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,9 +12,9 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../app_colors';
-import { AppImages } from '../AppImages';
 import { DefaultButton } from './DefaultButton';
-import { CheckIcon, EyeIcon, LocationIcon } from './icons';
+import { useSubmitOnEnter } from './FormSubmit';
+import { BackChevron, CheckIcon, EyeIcon, LocationIcon } from './icons';
 
 /** The grey caption above a field. */
 export function FieldLabel(props: { text: string; style?: StyleProp<TextStyle> }): React.JSX.Element {
@@ -48,6 +47,7 @@ export function UnderlineField(props: UnderlineFieldProps): React.JSX.Element {
   // A refused character leaves the value unchanged, so nothing re-renders; redraw to take it off the screen.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const readOnly = props.editable === false;
+  const submitOnEnter = useSubmitOnEnter();
   if (readOnly && props.onPress) {
     // A field that opens a picker or reads the device: shown as text, reached as one button.
     return (
@@ -85,6 +85,7 @@ export function UnderlineField(props: UnderlineFieldProps): React.JSX.Element {
           editable={!readOnly}
           autoCapitalize={props.autoCapitalize ?? 'none'}
           autoCorrect={false}
+          {...submitOnEnter}
           style={[styles.input, readOnly && styles.readOnly]}
           onChangeText={(text) => {
             const kept = filter ? filter(text) : text;
@@ -158,13 +159,28 @@ export function LocationField(props: { value: string; onRead: () => void }): Rea
 /** The small black back arrow of the onboarding screens. */
 export function BackArrow(props: { onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={props.onPress}>
-      <Image source={AppImages.backImageURL} style={styles.back} tintColor={app_colors.black} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={styles.backTarget}
+      onPress={props.onPress}
+    >
+      <BackChevron color={app_colors.black} />
     </Pressable>
   );
 }
 
-/** A square tick box. */
+function spaceToggles(toggle: () => void): object {
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault?.();
+      toggle();
+    },
+  };
+}
+
+/** A square tick box, with a touch target of 44 by 44 around it. */
 export function CheckBox(props: {
   checked: boolean;
   label: string;
@@ -175,11 +191,15 @@ export function CheckBox(props: {
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.checked }}
-      hitSlop={8}
+      aria-checked={props.checked}
       onPress={() => props.onChange(!props.checked)}
-      style={[styles.box, props.checked && styles.boxChecked]}
+      // Space toggles a check box; the browser only does that for native ones.
+      {...spaceToggles(() => props.onChange(!props.checked))}
+      style={styles.boxTarget}
     >
-      {props.checked ? <CheckIcon color={app_colors.white} /> : null}
+      <View style={[styles.box, props.checked && styles.boxChecked]}>
+        {props.checked ? <CheckIcon color={app_colors.white} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -197,7 +217,16 @@ const styles = StyleSheet.create({
   readOnly: { fontWeight: 'bold' },
   placeholder: { color: app_colors.darkGrayColor },
   eye: { padding: 4 },
-  back: { width: 16, height: 16 },
+  // 44 by 44 to touch, laid out as the 16 by 16 arrow it draws.
+  backTarget: {
+    width: 44,
+    height: 44,
+    margin: -14,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTarget: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 20,
     height: 20,

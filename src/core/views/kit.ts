@@ -13,12 +13,13 @@ export {
   UnderlineField,
 } from './formParts';
 export type { UnderlineFieldProps } from './formParts';
+export { FormSubmit, useSubmitOnEnter } from './FormSubmit';
 export { DropdownPicker, toDropdownItem } from './DropdownPicker';
 export type { DropdownItem } from './DropdownPicker';
 export { PickerDialog } from './PickerDialog';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
-export { CheckIcon, EyeIcon, LocationIcon } from './icons';
+export { BackChevron, CheckIcon, EyeIcon, GoogleMark, LocationIcon } from './icons';
 export { CustomProgressIndicator } from './CustomProgressIndicator';
 export { CustomText } from './CustomText';
 export { CustomWidget } from './CustomWidget';

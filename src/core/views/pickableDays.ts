@@ -11,11 +11,15 @@ export function dayValue(date: Date): string {
 }
 
 /** The local day a browser date input holds, or null when it holds none or one outside 1900-01-01 to today. */
-export function pickedDay(value: string, today: Date = new Date()): Date | null {
+export function pickedDay(
+  value: string,
+  today: Date = new Date(),
+  firstDay: Date = FIRST_PICKABLE_DATE,
+): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!m) return null;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   if (dayValue(date) !== value) return null;
   const lastDay = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return date < FIRST_PICKABLE_DATE || date > lastDay ? null : date;
+  return date < firstDay || date > lastDay ? null : date;
 }

@@ -129,16 +129,15 @@ it("compares the user's selected team with another user's, never two other teams
   leaderboard.push(page(1, 0));
   renderDetails();
   await screen.findByText('Other 1');
-  fireEvent.press(screen.getByLabelText('Compare Teams'));
-  expect(screen.getByText('Now tap on a team to start comparing')).toBeTruthy();
+  fireEvent.press(screen.getByText('Compare Teams'));
   // The first row belongs to another user; the comparison still starts from the user's own team.
-  fireEvent.press(screen.getByLabelText('Other 3 rank 3'));
+  fireEvent.press(screen.getByLabelText('Team Other 3'));
   expect(navigateToCompareTeam).toHaveBeenLastCalledWith(
     expect.objectContaining({ team1Id: '102', team2Id: '903', contestId: '77', matchKey: 'CRICKET_104' }),
   );
-  fireEvent.press(screen.getByLabelText('Mine 2 rank 2'));
+  fireEvent.press(screen.getByLabelText('Team Mine 2'));
   expect(navigateToCompareTeam).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByLabelText('Compare Teams'));
-  fireEvent.press(screen.getByLabelText('Download'));
+  fireEvent.press(screen.getByText('Compare Teams'));
+  fireEvent.press(screen.getByText('Download'));
   expect(useOverlays.getState().banners.map((b) => b.text)).toContain('PDF Not Ready Yet');
 });

@@ -1,10 +1,9 @@
 import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
 import type { JoinedContestTeam } from '../../service/wire/prize';
+import { compareStartTeam, teamsHeading, winLine } from '../leaderboardRows';
 import {
-  allTeamsLabel,
   ballColour,
   batsmanName,
-  compareTeamId,
   fantasyTypeId,
   inWinningZone,
   matchCentreRequest,
@@ -18,9 +17,7 @@ import {
   scoreTexts,
   shownScore,
   START_ORDER,
-  winLine,
   wonText,
-  zoneLine,
 } from '../liveRules';
 
 describe('ball chips', () => {
@@ -210,31 +207,24 @@ describe('the leaderboard', () => {
   });
 
   it.each([
-    ['a win on an own row', row(1001, 1, { win_amount: 250 }), true, 'YOU WON ₹250', undefined],
-    ["a win on another user's row", row(7, 2, { win_amount: 250 }), false, 'WON ₹250', undefined],
-    [
-      'the winning zone without a win',
-      row(7, 2, { is_winning_zone: 1 }),
-      false,
-      undefined,
-      'IN WINNING ZONE',
-    ],
-    ['"1" as the zone', row(7, 2, { is_winning_zone: '1' }), false, undefined, 'IN WINNING ZONE'],
-    ['a zone flag that is not 1', row(7, 2, { is_winning_zone: 'true' }), false, undefined, undefined],
-    ['neither', row(7, 2), false, undefined, undefined],
-  ])('%s', (_case, r, own, win, zone) => {
-    expect(winLine(r, own)).toBe(win);
-    expect(zoneLine(r)).toBe(zone);
+    ['a win on an own row', row(1001, 1, { win_amount: 250 }), true, 'YOU WON ₹250'],
+    ["a win on another user's row", row(7, 2, { win_amount: 250 }), false, 'WON ₹250'],
+    ['the winning zone without a win', row(7, 2, { is_winning_zone: 1 }), false, 'IN WINNING ZONE'],
+    ['"1" as the zone', row(7, 2, { is_winning_zone: '1' }), false, 'IN WINNING ZONE'],
+    ['a zone flag that is not 1', row(7, 2, { is_winning_zone: 'true' }), false, undefined],
+    ['a zone flag of 2', row(7, 2, { is_winning_zone: 2 }), false, undefined],
+    ['neither', row(7, 2), false, undefined],
+  ])('%s', (_case, r, own, line) => {
+    expect(winLine(r, own)).toBe(line);
   });
 
   it("starts a comparison from the user's own selected team, never from another user's", () => {
     const rows = [row(7, 70), row(1001, 11), row(8, 80), row(1001, 12)];
-    expect(compareTeamId(rows, '1001', 3)).toBe(12);
-    expect(compareTeamId(rows, '1001', 1)).toBe(11);
+    expect(compareStartTeam(rows, '1001', 3)).toBe('12');
+    expect(compareStartTeam(rows, '1001', 1)).toBe('11');
     // Before any tap the selection is another user's first row: the user's first team starts.
-    expect(compareTeamId(rows, '1001', 0)).toBe(11);
-    expect(compareTeamId(rows, '1001', 2)).toBe(11);
-    expect(compareTeamId([row(7, 70)], '1001', 0)).toBeUndefined();
+    expect(compareStartTeam(rows, '1001', 0)).toBe('11');
+    expect(compareStartTeam(rows, '1001', 2)).toBe('11');
   });
 
   it.each([
@@ -249,8 +239,8 @@ describe('the leaderboard', () => {
   });
 
   it('counts all teams from the reply when it says, else from the rows, and pages on while told so', () => {
-    expect(allTeamsLabel(46, 20)).toBe('All Teams(46)');
-    expect(allTeamsLabel(undefined, 20)).toBe('All Teams(20)');
+    expect(teamsHeading(46, 20)).toBe('All Teams(46)');
+    expect(teamsHeading(undefined, 20)).toBe('All Teams(20)');
     expect([1, '1', 0, '0', undefined, null].map(morePages)).toEqual([
       true,
       true,

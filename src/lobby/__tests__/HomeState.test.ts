@@ -1,7 +1,6 @@
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { installFakeService, ok, type Answer } from '../../service/__tests__/fakeHttp';
-import type { BannerListResponse } from '../../service/wire/match';
 import { HomeState, type HomeHooks } from '../HomeState';
 
 jest.mock('../../core/navigation/app_navigator', () => ({
@@ -47,7 +46,7 @@ function makeHome(index?: number): { home: HomeState; hooks: jest.Mocked<HomeHoo
   const hooks: jest.Mocked<HomeHooks> = {
     rebuild: jest.fn(),
     showPopImage: jest.fn(),
-    updateCheck: jest.fn<Promise<void>, [BannerListResponse]>(() => Promise.resolve()),
+    showUpdateDialog: jest.fn(),
     closeApp: jest.fn(),
   };
   return { home: new HomeState(hooks, index), hooks };
@@ -118,19 +117,22 @@ describe('the start', () => {
 
   it('after a refused banner reply starts no match list and clears the loader', async () => {
     replies['get-banners'] = ok({ status: 0, message: 'no' });
-    const { home, hooks } = makeHome();
+    const { home } = makeHome();
+    const check = jest.spyOn(home.update, 'updateCheck');
     home.initState();
     await settle();
     expect(paths()).toEqual(['get-banners', 'mybalance']);
     expect(home.isLoading).toBe(false);
     expect(home.sportsList).toEqual([]);
-    expect(hooks.updateCheck).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
   });
 
   it('waits for the update check before the match list', async () => {
     let answer!: () => void;
-    const { home, hooks } = makeHome();
-    hooks.updateCheck.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { home } = makeHome();
+    jest
+      .spyOn(home.update, 'updateCheck')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     home.initState();
     await settle();
     expect(paths()).not.toContain('getmatchlist');

@@ -171,6 +171,21 @@ describe('the match card', () => {
     expect(screen.queryByText('Match alert')).toBeNull();
   });
 
+  it('counts for the match it is given when another match takes its place in the list', async () => {
+    const host = makeHost();
+    const view = render(<MatchItemAdapter matchDetails={card()} host={host} />);
+    expect(screen.getByText('02h : 05m ')).toBeTruthy();
+    view.rerender(
+      <MatchItemAdapter
+        matchDetails={card({ matchkey: '0107', time_start: serviceTime(NOW + 3 * 86_400_000) })}
+        host={host}
+      />,
+    );
+    expect(screen.getByText('3 Days')).toBeTruthy();
+    await flush();
+    expect(host.pullRefresh).not.toHaveBeenCalled();
+  });
+
   it('shows no bell once the line-ups are out', () => {
     render(<MatchItemAdapter matchDetails={card({ lineup: 1 })} host={makeHost()} />);
     expect(screen.getByText('Lineups out')).toBeTruthy();

@@ -160,7 +160,8 @@ describe('after a registration', () => {
     expect(screen.getAllByText('01:00')).toHaveLength(2);
     moveClock(1000);
     await waitFor(() => expect(screen.getAllByText(/^00:5\d$/)).toHaveLength(2), { timeout: 3000 });
-    fireEvent.press(screen.getAllByRole('button', { name: /^00:5\d$/ })[1]!);
+    expect(screen.queryAllByRole('button', { name: /^00:5\d$/ })).toEqual([]);
+    fireEvent.press(screen.getAllByText(/^00:5\d$/)[1]!);
     expect(service.bodies('send_new_otp_new')).toHaveLength(0);
 
     moveClock(59_000);

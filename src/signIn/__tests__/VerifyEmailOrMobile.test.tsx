@@ -139,7 +139,8 @@ describe('mobile resend', () => {
     const listens = smsDouble.starts;
 
     clockAhead(30_000);
-    fireEvent.press(await screen.findByRole('button', { name: /^00:(30|29)$/ }, { timeout: 2500 }));
+    fireEvent.press(await screen.findByText(/^00:(30|29)$/, {}, { timeout: 2500 }));
+    expect(screen.queryByRole('button', { name: /^00:/ })).toBeNull();
     expect(service.bodies('send_new_otp_new')).toHaveLength(1);
     jest.restoreAllMocks();
     clockAhead(60_000);

@@ -39,7 +39,9 @@ describe('the resend countdown', () => {
     expect(screen.getByText('00:10')).toBeTruthy();
     advance(9_000);
     expect(screen.getByText('00:01')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '00:01' }));
+    // While it counts, the label is text: nothing to press.
+    expect(screen.queryByRole('button', { name: '00:01' })).toBeNull();
+    fireEvent.press(screen.getByText('00:01'));
     expect(onResend).not.toHaveBeenCalled();
     advance(1000);
     expect(screen.getByText('Resend OTP ?')).toBeTruthy();

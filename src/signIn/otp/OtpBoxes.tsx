@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useSubmitOnEnter } from '../../core/views/kit';
 import { app_colors } from '../../core/app_colors';
 import { TextController } from '../../core/views/TextController';
 
@@ -90,6 +91,7 @@ function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
   const controller = set.controller(index);
   const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const look = set.look;
+  const submitOnEnter = useSubmitOnEnter();
   return (
     <View style={[styles.box, { borderRadius: look.borderRadius ?? 5 }]}>
       <TextInput
@@ -101,6 +103,7 @@ function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
         autoComplete={index === 0 ? 'sms-otp' : 'off'}
         autoFocus={look.autoFocusFirst === true && index === 0}
         accessibilityLabel={`${look.label} digit ${index + 1}`}
+        {...submitOnEnter}
         style={[styles.digit, { color: look.digitColor ?? app_colors.black, fontSize: look.digitSize ?? 16 }]}
         onChangeText={(value) => {
           controller.setText(value);

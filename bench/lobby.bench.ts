@@ -1,0 +1,123 @@
+/*
+ * The contest lobby with 1,000 contests against the same lobby with 50, in Chromium against the stand-in:
+ * the time from the categories reply to the first drawn contest card (median of interleaved rounds, as a
+ * ratio of 1,000 to 50), and the share of frames under 16.7 ms while the 1,000-contest lobby scrolls by 40 px
+ * a frame, beside the same share on the still lobby. Both lobbies hold ten contests a category, so the large
+ * one has a hundred categories.
+ *
+ * Build the web edition first (see the README), then run
+ * `E2E_WEB_ROOT=dist-e2e npx tsx bench/lobby.bench.ts`. It prints figures measured in this one run.
+ */
+import type { Page } from 'playwright-core';
+import { median, openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+
+const ROUNDS = 7;
+const SCROLL_FRAMES = 240;
+const PER_CATEGORY = 10;
+
+/** A categories reply of `count` contests of every kind, ten to a category. */
+export function benchContests(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 50000 + i,
+    name: `Bench Contest ${i + 1}`,
+    entryfee: [49, '9.5', 100, 0, 1500][i % 5],
+    win_amount: 1000 + ((i * 7919) % 100000),
+    maximum_user: [100, 2, 250000, 50, 1000][i % 5],
+    joinedusers: [37, 1, 12345, 50, 40][i % 5],
+    totalwinners: (i % 40) + 1,
+    first_rank_prize: 500 + (i % 13) * 100,
+    is_free: i % 5 === 3 ? 1 : 0,
+    multi_entry: i % 3 === 0 ? 1 : 0,
+    max_multi_entry_user: 6,
+    confirmed_challenge: i % 4 === 0 ? 1 : 0,
+    is_bonus: i % 6 === 0 ? 1 : 0,
+    bonus_percent: '10%',
+    is_flexible: i % 11 === 0 ? 1 : 0,
+    challenge_type: i % 17 === 0 ? 'percentage' : '',
+    winning_percentage: 50,
+    is_join_similar_contest: i % 7 === 0 ? 1 : 0,
+  }));
+}
+
+function categoriesReply(count: number, origin: string): string {
+  const contests = benchContests(count);
+  const categories = Array.from({ length: Math.ceil(count / PER_CATEGORY) }, (_, c) => ({
+    id: c + 1,
+    name: `Bench Category ${c + 1}`,
+    contest_sub_text: 'Measured for speed',
+    contest_image_url: `${origin}/media/category-1.svg`,
+    is_view_more: 1,
+    leagues: contests.slice(c * PER_CATEGORY, (c + 1) * PER_CATEGORY),
+  }));
+  return JSON.stringify({
+    status: 1,
+    message: 'Contests loaded.',
+    result: { total_contest: count, user_teams: 1, joined_leagues: 0, team_id: 5001, categories },
+  });
+}
+
+/** Records, in the page, when the categories reply arrived and when the first card appeared after it. */
+const probe = `
+  (() => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (String(url).endsWith('get-challenges-by-category')) {
+        this.addEventListener('load', () => { window.__listAt = performance.now(); });
+      }
+      return open.call(this, method, url, ...rest);
+    };
+    new MutationObserver(() => {
+      if (window.__listAt !== undefined && window.__cardAt === undefined &&
+          document.querySelector('[aria-label^="Contest Bench"]')) {
+        window.__cardAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function firstRender(page: Page, url: string, count: number): Promise<number> {
+  await page.unroute('**/api/auth/get-challenges-by-category');
+  await page.route('**/api/auth/get-challenges-by-category', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: categoriesReply(count, url) }),
+  );
+  await page.goto(url);
+  await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).click({ timeout: 30000 });
+  await page.waitForFunction(() => (window as { __cardAt?: number }).__cardAt !== undefined, null, {
+    timeout: 30000,
+  });
+  return page.evaluate(() => {
+    const w = window as { __cardAt?: number; __listAt?: number };
+    return w.__cardAt! - w.__listAt!;
+  });
+}
+
+async function main(): Promise<void> {
+  const { standin, page, close } = await openBench(probe);
+  try {
+    await signInToHome(page, standin.url);
+    const small: number[] = [];
+    const large: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      small.push(await firstRender(page, standin.url, 50));
+      large.push(await firstRender(page, standin.url, 1000));
+    }
+    await page.getByText('Bench Category 1', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    // The same count on the still lobby shows what the machine itself allows.
+    const idle = shareUnderOneFrame(await scrollFrames(page, SCROLL_FRAMES, 0));
+    const frames = await scrollFrames(page, SCROLL_FRAMES, 40);
+    if (process.env.BENCH_FRAMES) console.log(frames.map((f) => f.toFixed(0)).join(' '));
+
+    console.log(
+      `first card after the reply, median of ${ROUNDS}: 50 contests ${median(small).toFixed(1)} ms, 1,000 contests ${median(large).toFixed(1)} ms`,
+    );
+    console.log(`ratio 1,000/50: ${(median(large) / median(small)).toFixed(2)} (aim: at most 1.5)`);
+    console.log(
+      `frames under 16.7 ms while scrolling 1,000 contests: ${(shareUnderOneFrame(frames) * 100).toFixed(1)} % of ${frames.length} (aim: at least 95 %); on the still lobby ${(idle * 100).toFixed(1)} %`,
+    );
+  } finally {
+    await close();
+  }
+}
+
+if (require.main === module) void main();

@@ -1,0 +1,146 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppNavigator } from '../../app/AppNavigator';
+import { session } from '../../core/AppConstants';
+import { navigateToUserNotifications, navigateToUserProfile } from '../../core/navigation/app_navigator';
+import { AppPrefrence } from '../../core/settings/AppPrefrence';
+import { Pref } from '../../core/settings/keys';
+import { ok, pickerDouble, resetWorld, serve, settle, uploaded } from './accountFixtures';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  await resetWorld();
+  pickerDouble.reset();
+  await AppPrefrence.putString(Pref.user_id, '1004');
+  await AppPrefrence.putString(Pref.user_pic_url, 'http://s/media/uploads/old.png');
+  session.authToken = 'token-kiran';
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = async (option: string) => fireEvent.press(await screen.findByRole('button', { name: option }));
+
+const profile = {
+  username: 'Kiran Shah',
+  team: 'KIRAN9',
+  email: 'kiran.shah@example.com',
+  mobile: 9001122334,
+  dob: '1999/02/28',
+  city: 'Ahmedabad',
+  pincode: '380001',
+  gender: 'male',
+  state: 'Gujarat',
+  statefreeze: 1,
+  dobfreeze: 0,
+};
+const details = (value: object) => ok({ status: 1, message: 'User details.', result: { value } });
+
+describe('the profile editor', () => {
+  it('fills the form, saves the edits with the loaded locked state, and stores the name', async () => {
+    const service = serve({
+      'user-full-details': details(profile),
+      'edit-profile': ok({ status: 1, message: 'Profile updated.' }),
+    });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserProfile();
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+    expect(screen.getByLabelText('Mobile').props.value).toBe('9001122334');
+    expect(screen.getByRole('button', { name: 'State' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Kiran P Shah');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Surat 2');
+    expect(screen.getByLabelText('City').props.value).toBe('Surat');
+    press('Update Profile');
+    expect(await screen.findByText('Profile Updated Successfully.')).toBeTruthy();
+    const [sent] = service.bodies('edit-profile');
+    expect(Object.keys(sent!)).toHaveLength(29);
+    expect(sent).toMatchObject({
+      username: 'Kiran P Shah',
+      city: 'Surat',
+      state: 'Gujarat',
+      mobile: 9001122334,
+      dob: '1999/02/28',
+      user_id: '1004',
+      DayOfBirth: null,
+    });
+    expect(await AppPrefrence.getString(Pref.user_name)).toBe('Kiran P Shah');
+  });
+
+  it('with a locked state that matches no entry, every save asks for the state', async () => {
+    const service = serve({ 'user-full-details': details({ ...profile, state: 'gujarat' }) });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserProfile();
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+    press('Update Profile');
+    expect(await screen.findByText('Please select your state.')).toBeTruthy();
+    expect(service.bodies('edit-profile')).toHaveLength(0);
+  });
+
+  it('uploads a new photo signed in and stores its address; removes it and offers no removal after', async () => {
+    const service = serve({
+      'user-full-details': details(profile),
+      'update-profile-image': ok(uploaded('http://s/media/uploads/new.png')),
+      'remove-profile-image': ok({ status: 1, message: 'Removed.' }),
+    });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserProfile();
+    await settle();
+    pickerDouble.next = ['file:///cache/me.png'];
+    press('Change profile photo');
+    await choose('Take Photo');
+    expect(await screen.findByText('Profile Photo Uploaded Successfully.')).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.user_pic_url)).toBe('http://s/media/uploads/new.png');
+    const upload = service.sent.find((c) => c.url.endsWith('api/auth/update-profile-image'));
+    expect(upload?.headers).toMatchObject({ Authorization: 'token-kiran' });
+    expect(pickerDouble.picks).toEqual([{ source: 'camera', quality: 20 }]);
+
+    press('Change profile photo');
+    await choose('Remove Photo');
+    expect(await screen.findByText('Profile Photo Removed Successfully.')).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.user_pic_url)).toBe('');
+    press('Change profile photo');
+    await screen.findByRole('button', { name: 'Cancel' });
+    expect(screen.queryByRole('button', { name: 'Remove Photo' })).toBeNull();
+  });
+
+  it('says so when an upload is refused, and keeps the photo', async () => {
+    serve({
+      'user-full-details': details(profile),
+      'update-profile-image': ok({ status: 0, message: 'No.' }),
+    });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserProfile();
+    await settle();
+    pickerDouble.next = ['file:///cache/me.png'];
+    press('Change profile photo');
+    await choose('Choose from Gallery');
+    expect(await screen.findByText('Error in image uploading.')).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.user_pic_url)).toBe('http://s/media/uploads/old.png');
+  });
+});
+
+describe('the notifications', () => {
+  it('lists the titles in the order sent, each with its weekday and date', async () => {
+    serve({
+      usernotifications: ok({
+        status: 1,
+        message: 'Notifications.',
+        result: [
+          { title: 'You won ₹250.50 in Mega Contest.', created_at: '2024-01-05 18:30:00' },
+          { title: 'Your PAN card has been verified.', created_at: '2023-12-24 10:05:00' },
+        ],
+      }),
+    });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserNotifications();
+    expect(await screen.findByText('You won ₹250.50 in Mega Contest.')).toBeTruthy();
+    expect(screen.getByText('Friday, 05 January')).toBeTruthy();
+    expect(screen.getByText('Sunday, 24 December')).toBeTruthy();
+  });
+
+  it('says so when there are none', async () => {
+    serve({ usernotifications: ok({ status: 1, message: 'Notifications.', result: [] }) });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserNotifications();
+    expect(await screen.findByText('No Notification you got yet')).toBeTruthy();
+  });
+});

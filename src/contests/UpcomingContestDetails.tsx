@@ -1,0 +1,398 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../app/screenTypes';
+import { app_colors } from '../core/app_colors';
+import { AppImages } from '../core/AppImages';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { startContestJoin } from '../core/join/startContestJoin';
+import { navigateToMyJoinTeams, navigateToWallet } from '../core/navigation/app_navigator';
+import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import { showToast } from '../core/overlays/banners';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import { CustomProgressIndicator, MatchHeader, StatusBarBand } from '../core/views/kit';
+import { TEXT_BOLD } from '../core/views/fonts';
+import { Leaderboard } from '../live/Leaderboard';
+import { fantasyTypeId } from '../service/wire/common';
+import type { WinnerScoreCardItem } from '../service/wire/prize';
+import { valueText } from '../service/wire/values';
+import { BonusIcon, MedalIcon, OfferIcon, StarIcon, WalletIcon, WinnersIcon } from './contestIcons';
+import { fillValue, firstPrizeText, isPercentage, spotsLine, winnersText } from './contestCard';
+import { LetterBadge, PrizePool } from './ContestItemAdapter';
+import { prizeTableRequest } from './contestRequests';
+import {
+  btnEntryText,
+  btnJoinText,
+  CHALLANGE_CLOSED,
+  favouriteId,
+  isFavourite,
+  showsJoinButton,
+} from './detailsLabels';
+import { NO_PAGES, pageToAsk, takePage, type LeaderboardPages } from './leaderboardPaging';
+import { showOfferSheet } from './OfferSheet';
+import { WinningBreakups } from './WinningBreakups';
+
+const TABS = ['Winning Breakup', 'Leaderboard'];
+
+/** One contest of an upcoming match: its card, the join button, the prize table and the paged leaderboard. */
+export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDetails'>): React.JSX.Element {
+  const params = route.params;
+  const { contest, generalModel: model } = params;
+  const lobbyTabIndex = params.selectedTab;
+  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [prizeRows, setPrizeRows] = useState<WinnerScoreCardItem[]>([]);
+  const [pages, setPages] = useState<LeaderboardPages>(NO_PAGES);
+  const [, rebuild] = useState(0);
+  const prizeAction = useServiceAction();
+  const boardAction = useServiceAction();
+  const favAction = useServiceAction();
+  const offerAction = useServiceAction();
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+
+  const loadPrizes = useCallback(
+    async (id: string) => {
+      const reply = await prizeAction.run((client) =>
+        client.getWinnersPriceCard(prizeTableRequest(model, id, contest.id ?? 0, true)),
+      );
+      if (reply?.status === 1 && reply.result) setPrizeRows(reply.result);
+    },
+    [contest, model, prizeAction],
+  );
+
+  /** Page 1 afresh, or the next page while there is one; one load at a time, the page moves on success only. */
+  const loadBoard = useCallback(
+    async (fresh: boolean) => {
+      const page = pageToAsk(pagesRef.current, fresh);
+      if (page === undefined || userId === undefined) return;
+      const reply = await boardAction.run((client) =>
+        client.getLeaderboardList({
+          matchkey: model.matchKey,
+          user_id: userId,
+          challenge_id: valueText(contest.id),
+          page: String(page),
+          sport_key: model.sportKey,
+          fantasy_type_id: fantasyTypeId(model.fantasyType),
+        }),
+      );
+      if (reply) setPages((current) => takePage(current, page, reply));
+    },
+    [boardAction, contest, model, userId],
+  );
+
+  const latest = useRef({ loadBoard });
+  latest.current = { loadBoard };
+
+  const onJoinContestResult = useCallback(
+    (joined: number, referCode: string) => {
+      // A join the flow reports as not made changes nothing here.
+      if (joined !== 1) return;
+      contest.isjoined = true;
+      contest.refercode = referCode;
+      contest.joinedusers = (contest.joinedusers ?? 0) + 1;
+      void latest.current.loadBoard(true);
+      rebuild((n) => n + 1);
+    },
+    [contest],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void AppPrefrence.getString(Pref.user_id).then((id) => {
+      if (!live) return;
+      setUserId(id);
+      void loadPrizes(id);
+    });
+    if (contest.isjoined === undefined) contest.isjoined = false;
+    if (contest.pdf === undefined) contest.pdf = '';
+    model.onSwitchTeam = (joinId: number) => {
+      model.isSwitchTeam = true;
+      model.switchJoinId = joinId;
+      void navigateToMyJoinTeams(lobbyTabIndex, model, contest, onJoinContestResult);
+    };
+    model.onSwitchTeamResult = () => void latest.current.loadBoard(true);
+    return () => {
+      live = false;
+    };
+    // Set up once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(() => {
+    params.onResume?.();
+    closeScreenWithValue(params, null);
+  }, [params]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const openTab = (tab: number): void => {
+    setSelectedTab(tab);
+    if (tab === 0) void loadPrizes(userId ?? '');
+    else void loadBoard(true);
+  };
+
+  const toggleFavourite = async (): Promise<void> => {
+    const marked = isFavourite(contest);
+    const reply = await favAction.run((client) =>
+      client.getFavouriteContest({
+        user_id: userId ?? '',
+        challenge_id: favouriteId(contest),
+        my_fav_contest: marked ? '0' : '1',
+      }),
+    );
+    if (!reply) return;
+    if (reply.status === 1) contest.is_fav_contest = marked ? 0 : 1;
+    showToast(reply.message ?? '');
+    rebuild((n) => n + 1);
+  };
+
+  const loadOffers = async (): Promise<void> => {
+    const reply = await offerAction.run((client) =>
+      client.getOffer({ user_id: userId ?? '', challenge_id: valueText(contest.id) }),
+    );
+    if (!reply) return;
+    if (reply.status === 1) showOfferSheet(reply.result ?? [], 'details');
+    else showToast(reply.message ?? '');
+  };
+
+  const join = (button: 'contestDetails' | 'contestDetailsEntryFee'): void => {
+    void startContestJoin({
+      button,
+      tabIndex: lobbyTabIndex,
+      model,
+      contest,
+      userId,
+      entryText: btnEntryText(contest),
+      onJoinContestResult,
+    });
+  };
+
+  const spots = spotsLine(contest, CHALLANGE_CLOSED);
+  const started = model.isMatchStarted === true;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarBand color={app_colors.primaryColor} />
+      <View style={styles.header}>
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.black} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Contests
+        </Text>
+        {params.isMyContest === true ? null : (
+          <Pressable
+            onPress={() => void toggleFavourite()}
+            accessibilityRole="button"
+            accessibilityLabel={isFavourite(contest) ? 'Unmark favourite' : 'Mark favourite'}
+            style={styles.icon}
+          >
+            <StarIcon filled={isFavourite(contest)} />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={() => void navigateToWallet()}
+          accessibilityRole="button"
+          accessibilityLabel="Wallet"
+          style={styles.icon}
+        >
+          <WalletIcon size={20} color={app_colors.primaryColor} />
+        </Pressable>
+      </View>
+      <MatchHeader
+        title={model.matchTitle ?? ''}
+        startTime={model.timeStart ?? ''}
+        isLive={model.isLive ?? false}
+        isStarted={started}
+      />
+      <View style={styles.card}>
+        <View style={styles.top}>
+          <View style={styles.left}>
+            <View style={styles.labelRow}>
+              <Text style={styles.label}>Prize Pool</Text>
+              {contest.is_offer_team === 1 ? (
+                <Pressable
+                  onPress={() => void loadOffers()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Offers"
+                  style={styles.offer}
+                >
+                  <OfferIcon />
+                </Pressable>
+              ) : null}
+            </View>
+            <PrizePool contest={contest} withRupee />
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.label}>Entry</Text>
+            <Pressable
+              onPress={() => join('contestDetailsEntryFee')}
+              style={styles.entry}
+              accessibilityRole="button"
+              accessibilityLabel={`Entry ${btnEntryText(contest)}`}
+            >
+              <Text style={styles.entryText}>{btnEntryText(contest)}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.bar}>
+          <CustomProgressIndicator value={fillValue(contest)} />
+        </View>
+        {started ? null : (
+          <View style={styles.spots}>
+            <Text style={[styles.spotsLeft, { color: spots.leftColor }]}>{spots.left}</Text>
+            {spots.right === undefined ? null : <Text style={styles.spotsRight}>{spots.right}</Text>}
+          </View>
+        )}
+        <View style={styles.strip}>
+          {isPercentage(contest) ? null : (
+            <View style={styles.stripPart}>
+              <MedalIcon />
+              <Text style={styles.stripText}>{firstPrizeText(contest)}</Text>
+            </View>
+          )}
+          <View style={styles.stripPart}>
+            <WinnersIcon />
+            <Text style={styles.stripSmall}>{` ${winnersText(contest, ' Team Win')}`}</Text>
+          </View>
+          {contest.is_bonus === 1 ? (
+            <View style={styles.stripPart}>
+              <BonusIcon color="#969696" />
+              <Text style={styles.stripSmall}>{` ${valueText(contest.bonus_percent)}`}</Text>
+            </View>
+          ) : null}
+          {contest.multi_entry === 1 ? (
+            <View style={styles.stripPart}>
+              <LetterBadge letter="M" />
+              <Text style={styles.stripSmall}>{` Up to ${valueText(contest.max_multi_entry_user)}`}</Text>
+            </View>
+          ) : null}
+          <View style={styles.stripEnd}>
+            {contest.confirmed_challenge === 1 ? <LetterBadge letter="C" /> : null}
+          </View>
+        </View>
+      </View>
+      {showsJoinButton(contest, model) ? (
+        <Pressable
+          onPress={() => join('contestDetails')}
+          style={styles.joinButton}
+          accessibilityRole="button"
+        >
+          <Text style={styles.joinText}>{btnJoinText(contest)}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.noJoin} />
+      )}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((label, i) => {
+          const on = i === selectedTab;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => openTab(i)}
+              style={[styles.tab, on ? styles.tabOn : null]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+            >
+              <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.body}>
+        {selectedTab === 0 ? (
+          <WinningBreakups rows={prizeRows} />
+        ) : (
+          <Leaderboard
+            leaderboardList={pages.rows}
+            userId={userId ?? ''}
+            isUpcoming
+            pdfUrl={contest.pdf ?? ''}
+            generalModel={model}
+            onLoadMore={() => void loadBoard(false)}
+            pagesStatus={pages.hasMore ? 1 : 0}
+            totalJoin={pages.totalJoined}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
+  header: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: app_colors.white,
+  },
+  back: { padding: 6 },
+  backIcon: { width: 16, height: 16 },
+  title: { flex: 1, marginLeft: 12, fontFamily: TEXT_BOLD, fontSize: 18, color: app_colors.black },
+  icon: { padding: 6, marginLeft: 6 },
+  card: {
+    marginHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D0D0D0',
+    overflow: 'hidden',
+  },
+  top: { flexDirection: 'row', padding: 12, paddingBottom: 0 },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: app_colors.darkGrayColor, fontSize: 12 },
+  offer: { marginLeft: 6 },
+  entry: {
+    width: 65,
+    height: 30,
+    marginTop: 4,
+    borderRadius: 4,
+    backgroundColor: app_colors.buttonGreenColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryText: { color: app_colors.white, fontSize: 14, fontWeight: '500' },
+  bar: { paddingHorizontal: 12 },
+  spots: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6 },
+  spotsLeft: { fontSize: 12, fontWeight: '500' },
+  spotsRight: { fontSize: 12, color: app_colors.darkGrayColor },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+    paddingHorizontal: 12,
+    height: 32,
+    gap: 10,
+  },
+  stripPart: { flexDirection: 'row', alignItems: 'center' },
+  stripText: { color: app_colors.darkGrayColor, fontSize: 12, fontWeight: '500' },
+  stripSmall: { color: app_colors.darkGrayColor, fontSize: 10 },
+  stripEnd: { flex: 1, alignItems: 'flex-end' },
+  joinButton: {
+    height: 40,
+    marginTop: 10,
+    backgroundColor: app_colors.buttonGreenColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinText: { color: app_colors.white, fontSize: 15 },
+  noJoin: { height: 10 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: app_colors.dividerColor },
+  tab: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: app_colors.black },
+  tabText: { fontFamily: TEXT_BOLD, fontSize: 14, fontWeight: '500', color: app_colors.darkGrayColor },
+  tabTextOn: { color: app_colors.black },
+  body: { flex: 1 },
+});

@@ -1,0 +1,305 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { queryClient } from '../../core/calls/queryClient';
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import { share } from '../../platform/share';
+import type { ShareDouble } from '../../platform/share/testDouble';
+import type { Contest } from '../../service/wire/contest';
+import {
+  categoriesReply,
+  contest,
+  fakeService,
+  matchModel,
+  openLobby,
+  quietNavigationWarnings,
+  routeNames,
+  topParams,
+} from './lobbyFixtures';
+
+const shareDouble = share as ShareDouble;
+
+afterAll(() => queryClient.clear());
+
+beforeEach(() => {
+  quietNavigationWarnings();
+  shareDouble.shared.length = 0;
+});
+
+const five = [1, 2, 3, 4, 5].map((n) => contest({ id: 100 + n, name: `Five ${n}` }));
+const two = [contest({ id: 201, name: 'Two 1' }), contest({ id: 202, name: 'Two 2' })];
+
+function standardService(counts: { user_teams?: number } = {}, leagues: Contest[] = five) {
+  return fakeService({
+    'get-challenges-by-category': categoriesReply(
+      [
+        { id: 1, name: 'Mega Contest', leagues },
+        { id: 2, name: 'Hot Contests', leagues: two, is_view_more: 1 },
+      ],
+      { joined_leagues: 2, ...counts },
+    ),
+    myjoinedleauges: { status: 1, result: { user_teams: 1, joined_leagues: 2, contest: [two[0]] } },
+    myjointeam: {
+      status: 1,
+      result: { user_teams: 1, joined_leagues: 2, teams: [{ teamid: 5001, teamnumber: 1 }] },
+    },
+    myusablebalance: { status: 0, message: 'stop here' },
+    getscorecards: { status: 1, result: [{ start_position: '1', price: 1000 }] },
+  });
+}
+
+function sentTypes(service: ReturnType<typeof fakeService>, path = 'get-challenges-by-category') {
+  return service.bodies(path).map((b) => [b.fantasy_type, b.fantasy_type_id, b.slotes_id]);
+}
+
+describe('the contest lobby', () => {
+  it('shows at most three contests a category, "View More" by the flag, and the counts in the tabs', async () => {
+    standardService();
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    expect(screen.getAllByRole('button', { name: /^Contest Five/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Contest Two/ })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: /^View More/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['View More Hot Contests']);
+    expect(screen.getByText('All Contests (7)')).toBeTruthy();
+    expect(screen.getByText('View All 7 Contests')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Contests (2)' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Teams (1)' })).toBeTruthy();
+  });
+
+  it('sends the fantasy type of each cricket tab and reloads the open tab only', async () => {
+    const service = standardService();
+    const model = matchModel();
+    model.role1Players = [{ id: 1 }];
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    fireEvent.press(screen.getByRole('tab', { name: '10+1' }));
+    await waitFor(() =>
+      expect(sentTypes(service)).toEqual([
+        ['0', '0', '0'],
+        ['1', '7', '0'],
+      ]),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: '5+1' }));
+    await waitFor(() => expect(sentTypes(service).at(-1)).toEqual(['2', '6', '0']));
+    expect([model.fantasyType, model.role1Players]).toEqual([2, []]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My Teams (1)' }));
+    await waitFor(() => expect(service.bodies('myjointeam')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Classic' }));
+    await waitFor(() => expect(sentTypes(service, 'myjointeam').at(-1)).toEqual(['0', '0', '0']));
+    expect(service.bodies('get-challenges-by-category')).toHaveLength(3);
+  });
+
+  it('has no fantasy-type tabs for other sports, which always send the classic type', async () => {
+    const service = standardService();
+    await openLobby(matchModel({ sportKey: 'FOOTBALL', matchKey: 'FOOTBALL_201' }));
+    await screen.findByText('Mega Contest');
+    expect(screen.queryByRole('tab', { name: '10+1' })).toBeNull();
+    expect(service.bodies('get-challenges-by-category')[0]).toMatchObject({
+      matchkey: 'FOOTBALL_201',
+      user_id: '1001',
+      sport_key: 'FOOTBALL',
+      fantasy_type: '0',
+      fantasy_type_id: '0',
+      slotes_id: '0',
+    });
+  });
+
+  it('opens a live-fantasy match on "10+1" with its first slot, and a slot tap writes the slot for joins', async () => {
+    const service = standardService();
+    const model = matchModel({
+      liveFantasy: 1,
+      slots: [
+        { id: 42, inning: 1, min_over: 0, max_over: 5 },
+        { id: 43, inning: 1, min_over: 5, max_over: 10 },
+      ],
+    });
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    expect(screen.getByRole('tab', { name: '10+1' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('tab', { name: 'Classic' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(sentTypes(service)).toEqual([['1', '7', '42']]);
+
+    fireEvent.press(screen.getByText('5.0-10.0 Overs'));
+    await waitFor(() => expect(sentTypes(service).at(-1)).toEqual(['1', '7', '43']));
+    expect(model.slotId).toBe(43);
+    fireEvent.press(screen.getByRole('tab', { name: 'Classic' }));
+    await waitFor(() => expect(sentTypes(service).at(-1)).toEqual(['0', '0', '43']));
+  });
+
+  it('keeps what it showed when a reload is refused', async () => {
+    const service = standardService();
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    service.set('get-challenges-by-category', { status: 0, message: 'Try later' });
+    fireEvent.press(screen.getByRole('tab', { name: '10+1' }));
+    await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(2));
+    expect(await screen.findByText('Mega Contest')).toBeTruthy();
+    expect(screen.getByText('All Contests (7)')).toBeTruthy();
+  });
+
+  it('shows the prize table of a card from its winners line', async () => {
+    const service = standardService();
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    fireEvent.press(screen.getAllByLabelText('Winners 10 Winner')[0]!);
+    expect(await screen.findByText('Winners Rank Calculation')).toBeTruthy();
+    expect(service.bodies('getscorecards')).toEqual([
+      expect.objectContaining({ matchkey: 'CRICKET_101', user_id: '1001', challenge_id: '101' }),
+    ]);
+  });
+});
+
+describe('the full list opened from the lobby', () => {
+  it.each<[string, () => void, number, string, boolean]>([
+    ['"All Filters"', () => fireEvent.press(screen.getByLabelText('All Filters')), 111, 'all_filters', true],
+    ['"View More"', () => fireEvent.press(screen.getByLabelText('View More Hot Contests')), 2, '', false],
+    ['"View All"', () => fireEvent.press(screen.getByText('View All 7 Contests')), 111, '', false],
+  ])('from %s, and the lobby reloads its contests once it closes', async (_, open, category, tag, sheet) => {
+    AppConstants.showFilterSheet = false;
+    const service = standardService();
+    const model = matchModel();
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    open();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('AllContests'));
+    expect([model.categoryId, model.contestFilter, model.teamCount, model.teamId]).toEqual([
+      category,
+      tag,
+      1,
+      5001,
+    ]);
+    expect(AppConstants.showFilterSheet).toBe(sheet);
+    expect(service.bodies('get-challenges-by-category')).toHaveLength(1);
+    AppConstants.showFilterSheet = false;
+    await act(async () => {
+      navigationRef.goBack();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(2));
+  });
+});
+
+describe('the entry button of a card', () => {
+  const cases: [string, Contest, number, string][] = [
+    ['one team joins through the balance check', {}, 1, 'balance'],
+    ['several teams choose in team selection', {}, 3, 'MyJoinTeams'],
+    ['no team creates one first', {}, 0, 'CreateTeam'],
+    [
+      'a multi-entry contest at the limit chooses teams even with one',
+      { max_team_limit_exceeded_count: 1, multi_entry: 1 },
+      1,
+      'MyJoinTeams',
+    ],
+    [
+      'a joined single-entry contest shares its invitation',
+      { max_team_limit_exceeded_count: 1, refercode: 'QV7' },
+      1,
+      'share',
+    ],
+    ['a contest with similar ones opens the sheet', { is_join_similar_contest: 1 }, 0, 'sheet'],
+    [
+      'a multi-entry contest with similar ones goes by the team count',
+      { is_join_similar_contest: 1, multi_entry: 1 },
+      1,
+      'balance',
+    ],
+    [
+      'a free contest at the limit goes on to the team count',
+      { is_free: 1, max_team_limit_exceeded_count: 1 },
+      3,
+      'MyJoinTeams',
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, fields, teams, outcome) => {
+    const target = contest({ id: 777, name: 'Target', ...fields });
+    const service = standardService({ user_teams: teams }, [target]);
+    const model = matchModel();
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    const card = screen.getByRole('button', { name: 'Contest Target' });
+    fireEvent.press(within(card).getByLabelText(/^Entry /));
+
+    if (outcome === 'balance') {
+      await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(1));
+      expect(service.bodies('myusablebalance')[0]).toMatchObject({
+        challengeid: '777',
+        teamid: '5001',
+        user_id: '1001',
+      });
+    } else if (outcome === 'share') {
+      await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
+      expect(shareDouble.shared[0]!.text).toContain('Use Contest code - QV7');
+    } else if (outcome === 'sheet') {
+      expect(await screen.findByText('Join Similar Contests')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(routeNames().at(-1)).toBe(outcome));
+      if (outcome === 'CreateTeam') expect(model.selectedContest).toMatchObject({ id: target.id });
+    }
+    if (outcome !== 'balance') expect(service.bodies('myusablebalance')).toEqual([]);
+  });
+
+  it('does nothing of its own on a full contest: the details open as for the card', async () => {
+    standardService({}, [contest({ id: 778, name: 'Full', joinedusers: 100 })]);
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    const card = screen.getByRole('button', { name: 'Contest Full' });
+    expect(within(card).getByText('Challenge Closed')).toBeTruthy();
+    fireEvent.press(within(card).getByLabelText('Entry ₹49'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContestDetails'));
+    expect(topParams<{ contest: Contest }>().contest.id).toBe(778);
+  });
+});
+
+describe('the similar-contests sheet', () => {
+  async function openSheet(teams: number, entryfee: unknown = 10) {
+    const target = contest({ id: 779, name: 'Lucky', entryfee, is_join_similar_contest: 1 });
+    const service = standardService({ user_teams: teams }, [target]);
+    const model = matchModel();
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    fireEvent.press(within(screen.getByRole('button', { name: 'Contest Lucky' })).getByLabelText(/^Entry /));
+    await screen.findByText('Join Similar Contests');
+    return { service, model, target };
+  }
+
+  it.each<[unknown, string, string]>([
+    [10, '25', 'Join ₹10 X 25 = 250₹'],
+    [10, '1', 'Join ₹10 X 1 = 10₹'],
+    ['9.5', '3', 'Join ₹9.5 X 3 = 28.5₹'],
+  ])('with a fee of %p and the chip %s reads %s, one chip chosen', async (fee, chip, text) => {
+    await openSheet(1, fee);
+    fireEvent.press(screen.getByRole('radio', { name: '20' }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    const chosen = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.selected);
+    expect(chosen.map((r) => r.props.accessibilityLabel)).toEqual([chip]);
+  });
+
+  it.each<[number, string, string]>([
+    [1, '3', 'balance'],
+    [0, '10', 'CreateTeam'],
+    [4, '50', 'MyJoinTeams'],
+  ])('with %i teams and the chip %s goes on to %s with that count', async (teams, chip, outcome) => {
+    const { service, model, target } = await openSheet(teams);
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Join ₹10 X ${chip} `) }));
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Join Similar Contests')).toBeNull();
+    if (outcome === 'balance') {
+      await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(1));
+      return;
+    }
+    await waitFor(() => expect(routeNames().at(-1)).toBe(outcome));
+    expect(topParams<{ contestNumber?: number }>().contestNumber).toBe(Number(chip));
+    if (outcome === 'CreateTeam') expect(model.selectedContest).toMatchObject({ id: target.id });
+  });
+});

@@ -1,0 +1,152 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
+import { AppConstants } from '../core/AppConstants';
+import { isStoreEdition } from '../core/config';
+import { isOpenableLink } from '../core/launchURL';
+import { banners } from '../core/overlays/banners';
+import { installer } from '../platform/installer';
+import type { BannerListResponse } from '../service/wire/match';
+
+const DOWNLOAD_TIMEOUT_MS = 1_200_000;
+export const INSTALLER_NAME = 'quorvel.apk';
+export const DOWNLOAD_FAILED = 'The update could not be downloaded. Please try again.';
+export const NOT_SECURE = 'The update address is not a secure one, so nothing was downloaded.';
+export const PERMISSION_REFUSED = 'Allow access to media on this device to install the update.';
+
+/**
+ * Whether the banner reply offers an update, before the permission is asked: the self-updating edition on
+ * Android only, when the app's build number is known and lower than the service's version code.
+ */
+export function updateOffered(args: {
+  storeEdition: boolean;
+  platform: string;
+  versionCode: string | null;
+  serverCode: number | undefined;
+}): boolean {
+  if (args.storeEdition || args.platform !== 'android') return false;
+  if (args.versionCode === null || !/^\d+$/.test(args.versionCode.trim())) return false;
+  return args.serverCode !== undefined && Number(args.versionCode) < args.serverCode;
+}
+
+/** The overlay's figures for a progress report; null when the server gave no size. */
+export function progressFigures(
+  received: number,
+  total: number,
+): { percent: string; bar: number; left: string; right: string } | null {
+  if (total === -1 || !(total > 0)) return null;
+  const percent = String(Math.round((received / total) * 100));
+  return { percent, bar: Number(percent) / 100, left: `${percent}%`, right: `${percent}/100` };
+}
+
+/**
+ * Fetches the installer: only from an https address, without following a redirect (a redirecting answer
+ * fails), reporting every progress event.
+ */
+export async function fetchInstaller(
+  client: AxiosInstance,
+  url: string,
+  onProgress: (received: number, total: number) => void,
+): Promise<ArrayBuffer> {
+  if (!isOpenableLink(url, 'inApp')) throw new Error(NOT_SECURE);
+  const reply = await client.get<ArrayBuffer>(url, {
+    responseType: 'arraybuffer',
+    timeout: DOWNLOAD_TIMEOUT_MS,
+    maxRedirects: 0,
+    validateStatus: (status) => status === 200,
+    onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
+  });
+  // A browser-style transport follows redirects by itself; what it fetched from elsewhere is not taken.
+  const landed = (reply.request as { responseURL?: string } | undefined)?.responseURL;
+  if (landed && landed !== url) throw new Error(DOWNLOAD_FAILED);
+  return reply.data;
+}
+
+/** What the self-update shows: the dialog (answering with its close) and the rebuild of the home screen. */
+export interface UpdateViews {
+  rebuild(): void;
+  showUpdateDialog(versionCode: number, onUpdate: (close: () => void) => void): void;
+}
+
+/** The update dialog, the installer download with its progress, and the hand-off to the installer. */
+export class SelfUpdate {
+  isDownloading = false;
+  apkPath = '';
+  downloadProgress = '0';
+  /** A client of its own: the download carries no sign-in headers. */
+  readonly downloadClient: AxiosInstance = axios.create();
+  /** The platform the check compares against; tests set it. */
+  platform: string = Platform.OS;
+  private dialogOpen = false;
+
+  constructor(private readonly views: UpdateViews) {}
+
+  /** The check of a successful banner reply. Only one dialog or download at a time. */
+  updateCheck = async (reply: BannerListResponse): Promise<void> => {
+    const offered = updateOffered({
+      storeEdition: isStoreEdition,
+      platform: this.platform,
+      versionCode: AppConstants.versionCode,
+      serverCode: reply.version_code,
+    });
+    if (!offered || this.busy()) return;
+    if (!(await installer.requestMediaPermission()) || this.busy()) return;
+    this.dialogOpen = true;
+    this.views.showUpdateDialog(reply.version_code!, (close) => void this.onUpdate(close));
+  };
+
+  private busy(): boolean {
+    return this.dialogOpen || this.isDownloading;
+  }
+
+  private async onUpdate(close: () => void): Promise<void> {
+    this.isDownloading = true;
+    this.views.rebuild();
+    try {
+      this.apkPath = `${await installer.temporaryDirectory()}/${INSTALLER_NAME}`;
+      void this.download2(this.downloadClient, AppConstants.app_download_url, this.apkPath);
+    } catch {
+      this.ended(DOWNLOAD_FAILED);
+    } finally {
+      close();
+      this.dialogOpen = false;
+    }
+  }
+
+  async download2(client: AxiosInstance, url: string, path: string): Promise<void> {
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await fetchInstaller(client, url, this.showDownloadProgress);
+      await installer.saveFile(path, bytes);
+    } catch (error) {
+      this.ended(error instanceof Error && error.message === NOT_SECURE ? NOT_SECURE : DOWNLOAD_FAILED);
+      return;
+    }
+    this.ended();
+    if (!(await installer.requestMediaPermission())) {
+      banners.showError(PERMISSION_REFUSED);
+      return;
+    }
+    try {
+      await installer.install(path);
+    } catch (error) {
+      banners.showError(error instanceof Error ? error.message : DOWNLOAD_FAILED);
+    }
+  }
+
+  showDownloadProgress = (received: number, total: number): void => {
+    const figures = progressFigures(received, total);
+    if (!figures) return;
+    this.downloadProgress = figures.percent;
+    if (Number(figures.percent) >= 100) this.isDownloading = false;
+    this.views.rebuild();
+  };
+
+  /** The overlay comes down whenever the download ends, and a failure is told. */
+  private ended(failure?: string): void {
+    if (this.isDownloading) {
+      this.isDownloading = false;
+      this.views.rebuild();
+    }
+    if (failure) banners.showError(failure);
+  }
+}

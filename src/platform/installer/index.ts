@@ -1,0 +1,33 @@
+import { File, Paths } from 'expo-file-system';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { InstallerUnavailable, type InstallerPlatform } from './types';
+
+export { INSTALLER_UNAVAILABLE, InstallerUnavailable, type InstallerPlatform } from './types';
+
+/** The media permission of this Android version: one permission for pictures from 13 on, storage before. */
+function mediaPermission(): (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS] {
+  return Number(Platform.Version) >= 33
+    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+}
+
+/**
+ * The device's file system and permissions. This build carries no way to start the system's package
+ * installer, so the hand-off reports that it is not available rather than pretending to install.
+ */
+export const installer: InstallerPlatform = {
+  requestMediaPermission: async () => {
+    if (Platform.OS !== 'android') return false;
+    return (await PermissionsAndroid.request(mediaPermission())) === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  temporaryDirectory: () => Promise.resolve(Paths.cache.uri.replace(/\/$/, '')),
+  saveFile: async (path, bytes) => {
+    const partial = new File(`${path}.part`);
+    partial.create({ overwrite: true });
+    partial.write(new Uint8Array(bytes));
+    const target = new File(path);
+    if (target.exists) target.delete();
+    await partial.move(target);
+  },
+  install: () => Promise.reject(new InstallerUnavailable()),
+};

@@ -1,0 +1,169 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { readCharge } from './api/wallet';
+import type { PaymentOrder } from './world/walletBook';
+import type { World } from './world/World';
+
+/*
+ * Adding cash, as far as the stand-in plays the payment side:
+ * - "api/auth/phonepayRequest", the form post that prepares and signs a payment request;
+ * - a simulated gateway under "/gateway/" standing in for the vendor's checkout and the native payment code
+ *   of a phone: the web edition's payment layer talks to it and it answers as they would;
+ * - in test mode, "/__test/gateway" chooses how the next payments end (success, failure, pending, cancelled).
+ * A paid order credits its deposit and rebate once (the order id is the key), however often it is reported.
+ */
+
+export const GATEWAY_OUTCOMES = ['success', 'failure', 'pending', 'cancelled'] as const;
+export type GatewayOutcome = (typeof GATEWAY_OUTCOMES)[number];
+
+const END_POINT = '/pg/v1/pay';
+const MERCHANT_ID = 'QUORVELONLINE';
+// The secret the service shares with the gateway to sign payment requests; a fixed value for the stand-in.
+const SIGNING_KEY = 'standin-signing-key';
+
+export function checksumOf(payload: string): string {
+  return `${createHash('sha256').update(`${payload}${END_POINT}${SIGNING_KEY}`).digest('hex')}###1`;
+}
+
+function tokenOf(request: FastifyRequest): string | undefined {
+  const header: unknown = request.headers.authorization;
+  const first: unknown = Array.isArray(header) ? (header as unknown[])[0] : header;
+  const value = typeof first === 'string' ? first.trim() : '';
+  return value ? value : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export async function paymentRoutes(
+  app: FastifyInstance,
+  options: { world: World; testMode: boolean },
+): Promise<void> {
+  const { world } = options;
+  const next = (): GatewayOutcome => (world.wallets.nextOutcome() as GatewayOutcome | undefined) ?? 'success';
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+
+  const settle = (order: PaymentOrder, outcome: GatewayOutcome): void => {
+    const user = world.user(order.userId);
+    if (!user || outcome === 'cancelled') return;
+    world.wallets.settle(
+      order,
+      outcome === 'success' ? 'paid' : outcome === 'failure' ? 'failed' : 'pending',
+      user,
+      world.now(),
+    );
+  };
+
+  app.post('/api/auth/phonepayRequest', async (request, reply) => {
+    const user = world.userForToken(tokenOf(request));
+    if (!user)
+      return reply.code(400).send({ status: 0, message: 'Your session has expired. Please log in again.' });
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    if (text(form.user_id) !== String(user.id)) {
+      return { status: 0, message: 'This request does not match the signed-in user.' };
+    }
+    const charge = readCharge(text(form.amount));
+    if (!charge) return { status: 0, message: 'Please enter valid amount' };
+    const order = world.wallets.createOrder(user, 'phonepe', charge);
+    const payload = Buffer.from(
+      JSON.stringify({
+        merchantId: MERCHANT_ID,
+        merchantTransactionId: order.id,
+        merchantUserId: String(user.id),
+        amount: charge.total,
+        mobileNumber: text(form.mobile),
+        paymentInstrument:
+          text(form.pay_type) === 'UPI'
+            ? { type: 'UPI_INTENT', targetApp: text(form.packageName) }
+            : { type: 'PAY_PAGE' },
+      }),
+    ).toString('base64');
+    return { status: 1, message: 'Payment request ready.', base64: payload, check_sum: checksumOf(payload) };
+  });
+
+  app.post('/gateway/phonepe/pay', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const payload = text(body.body);
+    if (
+      payload === '' ||
+      text(body.checksum) !== checksumOf(payload) ||
+      text(body.apiEndPoint) !== END_POINT
+    ) {
+      return reply.code(422).send({ status: 'FAILURE', error: 'BAD_REQUEST' });
+    }
+    let orderId = '';
+    try {
+      orderId = text(
+        (JSON.parse(Buffer.from(payload, 'base64').toString('utf8')) as Record<string, unknown>)
+          .merchantTransactionId,
+      );
+    } catch {
+      return reply.code(422).send({ status: 'FAILURE', error: 'BAD_REQUEST' });
+    }
+    const order = world.wallets.order(orderId);
+    if (!order) return reply.code(422).send({ status: 'FAILURE', error: 'UNKNOWN_ORDER' });
+    const outcome = next();
+    settle(order, outcome);
+    switch (outcome) {
+      case 'success':
+        return { status: 'SUCCESS' };
+      case 'failure':
+        return { status: 'FAILURE', error: 'PAYMENT_DECLINED' };
+      case 'pending':
+        return { status: 'PENDING' };
+      case 'cancelled':
+        return { status: 'INTERRUPTED', error: 'USER_CANCEL' };
+    }
+  });
+
+  app.post(
+    '/gateway/sonicpay/:order',
+    async (request: FastifyRequest<{ Params: { order: string } }>, reply) => {
+      const order = world.wallets.order(request.params.order);
+      if (!order) return reply.code(422).send({ message: 'This order is not known.' });
+      const outcome = next();
+      settle(order, outcome);
+      const ios = text((request.body as Record<string, unknown> | undefined)?.device) === 'ios';
+      if (outcome === 'cancelled') return { reply: ios ? null : 'CANCELLED' };
+      return { reply: ios ? 1 : 'GOT IT' };
+    },
+  );
+
+  app.post('/gateway/sabpaisa/pay', async (request, reply) => {
+    const user = world.userForToken(tokenOf(request));
+    if (!user) return reply.code(401).send({ message: 'The checkout needs a signed-in user.' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const charge = readCharge(text(body.amount), text(body.gstAmount));
+    const orderId = text(body.orderId);
+    if (text(body.userId) !== String(user.id) || orderId === '' || !charge) {
+      return reply.code(422).send({ message: 'The card payment could not be read.' });
+    }
+    const order = world.wallets.createOrder(user, 'sabpaisa', charge, orderId);
+    const outcome = next();
+    settle(order, outcome);
+    return { reply: outcome };
+  });
+
+  if (options.testMode) {
+    app.post('/__test/gateway', async (request, reply) => {
+      const body = (request.body ?? {}) as { outcome?: unknown; times?: unknown };
+      const times = body.times ?? 1;
+      if (!GATEWAY_OUTCOMES.includes(body.outcome as GatewayOutcome)) {
+        return reply.code(422).send({ message: `outcome must be one of ${GATEWAY_OUTCOMES.join(', ')}.` });
+      }
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 100) {
+        return reply.code(422).send({ message: 'times must be a whole number from 1 to 100.' });
+      }
+      world.wallets.planOutcomes(Array.from({ length: times }, () => body.outcome as GatewayOutcome));
+      return { ok: true };
+    });
+  }
+}
