@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, type Session } from './harness';
+import { homeShown, openApp, screenshot, type Session } from './harness';
 import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
@@ -32,6 +32,7 @@ async function openMatchCentre(page: Page, label: string): Promise<void> {
 void test('the match centre follows the live match over by over, its leaderboard moves, and the scorecard opens', async () => {
   const { page } = session;
   await signInAsAsha(page);
+  await homeShown(page, 'visible');
   await openMatchCentre(page, 'Live match centre');
 
   // The feed fills the header as soon as the match is announced.

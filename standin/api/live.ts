@@ -7,11 +7,7 @@ import {
   type LiveFinishedContestData,
   type LiveScoreByBall,
 } from '../../src/service/wire/live';
-import {
-  ContestDetailResponse,
-  ScoreCardResponse,
-  type JoinedContestTeam,
-} from '../../src/service/wire/prize';
+import type { JoinedContestTeam } from '../../src/service/wire/prize';
 import type { Team } from '../../src/service/wire/team';
 import { roomOf } from '../feed';
 import { mediaUrl, type Site } from '../replies';
@@ -220,6 +216,34 @@ function money(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
 }
 
+/** A page of a started match's leaderboard, ranked by the points so far; undefined before the start. */
+export function liveLeaderboard(world: World, site: Site, contest: Contest, page: number) {
+  const match = startedMatch(world, contest.matchKey);
+  if (!match) return undefined;
+  const table = contestStandings(world, match, contest);
+  const rows = table.slice((page - 1) * LEADERBOARD_PAGE, page * LEADERBOARD_PAGE);
+  const contestRows: JoinedContestTeam[] = rows.map((row) => ({
+    userid: row.userId,
+    team_id: row.teamId,
+    challenge_id: contest.id,
+    join_id: row.teamId,
+    name: row.team ? teamName(world, row.userId, row.team.number) : `Player ${row.other} (T1)`,
+    teamname: row.team ? teamName(world, row.userId, row.team.number) : `Player ${row.other}`,
+    user_image: mediaUrl(site, `player-${(row.other % 20) + 1}`),
+    points: row.points.toFixed(1),
+    userrank: String(row.rank),
+    win_amount: won(match, contest, row.rank),
+    is_winning_zone: winningZone(match, contest, row.rank),
+    is_champion: 0,
+  }));
+  return {
+    status: 1,
+    message: 'Leaderboard.',
+    pages_status: page * LEADERBOARD_PAGE < table.length ? 1 : 0,
+    result: { totaljoin: table.length, contest: contestRows },
+  };
+}
+
 export function liveEndpoints(): Endpoint[] {
   return [
     signedIn('refresh-scores-new', ContestRequest, RefreshScoreResponse, ({ body, world, site, me }) => {
@@ -282,50 +306,6 @@ export function liveEndpoints(): Endpoint[] {
           isSelected: mine.has(player.id) ? 1 : 0,
           breakup_points: breakupOf(player, overs),
           credit: player.credit,
-        })),
-      };
-    }),
-
-    signedIn('leaderboard', ContestRequest, ContestDetailResponse, ({ body, world, site }) => {
-      const contest = world.contest(Number(field(body.challenge_id)));
-      const match = contest ? startedMatch(world, contest.matchKey) : undefined;
-      if (!contest || !match) return { status: 0, message: 'This contest has no leaderboard yet.' };
-      const page = Math.max(1, Number(field(body.page)) || 1);
-      const table = contestStandings(world, match, contest);
-      const rows = table.slice((page - 1) * LEADERBOARD_PAGE, page * LEADERBOARD_PAGE);
-      const contestRows: JoinedContestTeam[] = rows.map((row) => ({
-        userid: row.userId,
-        team_id: row.teamId,
-        challenge_id: contest.id,
-        join_id: row.teamId,
-        name: row.team ? teamName(world, row.userId, row.team.number) : `Player ${row.other} (T1)`,
-        teamname: row.team ? teamName(world, row.userId, row.team.number) : `Player ${row.other}`,
-        user_image: mediaUrl(site, `player-${(row.other % 20) + 1}`),
-        points: row.points.toFixed(1),
-        userrank: String(row.rank),
-        win_amount: won(match, contest, row.rank),
-        is_winning_zone: winningZone(match, contest, row.rank),
-        is_champion: 0,
-      }));
-      return {
-        status: 1,
-        pages_status: page * LEADERBOARD_PAGE < table.length ? 1 : 0,
-        result: { totaljoin: table.length, contest: contestRows },
-      };
-    }),
-
-    signedIn('getscorecards', ContestRequest, ScoreCardResponse, ({ body, world }) => {
-      const contest = world.contest(Number(field(body.challenge_id)));
-      if (!contest) return { status: 0, message: 'There is no such contest.' };
-      return {
-        status: 1,
-        result: contest.prizes.map((p, i) => ({
-          id: i + 1,
-          winners: p.to - p.from + 1,
-          start_position: p.from === p.to ? String(p.from) : `${p.from}-${p.to}`,
-          price: p.amount,
-          total: p.amount * (p.to - p.from + 1),
-          description: '',
         })),
       };
     }),
