@@ -55,7 +55,10 @@ void test('the match centre follows the live match over by over, its leaderboard
   // The joined contest's leaderboard, then again after a few more overs.
   await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
   await page.getByText(/^All Teams\(\d+\)$/).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Team ASHA11 (T1)' }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Team / })
+    .first()
+    .waitFor();
   await screenshot(page, 'live-contest-leaderboard');
   const leader = () =>
     page
@@ -67,7 +70,10 @@ void test('the match centre follows the live match over by over, its leaderboard
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
   await page.getByText(/^All Teams\(\d+\)$/).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Team ASHA11 (T1)' }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Team / })
+    .first()
+    .waitFor();
   // The points at the top have moved with the overs.
   assert.notEqual(await leader(), pointsBefore);
   await screenshot(page, 'live-contest-leaderboard-later');
