@@ -321,7 +321,9 @@ export const contestEndpoints: Endpoint[] = [
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const id = Number(field(body.category_id));
-    const contests = listedContests(world, match, body).filter((c) => categoryId(c.category) === id);
+    const contests = listedContests(world, match, body).filter(
+      (c) => categoryId(c.category) === id && passesFilters(c, body),
+    );
     return {
       status: 1,
       message: 'Contests loaded.',
