@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -87,10 +87,13 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
     return () => subscription.remove();
   }, [close, sheetOpen]);
 
+  const listRef = useRef<FlashListRef<Contest>>(null);
   const sortBy = (column: SortColumn): void => {
     const next = nextSortStates(sortStates, column);
     setSortStates(next);
     setContestList((current) => sortContests(current, column, next[column]));
+    // A new order is read from its start.
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const apply = (): void => {
@@ -105,42 +108,45 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
     close();
   };
 
-  let body: React.JSX.Element;
-  if (list.isFetching) {
-    body = (
-      <View style={styles.listArea}>
-        {SHIMMERS.map((i) => (
-          <ShimmerContestItemAdapter key={i} />
-        ))}
-      </View>
+  // The list stays mounted under the loading cards, so a reload only hands it new rows.
+  const shimmer = list.isFetching ? (
+    <View style={[styles.listArea, contestList.length > 0 ? styles.cover : null]}>
+      {SHIMMERS.map((i) => (
+        <ShimmerContestItemAdapter key={i} />
+      ))}
+    </View>
+  ) : null;
+  const body =
+    contestList.length > 0 ? (
+      <>
+        <FlashList
+          ref={listRef}
+          data={contestList}
+          maintainVisibleContentPosition={{ disabled: true }}
+          keyExtractor={(contest, i) => String(contest.id ?? `i${i}`)}
+          renderItem={({ item }) => (
+            <ContestItemAdapter
+              tabIndex={params.tabIndex}
+              model={model}
+              contest={item}
+              onJoinContestResult={onJoinContestResult}
+              userId={userId ?? ''}
+              getWinnerPriceCard={onWinners}
+              onTeamCreated={onTeamCreated}
+            />
+          )}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload.current()} />}
+        />
+        {shimmer}
+      </>
+    ) : (
+      (shimmer ?? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No Contest Found.</Text>
+        </View>
+      ))
     );
-  } else if (contestList.length > 0) {
-    body = (
-      <FlashList
-        data={contestList}
-        keyExtractor={(contest, i) => String(contest.id ?? `i${i}`)}
-        renderItem={({ item }) => (
-          <ContestItemAdapter
-            tabIndex={params.tabIndex}
-            model={model}
-            contest={item}
-            onJoinContestResult={onJoinContestResult}
-            userId={userId ?? ''}
-            getWinnerPriceCard={onWinners}
-            onTeamCreated={onTeamCreated}
-          />
-        )}
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload.current()} />}
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>No Contest Found.</Text>
-      </View>
-    );
-  }
 
   return (
     <View style={styles.screen}>
@@ -221,6 +227,7 @@ const styles = StyleSheet.create({
   arrow: { width: 5, height: 13, marginLeft: 4 },
   body: { flex: 1, backgroundColor: app_colors.bgColor },
   listArea: { padding: 8 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: app_colors.bgColor },
   listContent: { padding: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: app_colors.white },
   emptyText: { color: 'rgba(0,0,0,0.54)' },
