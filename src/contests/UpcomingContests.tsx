@@ -384,9 +384,9 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
         // The first screen draws at once; the categories far below it are drawn ahead in batches while the
         // list stands still, so a fast scroll seldom has to stop and draw.
         initialNumToRender={3}
-        maxToRenderPerBatch={5}
+        maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={50}
-        windowSize={41}
+        windowSize={21}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loads.reloadCategories} />}
       />
     );
