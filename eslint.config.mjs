@@ -24,6 +24,7 @@ export default tseslint.config(
       'web-build/',
       '.expo/',
       'coverage/',
+      'bench/out/',
       '*.config.js',
       'babel.config.js',
     ],
@@ -143,6 +144,18 @@ export default tseslint.config(
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
         fetch: 'readonly',
+      },
+    },
+  },
+  // The start-up bench runs part of its code in the page it measures.
+  {
+    files: ['bench/startup.mjs'],
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        performance: 'readonly',
+        MutationObserver: 'readonly',
       },
     },
   },

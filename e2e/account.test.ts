@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { documentImage, signIn, upload } from './accountSteps';
 import { openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 let page: Page;
-const files = mkdtempSync(path.join(tmpdir(), 'account-e2e-'));
 
 before(async () => {
   session = await openApp();
@@ -20,58 +16,17 @@ after(async () => {
 });
 beforeEach(() => startFresh(session));
 
-function crc32(bytes: Buffer): number {
-  let c = ~0;
-  for (const b of bytes) {
-    c ^= b;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-
-/** A small PNG of one colour, standing in for a photograph of a document. */
-function documentImage(name: string, rgb: [number, number, number]): string {
-  const [w, h] = [320, 200];
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: w }, () => rgb).flat())]);
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: h }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const file = path.join(files, name);
-  writeFileSync(file, png);
-  return file;
-}
-
-async function signIn(email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
-  await page.getByLabel('Mobile/Email').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForFunction(() => localStorage.getItem('is_logged_in') === 'true', undefined, {
-    timeout: 15000,
-  });
-}
-
-/** The development gallery, opened on the signed-in app, from where the account screens are reached. */
+/** The development gallery, opened on the signed-in app: the way to a join with a short balance. */
 async function openGallery(): Promise<void> {
   await page.goto(`${session.url}/#gallery`);
   await page.reload();
   await page.getByText('Gallery', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+async function openHubFromMore(): Promise<void> {
+  await page.getByRole('tab', { name: 'More', exact: true }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Verify Account', exact: true }).click();
+  await page.getByText('Verify your details now to enjoy seamless Add Cash / Withdrawals.').waitFor();
 }
 
 async function review(step: string, decision = 'approve'): Promise<void> {
@@ -81,24 +36,12 @@ async function review(step: string, decision = 'approve'): Promise<void> {
   assert.equal(answer.status(), 200);
 }
 
-async function upload(area: string, file: string): Promise<void> {
-  await page.getByRole('button', { name: area, exact: true }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Choose from Gallery' }).click(),
-  ]);
-  await chooser.setFiles(file);
-  await page.getByLabel(`${area} image`).waitFor({ timeout: 15000 });
-}
-
 const submit = () => page.getByRole('button', { name: 'Submit for Verification' }).click();
 
 void test('a user goes through e-mail, Aadhaar, PAN and bank, each under review until approved, then add cash', async () => {
-  await signIn('kiran.shah@example.com', 'Kiran@2024');
+  await signIn(page, 'kiran.shah@example.com', 'Kiran@2024');
   await review('email', 'revoke');
-  await openGallery();
-  await page.getByRole('button', { name: 'Open Verify Account' }).click();
-  await page.getByText('Verify your details now to enjoy seamless Add Cash / Withdrawals.').waitFor();
+  await openHubFromMore();
   await page.getByText('+919001122334').waitFor();
   await screenshot(page, 'account-hub-nothing-verified');
 
@@ -122,8 +65,8 @@ void test('a user goes through e-mail, Aadhaar, PAN and bank, each under review 
 
   // Aadhaar: both sides from files, then under review until the reviewers approve.
   await page.getByRole('button', { name: 'Aadhar Card: Verify' }).click();
-  await upload('Upload Aadhar Front', documentImage('aadhaar-front.png', [30, 90, 200]));
-  await upload('Upload Aadhar Back', documentImage('aadhaar-back.png', [200, 120, 30]));
+  await upload(page, 'Upload Aadhar Front', documentImage('aadhaar-front.png', [30, 90, 200]));
+  await upload(page, 'Upload Aadhar Back', documentImage('aadhaar-back.png', [200, 120, 30]));
   await page.getByLabel('Name', { exact: true }).fill('KIRAN SHAH');
   await page.getByLabel('Aadhar Number').fill('9234-5678901');
   assert.equal(await page.getByLabel('Aadhar Number').inputValue(), '92345678901');
@@ -142,12 +85,12 @@ void test('a user goes through e-mail, Aadhaar, PAN and bank, each under review 
   );
   await review('aadhar');
 
-  // PAN; the hub reloads when the form closes.
+  // PAN: back on the home screen's More tab, then the hub again, which loads the approved card.
   await page.getByRole('button', { name: 'Back' }).click();
-  await openGallery();
-  await page.getByRole('button', { name: 'Open Verify Account' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  await openHubFromMore();
   await page.getByRole('button', { name: 'Pan Card: Verify' }).click();
-  await upload('Upload PAN Card', documentImage('pan.png', [20, 140, 60]));
+  await upload(page, 'Upload PAN Card', documentImage('pan.png', [20, 140, 60]));
   await page.getByLabel('Name', { exact: true }).fill('KIRAN SHAH');
   await page.getByLabel('PAN Number', { exact: true }).fill('ABCPK1234Q');
   await page.getByLabel('Confirm PAN Number').fill('ABCPK1234Q');
@@ -159,7 +102,7 @@ void test('a user goes through e-mail, Aadhaar, PAN and bank, each under review 
 
   // Bank account.
   await page.getByRole('button', { name: 'Bank: Verify' }).click();
-  await upload('Upload Passbook or Cheque', documentImage('passbook.png', [120, 60, 160]));
+  await upload(page, 'Upload Passbook or Cheque', documentImage('passbook.png', [120, 60, 160]));
   await page.getByLabel('Account Holder Name').fill('Kiran Shah');
   await page.getByLabel('Account Number', { exact: true }).fill('501002345678');
   await page.getByLabel('Confirm Account Number').fill('501002345678');

@@ -47,3 +47,5 @@ const browserTests = readdirSync(path.join(root, 'e2e'))
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests], {
   env: { CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
 });
+console.log('\n== Start-up against a blank app');
+run('node', ['bench/startup.mjs'], { env: { CHROMIUM_PATH: chromium } });

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootView } from './app/RootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { app_colors } from './core/app_colors';
 import { AppConstants } from './core/AppConstants';
@@ -56,7 +56,7 @@ export function App(): React.JSX.Element {
   useEffect(() => followOtherTabs(), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         <PhoneColumn>
           {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
@@ -77,7 +77,7 @@ export function App(): React.JSX.Element {
           ) : null}
         </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

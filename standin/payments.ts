@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { splitCharge } from './api/wallet';
-import { parseRupees } from './world/money';
+import { readCharge } from './api/wallet';
 import type { PaymentOrder } from './world/walletBook';
 import type { World } from './world/World';
 
@@ -71,16 +70,15 @@ export async function paymentRoutes(
     if (text(form.user_id) !== String(user.id)) {
       return { status: 0, message: 'This request does not match the signed-in user.' };
     }
-    const total = parseRupees(text(form.amount));
-    if (!(total > 0)) return { status: 0, message: 'Please enter valid amount' };
-    const { deposit, rebate } = splitCharge(total);
-    const order = world.wallets.createOrder(user, 'phonepe', total, deposit, rebate);
+    const charge = readCharge(text(form.amount));
+    if (!charge) return { status: 0, message: 'Please enter valid amount' };
+    const order = world.wallets.createOrder(user, 'phonepe', charge);
     const payload = Buffer.from(
       JSON.stringify({
         merchantId: MERCHANT_ID,
         merchantTransactionId: order.id,
         merchantUserId: String(user.id),
-        amount: total,
+        amount: charge.total,
         mobileNumber: text(form.mobile),
         paymentInstrument:
           text(form.pay_type) === 'UPI'
@@ -143,20 +141,12 @@ export async function paymentRoutes(
     const user = world.userForToken(tokenOf(request));
     if (!user) return reply.code(401).send({ message: 'The checkout needs a signed-in user.' });
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const total = parseRupees(text(body.amount));
-    const gst = parseRupees(text(body.gstAmount));
+    const charge = readCharge(text(body.amount), text(body.gstAmount));
     const orderId = text(body.orderId);
-    if (
-      text(body.userId) !== String(user.id) ||
-      orderId === '' ||
-      !(total > 0) ||
-      !(gst >= 0) ||
-      gst >= total
-    ) {
+    if (text(body.userId) !== String(user.id) || orderId === '' || !charge) {
       return reply.code(422).send({ message: 'The card payment could not be read.' });
     }
-    const { deposit, rebate } = splitCharge(total, gst);
-    const order = world.wallets.adoptOrder(orderId, user, 'sabpaisa', total, deposit, rebate);
+    const order = world.wallets.createOrder(user, 'sabpaisa', charge, orderId);
     const outcome = next();
     settle(order, outcome);
     return { reply: outcome };

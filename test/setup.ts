@@ -55,3 +55,5 @@ jest.mock('../src/platform/payments', () => ({
   ...jest.requireActual('../src/platform/payments/types'),
   payments: require('../src/platform/payments/testDouble').createPaymentsDouble(),
 }));
+// Every screen table is there from the start, so screens draw on their first render.
+jest.mock('../src/app/screenTables', () => require('./screenTables'));

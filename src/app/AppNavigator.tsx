@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { LogBox, Platform, View, StyleSheet } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '../core/calls/queryClient';
@@ -10,7 +10,7 @@ import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/nav
 import type { RouteName, ScreenParams } from '../core/navigation/routes';
 import { wireCore } from '../core/wiring';
 import { titleFor, webLinking } from './linking';
-import { screenFor } from './registry';
+import { loadScreensWhenIdle, screenFor } from './registry';
 
 // Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
 // a URL or persisted state, so the serialisable-params warning does not apply.
@@ -91,6 +91,7 @@ const documentTitle = {
 
 export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Element {
   const { initialRoute } = props;
+  useEffect(loadScreensWhenIdle, []);
   // Signed in while the home screen is on the stack: sign-in opens it, and every sign-out replaces the stack.
   const linking = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { config } from './config';
-import { countryList } from './countryList';
+import { countryList, moneyBannedStates } from './countryList';
 import { STATE_PICKER_ITEMS } from './statePickerItems';
 
 /** The service's pages shown in the app: the base URL, "app/", then the page name. */
@@ -41,16 +41,7 @@ export const AppConstants = {
   },
 
   /** Banned states, compared with the device state by the location checks. */
-  stateList: [
-    'assam',
-    'odisha',
-    'andhra pradesh',
-    'sikkim',
-    'telangana',
-    'nagaland',
-    'tamil nadu',
-    'Karnataka',
-  ],
+  stateList: [...moneyBannedStates, 'tamil nadu', 'Karnataka'],
   countryList,
   /** Choices of the state pickers; the first entry is the prompt. */
   items: STATE_PICKER_ITEMS,

@@ -1,3 +1,13 @@
+/** States where money may not be added or an account verified; sign-in refuses these and a few more. */
+export const moneyBannedStates: readonly string[] = [
+  'assam',
+  'odisha',
+  'andhra pradesh',
+  'sikkim',
+  'telangana',
+  'nagaland',
+];
+
 /** Countries other than India, compared with the device country by the location checks. */
 export const countryList: readonly string[] = [
   'Afghanistan',

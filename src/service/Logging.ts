@@ -1,6 +1,8 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { endSession, session } from './session';
+import { refusedSignIn, session, storedToken } from './session';
+
+export { onSignOut, readStoredTokenWith } from './session';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
@@ -24,20 +26,6 @@ function log(line: string): void {
   console.log(line);
 }
 
-let signedOut: () => void = () => undefined;
-
-/** What the app does when the service refuses the sign-in (the settings and screens belong to the app). */
-export function onSignOut(handler: () => void): void {
-  signedOut = handler;
-}
-
-let storedToken: () => Promise<string> = async () => '';
-
-/** Where a call finds the token this tab has not picked up yet (the settings belong to the app). */
-export function readStoredTokenWith(reader: () => Promise<string>): void {
-  storedToken = reader;
-}
-
 /** The interceptor of the shared client: headers on the way out, one log line per call, sign-out on HTTP 400. */
 export const Logging = {
   async onRequest(this: void, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -58,10 +46,7 @@ export const Logging = {
 
   onError(this: void, error: unknown): never {
     const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status === 400) {
-      endSession();
-      signedOut();
-    }
+    if (status === 400) refusedSignIn();
     const config = isAxiosError(error) ? error.config : undefined;
     log(`API<=== ${status ?? 'no answer'} ${where(config)}`);
     // The calling operation fails with the failure as it came.

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { AppConstants } from '../core/AppConstants';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { isStoreEdition } from '../core/config';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
@@ -25,7 +24,7 @@ import { BAN_LINE } from '../signIn/locationBan';
 import { isWalletBannedCountry, isWalletBannedState, useLocationGate } from './locationGate';
 import { getGSTPopup } from './TopUpOverview';
 import { addCashRefusal, QUICK_ADDS, quickAdd, topUpFigures, INVALID_AMOUNT } from './topUpRules';
-import { TermsLine, WalletButton } from './walletViews';
+import { AddCashDeclaration, WalletButton } from './walletViews';
 
 /** The amount field takes digits and one decimal point only. */
 const AMOUNT_CHARS = /^[0-9.]*$/;
@@ -214,13 +213,7 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
         <View style={styles.section}>
           <WalletButton label="Add Cash" onPress={addCash} height={45} width="100%" />
           <View style={styles.terms}>
-            <TermsLine
-              text="By continuing, i confirm that i am 18+ years old & play from a permitted state. "
-              link="View Add Cash Limits."
-              url={AppConstants.addcash_url}
-              pageName="add-cash-term-condition"
-              title="Add Cash Terms & Conditions"
-            />
+            <AddCashDeclaration />
           </View>
         </View>
       </ScrollView>

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { AppConstants } from '../core/AppConstants';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
@@ -28,7 +27,7 @@ import {
 import { closePaymentFlow, returnToHome } from './paymentFlow';
 import { paymentTotal, INVALID_AMOUNT } from './topUpRules';
 import { readUpiApps, type UPIApp } from './upiApps';
-import { ArrowIcon, InfoIcon, RoadBadge, TermsLine } from './walletViews';
+import { AddCashDeclaration, ArrowIcon, InfoIcon, RoadBadge } from './walletViews';
 
 const IOS_SONIC: { name: string; payType: string; badge: [string, string] }[] = [
   { name: 'Paytm', payType: 'paytmmp', badge: ['Pt', '#00BAF2'] },
@@ -70,6 +69,8 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
   const pay = async (
     road: (attempt: Attempt) => Promise<RoadOutcome>,
     onPaid?: () => void,
+    /** Runs once the attempt has ended, paid or not. */
+    onEnd?: () => void,
   ): Promise<void> => {
     if (total === undefined) {
       banners.showError(INVALID_AMOUNT);
@@ -78,6 +79,7 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
     const outcome = await attempt.run((client: ApiClient) =>
       road({ client, payer, amount: params.amount, gst: params.gstAmount, total }),
     );
+    onEnd?.();
     if (!outcome) return;
     switch (outcome.kind) {
       case 'paid':
@@ -107,8 +109,16 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
       },
     );
 
-  const sonicPay = (entry: SonicEntry) =>
-    void pay((a) => sonicPayRoad(a, entry, () => closePaymentFlow(params)), returnToHome);
+  // The payment screens close once the iOS side is back, but only after the status has been asked: the
+  // screen that asks has to stay until the answer is in.
+  const sonicPay = (entry: SonicEntry) => {
+    let back = false;
+    void pay(
+      (a) => sonicPayRoad(a, entry, () => (back = true)),
+      returnToHome,
+      () => back && closePaymentFlow(params),
+    );
+  };
 
   const showUPIName = (): void => {
     showSheet(
@@ -176,13 +186,7 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
         <Hint text="Use SabPaisa for Card payment" />
       </ScrollView>
       <View style={styles.footer}>
-        <TermsLine
-          text="By continuing, i confirm that i am 18+ years old & play from a permitted state. "
-          link="View Add Cash Limits."
-          url={AppConstants.addcash_url}
-          pageName="add-cash-term-condition"
-          title="Add Cash Terms & Conditions"
-        />
+        <AddCashDeclaration />
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ import { DatePicker, StatusBarBand, TitleBar } from '../core/views/kit';
 import type { TransactionItem } from '../service/wire/wallet';
 import { FIRST_PICKABLE_DATE } from '../core/views/pickableDays';
 import { amountOf, applyRefusal, filterDate, FILTERS } from './transactionRules';
-import { CrossIcon, WalletButton } from './walletViews';
+import { CrossIcon, RadioRow, WalletButton } from './walletViews';
 
 /** The filter's choices; they outlive the dialog and go out with the next load. */
 interface Filters {
@@ -146,24 +146,14 @@ function FilterDialog(props: {
           <CrossIcon size={12} color={app_colors.white} />
         </Pressable>
       </View>
-      {FILTERS.map((option) => {
-        const selected = filters.filterType === option.value;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
-            onPress={() => set({ filterType: option.value })}
-            style={styles.option}
-          >
-            <Text style={styles.optionText}>{option.label}</Text>
-            <View style={[styles.radio, selected ? styles.radioOn : null]}>
-              {selected ? <View style={styles.radioDot} /> : null}
-            </View>
-          </Pressable>
-        );
-      })}
+      {FILTERS.map((option) => (
+        <RadioRow
+          key={option.value}
+          label={option.label}
+          selected={filters.filterType === option.value}
+          onPress={() => set({ filterType: option.value })}
+        />
+      ))}
       <View style={styles.dates}>
         <DateBox label="From Date" value={filters.startDate} onPress={() => setPicking('from')} />
         <DateBox label="End Date" value={filters.endDate} onPress={() => setPicking('end')} />
@@ -253,26 +243,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: app_colors.dividerColor,
-  },
-  optionText: { flex: 1, fontSize: 15, color: app_colors.black },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: app_colors.darkGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: app_colors.primaryColor },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: app_colors.primaryColor },
   dates: { flexDirection: 'row', gap: 12, padding: 16 },
   dateColumn: { flex: 1 },
   dateLabel: { fontSize: 11, color: app_colors.darkGrayColor, marginBottom: 4 },

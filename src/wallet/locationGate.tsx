@@ -2,24 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
-import { countryList } from '../core/countryList';
+import { countryList, moneyBannedStates } from '../core/countryList';
 import { banners } from '../core/overlays/banners';
 import { showSheet } from '../core/overlays/sheets';
 import { determinePosition } from '../platform/location/determinePosition';
 import { BAN_POPUP_TITLE, GPS_OFF_MESSAGE, listed, readPlace } from '../signIn/locationBan';
 import { WalletButton } from './walletViews';
 
-/** The states where money may not be added or verified; the sign-in screens keep a list of their own. */
-export const WALLET_BANNED_STATES: readonly string[] = [
-  'assam',
-  'odisha',
-  'andhra pradesh',
-  'sikkim',
-  'telangana',
-  'nagaland',
-];
-
-export const isWalletBannedState = (name: string): boolean => listed(WALLET_BANNED_STATES, name);
+export const isWalletBannedState = (name: string): boolean => listed(moneyBannedStates, name);
 export const isWalletBannedCountry = (name: string): boolean => listed(countryList, name);
 
 export const ADD_CASH_NOTICE =

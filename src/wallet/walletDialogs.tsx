@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
 import { useServiceAction } from '../core/calls/useServiceAction';
@@ -10,7 +10,7 @@ import type { MyBalanceResultItem } from '../service/wire/balance';
 import { valueText } from '../service/wire/values';
 import { passGate, VERIFY_NOTICE, type GatePlace } from './locationGate';
 import { isVerified } from './walletRules';
-import { DialogHeader, WalletButton } from './walletViews';
+import { DialogHeader, RadioRow, WalletButton } from './walletViews';
 
 /** What a money screen (the wallet or the account tab) hands its dialogs. */
 export interface MoneyScreen {
@@ -66,22 +66,13 @@ function WithdrawOptions(props: { screen: MoneyScreen; close: () => void }): Rea
     <View>
       <DialogHeader title="Select an withdraw option" onClose={props.close} />
       {OPTIONS.map((option) => (
-        <Pressable
+        <RadioRow
           key={option.value}
-          accessibilityRole="radio"
-          accessibilityLabel={option.label}
-          accessibilityState={{ checked: choice === option.value }}
+          label={option.label}
+          subtitle={option.subtitle}
+          selected={choice === option.value}
           onPress={() => setChoice(option.value)}
-          style={styles.optionRow}
-        >
-          <View style={styles.optionText}>
-            <Text style={styles.optionLabel}>{option.label}</Text>
-            <Text style={styles.optionSubtitle}>{option.subtitle}</Text>
-          </View>
-          <View style={[styles.radio, choice === option.value ? styles.radioOn : null]}>
-            {choice === option.value ? <View style={styles.radioDot} /> : null}
-          </View>
-        </Pressable>
+        />
       ))}
       <View style={styles.actions}>
         <WalletButton label="Next" onPress={next} width="100%" />
@@ -172,28 +163,6 @@ function CommissionDialog(props: { screen: MoneyScreen; close: () => void }): Re
 }
 
 const styles = StyleSheet.create({
-  optionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: app_colors.dividerColor,
-  },
-  optionText: { flex: 1 },
-  optionLabel: { fontSize: 15, color: app_colors.black },
-  optionSubtitle: { fontSize: 12, color: app_colors.darkGrayColor, marginTop: 2 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: app_colors.darkGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: app_colors.primaryColor },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: app_colors.primaryColor },
   actions: { padding: 16 },
   headerAmount: { color: app_colors.white, fontSize: 18, fontWeight: '700', marginTop: 4 },
   winningBody: { alignItems: 'center', paddingVertical: 24 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
+import { AppConstants } from '../core/AppConstants';
 import { navigateToTarvikWebView } from '../core/navigation/app_navigator';
 
 /** A button of the wallet screens: red with white text, or white with a red edge. */
@@ -85,6 +86,45 @@ export function TermsLine(props: {
         {props.link}
       </Text>
     </Text>
+  );
+}
+
+/** The declaration under the add-cash roads, with the link to the add-cash limits. */
+export function AddCashDeclaration(): React.JSX.Element {
+  return (
+    <TermsLine
+      text="By continuing, i confirm that i am 18+ years old & play from a permitted state. "
+      link="View Add Cash Limits."
+      url={AppConstants.addcash_url}
+      pageName="add-cash-term-condition"
+      title="Add Cash Terms & Conditions"
+    />
+  );
+}
+
+/** A choice of a dialog: its label (and a line under it) with the radio at the trailing end. */
+export function RadioRow(props: {
+  label: string;
+  subtitle?: string;
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.selected }}
+      onPress={props.onPress}
+      style={styles.radioRow}
+    >
+      <View style={styles.radioText}>
+        <Text style={styles.radioLabel}>{props.label}</Text>
+        {props.subtitle ? <Text style={styles.radioSubtitle}>{props.subtitle}</Text> : null}
+      </View>
+      <View style={[styles.radio, props.selected ? styles.radioOn : null]}>
+        {props.selected ? <View style={styles.radioDot} /> : null}
+      </View>
+    </Pressable>
   );
 }
 
@@ -190,5 +230,27 @@ const styles = StyleSheet.create({
   terms: { color: app_colors.darkGrayColor, fontSize: 12, lineHeight: 18 },
   termsLink: { color: '#009672', textDecorationLine: 'underline', fontWeight: '700' },
   badge: { alignItems: 'center', justifyContent: 'center' },
+  radioRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: app_colors.dividerColor,
+  },
+  radioText: { flex: 1 },
+  radioLabel: { fontSize: 15, color: app_colors.black },
+  radioSubtitle: { fontSize: 12, color: app_colors.darkGrayColor, marginTop: 2 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: app_colors.darkGrayColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: app_colors.primaryColor },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: app_colors.primaryColor },
   badgeText: { color: app_colors.white, fontWeight: '700' },
 });

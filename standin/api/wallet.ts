@@ -21,11 +21,21 @@ import { field, signedIn, type Endpoint } from './endpoint';
 /** Rupees as a JSON real, as the withdrawal reply writes its balances. */
 const rupees = (paise: Paise): number => paise / 100;
 
-/** The deposit and the rebate of a charge that carries its GST, at the service's rates. */
-export function splitCharge(total: Paise, gst?: Paise): { deposit: Paise; rebate: Paise } {
+/**
+ * A charge that carries its GST, read from its rupee texts: what reaches the deposit and the rebate paid
+ * back as coins, at the service's rates. Without the GST text it is worked out from the total. Undefined for
+ * a charge that cannot be read or leaves nothing to deposit.
+ */
+export function readCharge(
+  totalText: string,
+  gstText?: string,
+): { total: Paise; deposit: Paise; rebate: Paise } | undefined {
+  const total = parseRupees(totalText);
+  const gst = gstText === undefined ? undefined : parseRupees(gstText);
+  if (!(total > 0) || (gst !== undefined && !(gst >= 0 && gst < total))) return undefined;
   const gstPercent = parsePercent(APP_SETTINGS.gstDeduct);
   const deposit = gst === undefined ? Math.round((total * 100) / (100 + gstPercent)) : total - gst;
-  return { deposit, rebate: Math.round((deposit * parsePercent(APP_SETTINGS.gstRebate)) / 100) };
+  return { total, deposit, rebate: Math.round((deposit * parsePercent(APP_SETTINGS.gstRebate)) / 100) };
 }
 
 export const walletEndpoints: Endpoint[] = [
@@ -135,12 +145,9 @@ export const walletEndpoints: Endpoint[] = [
   })),
 
   signedIn('sonicpe_create_order', GeneralRequest, SonicPayCreate, ({ body, world, me }) => {
-    const total = parseRupees(field(body.amount));
-    const gst = parseRupees(field(body.gstAmount));
-    if (!(total > 0) || !(gst >= 0) || gst >= total)
-      return { status: 0, message: 'Please enter valid amount' };
-    const { deposit, rebate } = splitCharge(total, gst);
-    const order = world.wallets.createOrder(me, 'sonicpay', total, deposit, rebate);
+    const charge = readCharge(field(body.amount), field(body.gstAmount));
+    if (!charge) return { status: 0, message: 'Please enter valid amount' };
+    const order = world.wallets.createOrder(me, 'sonicpay', charge);
     return {
       status: 1,
       message: 'Order created.',

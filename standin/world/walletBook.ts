@@ -179,29 +179,12 @@ export class WalletBook {
     );
   }
 
-  createOrder(user: User, road: PaymentRoad, total: Paise, deposit: Paise, rebate: Paise): PaymentOrder {
-    const order: PaymentOrder = {
-      id: this.nextId(`QV${user.id}-`),
-      userId: user.id,
-      road,
-      total,
-      deposit,
-      rebate,
-      state: 'created',
-      transactionId: this.nextId('PAY'),
-    };
-    this.orders.set(order.id, order);
-    return order;
-  }
-
-  /** An order of a road made elsewhere (the card checkout names its own order id). */
-  adoptOrder(
-    id: string,
+  /** A new order of a road; the card checkout names its own order id, and an id seen before is that order. */
+  createOrder(
     user: User,
     road: PaymentRoad,
-    total: Paise,
-    deposit: Paise,
-    rebate: Paise,
+    charge: { total: Paise; deposit: Paise; rebate: Paise },
+    id: string = this.nextId(`QV${user.id}-`),
   ): PaymentOrder {
     const known = this.orders.get(id);
     if (known) return known;
@@ -209,9 +192,7 @@ export class WalletBook {
       id,
       userId: user.id,
       road,
-      total,
-      deposit,
-      rebate,
+      ...charge,
       state: 'created',
       transactionId: this.nextId('PAY'),
     };

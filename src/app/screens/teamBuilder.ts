@@ -1,13 +1,17 @@
-import { galleryEnabled } from '../../core/gallery/galleryRoute';
 import { ChooseCandVc } from '../../teamBuilder/ChooseCandVc';
 import { CompareTeam } from '../../teamBuilder/CompareTeam';
 import { CreateTeam } from '../../teamBuilder/CreateTeam';
-import { addTeamBuilderSamples } from '../../teamBuilder/gallerySamples';
 import { PlayerInfo } from '../../teamBuilder/PlayerInfo';
 import { TeamPreview } from '../../teamBuilder/TeamPreview';
 import type { ScreenTable } from '../screenTypes';
 
-if (galleryEnabled) addTeamBuilderSamples();
+// Named by its literal setting so that a release build leaves the samples out altogether.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  type Samples = typeof import('../../teamBuilder/gallerySamples');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const samples = require('../../teamBuilder/gallerySamples') as Samples;
+  samples.addTeamBuilderSamples();
+}
 
 export const teamBuilderScreens = {
   CreateTeam,

@@ -34,7 +34,7 @@ function useStack(): { ready: boolean; top: string; keys: string[] } {
 
 /**
  * Shows the join confirmation in the overlays whenever the join flow opens it, and takes it away when the
- * flow closes it. Called once at start-up; returns the undoing.
+ * flow closes it. Returns the undoing.
  */
 export function registerJoinDialog(): () => void {
   let sheet: SheetHandle | undefined;
@@ -216,3 +216,7 @@ const styles = StyleSheet.create({
   link: { color: app_colors.black, textDecorationLine: 'none' },
   buttonRow: { marginTop: 10 },
 });
+
+// The join flow loads this module with itself (see checkBalance.ts), so the dialog is there whenever a join
+// can open it, and the app's start loads neither.
+registerJoinDialog();

@@ -213,26 +213,28 @@ describe('the SonicPay road', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomePage']));
   });
 
-  it.each<[string, Record<string, Route>, string, number]>([
+  it.each<[string, Record<string, Route>, string, number, string[]]>([
     [
       'a refused order',
       { sonicpe_create_order: ok({ status: 0, message: 'Orders are paused.' }) },
       'Orders are paused.',
       0,
+      ['Gallery', 'Wallet', 'AddBalance', 'PaymentOptions'],
     ],
     [
-      'an unpaid status',
+      'an unpaid status once the iOS side is back',
       { sonicpe_transaction_status: ok({ status: 1, data: { status: 'FAILED', status_flag: 0 } }) },
       PAYMENT_FAILED,
       1,
+      ['Gallery', 'Wallet'],
     ],
-  ])('after %s tells the user and stays on the payment', async (_, routes, message, statusCalls) => {
+  ])('after %s tells the user and goes nowhere else', async (_, routes, message, statusCalls, stack) => {
     const service = await openPayment({ ...SONIC, ...routes });
     fireEvent.press(screen.getByRole('button', { name: 'SonicPay' }));
     fireEvent.press(screen.getByRole('button', { name: 'Google Pay' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(service.bodies('sonicpe_transaction_status')).toHaveLength(statusCalls);
-    expect(routeNames()).not.toContain('HomePage');
+    await waitFor(() => expect(routeNames()).toEqual(stack));
   });
 
   it('on Android asks for the status only when the app is back with "GOT IT"', async () => {

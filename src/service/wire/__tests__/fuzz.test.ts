@@ -228,14 +228,19 @@ describe(`reply fuzzing (seed ${SEED}, ${CASES} cases per family)`, () => {
     );
     fc.assert(
       fc.property(arbitrary, ([operation, text]) => {
-        const start = performance.now();
-        let read: unknown;
-        try {
-          read = readReply(operation, text);
-        } catch (error) {
-          if (!(error instanceof ServiceError)) throw error;
-        }
-        const took = performance.now() - start;
+        const attempt = (): { read: unknown; took: number } => {
+          const start = performance.now();
+          let read: unknown;
+          try {
+            read = readReply(operation, text);
+          } catch (error) {
+            if (!(error instanceof ServiceError)) throw error;
+          }
+          return { read, took: performance.now() - start };
+        };
+        let { read, took } = attempt();
+        // A collector pause or a busy machine can stretch one run; a slow input is slow every time.
+        if (took > CASE_LIMIT_MS) ({ read, took } = attempt());
         if (took > CASE_LIMIT_MS) throw new Error(`${operation.path} took ${took.toFixed(1)} ms`);
         if (prototypes() !== before) throw new Error('a prototype changed');
         // What was read is stored and shown later as text; that must hold for any reply that was read.

@@ -1,0 +1,182 @@
+// Start-up cost against a blank app: a blank Expo web app with one native-stack screen, built from this
+// checkout's own packages with the same export flags, and the app, loaded side by side in one Chromium run.
+// Prints the time to the first screen and the gzipped size of the entry scripts, and their ratios.
+//   node bench/startup.mjs [--rounds 9] [--no-build]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { offlineEnv, root } from '../scripts/common.mjs';
+
+const args = process.argv.slice(2);
+const rounds = Number(args[args.indexOf('--rounds') + 1]) || 9;
+const build = !args.includes('--no-build');
+const out = path.join(root, 'bench', 'out');
+const blankRoot = path.join(out, 'blank');
+const BLANK_TEXT = 'Blank first screen';
+// The welcome screen's button: the app's first screen is up once it is drawn.
+const APP_TEXT = 'REGISTER';
+
+const blankFiles = {
+  'package.json': JSON.stringify(
+    { name: 'blank', version: '1.0.0', private: true, main: 'index.js' },
+    null,
+    2,
+  ),
+  'app.json': JSON.stringify(
+    { expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: [] } },
+    null,
+    2,
+  ),
+  // The packages are the checkout's own: Metro looks for them above the blank app.
+  'metro.config.js': `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const checkout = ${JSON.stringify(root)};
+config.watchFolders = [checkout];
+config.resolver.nodeModulesPaths = [path.join(checkout, 'node_modules')];
+config.cacheStores = [];
+module.exports = config;
+`,
+  'index.js': `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>${BLANK_TEXT}</Text>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`,
+};
+
+/** The same export both get: a release web build, offline, nothing downloaded. */
+function exportWeb(projectRoot, outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...offlineEnv, CI: '1', EXPO_PUBLIC_GALLERY: '', NODE_ENV: 'production' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+}
+
+/** The scripts the page loads before anything is drawn, and their gzipped size. */
+function entryOf(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const gzipped = scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length,
+    0,
+  );
+  return { scripts, gzipped };
+}
+
+const types = { '.js': 'text/javascript', '.html': 'text/html', '.png': 'image/png', '.ico': 'image/x-icon' };
+
+/** Serves a build, every unknown path answered with its page, as a static host of a single-page app does. */
+function serve(dist) {
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    let file = path.join(dist, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dist, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
+    ),
+  );
+}
+
+/** Milliseconds from the start of navigation until the text is on the page, in a fresh profile. */
+async function timeToText(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((wanted) => {
+    const seen = () => {
+      if (window.__firstScreen === undefined && document.body?.innerText.includes(wanted)) {
+        window.__firstScreen = performance.now();
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  const ms = await page.waitForFunction(() => window.__firstScreen, null, { timeout: 30000 });
+  const value = await ms.jsonValue();
+  await context.close();
+  return value;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const appDist = path.join(out, 'app');
+const blankDist = path.join(out, 'blank-dist');
+if (build) {
+  mkdirSync(blankRoot, { recursive: true });
+  for (const [name, content] of Object.entries(blankFiles))
+    writeFileSync(path.join(blankRoot, name), content);
+  exportWeb(blankRoot, blankDist);
+  exportWeb(root, appDist);
+}
+
+const app = entryOf(appDist);
+const blank = entryOf(blankDist);
+const appServer = await serve(appDist);
+const blankServer = await serve(blankDist);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const times = { app: [], blank: [] };
+try {
+  // One warm-up of each, then the two alternate, so a busy moment of the machine falls on both alike.
+  await timeToText(browser, blankServer.url, BLANK_TEXT);
+  await timeToText(browser, appServer.url, APP_TEXT);
+  for (let i = 0; i < rounds; i += 1) {
+    times.blank.push(await timeToText(browser, blankServer.url, BLANK_TEXT));
+    times.app.push(await timeToText(browser, appServer.url, APP_TEXT));
+  }
+} finally {
+  await browser.close();
+  appServer.server.close();
+  blankServer.server.close();
+}
+
+const appMs = median(times.app);
+const blankMs = median(times.blank);
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+console.log(
+  `first screen: ${appMs.toFixed(0)} ms against the blank app's ${blankMs.toFixed(0)} ms (median of ${rounds}): ratio ${(appMs / blankMs).toFixed(2)}`,
+);
+console.log(
+  `entry scripts, gzipped: ${kb(app.gzipped)} against the blank app's ${kb(blank.gzipped)}: ratio ${(app.gzipped / blank.gzipped).toFixed(2)}`,
+);
