@@ -57,3 +57,9 @@ jest.mock('../src/platform/payments', () => ({
 }));
 // Every screen table is there from the start, so screens draw on their first render.
 jest.mock('../src/app/screenTables', () => require('./screenTables'));
+
+// A passing run prints nothing: what the code logs (every service call, among others) shows only with
+// JEST_VERBOSE_LOGS=1. Tests that check a log line spy on the console as before.
+if (process.env.JEST_VERBOSE_LOGS !== '1') {
+  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) console[level] = () => undefined;
+}
