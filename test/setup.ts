@@ -63,3 +63,14 @@ jest.mock('../src/app/screenTables', () => require('./screenTables'));
 if (process.env.JEST_VERBOSE_LOGS !== '1') {
   for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) console[level] = () => undefined;
 }
+
+// A timer still pending when a test file ends (a banner's slide, a cache's clean-up) must not keep the worker
+// alive past the run: every real timer is unref'd. It still fires while the file runs.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = globalThis[name] as (...args: unknown[]) => { unref?: () => void } | number;
+  globalThis[name] = ((...args: unknown[]) => {
+    const timer = start(...args);
+    if (typeof timer === 'object') timer.unref?.();
+    return timer;
+  }) as never;
+}
