@@ -113,7 +113,8 @@ void test('a banner slides in at the top and goes away when swiped up', async ()
   await banner.waitFor();
   await page.waitForTimeout(600);
   const box = await banner.boundingBox();
-  assert.equal(box?.y, 0);
+  // It drops from under the title bar, leaving the back arrow and the title in sight.
+  assert.equal(box?.y, 55);
   await screenshot(page, 'views-banner');
   const x = (box?.x ?? 0) + 100;
   const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;

@@ -57,10 +57,22 @@ export function newOtp(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-/** "9876543210" -> "98xxxxxx10", "asha@example.com" -> "a***@example.com": enough to tell codes apart. */
+function maskMiddle(text: string, keep: number, mask: string): string {
+  return `${text.slice(0, keep)}${mask.repeat(text.length - 2 * keep)}${text.slice(-keep)}`;
+}
+
+/**
+ * "9876543210" -> "98xxxxxx10", "asha.verma@example.com" -> "as******ma@example.com": the ends and the
+ * length of an address stay, so two addresses of one person print apart.
+ */
 export function maskDestination(to: string): string {
   const at = to.indexOf('@');
-  if (at > 0) return `${to[0] ?? ''}***${to.slice(at)}`;
+  if (at > 0) {
+    const local = to.slice(0, at);
+    const shown =
+      local.length <= 2 ? `${local[0] ?? ''}*` : maskMiddle(local, local.length <= 4 ? 1 : 2, '*');
+    return `${shown}${to.slice(at)}`;
+  }
   if (to.length <= 4) return 'x'.repeat(to.length);
-  return `${to.slice(0, 2)}${'x'.repeat(to.length - 4)}${to.slice(-2)}`;
+  return maskMiddle(to, 2, 'x');
 }

@@ -112,6 +112,28 @@ function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout'>): F
   }
 }
 
+/**
+ * Every endpoint by its path. Two answers for one path would leave one of them unreachable without a word,
+ * so a second one stops the stand-in at start.
+ */
+export function endpointTable(): Map<string, Endpoint> {
+  const table = new Map<string, Endpoint>();
+  for (const endpoint of [
+    ...signInEndpoints,
+    ...lobbyEndpoints,
+    ...referralEndpoints,
+    ...walletEndpoints,
+    ...teamEndpoints,
+    ...accountEndpoints,
+    ...homeEndpoints,
+    ...contestEndpoints,
+  ]) {
+    if (table.has(endpoint.path)) throw new Error(`two stand-in endpoints answer "${endpoint.path}"`);
+    table.set(endpoint.path, endpoint);
+  }
+  return table;
+}
+
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const testMode = options.testMode ?? false;
   const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
@@ -121,18 +143,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
-  const endpoints = new Map<string, Endpoint>(
-    [
-      ...signInEndpoints,
-      ...lobbyEndpoints,
-      ...referralEndpoints,
-      ...walletEndpoints,
-      ...teamEndpoints,
-      ...accountEndpoints,
-      ...homeEndpoints,
-      ...contestEndpoints,
-    ].map((e) => [e.path, e]),
-  );
+  const endpoints = endpointTable();
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 

@@ -9,9 +9,8 @@ import {
   FormHeading,
   ImageArea,
   LabeledField,
-  RejectNote,
-  UnderReview,
-  VerifyPage,
+  DocumentPage,
+  showSubmitted,
   useDocumentImage,
   useRefreshOnLeave,
   useStoredUserId,
@@ -47,50 +46,47 @@ export function VerifyAadharDetail({
       }),
     );
     if (!reply) return;
-    if (reply.result?.status === 1) {
-      banners.showSuccess(reply.result.message ?? '');
-      setVerifyStatus(0);
-    } else {
-      banners.showError(reply.message ?? '');
-    }
+    showSubmitted(
+      reply.result?.status === 1,
+      { success: reply.result?.message, refusal: reply.message },
+      setVerifyStatus,
+    );
   };
 
   return (
-    <VerifyPage onBack={() => closeScreenWithValue(params, null)}>
-      {verifyStatus === 0 ? (
-        <UnderReview text="Your Aadhar details are sent for verification" />
-      ) : (
-        <>
-          {verifyStatus === 2 ? <RejectNote comment={params.comment} /> : null}
-          <FormHeading
-            icon="aadhar"
-            circle={60}
-            title="Aadhar Card Verification"
-            subtitle="Add your Aadhar Card details for address proof"
-          />
-          <ImageArea label="Upload Aadhar Front" image={front.image} onPress={() => void front.choose()} />
-          <ImageArea label="Upload Aadhar Back" image={back.image} onPress={() => void back.choose()} />
-          <LabeledField
-            caption="Name"
-            note=" (Same as on Aadhar Card)"
-            placeholder="Name"
-            value={name}
-            onChangeText={setName}
-            autoCapitalize="characters"
-          />
-          <LabeledField
-            caption="Aadhar Number "
-            note=" (12 Digit Aadhar no.)"
-            placeholder="Aadhar Number"
-            value={number}
-            onChangeText={setNumber}
-            filter={digitsOnly}
-            keyboardType="number-pad"
-            maxLength={12}
-          />
-          <RedButton text="Submit for Verification" onTap={() => void verifyAadharDetail()} marginTop={20} />
-        </>
-      )}
-    </VerifyPage>
+    <DocumentPage
+      status={verifyStatus}
+      reviewText="Your Aadhar details are sent for verification"
+      comment={params.comment}
+      onBack={() => closeScreenWithValue(params, null)}
+    >
+      <FormHeading
+        icon="aadhar"
+        circle={60}
+        title="Aadhar Card Verification"
+        subtitle="Add your Aadhar Card details for address proof"
+      />
+      <ImageArea label="Upload Aadhar Front" image={front.image} onPress={() => void front.choose()} />
+      <ImageArea label="Upload Aadhar Back" image={back.image} onPress={() => void back.choose()} />
+      <LabeledField
+        caption="Name"
+        note=" (Same as on Aadhar Card)"
+        placeholder="Name"
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="characters"
+      />
+      <LabeledField
+        caption="Aadhar Number "
+        note=" (12 Digit Aadhar no.)"
+        placeholder="Aadhar Number"
+        value={number}
+        onChangeText={setNumber}
+        filter={digitsOnly}
+        keyboardType="number-pad"
+        maxLength={12}
+      />
+      <RedButton text="Submit for Verification" onTap={() => void verifyAadharDetail()} marginTop={20} />
+    </DocumentPage>
   );
 }

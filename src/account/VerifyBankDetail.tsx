@@ -8,9 +8,8 @@ import {
   FormHeading,
   ImageArea,
   LabeledField,
-  RejectNote,
-  UnderReview,
-  VerifyPage,
+  DocumentPage,
+  showSubmitted,
   useDocumentImage,
   useRefreshOnLeave,
   useStoredUserId,
@@ -52,76 +51,73 @@ export function VerifyBankDetail({ route, navigation }: ScreenProps<'VerifyBankD
       }),
     );
     if (!reply) return;
-    if (reply.status === 1 && reply.result?.status === 1) {
-      banners.showSuccess('Your Bank details are sent for verification.');
-      setVerifyStatus(0);
-    } else {
-      banners.showError(reply.message ?? '');
-    }
+    showSubmitted(
+      reply.status === 1 && reply.result?.status === 1,
+      { success: 'Your Bank details are sent for verification.', refusal: reply.message },
+      setVerifyStatus,
+    );
   };
 
   return (
-    <VerifyPage onBack={() => closeScreenWithValue(params, null)}>
-      {verifyStatus === 0 ? (
-        <UnderReview text="Your Bank details are sent for verification" />
-      ) : (
-        <>
-          {verifyStatus === 2 ? <RejectNote comment={params.comment} /> : null}
-          <FormHeading
-            icon="bank"
-            circle={55}
-            title="Bank Account Verification"
-            subtitle="Add your Bank  Account details"
-          />
-          <ImageArea
-            label="Upload Passbook or Cheque"
-            image={passbook.image}
-            onPress={() => void passbook.choose()}
-            width={200}
-          />
-          <LabeledField
-            caption="Account Holder Name"
-            placeholder="Account Holder Name"
-            value={holderName}
-            onChangeText={setHolderName}
-            filter={lettersCommaBlank}
-          />
-          <LabeledField
-            caption="Account Number"
-            placeholder="Account Number"
-            value={account}
-            onChangeText={setAccount}
-            filter={digitsOnly}
-            maxLength={20}
-            keyboardType="number-pad"
-          />
-          <LabeledField
-            caption="Confirm Account Number"
-            placeholder="Confirm Account Number"
-            value={confirmAccount}
-            onChangeText={setConfirmAccount}
-            filter={digitsOnly}
-            maxLength={20}
-            keyboardType="number-pad"
-          />
-          <LabeledField
-            caption="IFSC Code"
-            placeholder="IFSC Code"
-            value={ifsc}
-            onChangeText={setIfsc}
-            filter={lettersDigitsComma}
-            maxLength={20}
-          />
-          <LabeledField
-            caption="Bank Name"
-            placeholder="Bank Name"
-            value={bankName}
-            onChangeText={setBankName}
-            filter={lettersCommaBlank}
-          />
-          <RedButton text="Submit for Verification" onTap={() => void verifyBankDetail()} marginTop={20} />
-        </>
-      )}
-    </VerifyPage>
+    <DocumentPage
+      status={verifyStatus}
+      reviewText="Your Bank details are sent for verification"
+      comment={params.comment}
+      onBack={() => closeScreenWithValue(params, null)}
+    >
+      <FormHeading
+        icon="bank"
+        circle={55}
+        title="Bank Account Verification"
+        subtitle="Add your Bank  Account details"
+      />
+      <ImageArea
+        label="Upload Passbook or Cheque"
+        image={passbook.image}
+        onPress={() => void passbook.choose()}
+        width={200}
+      />
+      <LabeledField
+        caption="Account Holder Name"
+        placeholder="Account Holder Name"
+        value={holderName}
+        onChangeText={setHolderName}
+        filter={lettersCommaBlank}
+      />
+      <LabeledField
+        caption="Account Number"
+        placeholder="Account Number"
+        value={account}
+        onChangeText={setAccount}
+        filter={digitsOnly}
+        maxLength={20}
+        keyboardType="number-pad"
+      />
+      <LabeledField
+        caption="Confirm Account Number"
+        placeholder="Confirm Account Number"
+        value={confirmAccount}
+        onChangeText={setConfirmAccount}
+        filter={digitsOnly}
+        maxLength={20}
+        keyboardType="number-pad"
+      />
+      <LabeledField
+        caption="IFSC Code"
+        placeholder="IFSC Code"
+        value={ifsc}
+        onChangeText={setIfsc}
+        filter={lettersDigitsComma}
+        maxLength={20}
+      />
+      <LabeledField
+        caption="Bank Name"
+        placeholder="Bank Name"
+        value={bankName}
+        onChangeText={setBankName}
+        filter={lettersCommaBlank}
+      />
+      <RedButton text="Submit for Verification" onTap={() => void verifyBankDetail()} marginTop={20} />
+    </DocumentPage>
   );
 }

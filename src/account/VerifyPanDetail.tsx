@@ -11,9 +11,8 @@ import {
   FormHeading,
   ImageArea,
   LabeledField,
-  RejectNote,
-  UnderReview,
-  VerifyPage,
+  DocumentPage,
+  showSubmitted,
   useDocumentImage,
   useRefreshOnLeave,
   useStoredUserId,
@@ -40,68 +39,64 @@ export function VerifyPanDetail({ route, navigation }: ScreenProps<'VerifyPanDet
       client.verifyPanDetail({ image: card.image, pan_number: pan, user_id: userId.current, pan_name: name }),
     );
     if (!reply) return;
-    if (reply.result?.status === 1) {
-      banners.showSuccess(reply.result.message ?? '');
-      setVerifyStatus(0);
-    } else {
-      banners.showError(reply.message ?? '');
-    }
+    showSubmitted(
+      reply.result?.status === 1,
+      { success: reply.result?.message, refusal: reply.message },
+      setVerifyStatus,
+    );
   };
 
   return (
-    <VerifyPage onBack={() => closeScreenWithValue(params, null)}>
-      {verifyStatus === 0 ? (
-        <UnderReview text="Your PAN details are sent for verification" />
-      ) : (
-        <>
-          {verifyStatus === 2 ? <RejectNote comment={params.comment} /> : null}
-          <FormHeading
-            icon="pan"
-            circle={60}
-            title="PAN Card Verification"
-            subtitle="Add your PAN Card details"
-          />
-          <ImageArea label="Upload PAN Card" image={card.image} onPress={() => void card.choose()} />
-          <LabeledField
-            caption="Name"
-            note=" (Same as on PAN Card)"
-            placeholder="Name"
-            value={name}
-            onChangeText={setName}
-            filter={lettersCommaBlank}
-            maxLength={35}
-            autoCapitalize="characters"
-          />
-          <LabeledField
-            caption="PAN Number "
-            note=" (10 Digit PAN no.)"
-            placeholder="PAN Number"
-            value={pan}
-            onChangeText={setPan}
-            maxLength={10}
-            autoCapitalize="characters"
-          />
-          <LabeledField
-            caption="Confirm PAN Number"
-            placeholder="Confirm PAN Number"
-            value={confirmPan}
-            onChangeText={setConfirmPan}
-            maxLength={10}
-            autoCapitalize="characters"
-          />
-          <LinearGradient colors={['#88DB57', '#05923F']} style={styles.note}>
-            <Text style={styles.noteText}>
-              NOTE: PAN card details are mandatory as per Income Tax Act for claiming winnings over 10000.
-              This is a one time activity. Once you submit, you will not be able to change your PAN Card
-              details.
-            </Text>
-          </LinearGradient>
-          <View>
-            <RedButton text="Submit for Verification" onTap={() => void verifyPanDetail()} marginTop={20} />
-          </View>
-        </>
-      )}
-    </VerifyPage>
+    <DocumentPage
+      status={verifyStatus}
+      reviewText="Your PAN details are sent for verification"
+      comment={params.comment}
+      onBack={() => closeScreenWithValue(params, null)}
+    >
+      <FormHeading
+        icon="pan"
+        circle={60}
+        title="PAN Card Verification"
+        subtitle="Add your PAN Card details"
+      />
+      <ImageArea label="Upload PAN Card" image={card.image} onPress={() => void card.choose()} />
+      <LabeledField
+        caption="Name"
+        note=" (Same as on PAN Card)"
+        placeholder="Name"
+        value={name}
+        onChangeText={setName}
+        filter={lettersCommaBlank}
+        maxLength={35}
+        autoCapitalize="characters"
+      />
+      <LabeledField
+        caption="PAN Number "
+        note=" (10 Digit PAN no.)"
+        placeholder="PAN Number"
+        value={pan}
+        onChangeText={setPan}
+        maxLength={10}
+        autoCapitalize="characters"
+      />
+      <LabeledField
+        caption="Confirm PAN Number"
+        placeholder="Confirm PAN Number"
+        value={confirmPan}
+        onChangeText={setConfirmPan}
+        maxLength={10}
+        autoCapitalize="characters"
+      />
+      <LinearGradient colors={['#88DB57', '#05923F']} style={styles.note}>
+        <Text style={styles.noteText}>
+          NOTE: PAN card details are mandatory as per Income Tax Act for claiming winnings over 10000. This is
+          a one time activity. Once you submit, you will not be able to change your PAN Card details.
+        </Text>
+      </LinearGradient>
+      <View>
+        <RedButton text="Submit for Verification" onTap={() => void verifyPanDetail()} marginTop={20} />
+      </View>
+    </DocumentPage>
   );
 }
 

@@ -86,6 +86,42 @@ export function VerifyPage(props: { onBack: () => void; children: React.ReactNod
   );
 }
 
+/**
+ * A document form's page: the "Under Review" view once the documents have gone to the service (status 0),
+ * otherwise the form, headed by the rejection note when the documents sent before were refused (status 2).
+ */
+export function DocumentPage(props: {
+  status: number;
+  reviewText: string;
+  comment: string | undefined;
+  onBack: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <VerifyPage onBack={props.onBack}>
+      {props.status === 0 ? (
+        <UnderReview text={props.reviewText} />
+      ) : (
+        <>
+          {props.status === 2 ? <RejectNote comment={props.comment} /> : null}
+          {props.children}
+        </>
+      )}
+    </VerifyPage>
+  );
+}
+
+/** A submit's answer: accepted, the form turns into its "Under Review" view; refused, it keeps everything. */
+export function showSubmitted(
+  accepted: boolean,
+  messages: { success: string | undefined; refusal: string | undefined },
+  setStatus: (status: number) => void,
+): void {
+  if (!accepted) return banners.showError(messages.refusal ?? '');
+  banners.showSuccess(messages.success ?? '');
+  setStatus(0);
+}
+
 /** What a form shows once its documents have gone to the service. */
 export function UnderReview(props: { text: string }): React.JSX.Element {
   return (

@@ -9,21 +9,30 @@ import type { RouteName, ScreenParams } from '../core/navigation/routes';
  */
 type Rebuild = 'signedOut' | 'signedIn' | 'never';
 
-interface Page {
+/** Screens that take no argument they cannot do without, so an address alone can build them. */
+type Rebuildable = {
+  [N in RouteName]: undefined extends ScreenParams[N]
+    ? N
+    : object extends NonNullable<ScreenParams[N]>
+      ? N
+      : never;
+}[RouteName];
+
+interface Page<N extends RouteName> {
   /** The tab title, in words. */
   title: string;
-  rebuild: Rebuild;
+  rebuild: N extends Rebuildable ? Rebuild : 'never';
 }
 
 const SITE = 'Quorvel';
 
-export const PAGES: { [N in RouteName]: Page } = {
+export const PAGES: { [N in RouteName]: Page<N> } = {
   MyApp: { title: 'Welcome', rebuild: 'signedOut' },
   HomePage: { title: 'Home', rebuild: 'signedIn' },
   LoginNew: { title: 'Log in', rebuild: 'signedOut' },
   Register: { title: 'Register', rebuild: 'signedOut' },
   ForgotPassword: { title: 'Forgot password', rebuild: 'signedOut' },
-  ChangePassword: { title: 'Change password', rebuild: 'never' },
+  ChangePassword: { title: 'Change password', rebuild: 'signedIn' },
   OtpVerify: { title: 'Verify OTP', rebuild: 'never' },
   VerifyEmailOrMobile: { title: 'Verify', rebuild: 'never' },
   SetTeamName: { title: 'Team name and state', rebuild: 'signedIn' },

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
 import { launchURL } from '../core/launchURL';
@@ -189,6 +197,12 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
           data={rows}
           keyExtractor={(row, i) => `${valueText(row.join_id)}-${i}`}
           renderItem={renderRow}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEnd();
+          }}
+          scrollEventThrottle={100}
+          // A first page too short to scroll has its end in view already.
           onEndReached={onEnd}
           onEndReachedThreshold={0.05}
         />

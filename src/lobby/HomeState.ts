@@ -1,5 +1,5 @@
-import * as Application from 'expo-application';
 import { AppConstants } from '../core/AppConstants';
+import { readPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../core/packageInfo';
 import { showToast } from '../core/overlays/banners';
 import type {
   BannerListItem,
@@ -23,13 +23,7 @@ import { SelfUpdate, type UpdateViews } from './selfUpdate';
 
 export const DEFAULT_SPORT = 'CRICKET';
 
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-  buildSignature: string;
-}
+export type { PackageInfo };
 
 /** The pop-up's inputs, from the banner reply. */
 export interface PopupArgs {
@@ -74,13 +68,8 @@ export class HomeState {
   balance = '0';
   isPopupShown = false;
   isUserVerified = false;
-  packageInfo: PackageInfo = {
-    appName: 'Unknown',
-    packageName: 'Unknown',
-    version: 'Unknown',
-    buildNumber: 'Unknown',
-    buildSignature: '',
-  };
+  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
+
   /** The self-update of the edition that updates itself. */
   readonly update: SelfUpdate;
   /** Bumped by every match-list load, so that views built from an older list can tell. */
@@ -132,15 +121,10 @@ export class HomeState {
   whenUserId = (): Promise<string> => this.userIdKnown;
 
   private async readPackageInfo(): Promise<void> {
-    const build = Application.nativeBuildVersion ?? 'Unknown';
-    this.packageInfo = {
-      appName: Application.applicationName ?? 'Unknown',
-      packageName: Application.applicationId ?? 'Unknown',
-      version: Application.nativeApplicationVersion ?? 'Unknown',
-      buildNumber: build,
-      buildSignature: '',
-    };
-    AppConstants.versionCode = build === 'Unknown' ? AppConstants.versionCode : build;
+    const info = await readPackageInfo();
+    if (this.disposed) return;
+    this.packageInfo = info;
+    if (info.buildNumber !== UNKNOWN_PACKAGE_INFO.buildNumber) AppConstants.versionCode = info.buildNumber;
     this.rebuild();
   }
 
@@ -160,7 +144,7 @@ export class HomeState {
   getUserBalance = async (): Promise<void> => {
     const reply = await getUserBalance(this.userId);
     const item = reply?.status === 1 ? reply.result?.[0] : undefined;
-    if (item && item.total !== undefined) this.balance = String(item.total);
+    if (item?.total !== undefined) this.balance = item.total;
     this.rebuild();
   };
 

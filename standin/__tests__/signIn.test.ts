@@ -84,7 +84,10 @@ describe('registration', () => {
     const emailCode = await codeSentTo(form.email);
     // The codes reach the console, masked destination first, and nowhere else.
     expect(lines).toEqual(
-      expect.arrayContaining([`OTP for 90xxxxxx78: ${mobileCode}`, `OTP for k***@example.com: ${emailCode}`]),
+      expect.arrayContaining([
+        `OTP for 90xxxxxx78: ${mobileCode}`,
+        `OTP for ka******ir@example.com: ${emailCode}`,
+      ]),
     );
     expect(registered.text).not.toContain(mobileCode);
 

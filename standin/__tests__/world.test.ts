@@ -1,3 +1,4 @@
+import { maskDestination } from '../security';
 import { formatRupees, parseRupees } from '../world/money';
 import type { Contest, User, Wallet } from '../world/types';
 import { World } from '../world/World';
@@ -299,5 +300,23 @@ describe('one-time codes', () => {
     const world = new World({ log: (line) => lines.push(line) });
     world.sendOtp('9876543210', 'register', ASHA);
     expect(lines).toEqual([`OTP for 98xxxxxx10: ${world.lastOtp('9876543210')}`]);
+  });
+});
+
+describe('masked destinations on the console', () => {
+  test.each([
+    ['9876543210', '98xxxxxx10'],
+    ['asha.verma@example.com', 'as******ma@example.com'],
+    ['asha.v@example.com', 'as**.v@example.com'],
+    ['dev@example.com', 'd*v@example.com'],
+    ['d@example.com', 'd*@example.com'],
+    ['123', 'xxx'],
+  ])('%s prints as %s', (to, shown) => {
+    expect(maskDestination(to)).toBe(shown);
+  });
+
+  test('two addresses of one person print apart', () => {
+    expect(maskDestination('dev.rao@example.com')).not.toBe(maskDestination('dev.r@example.com'));
+    expect(maskDestination('devika@example.com')).not.toBe(maskDestination('devraj@example.com'));
   });
 });

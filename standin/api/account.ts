@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
 import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
 import { JoinContestByCodeRequest, JoinContestByCodeResponse } from '../../src/service/wire/prize';
 import {
@@ -28,36 +29,8 @@ const ACCOUNT = /^\d{6,20}$/;
 const PINCODE = /^\d{6}$/;
 const NAME = /^[A-Za-z ,]{3,}$/;
 
-/** The state names the app's pickers offer; a profile keeps only one of these. */
-export const STATES = [
-  'Andaman & Nicobar Islands',
-  'Arunachal Pradesh',
-  'Bihar',
-  'Chandigarh',
-  'Chhattisgarh',
-  'Dadra & Nagar Haveli',
-  'Daman & Diu',
-  'Delhi',
-  'Goa',
-  'Gujarat',
-  'Haryana',
-  'Himachal Pradesh',
-  'Jammu & Kashmir',
-  'Jharkhand',
-  'Lakshadweep',
-  'Madhya Pradesh',
-  'Maharashtra',
-  'Manipur',
-  'Meghalaya',
-  'Mizoram',
-  'Pondicherry',
-  'Punjab',
-  'Rajasthan',
-  'Tripura',
-  'Uttaranchal',
-  'Uttar Pradesh',
-  'West Bengal',
-];
+/** The state names the app's pickers offer (after their prompt); a profile keeps only one of these. */
+const STATES = STATE_PICKER_ITEMS.slice(1);
 
 /** A step may be sent only once the step before it is verified, and not again while it is under review. */
 function stepRefusal(before: number, current: number, beforeName: string): string | undefined {

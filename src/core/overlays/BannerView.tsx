@@ -8,7 +8,6 @@ import {
   Text,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../app_colors';
 import { BANNER_SLIDE_MS, dismissBanner } from './banners';
 import type { Banner } from './overlayStore';
@@ -21,7 +20,6 @@ const HIDDEN = -1000;
 /** One top banner: slides down from above the screen, slides back up when its time is over or it is swiped up. */
 export function BannerView(props: { banner: Banner }): React.JSX.Element {
   const { banner } = props;
-  const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(HIDDEN)).current;
   const [height, setHeight] = useState<number | null>(null);
 
@@ -66,10 +64,7 @@ export function BannerView(props: { banner: Banner }): React.JSX.Element {
       accessibilityLabel={banner.text}
       accessibilityLiveRegion="polite"
       onLayout={onLayout}
-      style={[
-        styles.banner,
-        { backgroundColor: banner.color, paddingTop: 16 + insets.top, transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.banner, { backgroundColor: banner.color, transform: [{ translateY: offset }] }]}
     >
       {/* On the web a drag over selectable text becomes a text selection, which would end the swipe. */}
       <Text style={styles.text} selectable={false}>

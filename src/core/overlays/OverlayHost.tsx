@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BAR_HEIGHT } from '../views/TitleBar';
 import { BannerView } from './BannerView';
 import { useOverlays } from './overlayStore';
 
@@ -31,15 +33,19 @@ export function OverlayHost(): React.JSX.Element {
   const bannerList = useOverlays((s) => s.banners);
   const toasts = useOverlays((s) => s.toasts);
   const snackBar = useOverlays((s) => s.snackBar);
+  const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {entries.map((e) => (
         <React.Fragment key={e.id}>{e.render()}</React.Fragment>
       ))}
       {loading ? <LoaderView /> : null}
-      {bannerList.map((b) => (
-        <BannerView key={b.id} banner={b} />
-      ))}
+      {/* Banners drop from under the title bar, so the back arrow and the title stay in sight and in reach. */}
+      <View pointerEvents="box-none" style={[styles.bannerArea, { top: insets.top + BAR_HEIGHT }]}>
+        {bannerList.map((b) => (
+          <BannerView key={b.id} banner={b} />
+        ))}
+      </View>
       <View pointerEvents="none" style={styles.toastColumn}>
         {toasts.map((t) => (
           <View key={t.id} accessible accessibilityRole="alert" style={styles.toast}>
@@ -65,6 +71,7 @@ const styles = StyleSheet.create({
   },
   spinnerBox: { padding: 8 },
   spinnerInset: { padding: 4 },
+  bannerArea: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   toastColumn: { position: 'absolute', bottom: 64, left: 0, right: 0, alignItems: 'center' },
   toast: {
     backgroundColor: '#323232',

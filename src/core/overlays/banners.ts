@@ -22,7 +22,12 @@ export function dismissBanner(id: number): void {
   setTimeout(() => removeBanner(id), BANNER_SLIDE_MS);
 }
 
+/*
+ * The latest banner is the one that counts: a new one sends those still showing away, so the message of a
+ * finished step does not pile onto the next step's.
+ */
 function banner(text: string, color: string, durationMs: number): void {
+  for (const shown of useOverlays.getState().banners) dismissBanner(shown.id);
   const id = newOverlayId();
   useOverlays.setState((state) => ({
     banners: [...state.banners, { id, text, color, durationMs, leaving: false }],

@@ -7,7 +7,7 @@ import { TEXT_BOLD } from './fonts';
 import { BackChevron } from './icons';
 
 /** The bar's own height, below the status bar. */
-const BAR_HEIGHT = 55;
+export const BAR_HEIGHT = 55;
 
 /** The red title bar with a back arrow that the app's pushed screens share. */
 export function TitleBar(props: {

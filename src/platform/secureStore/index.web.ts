@@ -5,11 +5,13 @@ export type { SecureStorePlatform } from './types';
 /**
  * Browsers have no protected credential storage. Values are sealed with AES-GCM under a key that the browser
  * generates as non-extractable and keeps in IndexedDB; only the sealed text goes into localStorage. So every
- * tab of the origin reads the same value, it survives reloads, and what sits in web storage is never the
- * token itself: code that reads or copies the storage gets ciphertext, and the key cannot be exported to
- * open it elsewhere. Script running in the page itself can still use the key, as it can use the token.
+ * tab of the origin reads the same value and it survives reloads, while what sits in localStorage is never
+ * the token itself: code that reads or copies that storage gets ciphertext, and the key cannot be exported
+ * to open it elsewhere. Script running in the page itself can still use the key, as it can use the token.
  *
- * Where the page has no Web Crypto or IndexedDB, values fall back to this tab's sessionStorage.
+ * Sealing takes a moment, so each tab also keeps its own copy in its sessionStorage, written at once: a
+ * reload right after signing in finds it there. That copy dies with the tab, and goes whenever another tab
+ * changes or clears the sealed value.
  */
 const SEALED_PREFIX = 'sealed:';
 const DB_NAME = 'quorvel-keys';
@@ -121,33 +123,40 @@ async function unseal(text: string): Promise<string | null> {
   }
 }
 
+function forgetTabCopy(key: string): void {
+  memory.delete(key);
+  session()?.removeItem(key);
+}
+
 // Another tab changed or cleared a value: forget this tab's copy so the next read sees theirs.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('storage', (event: StorageEvent) => {
-    if (event.key === null) memory.clear();
-    else if (event.key.startsWith(SEALED_PREFIX)) memory.delete(event.key.slice(SEALED_PREFIX.length));
+    if (event.storageArea !== local()) return;
+    if (event.key === null) {
+      for (const key of [...memory.keys()]) forgetTabCopy(key);
+      session()?.clear();
+    } else if (event.key.startsWith(SEALED_PREFIX)) {
+      forgetTabCopy(event.key.slice(SEALED_PREFIX.length));
+    }
   });
+  // Makes the key ahead of the first sign-in, so sealing then is quick.
+  if (canSeal()) void sealingKey().catch(() => undefined);
 }
 
 export const secureStore: SecureStorePlatform = {
   async getItem(key) {
-    const known = memory.get(key);
+    const known = memory.get(key) ?? session()?.getItem(key) ?? undefined;
     if (known !== undefined) return known;
-    if (!canSeal()) return session()?.getItem(key) ?? null;
+    if (!canSeal()) return null;
     const sealed = local()?.getItem(SEALED_PREFIX + key);
     const value = sealed ? await unseal(sealed) : null;
     if (value !== null && local()?.getItem(SEALED_PREFIX + key) === sealed) memory.set(key, value);
     return value;
   },
   async setItem(key, value) {
-    if (!canSeal()) {
-      memory.set(key, value);
-      session()?.setItem(key, value);
-      return;
-    }
-    const sealed = await seal(value);
-    local()?.setItem(SEALED_PREFIX + key, sealed);
     memory.set(key, value);
+    session()?.setItem(key, value);
+    if (canSeal()) local()?.setItem(SEALED_PREFIX + key, await seal(value));
   },
   async deleteItem(key) {
     memory.delete(key);

@@ -10,6 +10,7 @@ import { Pref } from '../../core/settings/keys';
 import { share } from '../../platform/share';
 import type { ShareDouble } from '../../platform/share/testDouble';
 import type { GeneralModel } from '../../service/GeneralModel';
+import { previewModelFor } from '../UserStats';
 import { ok, resetWorld, serve, type Route } from '../../signIn/__tests__/signInFixtures';
 
 const shareDouble = share as ShareDouble;
@@ -267,7 +268,8 @@ describe('statistics', () => {
     fireEvent.press(screen.getByRole('button', { name: 'MUM vs CHE team preview' }));
     await waitFor(() => expect(topRouteName()).toBe('TeamPreview'));
     const model = (navigationRef.getCurrentRoute()?.params as { generalModel: GeneralModel }).generalModel;
-    expect({ ...model }).toEqual({
+    // The preview fills in the team it loads; what the statistics hand over is exactly these fields.
+    expect(model).toMatchObject({
       isServerPreview: true,
       isMatchStarted: true,
       teamId: 5001,
@@ -290,4 +292,24 @@ describe('statistics', () => {
     act(() => void navigateToPromoterUserStats('902', '7005'));
     expect(await screen.findByText('Match (0)')).toBeTruthy();
   });
+});
+
+test('a match row hands the preview a context with only the team, contest, names and sport', () => {
+  const model = previewModelFor({
+    teamid: 7,
+    challenge_id: 9,
+    teamname: 'T',
+    match_name: 'M',
+    sport_key: 'KABADDI',
+  });
+  expect({ ...model }).toEqual({
+    isServerPreview: true,
+    isMatchStarted: true,
+    teamId: 7,
+    challengeId: 9,
+    teamName: 'T',
+    matchTitle: 'M',
+    sportKey: 'KABADDI',
+  });
+  expect(previewModelFor({ teamid: 7 })).not.toBe(previewModelFor({ teamid: 7 }));
 });

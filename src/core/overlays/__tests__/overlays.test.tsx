@@ -83,14 +83,18 @@ describe('the top banners', () => {
     },
   );
 
-  it('draws two banners at once, the later one above', () => {
+  it('a new banner sends the one still showing away, so messages of two steps never pile up', () => {
     render(<AppNavigator initialRoute="ForgotPassword" />);
-    act(() => {
-      MethodUtils.showError('First');
-      MethodUtils.showError('Second');
-    });
+    act(() => MethodUtils.showSuccess('OTP sent to your mobile number.'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => MethodUtils.showSuccess('Mobile number verified successfully.'));
+    expect(useOverlays.getState().banners.map((b) => [b.text, b.leaving])).toEqual([
+      ['OTP sent to your mobile number.', true],
+      ['Mobile number verified successfully.', false],
+    ]);
+    act(() => jest.advanceTimersByTime(500));
     const alerts = screen.getAllByRole('alert').map((a) => a.props.accessibilityLabel as string);
-    expect(alerts).toEqual(['First', 'Second']);
+    expect(alerts).toEqual(['Mobile number verified successfully.']);
   });
 
   it('keeps the snack bar apart from the banners and takes it away after four seconds', () => {
