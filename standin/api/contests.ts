@@ -11,7 +11,6 @@ import {
   type JoinedContestTeam,
   type WinnerScoreCardItem,
 } from '../../src/service/wire/prize';
-import { MyTeamResponse, type Team } from '../../src/service/wire/team';
 import { GetOfferResponse } from '../../src/service/wire/wallet';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
@@ -19,6 +18,7 @@ import { LEADERBOARD_PAGE_SIZE } from '../world/seedContests';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
+import { liveLeaderboard } from './live';
 
 /** Category ids are the categories' places in the list, from 1. */
 function categoryId(name: string): number {
@@ -280,29 +280,6 @@ export const contestEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('myjointeam', ContestRequest, MyTeamResponse, ({ body, world, me }) => {
-    const match = matchOf(world, body);
-    if (!match) return { status: 0, message: NO_MATCH };
-    const contest = contestOf(world, body.challenge_id);
-    const entered = new Set(contest ? world.entriesOf(me.id, contest.id).map((e) => e.teamId) : []);
-    const teams: Team[] = world.teamsOf(me.id, match.key).map((t) => ({
-      teamid: t.id,
-      userid: me.id,
-      teamnumber: t.number,
-      is_joined: entered.has(t.id) ? 1 : 0,
-      sport_key: match.sportKey,
-      matchkey: match.key,
-      team1_name: match.team1.short,
-      team2_name: match.team2.short,
-      team1_player_count: match.players.filter((p) => t.playerIds.includes(p.id) && p.side === 'team1')
-        .length,
-      team2_player_count: match.players.filter((p) => t.playerIds.includes(p.id) && p.side === 'team2')
-        .length,
-      points: 0,
-    }));
-    return { status: 1, message: 'Your teams.', result: { ...teamCounts(world, me, match), teams } };
-  }),
-
   signedIn('getscorecards', ContestRequest, ScoreCardResponse, ({ body, world }) => {
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
@@ -321,7 +298,9 @@ export const contestEndpoints: Endpoint[] = [
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const id = Number(field(body.category_id));
-    const contests = listedContests(world, match, body).filter((c) => categoryId(c.category) === id);
+    const contests = listedContests(world, match, body).filter(
+      (c) => categoryId(c.category) === id && passesFilters(c, body),
+    );
     return {
       status: 1,
       message: 'Contests loaded.',
@@ -350,6 +329,9 @@ export const contestEndpoints: Endpoint[] = [
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     const page = /^\d+$/.test(field(body.page)) ? Math.max(1, Number(field(body.page))) : 1;
+    // Once the match has started the teams are ranked by their points as the match goes on.
+    const live = liveLeaderboard(world, site, contest, page);
+    if (live) return live;
     const rows = leaderboardRows(world, site, contest, me);
     const from = (page - 1) * LEADERBOARD_PAGE_SIZE;
     return {
