@@ -11,6 +11,7 @@ import { contestEndpoints } from './api/contests';
 import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
+import { liveEndpoints, pushMatch, registerLivePlay } from './api/live';
 import { lobbyEndpoints } from './api/lobby';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
@@ -120,6 +121,7 @@ export function endpointTable(): Map<string, Endpoint> {
   const table = new Map<string, Endpoint>();
   for (const endpoint of [
     ...signInEndpoints,
+    ...liveEndpoints(),
     ...lobbyEndpoints,
     ...referralEndpoints,
     ...walletEndpoints,
@@ -272,6 +274,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
 
   registerIdentityProvider(app, world, testMode);
+  // The feed is attached to the server further down; the play reaches it when an over is bowled.
+  const feedRef: { io?: import('socket.io').Server } = {};
+  const stopPlay = registerLivePlay(app, world, () => feedRef.io!, testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
@@ -356,7 +361,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   let url = '';
-  const feed = attachFeed(app.server, { origins: () => siteOrigins(url), log });
+  const feed = attachFeed(app.server, {
+    origins: () => siteOrigins(url),
+    log,
+    onAnnounce: (socket, announced) => {
+      const match = world.match(announced.match_key);
+      if (match && match.state !== 'upcoming') pushMatch(socket, world, match, true);
+    },
+  });
+  feedRef.io = feed.io;
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
   url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
@@ -374,6 +387,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       closing ??= (async () => {
         held.release();
         // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        stopPlay();
         feed.close();
         await app.close();
       })();

@@ -18,6 +18,7 @@ import { CustomToolTip } from '../core/views/CustomToolTip';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
+import { pdfAddress } from './liveRules';
 import {
   compareStartTeam,
   isOwnRow,
@@ -92,7 +93,9 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
   };
 
   const onDownload = (): void => {
-    if (props.pdfUrl) launchURL(props.pdfUrl).catch(() => undefined);
+    // The result sheet opens only from a secure address.
+    const address = pdfAddress(props.pdfUrl);
+    if (address) launchURL(address).catch(() => undefined);
     else banners.showError(PDF_NOT_READY);
   };
 

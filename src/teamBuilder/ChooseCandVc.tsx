@@ -60,16 +60,14 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
   const { generalModel, contestNumber } = props.route.params;
   const players = useMemo(() => generalModel.selectedPlayers ?? [], [generalModel]);
   const ends = useRef(createHeaders(players)).current;
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  // Read once when the screen opens; a save waits for it rather than going out without the user.
+  const userIdRead = useRef<Promise<string> | null>(null);
+  userIdRead.current ??= AppPrefrence.getString(Pref.user_id);
   const [sorts, setSorts] = useState<Record<SortKey, SortState>>({ points: 0, captain: 0, vice: 0 });
   const [, setVersion] = useState(0);
   const repaint = () => setVersion((v) => v + 1);
   const teamId = useRef(generalModel.teamId);
   const action = useServiceAction();
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
-  }, []);
 
   useEffect(
     () =>
@@ -111,8 +109,11 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
       banners.showError('Please select Captain & V. Captain');
       return;
     }
-    // The user id is read before anything is sent; a save never goes out as someone else.
-    if (userId === undefined || !/^\d+$/.test(userId)) return;
+    const userId = await userIdRead.current!;
+    if (!/^\d+$/.test(userId)) {
+      banners.showError('Please sign in again to save your team.');
+      return;
+    }
     const reply = await action.run((client) => client.createTeam(saveRequest(generalModel, userId, players)));
     if (!reply) return;
     if (reply.status !== 1) {

@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
@@ -30,6 +30,19 @@ import { SortBar, TeamLogo } from './views/parts';
 import { BottomButtons, BuilderHeader } from './views/builderChrome';
 
 const LINEUP_NOTICE = 'Lineup feature is for your convenience. Please do due research before creating team.';
+
+/** The selection dots: one per place in the team, filled red for each player picked. */
+const Dots = memo(function Dots(props: { count: number; filled: number }): React.JSX.Element {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: props.count }, (_, k) => (
+        <View key={k} style={[styles.dot, k < props.filled ? styles.dotOn : null]}>
+          <Text style={[styles.dotText, k < props.filled ? styles.dotTextOn : null]}>{k + 1}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /** The tab label of a role, with its count once players of it are picked: WK(2). */
 function tabLabel(model: CreateTeamModel, role: RoleType): string {
@@ -133,6 +146,9 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   const tabRole = tabs[Math.min(currentTab, tabs.length - 1)] ?? 1;
   const full = t.totalSelected === t.totalMax;
 
+  const goBack = useCallback(() => {
+    if (navigationRef.canGoBack()) props.navigation.goBack();
+  }, [props.navigation]);
   const sort = (key: SortKey) => {
     m.sortBy(key);
     repaint();
@@ -161,11 +177,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
 
   return (
     <View style={styles.root}>
-      <BuilderHeader
-        title={generalModel.matchTitle}
-        timeStart={generalModel.timeStart}
-        onBack={() => navigationRef.canGoBack() && props.navigation.goBack()}
-      />
+      <BuilderHeader title={generalModel.matchTitle} timeStart={generalModel.timeStart} onBack={goBack} />
       <Text style={styles.maxLine}>{`Max ${m.teamMaxPlayerText} Players from  a team`}</Text>
       <View style={styles.summary}>
         <View style={styles.block}>
@@ -202,13 +214,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
         </View>
       </View>
       <View style={styles.dotsRow}>
-        <View style={styles.dots}>
-          {Array.from({ length: loaded ? (m.limit.maxplayers ?? 0) : 0 }, (_, k) => (
-            <View key={k} style={[styles.dot, k < t.totalSelected ? styles.dotOn : null]}>
-              <Text style={[styles.dotText, k < t.totalSelected ? styles.dotTextOn : null]}>{k + 1}</Text>
-            </View>
-          ))}
-        </View>
+        <Dots count={loaded ? (m.limit.maxplayers ?? 0) : 0} filled={t.totalSelected} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear team"

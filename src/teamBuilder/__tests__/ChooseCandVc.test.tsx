@@ -90,3 +90,14 @@ test('a first team saved on the way into a contest hands over to the join; savin
   await waitFor(() => expect(service.bodies('create-team')).toHaveLength(2));
   expect(service.bodies('create-team')[1]).toMatchObject({ teamid: 6002 });
 });
+
+test('without a stored user no save goes out, and the user is told', async () => {
+  await AppPrefrence.putString(Pref.user_id, '');
+  const service = serve({ 'create-team': saved(6003, 1) });
+  await open();
+  leader('C', 0);
+  leader('VC', 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+  expect(await screen.findByText('Please sign in again to save your team.')).toBeTruthy();
+  expect(service.bodies('create-team')).toHaveLength(0);
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../../core/app_colors';
@@ -15,7 +15,7 @@ function Countdown(props: { timeStart: string | undefined }): React.JSX.Element 
 }
 
 /** The black bar of the team-building screens: back arrow, match title and the countdown to the start. */
-export function BuilderHeader(props: {
+export const BuilderHeader = memo(function BuilderHeader(props: {
   title: string | undefined;
   timeStart: string | undefined;
   onBack: () => void;
@@ -39,7 +39,7 @@ export function BuilderHeader(props: {
       </View>
     </View>
   );
-}
+});
 
 export type ButtonLook = 'outline' | 'green' | 'primary' | 'grey';
 
