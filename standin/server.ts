@@ -12,6 +12,7 @@ import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
 import { lobbyEndpoints } from './api/lobby';
+import { privateContestEndpoints } from './api/privateContests';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { teamEndpoints } from './api/team';
@@ -131,6 +132,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...accountEndpoints,
       ...homeEndpoints,
       ...contestEndpoints,
+      ...privateContestEndpoints,
     ].map((e) => [e.path, e]),
   );
 

@@ -11,7 +11,6 @@ import {
   type JoinedContestTeam,
   type WinnerScoreCardItem,
 } from '../../src/service/wire/prize';
-import { MyTeamResponse, type Team } from '../../src/service/wire/team';
 import { GetOfferResponse } from '../../src/service/wire/wallet';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
@@ -278,29 +277,6 @@ export const contestEndpoints: Endpoint[] = [
         contest: joined.map((c) => contestRecord(world, site, c, me)),
       },
     };
-  }),
-
-  signedIn('myjointeam', ContestRequest, MyTeamResponse, ({ body, world, me }) => {
-    const match = matchOf(world, body);
-    if (!match) return { status: 0, message: NO_MATCH };
-    const contest = contestOf(world, body.challenge_id);
-    const entered = new Set(contest ? world.entriesOf(me.id, contest.id).map((e) => e.teamId) : []);
-    const teams: Team[] = world.teamsOf(me.id, match.key).map((t) => ({
-      teamid: t.id,
-      userid: me.id,
-      teamnumber: t.number,
-      is_joined: entered.has(t.id) ? 1 : 0,
-      sport_key: match.sportKey,
-      matchkey: match.key,
-      team1_name: match.team1.short,
-      team2_name: match.team2.short,
-      team1_player_count: match.players.filter((p) => t.playerIds.includes(p.id) && p.side === 'team1')
-        .length,
-      team2_player_count: match.players.filter((p) => t.playerIds.includes(p.id) && p.side === 'team2')
-        .length,
-      points: 0,
-    }));
-    return { status: 1, message: 'Your teams.', result: { ...teamCounts(world, me, match), teams } };
   }),
 
   signedIn('getscorecards', ContestRequest, ScoreCardResponse, ({ body, world }) => {
