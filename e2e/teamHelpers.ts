@@ -17,9 +17,13 @@ export async function signInAsAsha(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
   await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForFunction(() => localStorage.getItem('is_logged_in') === 'true', undefined, {
-    timeout: 15000,
-  });
+  // The sign-in token is sealed into the storage after the flag is written: a reload must wait for both.
+  await page.waitForFunction(
+    () =>
+      localStorage.getItem('is_logged_in') === 'true' && localStorage.getItem('sealed:AUTHTOKEN') !== null,
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 /** Opens a team-builder sample of the development gallery and returns the squad the screen received. */
@@ -31,7 +35,7 @@ export async function openSample(session: Session, label: string): Promise<Playe
   const reply = page.waitForResponse((r) => r.url().endsWith('/api/auth/getplayerlist'));
   await page.getByRole('button', { name: label, exact: true }).click();
   const body = (await (await reply).json()) as PlayerListResponse;
-  await page.getByText(/^Max \d+ Players from {2}a team$/).waitFor();
+  await page.getByText(/^Max \d+ Players from\s+a team$/).waitFor();
   return body;
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
 
@@ -29,13 +30,8 @@ function recordCalls(page: Page): { path: string; token: string | undefined }[] 
 
 /** Asha signs in with her password and reaches the home screen. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
-  await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
-  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInAsAsha(page);
   await homeShown(page);
-  await page.waitForFunction(() => localStorage.getItem('is_logged_in') === 'true');
 }
 
 async function onScreen(page: Page, path: string, title: string): Promise<void> {
@@ -258,6 +254,14 @@ void test('on a desktop window the app is a phone-wide column on the page backgr
       assert.ok(box.x > 400 && box.x + box.width < 880);
     }
     await screenshot(page, 'web-desktop-login');
+    await page.getByLabel('Mobile/Email').fill('asha.verma@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('Asha@2024');
+    await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await homeShown(page, 'visible');
+    const tabs = await page.getByRole('tab', { name: 'Home', exact: true }).boundingBox();
+    assert.ok(tabs && tabs.x >= 400 && tabs.x < 880, 'the tab bar stays in the column');
+    await screenshot(page, 'web-desktop-home');
   } finally {
     await page.setViewportSize({ width: 390, height: 844 });
   }

@@ -5,6 +5,9 @@
  * inside the app's frame, so only they may be framed, and only by the app itself.
  */
 
+/** Pages the app shows inside its own frame. */
+const FRAMED_PAGES = ['/app/', '/new-scorecard/', '/new-commentary/'];
+
 export interface HeaderSite {
   /** "http://127.0.0.1:PORT" once listening. */
   publicUrl: string;
@@ -28,7 +31,7 @@ function feedSources(liveFeedUrl: string): string {
 }
 
 export function securityHeaders(url: string, site: HeaderSite): Record<string, string> {
-  const infoPage = url.startsWith('/app/');
+  const infoPage = FRAMED_PAGES.some((prefix) => url.startsWith(prefix));
   const policy = infoPage
     ? ["default-src 'none'", "style-src 'unsafe-inline'", "img-src 'self' data:", "frame-ancestors 'self'"]
     : [

@@ -11,6 +11,7 @@ import { contestEndpoints } from './api/contests';
 import { homeEndpoints, installerFile } from './api/home';
 import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
+import { liveEndpoints, pushMatch, registerLivePlay } from './api/live';
 import { lobbyEndpoints } from './api/lobby';
 import { privateContestEndpoints } from './api/privateContests';
 import { referralEndpoints } from './api/referral';
@@ -113,6 +114,30 @@ function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout'>): F
   }
 }
 
+/**
+ * Every endpoint by its path. Two answers for one path would leave one of them unreachable without a word,
+ * so a second one stops the stand-in at start.
+ */
+export function endpointTable(): Map<string, Endpoint> {
+  const table = new Map<string, Endpoint>();
+  for (const endpoint of [
+    ...signInEndpoints,
+    ...liveEndpoints(),
+    ...lobbyEndpoints,
+    ...referralEndpoints,
+    ...walletEndpoints,
+    ...teamEndpoints,
+    ...accountEndpoints,
+    ...homeEndpoints,
+    ...contestEndpoints,
+    ...privateContestEndpoints,
+  ]) {
+    if (table.has(endpoint.path)) throw new Error(`two stand-in endpoints answer "${endpoint.path}"`);
+    table.set(endpoint.path, endpoint);
+  }
+  return table;
+}
+
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const testMode = options.testMode ?? false;
   const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
@@ -122,19 +147,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
   const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
-  const endpoints = new Map<string, Endpoint>(
-    [
-      ...signInEndpoints,
-      ...lobbyEndpoints,
-      ...referralEndpoints,
-      ...walletEndpoints,
-      ...teamEndpoints,
-      ...accountEndpoints,
-      ...homeEndpoints,
-      ...contestEndpoints,
-      ...privateContestEndpoints,
-    ].map((e) => [e.path, e]),
-  );
+  const endpoints = endpointTable();
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 
@@ -263,6 +276,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
 
   registerIdentityProvider(app, world, testMode);
+  // The feed is attached to the server further down; the play reaches it when an over is bowled.
+  const feedRef: { io?: import('socket.io').Server } = {};
+  const stopPlay = registerLivePlay(app, world, () => feedRef.io!, testMode);
 
   app.get('/media/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
     const svg = request.params.file.endsWith('.svg') ? mediaSvg(request.params.file.slice(0, -4)) : undefined;
@@ -347,7 +363,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   let url = '';
-  const feed = attachFeed(app.server, { origins: () => siteOrigins(url), log });
+  const feed = attachFeed(app.server, {
+    origins: () => siteOrigins(url),
+    log,
+    onAnnounce: (socket, announced) => {
+      const match = world.match(announced.match_key);
+      if (match && match.state !== 'upcoming') pushMatch(socket, world, match, true);
+    },
+  });
+  feedRef.io = feed.io;
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
   url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
@@ -365,6 +389,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       closing ??= (async () => {
         held.release();
         // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
+        stopPlay();
         feed.close();
         await app.close();
       })();

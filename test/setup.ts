@@ -57,3 +57,20 @@ jest.mock('../src/platform/payments', () => ({
 }));
 // Every screen table is there from the start, so screens draw on their first render.
 jest.mock('../src/app/screenTables', () => require('./screenTables'));
+
+// A passing run prints nothing: what the code logs (every service call, among others) shows only with
+// JEST_VERBOSE_LOGS=1. Tests that check a log line spy on the console as before.
+if (process.env.JEST_VERBOSE_LOGS !== '1') {
+  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) console[level] = () => undefined;
+}
+
+// A timer still pending when a test file ends (a banner's slide, a cache's clean-up) must not keep the worker
+// alive past the run: every real timer is unref'd. It still fires while the file runs.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = globalThis[name] as (...args: unknown[]) => { unref?: () => void } | number;
+  globalThis[name] = ((...args: unknown[]) => {
+    const timer = start(...args);
+    if (typeof timer === 'object') timer.unref?.();
+    return timer;
+  }) as never;
+}

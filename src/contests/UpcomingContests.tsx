@@ -27,7 +27,6 @@ import {
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { showWinningPopup } from '../core/sharing';
 import {
   CustomWidget,
   DefaultButton,
@@ -41,7 +40,6 @@ import { TEXT_BOLD } from '../core/views/fonts';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { CategoriesItem } from '../service/wire/contest';
 import type { Slots } from '../service/wire/match';
-import { valueText } from '../service/wire/values';
 import { AddCreateIcon, CloseIcon, ForwardIcon, TicketIcon, WalletIcon } from './contestIcons';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
 import { ALL_CONTESTS_CATEGORY, matchListRequest } from './contestRequests';
@@ -64,6 +62,7 @@ import {
 import { MyJoinedContests } from './MyJoinedContests';
 import { LobbyTeams } from './LobbyTeams';
 import { useLobbyLoads } from './useLobbyLoads';
+import { usePrizePopup } from './usePrizePopup';
 
 /** Where the lobby stands at start: the sport, the fantasy type and the slot, written into the match context. */
 function startLobby(
@@ -121,7 +120,6 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
   const scrollPotion = useRef<number | undefined>(undefined);
   const isPaused = useRef(false);
   const teamsAction = useServiceAction();
-  const prizeAction = useServiceAction();
 
   const request = useMemo(
     () => matchListRequest(model, userId ?? '', fantasyType, slotId),
@@ -154,23 +152,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
   const onTeamCreated = useCallback(() => runLoad(loadAfterTeamSaved(latest.current.selectedTab)), [runLoad]);
   const onResume = useCallback(() => runLoad('categories'), [runLoad]);
 
-  const getWinnerPriceCard = useCallback(
-    async (contestId: number, winAmount: number | undefined) => {
-      const reply = await prizeAction.run((client) =>
-        client.getWinnersPriceCard({
-          matchkey: model.matchKey,
-          user_id: userId ?? '',
-          challenge_id: String(contestId),
-        }),
-      );
-      if (reply?.status === 1) showWinningPopup(reply.result ?? [], valueText(winAmount));
-    },
-    [model, prizeAction, userId],
-  );
-  const onWinners = useCallback(
-    (id: number, amount: number | undefined) => void getWinnerPriceCard(id, amount),
-    [getWinnerPriceCard],
-  );
+  const onWinners = usePrizePopup(model, userId);
 
   useEffect(() => {
     let live = true;
@@ -402,9 +384,9 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
         // The first screen draws at once; the categories far below it are drawn ahead in batches while the
         // list stands still, so a fast scroll seldom has to stop and draw.
         initialNumToRender={3}
-        maxToRenderPerBatch={5}
+        maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={50}
-        windowSize={41}
+        windowSize={21}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loads.reloadCategories} />}
       />
     );

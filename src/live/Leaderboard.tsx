@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
 import { launchURL } from '../core/launchURL';
@@ -10,6 +18,7 @@ import { CustomToolTip } from '../core/views/CustomToolTip';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
+import { pdfAddress } from './liveRules';
 import {
   compareStartTeam,
   isOwnRow,
@@ -84,7 +93,9 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
   };
 
   const onDownload = (): void => {
-    if (props.pdfUrl) launchURL(props.pdfUrl).catch(() => undefined);
+    // The result sheet opens only from a secure address.
+    const address = pdfAddress(props.pdfUrl);
+    if (address) launchURL(address).catch(() => undefined);
     else banners.showError(PDF_NOT_READY);
   };
 
@@ -189,6 +200,12 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
           data={rows}
           keyExtractor={(row, i) => `${valueText(row.join_id)}-${i}`}
           renderItem={renderRow}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEnd();
+          }}
+          scrollEventThrottle={100}
+          // A first page too short to scroll has its end in view already.
           onEndReached={onEnd}
           onEndReachedThreshold={0.05}
         />

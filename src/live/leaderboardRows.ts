@@ -18,7 +18,8 @@ export function teamsHeading(totalJoin: unknown, rowCount: number): string {
 export function winLine(row: JoinedContestTeam, own: boolean): string | undefined {
   const amount = decimalValue(row.win_amount);
   if (amount > 0) return `${own ? 'YOU WON ₹' : 'WON ₹'}${valueText(row.win_amount)}`;
-  if (amount === 0 && decimalValue(row.is_winning_zone) !== 0) return 'IN WINNING ZONE';
+  // Only 1 or "1" marks the zone; any other value the service may send does not.
+  if (amount === 0 && (row.is_winning_zone === 1 || row.is_winning_zone === '1')) return 'IN WINNING ZONE';
   return undefined;
 }
 

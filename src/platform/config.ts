@@ -33,8 +33,8 @@ export const config = {
   get scoreHost(): string {
     const host = process.env.EXPO_PUBLIC_SCORE_HOST ?? '';
     if (host) return withSlash(host);
-    const base = new URL(this.baseUrl);
-    return `${base.protocol}//${base.hostname}/`;
+    // Without a host of its own the pages come from the service, port and all.
+    return withSlash(new URL(this.baseUrl).origin);
   },
   /**
    * Address of the Socket.IO live feed. A score host of its own serves it on its feed port; without one the

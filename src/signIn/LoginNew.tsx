@@ -22,7 +22,7 @@ import { GOOGLE_FAILED_MESSAGE, GoogleSignInError } from '../platform/googleSign
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { LoginData, LoginRequest } from '../service/wire/signIn';
 import { valueText } from '../service/wire/values';
-import { session } from '../core/AppConstants';
+import { endSession, session } from '../service/session';
 import {
   CheckBox,
   FieldLabel,
@@ -155,7 +155,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
         contact,
       })) as LoginData | null;
       if (!verified) {
-        session.authToken = undefined;
+        endSession();
         return;
       }
       current = afterVerification(current, verified);

@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { AppImages } from '../core/AppImages';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { checkBalance } from '../core/join/checkBalance';
 import { JoinChallengeDataModel } from '../core/join/JoinChallengeDataModel';
-import { navigateToPlayerInfo, navigateToTeamPreview } from '../core/navigation/app_navigator';
+import { navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -30,10 +28,9 @@ import {
   roleGroups,
   saveRequest,
 } from './captainRules';
-import { headerCountdown } from './countdown';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
 import { PlayerAvatar, SortBar, TeamCodeBadge } from './views/parts';
-import { useMatchCountdown } from './views/useMatchCountdown';
+import { BottomButtons, BuilderHeader, openPlayerInfo } from './views/builderChrome';
 
 type SortKey = 'points' | 'captain' | 'vice';
 const KEYS: Record<SortKey, (p: Player) => number> = {
@@ -41,11 +38,6 @@ const KEYS: Record<SortKey, (p: Player) => number> = {
   captain: getcaptainselected,
   vice: getvicecaptainselected,
 };
-
-function Countdown(props: { timeStart: string | undefined }): React.JSX.Element {
-  const remaining = useMatchCountdown(props.timeStart);
-  return <Text style={styles.countdown}>{remaining === null ? '' : headerCountdown(remaining)}</Text>;
-}
 
 function Toggle(props: { label: string; on: boolean; dark: boolean; onPress: () => void; name: string }) {
   const onStyle = props.dark ? styles.vcOn : styles.cOn;
@@ -68,17 +60,14 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
   const { generalModel, contestNumber } = props.route.params;
   const players = useMemo(() => generalModel.selectedPlayers ?? [], [generalModel]);
   const ends = useRef(createHeaders(players)).current;
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  // Read once when the screen opens; a save waits for it rather than going out without the user.
+  const userIdRead = useRef<Promise<string> | null>(null);
+  userIdRead.current ??= AppPrefrence.getString(Pref.user_id);
   const [sorts, setSorts] = useState<Record<SortKey, SortState>>({ points: 0, captain: 0, vice: 0 });
   const [, setVersion] = useState(0);
   const repaint = () => setVersion((v) => v + 1);
   const teamId = useRef(generalModel.teamId);
   const action = useServiceAction();
-  const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
-  }, []);
 
   useEffect(
     () =>
@@ -120,8 +109,11 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
       banners.showError('Please select Captain & V. Captain');
       return;
     }
-    // The user id is read before anything is sent; a save never goes out as someone else.
-    if (userId === undefined || !/^\d+$/.test(userId)) return;
+    const userId = await userIdRead.current!;
+    if (!/^\d+$/.test(userId)) {
+      banners.showError('Please sign in again to save your team.');
+      return;
+    }
     const reply = await action.run((client) => client.createTeam(saveRequest(generalModel, userId, players)));
     if (!reply) return;
     if (reply.status !== 1) {
@@ -183,20 +175,11 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
 
   return (
     <View style={styles.root}>
-      <View style={[styles.topBar, { paddingTop: insets.top, height: 55 + insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => props.navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.white} />
-        </Pressable>
-        <View>
-          <Text style={styles.title}>{generalModel.matchTitle ?? ''}</Text>
-          <Countdown timeStart={generalModel.timeStart} />
-        </View>
-      </View>
+      <BuilderHeader
+        title={generalModel.matchTitle}
+        timeStart={generalModel.timeStart}
+        onBack={() => props.navigation.goBack()}
+      />
       <Text style={styles.heading}>{'CHOOSE YOUR CAPTAIN AND \nVICE CAPTAIN'}</Text>
       <View style={styles.legend}>
         <View style={[styles.legendItem, styles.legendC]}>
@@ -232,22 +215,7 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
                   <Pressable
                     accessibilityRole="imagebutton"
                     accessibilityLabel={`${name} details`}
-                    onPress={() =>
-                      void navigateToPlayerInfo({
-                        matchKey: generalModel.matchKey ?? '',
-                        playerId: p.id ?? 0,
-                        playerName: p.name ?? '',
-                        playerImage: p.image ?? '',
-                        selected: p.isSelected,
-                        index,
-                        roleType: 0,
-                        sportKey: generalModel.sportKey ?? '',
-                        fantasyType: generalModel.fantasyType ?? 0,
-                        slotId: generalModel.slotId ?? 0,
-                        mode: '1',
-                        shortRole: p.short_role ?? '',
-                      })
-                    }
+                    onPress={() => openPlayerInfo(generalModel, p, { index, roleType: 0 })}
                   >
                     <PlayerAvatar uri={p.image} size={55} />
                     <TeamCodeBadge code={p.teamcode} firstSide={p.team === 'team1'} style={styles.badge} />
@@ -290,35 +258,18 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
           })}
         </ScrollView>
       </View>
-      <View style={[styles.buttons, { bottom: 15 + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Team Preview"
-          onPress={preview}
-          style={[styles.button, styles.previewButton]}
-        >
-          <Text style={styles.previewText}>Team Preview</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save Team"
-          onPress={() => void save()}
-          style={[styles.button, ready ? styles.saveOn : styles.saveOff]}
-        >
-          <Text style={styles.saveText}>Save Team</Text>
-        </Pressable>
-      </View>
+      <BottomButtons
+        buttons={[
+          { label: 'Team Preview', look: 'outline', onPress: preview },
+          { label: 'Save Team', look: ready ? 'primary' : 'grey', onPress: () => void save() },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: app_colors.black },
-  topBar: { flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 15 },
-  backIcon: { width: 16, height: 16 },
-  title: { color: app_colors.white, fontSize: 15, fontWeight: '600' },
-  countdown: { color: app_colors.white, fontSize: 11 },
   heading: { color: app_colors.white, textAlign: 'center', fontWeight: '700', marginVertical: 8 },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginBottom: 12 },
   legendItem: {
@@ -385,11 +336,4 @@ const styles = StyleSheet.create({
   toggleText: { fontSize: 11, color: app_colors.darkGrayColor, fontWeight: '700' },
   toggleTextOn: { color: app_colors.white },
   share: { fontSize: 11, color: app_colors.darkGrayColor, marginTop: 2 },
-  buttons: { position: 'absolute', left: 10, right: 10, flexDirection: 'row', gap: 10 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  previewButton: { backgroundColor: app_colors.white, borderWidth: 1, borderColor: app_colors.primaryColor },
-  previewText: { color: app_colors.primaryColor, fontWeight: '700' },
-  saveOn: { backgroundColor: app_colors.primaryColor },
-  saveOff: { backgroundColor: '#9E9E9E' },
-  saveText: { color: app_colors.white, fontWeight: '700' },
 });

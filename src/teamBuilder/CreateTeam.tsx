@@ -1,7 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppImages } from '../core/AppImages';
@@ -13,7 +12,6 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { ScrollingText } from '../core/views/kit';
 import { fantasyTypeId } from '../service/wire/common';
-import { headerCountdown } from './countdown';
 import { CreateTeamModel, type SortKey } from './CreateTeamModel';
 import { CreateTeamPager } from './CreateTeamPager';
 import {
@@ -29,14 +27,22 @@ import { FivePlusOneCreateTeam } from './FivePlusOneCreateTeam';
 import { roleRow, type RoleType } from './roles';
 import { roleCount, roleMax, roleMin } from './selection';
 import { SortBar, TeamLogo } from './views/parts';
-import { useMatchCountdown } from './views/useMatchCountdown';
+import { BottomButtons, BuilderHeader } from './views/builderChrome';
 
 const LINEUP_NOTICE = 'Lineup feature is for your convenience. Please do due research before creating team.';
 
-function Countdown(props: { timeStart: string | undefined }): React.JSX.Element {
-  const remaining = useMatchCountdown(props.timeStart);
-  return <Text style={styles.countdown}>{remaining === null ? '' : headerCountdown(remaining)}</Text>;
-}
+/** The selection dots: one per place in the team, filled red for each player picked. */
+const Dots = memo(function Dots(props: { count: number; filled: number }): React.JSX.Element {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: props.count }, (_, k) => (
+        <View key={k} style={[styles.dot, k < props.filled ? styles.dotOn : null]}>
+          <Text style={[styles.dotText, k < props.filled ? styles.dotTextOn : null]}>{k + 1}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /** The tab label of a role, with its count once players of it are picked: WK(2). */
 function tabLabel(model: CreateTeamModel, role: RoleType): string {
@@ -63,7 +69,6 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
     generalModel.fantasyType === 2 ? 1 : generalModel.fantasyType === 3 ? 3 : 0,
   );
   const action = useServiceAction();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -141,6 +146,9 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   const tabRole = tabs[Math.min(currentTab, tabs.length - 1)] ?? 1;
   const full = t.totalSelected === t.totalMax;
 
+  const goBack = useCallback(() => {
+    if (navigationRef.canGoBack()) props.navigation.goBack();
+  }, [props.navigation]);
   const sort = (key: SortKey) => {
     m.sortBy(key);
     repaint();
@@ -169,22 +177,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
 
   return (
     <View style={styles.root}>
-      <View style={[styles.topBar, { paddingTop: insets.top, height: 55 + insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigationRef.canGoBack() && props.navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.white} />
-        </Pressable>
-        <View>
-          <Text style={styles.title} accessibilityRole="header">
-            {generalModel.matchTitle ?? ''}
-          </Text>
-          <Countdown timeStart={generalModel.timeStart} />
-        </View>
-      </View>
+      <BuilderHeader title={generalModel.matchTitle} timeStart={generalModel.timeStart} onBack={goBack} />
       <Text style={styles.maxLine}>{`Max ${m.teamMaxPlayerText} Players from  a team`}</Text>
       <View style={styles.summary}>
         <View style={styles.block}>
@@ -221,13 +214,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
         </View>
       </View>
       <View style={styles.dotsRow}>
-        <View style={styles.dots}>
-          {Array.from({ length: loaded ? (m.limit.maxplayers ?? 0) : 0 }, (_, k) => (
-            <View key={k} style={[styles.dot, k < t.totalSelected ? styles.dotOn : null]}>
-              <Text style={[styles.dotText, k < t.totalSelected ? styles.dotTextOn : null]}>{k + 1}</Text>
-            </View>
-          ))}
-        </View>
+        <Dots count={loaded ? (m.limit.maxplayers ?? 0) : 0} filled={t.totalSelected} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear team"
@@ -327,45 +314,21 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
           </View>
         )}
       </View>
-      <View style={[styles.buttons, { bottom: 20 + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Team Preview"
-          onPress={onPreview}
-          style={[styles.button, styles.previewButton]}
-        >
-          <Text style={styles.previewText}>Team Preview</Text>
-        </Pressable>
-        {m.isVisibleLineup === 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Lineups"
-            onPress={onLineups}
-            style={[styles.button, styles.lineupButton]}
-          >
-            <Text style={styles.lineupText}>Lineups</Text>
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          onPress={onContinue}
-          style={[styles.button, full ? styles.continueOn : styles.continueOff]}
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
-      </View>
+      <BottomButtons
+        buttons={[
+          { label: 'Team Preview', look: 'outline', onPress: onPreview },
+          ...(m.isVisibleLineup === 1
+            ? [{ label: 'Lineups', look: 'green' as const, onPress: onLineups }]
+            : []),
+          { label: 'Continue', look: full ? 'primary' : 'grey', onPress: onContinue },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: app_colors.black },
-  topBar: { flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 15 },
-  backIcon: { width: 16, height: 16 },
-  title: { color: app_colors.white, fontSize: 15, fontWeight: '600' },
-  countdown: { color: app_colors.white, fontSize: 11, marginTop: 2 },
   maxLine: { color: app_colors.white, textAlign: 'center', fontSize: 12, marginBottom: 6 },
   summary: {
     flexDirection: 'row',
@@ -452,13 +415,4 @@ const styles = StyleSheet.create({
   info: { width: 13, height: 13, marginLeft: 6 },
   filter: { padding: 6 },
   filterIcon: { width: 12, height: 12 },
-  buttons: { position: 'absolute', left: 10, right: 10, flexDirection: 'row', gap: 10 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  previewButton: { backgroundColor: app_colors.white, borderWidth: 1, borderColor: app_colors.primaryColor },
-  previewText: { color: app_colors.primaryColor, fontWeight: '700' },
-  lineupButton: { backgroundColor: app_colors.white, borderWidth: 1, borderColor: app_colors.greenColor },
-  lineupText: { color: app_colors.greenColor, fontWeight: '700' },
-  continueOn: { backgroundColor: app_colors.primaryColor },
-  continueOff: { backgroundColor: '#9E9E9E' },
-  continueText: { color: app_colors.white, fontWeight: '700' },
 });

@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import { navigateToPlayerInfo } from '../core/navigation/app_navigator';
 import { getShortName, type Limit, type Player } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
 import { creditText } from './credits';
 import type { RoleType } from './roles';
 import { rowOpacity } from './rowOpacity';
 import type { SelectedPlayer } from './selection';
+import { openPlayerInfo } from './views/builderChrome';
 import { Dot, PickMark, PlayerAvatar, TeamCodeBadge } from './views/parts';
 
 export type PlayerClick = (isSelect: boolean, index: number, roleType: number) => void;
@@ -91,25 +91,11 @@ export function CreateTeamPager(props: {
   version: number;
 }): React.JSX.Element {
   const { roleType, selectedPlayer, limit, fantasyType, onPlayerClick } = props;
+  const { matchKey, sportKey, slotId } = props;
   const onPicture = useCallback(
-    (player: Player, index: number) => {
-      void navigateToPlayerInfo({
-        matchKey: props.matchKey ?? '',
-        playerId: player.id ?? 0,
-        playerName: player.name ?? '',
-        playerImage: player.image ?? '',
-        selected: player.isSelected,
-        index,
-        roleType,
-        sportKey: props.sportKey ?? '',
-        fantasyType: fantasyType ?? 0,
-        slotId: props.slotId ?? 0,
-        mode: '0',
-        onPick: onPlayerClick,
-        shortRole: player.short_role ?? '',
-      });
-    },
-    [props.matchKey, props.sportKey, props.slotId, roleType, fantasyType, onPlayerClick],
+    (player: Player, index: number) =>
+      openPlayerInfo({ matchKey, sportKey, fantasyType, slotId }, player, { index, roleType }, onPlayerClick),
+    [matchKey, sportKey, slotId, roleType, fantasyType, onPlayerClick],
   );
   return (
     <FlashList

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import { navigateToPlayerInfo } from '../core/navigation/app_navigator';
 import {
   getCredits,
   getPoints,
@@ -16,6 +15,7 @@ import { creditText } from './credits';
 import { rowOpacity } from './rowOpacity';
 import type { SelectedPlayer } from './selection';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
+import { openPlayerInfo } from './views/builderChrome';
 import { Dot, PlayerAvatar, SortBar, TeamCodeBadge } from './views/parts';
 
 /** Roles of the single list are compared exactly; anything unknown is a keeper. */
@@ -102,21 +102,7 @@ export function FivePlusOneCreateTeam(props: {
   const picture = (player: Player): void => {
     const index = roleIndex(player, lists);
     if (index === undefined) return;
-    void navigateToPlayerInfo({
-      matchKey: props.matchKey ?? '',
-      playerId: player.id ?? 0,
-      playerName: player.name ?? '',
-      playerImage: player.image ?? '',
-      selected: player.isSelected,
-      index,
-      roleType: playerType(player.role),
-      sportKey: props.sportKey ?? '',
-      fantasyType: props.fantasyType ?? 0,
-      slotId: props.slotId ?? 0,
-      mode: '0',
-      onPick: props.onPlayerClick,
-      shortRole: player.short_role ?? '',
-    });
+    openPlayerInfo(props, player, { index, roleType: playerType(player.role) }, props.onPlayerClick);
   };
 
   const grid = (players: Player[], bottom: number) => (

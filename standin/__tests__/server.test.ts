@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Standin } from '../server';
+import { endpointTable, type Standin } from '../server';
 import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
 const ASHA = { email: 'asha.verma@example.com', password: 'Asha@2024' };
@@ -324,4 +324,8 @@ describe('test mode', () => {
       otp: expect.stringMatching(/^\d{6}$/),
     });
   });
+});
+
+test('every endpoint path is answered by exactly one endpoint', () => {
+  expect(() => endpointTable()).not.toThrow();
 });

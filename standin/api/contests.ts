@@ -18,6 +18,7 @@ import { LEADERBOARD_PAGE_SIZE } from '../world/seedContests';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
+import { liveLeaderboard } from './live';
 
 /** Category ids are the categories' places in the list, from 1. */
 function categoryId(name: string): number {
@@ -297,7 +298,9 @@ export const contestEndpoints: Endpoint[] = [
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const id = Number(field(body.category_id));
-    const contests = listedContests(world, match, body).filter((c) => categoryId(c.category) === id);
+    const contests = listedContests(world, match, body).filter(
+      (c) => categoryId(c.category) === id && passesFilters(c, body),
+    );
     return {
       status: 1,
       message: 'Contests loaded.',
@@ -326,6 +329,9 @@ export const contestEndpoints: Endpoint[] = [
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     const page = /^\d+$/.test(field(body.page)) ? Math.max(1, Number(field(body.page))) : 1;
+    // Once the match has started the teams are ranked by their points as the match goes on.
+    const live = liveLeaderboard(world, site, contest, page);
+    if (live) return live;
     const rows = leaderboardRows(world, site, contest, me);
     const from = (page - 1) * LEADERBOARD_PAGE_SIZE;
     return {

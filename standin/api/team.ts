@@ -221,6 +221,12 @@ teamEndpoints.push(
           contestId !== 0 && world.entriesOf(me.id, contestId).some((e) => e.teamId === team.id) ? 1 : 0,
         sport_key: match.sportKey,
         matchkey: match.key,
+        team1_name: match.team1.short,
+        team2_name: match.team2.short,
+        team1_player_count: match.players.filter((p) => team.playerIds.includes(p.id) && p.side === 'team1')
+          .length,
+        team2_player_count: match.players.filter((p) => team.playerIds.includes(p.id) && p.side === 'team2')
+          .length,
         players,
         is_non_playing_players: hasBenched(players) ? '1' : '0',
         is_non_playing_players_text: hasBenched(players)

@@ -11,6 +11,7 @@ import {
 import { buildWorld, type WorldState } from './build';
 import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
+import { LIVE_START_OVERS, OVERS_PER_INNINGS } from './livePlay';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
 import { WalletBook } from './walletBook';
 
@@ -137,6 +138,7 @@ export class World {
   private readonly sessions = new SecretTable<number>();
   private readonly idTokens = new SecretTable<{ email: string; expiresAt: number }>();
   private otps = new Map<string, PendingOtp>();
+  private overs = new Map<string, number>();
   private readonly otpSends: RateLimit;
   private readonly otpWrong: RateLimit;
   private readonly accountFailures: RateLimit;
@@ -165,6 +167,7 @@ export class World {
     this.sessions.clear();
     this.idTokens.clear();
     this.otps = new Map();
+    this.overs = new Map();
     this.otpSends.clear();
     this.otpWrong.clear();
     this.accountFailures.clear();
@@ -310,6 +313,28 @@ export class World {
   /** The last code sent to the destination and not yet used (test mode only). */
   lastOtp(to: string): string | undefined {
     return this.otps.get(to)?.code;
+  }
+
+  // Match play
+
+  /** Every entry of a contest, whoever made it. */
+  entriesIn(contestId: number): Entry[] {
+    return this.state.entries.filter((e) => e.contestId === contestId);
+  }
+
+  /** Overs bowled in a started match; 0 before the start. */
+  oversBowled(match: Match): number {
+    if (match.state === 'upcoming') return 0;
+    if (match.state === 'finished') return 2 * OVERS_PER_INNINGS;
+    return this.overs.get(match.key) ?? LIVE_START_OVERS;
+  }
+
+  /** One more over of a live match, until both innings are bowled; false when nothing was left to bowl. */
+  bowlOver(match: Match): boolean {
+    const overs = this.oversBowled(match);
+    if (match.state !== 'live' || overs >= 2 * OVERS_PER_INNINGS) return false;
+    this.overs.set(match.key, overs + 1);
+    return true;
   }
 
   // Log-in limits

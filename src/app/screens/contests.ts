@@ -1,5 +1,7 @@
 import { registerSimilarContestsSheet } from '../../core/join/similarContestsSheet';
 import { openMultipleContestScreen } from '../../contests/MultipleContestScreen';
+import { AllContests } from '../../contests/AllContests';
+import { UpcomingContestDetails } from '../../contests/UpcomingContestDetails';
 import { UpcomingContests } from '../../contests/UpcomingContests';
 import { FlexibleUi } from '../../contests/FlexibleUi';
 import { InviteContestCode } from '../../contests/InviteContestCode';
@@ -13,6 +15,8 @@ registerSimilarContestsSheet(openMultipleContestScreen);
 
 export const contestsScreens = {
   UpcomingContests,
+  UpcomingContestDetails,
+  AllContests,
   FlexibleUi,
   InviteContestCode,
   MyJoinTeams,
@@ -20,6 +24,8 @@ export const contestsScreens = {
   WinningBreakupManager,
 } satisfies ScreenTable<
   | 'UpcomingContests'
+  | 'UpcomingContestDetails'
+  | 'AllContests'
   | 'FlexibleUi'
   | 'InviteContestCode'
   | 'MyJoinTeams'

@@ -1,3 +1,18 @@
+import { BreakupPlayerPoints } from '../../live/BreakupPlayerPoints';
+import { LiveFinishContestDetails } from '../../live/LiveFinishContestDetails';
+import { LiveFinishContests } from '../../live/LiveFinishContests';
 import type { ScreenTable } from '../screenTypes';
 
-export const liveScreens = {} satisfies ScreenTable<never>;
+// Named by its literal setting so that a release build leaves the samples out altogether.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  type Samples = typeof import('../../live/gallerySamples');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const samples = require('../../live/gallerySamples') as Samples;
+  samples.addLiveSamples();
+}
+
+export const liveScreens = {
+  LiveFinishContests,
+  LiveFinishContestDetails,
+  BreakupPlayerPoints,
+} satisfies ScreenTable<'LiveFinishContests' | 'LiveFinishContestDetails' | 'BreakupPlayerPoints'>;

@@ -44,6 +44,8 @@ function standardService(counts: { user_teams?: number } = {}, leagues: Contest[
     },
     myusablebalance: { status: 0, message: 'stop here' },
     getscorecards: { status: 1, result: [{ start_position: '1', price: 1000 }] },
+    'get-challenges-new': { status: 1, result: { contest: [] } },
+    'category-leagues': { status: 1, result: { contest: [] } },
   });
 }
 
@@ -174,7 +176,9 @@ describe('the full list opened from the lobby', () => {
       1,
       5001,
     ]);
-    expect(AppConstants.showFilterSheet).toBe(sheet);
+    // The list takes the lobby's request for its filter sheet as its own.
+    expect(screen.queryAllByText('Clear all filters').length > 0).toBe(sheet);
+    expect(AppConstants.showFilterSheet).toBe(false);
     expect(service.bodies('get-challenges-by-category')).toHaveLength(1);
     AppConstants.showFilterSheet = false;
     await act(async () => {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
 import { DateFormat } from '../DateFormat';
 import { NOWAY } from './fonts';
@@ -49,7 +49,6 @@ export function MatchHeader(props: {
   isStarted: boolean;
   kind?: string;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
   const [first = '', second = ''] = props.title.split(' VS ');
   const stateText = props.isStarted ? (
     <Text style={styles.state}>{props.isLive ? 'In Progress' : 'Completed'}</Text>
@@ -77,7 +76,7 @@ export function MatchHeader(props: {
     );
   }
   return (
-    <View style={[styles.box, { width: width - 24 }]}>
+    <View style={styles.box}>
       <View style={styles.row}>
         {names}
         <View style={styles.right}>{stateText}</View>
@@ -88,8 +87,9 @@ export function MatchHeader(props: {
 
 const styles = StyleSheet.create({
   compact: { alignItems: 'flex-start', justifyContent: 'center' },
+  // As wide as the screen's own column less its margins, also where a wide window centres a narrower column.
   box: {
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     height: 40,
     margin: 12,
     borderWidth: StyleSheet.hairlineWidth,

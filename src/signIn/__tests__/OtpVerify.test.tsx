@@ -5,22 +5,15 @@ import { navigationRef, topRouteName } from '../../core/navigation/rootNavigatio
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { Answer } from '../../service/__tests__/fakeHttp';
-import { ok, resetWorld, serve, smsDouble, type Route } from './signInFixtures';
+import { clockAhead, ok, resetWorld, serve, smsDouble, stopClock, type Route } from './signInFixtures';
 
 beforeEach(resetWorld);
 
-// The resend countdown follows the clock; tests move the clock on instead of waiting a minute.
-let clockShift = 0;
-const realNow = Date.now.bind(Date);
-beforeEach(() => {
-  clockShift = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShift);
-});
-afterEach(() => jest.restoreAllMocks());
+// The resend countdown follows the clock; tests stop it and move it on instead of waiting a minute.
+beforeEach(stopClock);
+afterEach(() => jest.useRealTimers());
 
-function moveClock(ms: number): void {
-  clockShift += ms;
-}
+const moveClock = clockAhead;
 
 const newUser = {
   user_id: 77,

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { ok, resetWorld, serve, smsDouble, verifiedUser } from './signInFixtures';
+import { clockAhead, ok, resetWorld, serve, smsDouble, stopClock, verifiedUser } from './signInFixtures';
 
 beforeEach(async () => {
   await resetWorld();
@@ -33,6 +33,8 @@ function typeCode(label: string, digits: string[]): void {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('mobile verification', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['nine digits', '987654321'],
     ['ten digits that begin with 0', '0987654321'],
@@ -54,6 +56,8 @@ describe('mobile verification', () => {
   });
 
   it('sends the code, shows the code section with its countdown, and refuses an incomplete code', async () => {
+    // The countdown reads the clock: on a stopped one it shows "01:00" however slowly the machine runs.
+    stopClock();
     const service = serve({ send_new_otp_new: ok({ status: 1, message: 'OTP sent.' }) });
     await open('mobile');
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
@@ -120,13 +124,9 @@ describe('mobile verification', () => {
 });
 
 describe('mobile resend', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  /** Moves the clock the countdown reads; its next tick, within a second, shows the new time. */
-  function clockAhead(ms: number): void {
-    const real = Date.now.bind(Date);
-    jest.spyOn(Date, 'now').mockImplementation(() => real() + ms);
-  }
+  // The clock is moved on instead of waiting a minute.
+  beforeEach(stopClock);
+  afterEach(() => jest.useRealTimers());
 
   it('is offered once the minute is up, sends anew, listens for the SMS again and counts from 01:00', async () => {
     const service = serve({
@@ -139,13 +139,11 @@ describe('mobile resend', () => {
     const listens = smsDouble.starts;
 
     clockAhead(30_000);
-    fireEvent.press(await screen.findByText(/^00:(30|29)$/, {}, { timeout: 2500 }));
+    fireEvent.press(await screen.findByText('00:30', {}, { timeout: 5000 }));
     expect(screen.queryByRole('button', { name: /^00:/ })).toBeNull();
     expect(service.bodies('send_new_otp_new')).toHaveLength(1);
-    jest.restoreAllMocks();
-    clockAhead(60_000);
-    fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP ?' }, { timeout: 2500 }));
-    jest.restoreAllMocks();
+    clockAhead(30_000);
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP ?' }, { timeout: 5000 }));
 
     await waitFor(() => expect(service.bodies('send_new_otp_new')).toHaveLength(2));
     expect(service.bodies('send_new_otp_new')[1]).toMatchObject({

@@ -69,3 +69,33 @@ export async function resetWorld(): Promise<void> {
   googleDouble.reset();
   smsDouble.reset();
 }
+
+/**
+ * A fake clock for the countdown: the date stands still until a test moves it, while the timers stay real so
+ * that the screens, the navigator and the fake service run as ever.
+ */
+export function stopClock(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+/** Moves the stopped clock on; the countdown's next tick, within a second, shows the new time. */
+export function clockAhead(ms: number): void {
+  jest.setSystemTime(Date.now() + ms);
+}

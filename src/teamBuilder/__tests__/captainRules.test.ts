@@ -7,28 +7,7 @@ import {
   roleGroups,
   saveRequest,
 } from '../captainRules';
-import { matchContext, player } from './fixtures';
-
-function cricketTeam() {
-  const roles = [
-    'keeper',
-    'batsman',
-    'batsman',
-    'batsman',
-    'batsman',
-    'allrounder',
-    'allrounder',
-    'bowler',
-    'bowler',
-    'bowler',
-    'bowler',
-  ];
-  return roles.map((role, i) => ({
-    ...player(100 + i, role, i % 2 ? 'team2' : 'team1'),
-    display_role: role,
-    isSelected: true,
-  }));
-}
+import { cricketEleven as cricketTeam, matchContext, player } from './fixtures';
 
 test('captain and vice-captain: one of each, never both on one player, whatever the taps', () => {
   const team = cricketTeam();

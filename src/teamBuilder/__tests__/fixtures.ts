@@ -49,3 +49,19 @@ export function matchContext(fields: Partial<GeneralModel> = {}): GeneralModel {
 
 export const CRICKET_ROLES = ['keeper', 'batsman', 'allrounder', 'bowler'];
 export const CRICKET_LIMIT = { maxplayers: 11, team_max_player: 7, total_credits: 100 };
+
+/** A picked cricket eleven of 1 keeper, 4 batsmen, 2 all-rounders and 4 bowlers in role order, sides alternating. */
+export function cricketEleven(firstId = 100): Player[] {
+  const roles = [
+    'keeper',
+    ...Array<string>(4).fill('batsman'),
+    'allrounder',
+    'allrounder',
+    ...Array<string>(4).fill('bowler'),
+  ];
+  return roles.map((role, i) => ({
+    ...player(firstId + i, role, i % 2 ? 'team2' : 'team1'),
+    display_role: role,
+    isSelected: true,
+  }));
+}

@@ -1,0 +1,116 @@
+/*
+ * The 20,000-row leaderboard in Chromium, in one run:
+ *   1. decode plus read of its reply (the app's own reply road, bundled for the browser) against JSON.parse
+ *      of the same text, as a ratio of medians;
+ *   2. in the web build against a test-mode stand-in, the time from the tap on a joined contest to the first
+ *      leaderboard rows on screen, with the leaderboard answered by that reply;
+ *   3. the share of frames under 16.7 ms while the list is scrolled through.
+ * Build the web edition first (dist-e2e, as for the browser tests), then run
+ * `npx tsx bench/leaderboard.browser.bench.ts`.
+ */
+import { build } from 'esbuild';
+import path from 'node:path';
+import { openApp } from '../e2e/harness';
+import { signInAsAsha } from '../e2e/teamHelpers';
+import { buildReply, ROWS } from './leaderboardReply';
+
+const ROUNDS = 21;
+
+async function decodeBundle(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents: `
+        import { readReply } from './src/service/readReply';
+        import { ContestDetailResponse } from './src/service/wire/prize';
+        globalThis.readLeaderboard = (text) => readReply({ path: 'leaderboard', reply: ContestDetailResponse }, text);
+      `,
+      resolveDir: path.resolve(__dirname, '..'),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+  });
+  return result.outputFiles[0]!.text;
+}
+
+async function main(): Promise<void> {
+  const text = buildReply();
+  const session = await openApp();
+  const { page } = session;
+  try {
+    // 1. Decoding in the browser.
+    await page.addScriptTag({ content: await decodeBundle() });
+    const ratio = await page.evaluate(
+      ({ text, rounds }) => {
+        const read = (globalThis as unknown as { readLeaderboard: (t: string) => unknown }).readLeaderboard;
+        const plain: number[] = [];
+        const ours: number[] = [];
+        for (let r = 0; r < rounds; r++) {
+          let start = performance.now();
+          JSON.parse(text);
+          plain.push(performance.now() - start);
+          start = performance.now();
+          read(text);
+          ours.push(performance.now() - start);
+        }
+        const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
+        return { plain: median(plain), ours: median(ours) };
+      },
+      { text, rounds: ROUNDS },
+    );
+
+    // 2. The screen: the leaderboard of the live match's joined contest answered with the big reply.
+    await page.route('**/api/auth/leaderboard', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text }),
+    );
+    await signInAsAsha(page);
+    await page.goto(`${session.url}/#gallery`);
+    await page.reload();
+    await page.getByTestId('gallery-live').scrollIntoViewIfNeeded({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Live match centre', exact: true }).click();
+    await page.getByRole('button', { name: 'Contest Mega Contest' }).waitFor({ timeout: 20000 });
+    const tapped = Date.now();
+    await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
+    await page.getByRole('button', { name: 'Player number 0 rank 1' }).waitFor({ timeout: 30000 });
+    const firstRows = Date.now() - tapped;
+
+    // 3. Scrolling through it, frame by frame.
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[] };
+      w.frames_ = [];
+      let last = performance.now();
+      const tick = (now: number) => {
+        w.frames_.push(now - last);
+        last = now;
+        if (w.frames_.length < 100_000) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const row = page.getByRole('button', { name: 'Player number 0 rank 1' });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 120; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(16);
+    }
+    const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_.slice(1));
+    const smooth = frames.filter((f) => f < 16.7).length / Math.max(1, frames.length);
+
+    console.log(
+      `leaderboard reply: ${(text.length / 1e6).toFixed(1)} MB, ${ROWS} rows, ${ROUNDS} rounds in Chromium`,
+    );
+    console.log(
+      `JSON.parse median ${ratio.plain.toFixed(1)} ms; decode + read median ${ratio.ours.toFixed(1)} ms`,
+    );
+    console.log(`ratio (decode + read) / JSON.parse: ${(ratio.ours / ratio.plain).toFixed(2)}`);
+    console.log(`tap to first leaderboard rows: ${firstRows} ms`);
+    console.log(`frames under 16.7 ms while scrolling: ${(smooth * 100).toFixed(1)} % of ${frames.length}`);
+  } finally {
+    await session.close();
+  }
+}
+
+void main();

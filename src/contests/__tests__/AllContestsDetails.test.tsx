@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { BackHandler } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { queryClient } from '../../core/calls/queryClient';
+import { navigateToAllContests, navigateToUpcomingContestDetails } from '../../core/navigation/app_navigator';
+import type { Contest } from '../../service/wire/contest';
+import type { GeneralModel } from '../../service/GeneralModel';
+import {
+  contest,
+  fakeService,
+  matchModel,
+  openLobby,
+  quietNavigationWarnings,
+  routeNames,
+} from './lobbyFixtures';
+
+afterAll(() => queryClient.clear());
+beforeEach(() => {
+  quietNavigationWarnings();
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+const listReply = (contests: Contest[]) => ({
+  status: 1,
+  result: { user_teams: 1, joined_leagues: 0, contest: contests },
+});
+
+function lobbyAndList() {
+  return fakeService({
+    'get-challenges-by-category': {
+      status: 1,
+      result: { total_contest: 0, user_teams: 1, joined_leagues: 0, team_id: 5001, categories: [] },
+    },
+    'get-challenges-new': listReply([
+      contest({ id: 1, name: 'A' }),
+      contest({ id: 2, name: 'B', win_amount: 10 }),
+    ]),
+    'category-leagues': listReply([contest({ id: 3, name: 'C' })]),
+  });
+}
+
+async function openList(model: GeneralModel, category: number, tag: string) {
+  await openLobby(model);
+  model.categoryId = category;
+  model.contestFilter = tag;
+  await act(async () => {
+    void navigateToAllContests(model, 0);
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(routeNames().at(-1)).toBe('AllContests'));
+}
+
+/** System Back as the platform sends it: the newest listener first, until one takes it. */
+const backHandlers: (() => boolean | null | undefined)[] = [];
+function pressBack(): void {
+  act(() => {
+    [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+}
+
+describe('the full contest list', () => {
+  it('opened from "All Filters" loads nothing until Apply, then sends the ticks in order', async () => {
+    const service = lobbyAndList();
+    AppConstants.showFilterSheet = true;
+    await openList(matchModel(), 111, 'all_filters');
+    await screen.findByText('Clear all filters');
+    // The request was this list's alone: another screen's Back is not held up by it.
+    expect(AppConstants.showFilterSheet).toBe(false);
+    expect(screen.getByText('No Contest Found.', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: '₹1001 to ₹5000' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '₹1 to ₹100' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmed' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Flexible' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Confirmed' }));
+    expect(service.bodies('get-challenges-new')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByLabelText('Contest A');
+    expect(service.bodies('get-challenges-new')).toEqual([
+      expect.objectContaining({
+        entryfee: '3,1',
+        winning: '',
+        contest_type: '4',
+        contest_size: '',
+        category_id: null,
+      }),
+    ]);
+  });
+
+  it('applies the ticks on a category list too', async () => {
+    const service = lobbyAndList();
+    await openList(matchModel(), 2, '');
+    await screen.findByLabelText('Contest C');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multi Entry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(service.bodies('category-leagues')).toHaveLength(2));
+    expect(service.bodies('category-leagues')[1]).toMatchObject({
+      category_id: '2',
+      contest_type: '1',
+      entryfee: '',
+    });
+  });
+
+  it('hides only the sheet on Back, and Close leaves the list', async () => {
+    lobbyAndList();
+    await openList(matchModel(), 111, '');
+    await screen.findByLabelText('Contest A');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(screen.getByText('Clear all filters')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('Clear all filters')).toBeNull();
+    expect(routeNames().slice(-2)).toEqual(['UpcomingContests', 'AllContests']);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContests'));
+    expect(AppConstants.showFilterSheet).toBe(false);
+  });
+
+  it('sorts by a column and keeps the arrow over a reload that shows the service order', async () => {
+    lobbyAndList();
+    await openList(matchModel(), 111, '');
+    await screen.findByLabelText('Contest A');
+    // The list reuses its rows, so the order shows in what it is given rather than in the rows' order.
+    const order = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as Contest[]).map((c) => `Contest ${c.name}`);
+    expect(order()).toEqual(['Contest A', 'Contest B']);
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by PRIZE POOL' }));
+    expect(order()).toEqual(['Contest B', 'Contest A']);
+    expect(screen.getByRole('button', { name: 'Sort by PRIZE POOL, ascending' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by PRIZE POOL, ascending' }));
+    expect(order()).toEqual(['Contest A', 'Contest B']);
+    expect(screen.getByRole('button', { name: 'Sort by PRIZE POOL, descending' })).toBeTruthy();
+  });
+});
+
+describe('the contest details', () => {
+  function detailsService(pages: number) {
+    return fakeService({
+      'get-challenges-by-category': {
+        status: 1,
+        result: { total_contest: 0, user_teams: 1, joined_leagues: 0, team_id: 5001, categories: [] },
+      },
+      getscorecards: { status: 1, result: [{ start_position: '2-5', price: 250 }] },
+      leaderboard: (body) => {
+        const page = Number(body.page);
+        return {
+          status: 1,
+          pages_status: page < pages ? 1 : 0,
+          result: {
+            totaljoin: pages * 2,
+            contest: [1, 2].map((n) => ({ join_id: page * 10 + n, userid: 2000 + n, name: `P${page}-${n}` })),
+          },
+        };
+      },
+      'fav-contest': { status: 1, message: 'Added to your favourite contests.' },
+    });
+  }
+
+  async function openDetails(target: Contest, model = matchModel()) {
+    await openLobby(model);
+    await act(async () => {
+      void navigateToUpcomingContestDetails(0, model, target, false, undefined);
+      await Promise.resolve();
+    });
+    await screen.findByText('₹250.0');
+    return model;
+  }
+
+  it('shows the prize table, then pages through the leaderboard and stops at the last page', async () => {
+    const service = detailsService(2);
+    await openDetails(contest({ id: 55 }));
+    expect(screen.getByText('2-5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('P1-2');
+    expect(screen.getByText('All Teams(4)')).toBeTruthy();
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    await screen.findByText('P2-1');
+    await act(async () => list.props.onEndReached());
+    expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2']);
+    expect(service.bodies('leaderboard')[0]).toMatchObject({
+      challenge_id: '55',
+      sport_key: 'CRICKET',
+      fantasy_type_id: '0',
+    });
+  });
+
+  it('takes a join in only when it was made, and then reloads the leaderboard from page 1', async () => {
+    const service = detailsService(3);
+    const target = contest({ id: 56, joinedusers: 37 });
+    const model = await openDetails(target);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('P1-1');
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    await screen.findByText('P2-1');
+    // No team yet: the join goes through team creation, which reports back through the match context.
+    model.teamCount = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Join Contest Now' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    await act(async () => model.onJoinContestResult?.(0, ''));
+    expect([target.joinedusers, target.isjoined]).toEqual([37, false]);
+    await act(async () => model.onJoinContestResult?.(1, 'QV9'));
+    expect([target.joinedusers, target.isjoined, target.refercode]).toEqual([38, true, 'QV9']);
+    await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
+  });
+
+  it('marks and unmarks the favourite with the real contest id', async () => {
+    const service = detailsService(1);
+    const target = contest({ id: 57, real_challenge_id: 5700, is_fav_contest: 0 });
+    await openDetails(target);
+    fireEvent.press(screen.getByRole('button', { name: 'Mark favourite' }));
+    await screen.findByRole('button', { name: 'Unmark favourite' });
+    expect(target.is_fav_contest).toBe(1);
+    expect(service.bodies('fav-contest')).toEqual([
+      expect.objectContaining({ user_id: '1001', challenge_id: '5700', my_fav_contest: '1' }),
+    ]);
+  });
+});

@@ -1,0 +1,106 @@
+import { liveEndpoints } from '../api/live';
+import { operations } from '../../src/service/operations';
+import { connected, feedClient, call } from './http';
+import { appClientHarness, type AppClientHarness } from './appClient';
+
+jest.mock('../../src/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../src/core/navigation/rootNavigation'),
+  replaceStackWith: jest.fn(async () => undefined),
+}));
+
+const LIVE = 'CRICKET_104';
+const FINISHED = 'CRICKET_105';
+
+let h: AppClientHarness;
+beforeAll(async () => {
+  h = await appClientHarness();
+});
+afterAll(async () => h.close());
+beforeEach(async () => {
+  await h.reset();
+});
+
+const request = (me: string, matchkey: string, extra: Record<string, string> = {}) => ({
+  matchkey,
+  user_id: me,
+  sport_key: 'CRICKET',
+  fantasy_type: '0',
+  slotes_id: 'null',
+  fantasy_type_id: '0',
+  ...extra,
+});
+
+const bowlOver = () => call(`${h.standin.url}/__test/over`, { body: {} });
+
+test('the live endpoints speak the records of the app operations with their paths', () => {
+  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
+  for (const endpoint of liveEndpoints()) {
+    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
+    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
+  }
+});
+
+test('a live match moves on with every over: scores, points and the leaderboard', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const before = await h.client.getMatchScores(request(me, LIVE));
+  expect(before.status).toBe(1);
+  const contest = before.result!.contest![0]!;
+  expect(contest.winners_zone).toHaveLength(1);
+  expect(before.result!.live_score_by_ball?.is_show_card).toBe(1);
+  const points = await h.client.getPlayerPoints(request(me, LIVE));
+  const board = await h.client.getLeaderboardList(
+    request(me, LIVE, { challenge_id: String(contest.id), page: '1' }),
+  );
+  expect(board.result!.contest).toHaveLength(20);
+  expect(board.pages_status).toBe(1);
+
+  await bowlOver();
+  const after = await h.client.getMatchScores(request(me, LIVE));
+  expect(after.result!.matchruns![0]!.Team1_Totalovers).not.toBe(
+    before.result!.matchruns![0]!.Team1_Totalovers,
+  );
+  const pointsAfter = await h.client.getPlayerPoints(request(me, LIVE));
+  expect(pointsAfter.result!.map((p) => p.points)).not.toEqual(points.result!.map((p) => p.points));
+  expect(pointsAfter.result![0]!.breakup_points!.at(-1)!.event_name).toBe('Total points');
+
+  const last = await h.client.getLeaderboardList(
+    request(me, LIVE, { challenge_id: String(contest.id), page: '3' }),
+  );
+  expect(last.pages_status).toBe(0);
+  expect(Number(last.result!.totaljoin)).toBeGreaterThan(40);
+  const prizes = await h.client.getWinnersPriceCard(request(me, LIVE, { challenge_id: String(contest.id) }));
+  expect(prizes.result![0]).toMatchObject({ start_position: '1', price: 1000 });
+});
+
+test('a finished match reports what the user won and declares a result', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const reply = await h.client.getMatchScores(request(me, FINISHED));
+  expect(reply.result!.matchruns![0]!.Winning_Status).toMatch(/won by|tied/);
+  expect(reply.result!.live_score_by_ball).toBeUndefined();
+  expect(reply.result!.total_investment).toBe('49');
+});
+
+test('the feed pushes the match to a socket that announces it, and again with every over', async () => {
+  const socket = feedClient(h.standin.url);
+  const results: unknown[] = [];
+  socket.on('match-result', (message) => results.push(message));
+  await connected(socket);
+  socket.emit('match-data', { match_key: LIVE, match_status: 1 });
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await bowlOver();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  socket.close();
+  expect(results).toHaveLength(2);
+  const [first, second] = results as { team1Score: string; team2Score: string }[];
+  expect(first!.team1Score).toMatch(/^\d+\/\d+ \(\d+(\.\d)?\)$/);
+  expect(first!.team2Score).toBe('0 (0)');
+  expect(second!.team1Score).not.toBe(first!.team1Score);
+});
+
+test('the scorecard and commentary pages', async () => {
+  for (const path of ['new-scorecard', 'new-commentary']) {
+    const answer = await call(`${h.standin.url}/${path}/${LIVE}/1`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+  }
+});

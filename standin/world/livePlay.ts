@@ -1,0 +1,177 @@
+import type { Contest, FantasyTeam, Match, Player } from './types';
+
+/*
+ * The stand-in's match play. A live match has bowled some overs and goes on over by over when `step` is
+ * called (a timer in a running stand-in, a test route in test mode); a finished match has bowled all its
+ * overs. Everything is worked out from the number of overs bowled, so the same overs always give the same
+ * scores, points and ranks.
+ */
+
+export const OVERS_PER_INNINGS = 20;
+/** Overs already bowled when the world is built: the first side is batting, twelve overs in. */
+export const LIVE_START_OVERS = 12;
+/** Teams of other players in every contest of a started match, besides the demo users' own entries. */
+export const OTHER_TEAMS = 45;
+
+// The balls of each over, in turn; a wicket is "W".
+const OVERS: (number | string)[][] = [
+  [1, 0, 4, 1, 2, 0],
+  [0, 'W', 1, 1, 6, 0],
+  [2, 1, 0, 0, 4, 1],
+  [1, 1, 'wd', 1, 0, 2],
+  [6, 0, 1, 'W', 0, 1],
+  [0, 0, 2, 4, 1, 1],
+];
+
+function runsOf(ball: number | string): number {
+  if (typeof ball === 'number') return ball;
+  return ball === 'wd' || ball === 'nb' ? 1 : 0;
+}
+
+export interface Innings {
+  runs: number;
+  wickets: number;
+  /** Legal balls bowled. */
+  balls: number;
+}
+
+export interface PlayState {
+  oversBowled: number;
+  innings: [Innings, Innings];
+  /** The balls of the over bowled last. */
+  lastOver: (number | string)[];
+}
+
+export function playState(oversBowled: number): PlayState {
+  const innings: [Innings, Innings] = [
+    { runs: 0, wickets: 0, balls: 0 },
+    { runs: 0, wickets: 0, balls: 0 },
+  ];
+  let lastOver: (number | string)[] = [];
+  for (let over = 0; over < oversBowled; over++) {
+    const side = over < OVERS_PER_INNINGS ? 0 : 1;
+    const balls = OVERS[over % OVERS.length]!;
+    for (const ball of balls) {
+      innings[side].runs += runsOf(ball);
+      if (ball === 'W') innings[side].wickets++;
+      if (ball !== 'wd' && ball !== 'nb') innings[side].balls++;
+    }
+    lastOver = balls;
+  }
+  return { oversBowled, innings, lastOver };
+}
+
+export function oversText(balls: number): string {
+  const rest = balls % 6;
+  return rest === 0 ? String(balls / 6) : `${Math.floor(balls / 6)}.${rest}`;
+}
+
+/** "145/3 (18.2)" or "0 (0)" for a side that has not batted. */
+export function scoreText(innings: Innings): string {
+  if (innings.balls === 0) return '0 (0)';
+  return `${innings.runs}/${innings.wickets} (${oversText(innings.balls)})`;
+}
+
+export function battingSide(state: PlayState): 0 | 1 {
+  return state.oversBowled < OVERS_PER_INNINGS ? 0 : 1;
+}
+
+/** A player's fantasy points after the overs bowled: each player earns at a rate of its own. */
+export function playerPoints(player: Player, oversBowled: number): number {
+  const rate = ((player.id * 7) % 5) + 1;
+  return 4 + Math.floor((oversBowled * rate) / 2);
+}
+
+export interface BreakupRow {
+  event_name: string;
+  actual: string;
+  actual_points: string;
+}
+
+export function breakupOf(player: Player, oversBowled: number): BreakupRow[] {
+  const total = playerPoints(player, oversBowled);
+  const runs = Math.floor(total / 2);
+  return [
+    { event_name: 'Starting 11', actual: 'Yes', actual_points: '4' },
+    { event_name: 'Runs', actual: String(runs), actual_points: String(runs) },
+    { event_name: 'Other', actual: '-', actual_points: String(total - 4 - runs) },
+    { event_name: 'Total points', actual: '', actual_points: String(total) },
+  ];
+}
+
+/** A fantasy team's points: the captain counts twice, the vice-captain one and a half times. */
+export function teamPoints(
+  match: Match,
+  team: Pick<FantasyTeam, 'playerIds' | 'captain' | 'viceCaptain'>,
+  overs: number,
+): number {
+  let total = 0;
+  for (const id of team.playerIds) {
+    const player = match.players.find((p) => p.id === id);
+    if (!player) continue;
+    const points = playerPoints(player, overs);
+    total += id === team.captain ? points * 2 : id === team.viceCaptain ? points * 1.5 : points;
+  }
+  return total;
+}
+
+/** The team of the n-th other player of a contest: eleven players picked by n, captain and vice first. */
+export function otherTeam(
+  match: Match,
+  n: number,
+): Pick<FantasyTeam, 'playerIds' | 'captain' | 'viceCaptain'> {
+  const players = match.players;
+  const ids: number[] = [];
+  for (let k = 0; ids.length < Math.min(11, players.length); k++) {
+    const player = players[(n * 3 + k * ((n % 4) + 1)) % players.length]!;
+    if (!ids.includes(player.id)) ids.push(player.id);
+    if (k > players.length * 4) break;
+  }
+  return { playerIds: ids, captain: ids[0] ?? 0, viceCaptain: ids[1] ?? 0 };
+}
+
+export interface Standing {
+  /** A demo user's team, or undefined for another player's. */
+  team: FantasyTeam | undefined;
+  /** The other player's number, for the other teams. */
+  other: number;
+  userId: number;
+  teamId: number;
+  points: number;
+  rank: number;
+}
+
+/** Every team of a contest by points, highest first; equal points share a rank. */
+export function standings(match: Match, contest: Contest, entries: FantasyTeam[], overs: number): Standing[] {
+  const rows: Omit<Standing, 'rank'>[] = [
+    ...entries.map((team) => ({
+      team,
+      other: 0,
+      userId: team.userId,
+      teamId: team.id,
+      points: teamPoints(match, team, overs),
+    })),
+    ...Array.from({ length: OTHER_TEAMS }, (_, i) => ({
+      team: undefined,
+      other: i + 1,
+      userId: 5001 + i,
+      teamId: contest.id * 1000 + i + 1,
+      points: teamPoints(match, otherTeam(match, i + 1), overs),
+    })),
+  ];
+  rows.sort((a, b) => b.points - a.points || a.teamId - b.teamId);
+  let rank = 0;
+  return rows.map((row, i) => {
+    if (i === 0 || row.points !== rows[i - 1]!.points) rank = i + 1;
+    return { ...row, rank };
+  });
+}
+
+/** What a rank wins by the contest's prize table. */
+export function prizeFor(contest: Contest, rank: number): number {
+  return contest.prizes.find((p) => rank >= p.from && rank <= p.to)?.amount ?? 0;
+}
+
+export function winnersCount(contest: Contest): number {
+  return contest.prizes.reduce((most, p) => Math.max(most, p.to), 0);
+}
