@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +18,26 @@ const STEP_MS = 100;
 const BLANK_RATIO = 0.25;
 
 /**
+ * In a browser the marquee is a CSS animation in steps of STEP pixels every STEP_MS, so that it costs no
+ * script work per frame while a long list of cards carrying one scrolls.
+ */
+function webMarquee(distance: number): object {
+  const sheet = StyleSheet.create({
+    marquee: {
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${-distance}px)` } },
+      ],
+      animationDuration: `${(distance / STEP) * STEP_MS}ms`,
+      animationTimingFunction: `steps(${Math.max(1, Math.round(distance / STEP))})`,
+      animationIterationCount: 'infinite',
+    },
+  } as never) as { marquee: object };
+  return sheet.marquee;
+}
+
+const onWeb = Platform.OS === 'web';
+
+/**
  * A marquee: the text, a blank a quarter of the screen wide and the text again, sliding left for ever.
  * Each time the first copy and the blank have gone by it jumps back by exactly that width, where the
  * second copy stands in for the first, so the jump cannot be seen.
@@ -28,22 +48,24 @@ export function ScrollingText(props: { text: string; style?: StyleProp<TextStyle
   const [copyWidth, setCopyWidth] = useState<number | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
 
+  const distance = copyWidth === null ? null : copyWidth + blank;
+  const cssMarquee = useMemo(() => (onWeb && distance !== null ? webMarquee(distance) : null), [distance]);
+
   useEffect(() => {
     // Nothing moves until the text has been laid out and measured.
-    if (copyWidth === null) return;
-    const distance = copyWidth + blank;
+    if (distance === null || onWeb) return;
     offset.setValue(0);
     const loop = Animated.loop(
       Animated.timing(offset, {
         toValue: -distance,
         duration: (distance / STEP) * STEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [blank, copyWidth, offset]);
+  }, [distance, offset]);
 
   return (
     <View accessible accessibilityRole="text" accessibilityLabel={props.text} style={styles.clip}>
@@ -53,7 +75,7 @@ export function ScrollingText(props: { text: string; style?: StyleProp<TextStyle
         showsHorizontalScrollIndicator={false}
         pointerEvents="none"
       >
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <Animated.View style={[styles.row, onWeb ? cssMarquee : { transform: [{ translateX: offset }] }]}>
           <Text style={[styles.copy, props.style]} onLayout={(e) => setCopyWidth(e.nativeEvent.layout.width)}>
             {props.text}
           </Text>

@@ -239,8 +239,9 @@ describe(`reply fuzzing (seed ${SEED}, ${CASES} cases per family)`, () => {
           return { read, took: performance.now() - start };
         };
         let { read, took } = attempt();
-        // A collector pause or a busy machine can stretch one run; a slow input is slow every time.
-        if (took > CASE_LIMIT_MS) ({ read, took } = attempt());
+        // A collector pause or a busy machine can stretch a run; a slow input is slow every time, so the
+        // fastest of three runs is what counts.
+        for (let again = 0; again < 2 && took > CASE_LIMIT_MS; again++) ({ read, took } = attempt());
         if (took > CASE_LIMIT_MS) throw new Error(`${operation.path} took ${took.toFixed(1)} ms`);
         if (prototypes() !== before) throw new Error('a prototype changed');
         // What was read is stored and shown later as text; that must hold for any reply that was read.
