@@ -274,7 +274,7 @@ async function overflowingList(
 ): Promise<{ top: number; bottom: number; left: number; right: number }> {
   const handle = await page.waitForFunction(
     () => {
-      const lists = [...document.querySelectorAll<HTMLElement>('div')].filter(
+      const lists = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
         (e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 40,
       );
       const list = lists.sort((a, b) => b.clientHeight - a.clientHeight)[0];
@@ -290,7 +290,7 @@ async function overflowingList(
 
 function scrolled(page: Page): Promise<boolean> {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('div')].some(
+    Array.from(document.querySelectorAll<HTMLElement>('div')).some(
       (e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollTop > 0,
     ),
   );
