@@ -87,6 +87,18 @@ export function contestRecord(world: World, site: Site, contest: Contest, me: Us
   };
 }
 
+/** A list of contests as the full list and the joined list answer it, with the user's counts. */
+function contestList(world: World, site: Site, me: User, match: Match, contests: Contest[]) {
+  return {
+    status: 1,
+    message: 'Contests loaded.',
+    result: {
+      ...teamCounts(world, me, match),
+      contest: contests.map((c) => contestRecord(world, site, c, me)),
+    },
+  };
+}
+
 function teamCounts(world: World, me: User, match: Match): { user_teams: number; joined_leagues: number } {
   const contests = new Set(
     world
@@ -271,14 +283,7 @@ export const contestEndpoints: Endpoint[] = [
     const joined = world
       .contestsOf(match.key)
       .filter((c) => c.fantasyTypeId === fantasyTypeIdOf(body) && world.entriesOf(me.id, c.id).length > 0);
-    return {
-      status: 1,
-      message: 'Joined contests.',
-      result: {
-        ...teamCounts(world, me, match),
-        contest: joined.map((c) => contestRecord(world, site, c, me)),
-      },
-    };
+    return contestList(world, site, me, match, joined);
   }),
 
   signedIn('getscorecards', ContestRequest, ScoreCardResponse, ({ body, world }) => {
@@ -302,28 +307,14 @@ export const contestEndpoints: Endpoint[] = [
     const contests = listedContests(world, match, body).filter(
       (c) => categoryId(c.category) === id && passesFilters(c, body),
     );
-    return {
-      status: 1,
-      message: 'Contests loaded.',
-      result: {
-        ...teamCounts(world, me, match),
-        contest: contests.map((c) => contestRecord(world, site, c, me)),
-      },
-    };
+    return contestList(world, site, me, match, contests);
   }),
 
   signedIn('get-challenges-new', ContestRequest, ContestResponse, ({ body, world, site, me }) => {
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const contests = listedContests(world, match, body).filter((c) => passesFilters(c, body));
-    return {
-      status: 1,
-      message: 'Contests loaded.',
-      result: {
-        ...teamCounts(world, me, match),
-        contest: contests.map((c) => contestRecord(world, site, c, me)),
-      },
-    };
+    return contestList(world, site, me, match, contests);
   }),
 
   signedIn('leaderboard', ContestRequest, ContestDetailResponse, ({ body, world, site, me }) => {
