@@ -91,3 +91,29 @@ export function median(values: number[]): number {
 export function shareUnderOneFrame(lengths: number[]): number {
   return lengths.filter((f) => f <= 16.7).length / lengths.length;
 }
+
+/**
+ * An init script that records, in the page, when the reply of `endpoint` arrived (`__listAt`) and, when a
+ * selector is given, when the first element it matches appeared after that (`__cardAt`).
+ */
+export function replyProbe(endpoint: string, firstCard?: string): string {
+  return `
+  (() => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (String(url).endsWith(${JSON.stringify(endpoint)})) {
+        this.addEventListener('load', () => { window.__listAt = performance.now(); });
+      }
+      return open.call(this, method, url, ...rest);
+    };
+    const card = ${JSON.stringify(firstCard ?? '')};
+    if (card) {
+      new MutationObserver(() => {
+        if (window.__listAt !== undefined && window.__cardAt === undefined && document.querySelector(card)) {
+          window.__cardAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }
+  })();
+`;
+}

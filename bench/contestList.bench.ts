@@ -8,23 +8,13 @@
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/contestList.bench.ts`.
  */
 import type { Locator, Page } from 'playwright-core';
-import { median, openBench, signInToHome } from './benchKit';
+import { median, openBench, replyProbe, signInToHome } from './benchKit';
 import { benchContests } from './benchContests';
 
 const ROUNDS = 7;
 
 /** Records, in the page, when each full-list reply arrived. */
-const probe = `
-  (() => {
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      if (String(url).endsWith('get-challenges-new')) {
-        this.addEventListener('load', () => { window.__replyAt = performance.now(); });
-      }
-      return open.call(this, method, url, ...rest);
-    };
-  })();
-`;
+const probe = replyProbe('get-challenges-new');
 const CONTESTS = benchContests(1000);
 
 function feeOf(contest: Record<string, unknown>): number {
@@ -85,8 +75,8 @@ async function timeTap(
   );
   const at = (await drawnAt.jsonValue()) as number;
   const marks = await page.evaluate(() => {
-    const w = window as { __tapAt?: number; __replyAt?: number };
-    return { tap: w.__tapAt!, reply: w.__replyAt ?? 0 };
+    const w = window as { __tapAt?: number; __listAt?: number };
+    return { tap: w.__tapAt!, reply: w.__listAt ?? 0 };
   });
   return { fromTap: at - marks.tap, fromReply: at - marks.reply };
 }

@@ -8,7 +8,7 @@
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/home.bench.ts`. It prints figures measured in this one run.
  */
 import type { Page } from 'playwright-core';
-import { median, openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+import { median, openBench, replyProbe, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
 
 const ROUNDS = 7;
 const SCROLL_FRAMES = 240;
@@ -53,24 +53,8 @@ function matchList(count: number, origin: string): string {
   return JSON.stringify({ status: 1, message: 'Match list.', result, users_matches: [] });
 }
 
-/** Records, in the page, when the match-list reply arrived and when the first card appeared after it. */
-const probe = `
-  (() => {
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      if (String(url).endsWith('getmatchlist')) {
-        this.addEventListener('load', () => { window.__listAt = performance.now(); });
-      }
-      return open.call(this, method, url, ...rest);
-    };
-    new MutationObserver(() => {
-      if (window.__listAt !== undefined && window.__cardAt === undefined &&
-          document.querySelector('[aria-label="Pin match"], [aria-label="Unpin match"]')) {
-        window.__cardAt = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
+/** Records, in the page, when the reply arrived and when the first card appeared after it. */
+const probe = replyProbe('getmatchlist', '[aria-label="Pin match"], [aria-label="Unpin match"]');
 
 async function firstRender(page: Page, url: string, count: number, origin: string): Promise<number> {
   await page.unroute('**/api/auth/getmatchlist');

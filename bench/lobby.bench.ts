@@ -9,7 +9,7 @@
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/lobby.bench.ts`. It prints figures measured in this one run.
  */
 import type { Page } from 'playwright-core';
-import { median, openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+import { median, openBench, replyProbe, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
 import { benchContests } from './benchContests';
 
 const ROUNDS = 7;
@@ -33,24 +33,8 @@ function categoriesReply(count: number, origin: string): string {
   });
 }
 
-/** Records, in the page, when the categories reply arrived and when the first card appeared after it. */
-const probe = `
-  (() => {
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      if (String(url).endsWith('get-challenges-by-category')) {
-        this.addEventListener('load', () => { window.__listAt = performance.now(); });
-      }
-      return open.call(this, method, url, ...rest);
-    };
-    new MutationObserver(() => {
-      if (window.__listAt !== undefined && window.__cardAt === undefined &&
-          document.querySelector('[aria-label^="Contest Bench"]')) {
-        window.__cardAt = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
+/** Records, in the page, when the reply arrived and when the first card appeared after it. */
+const probe = replyProbe('get-challenges-by-category', '[aria-label^="Contest Bench"]');
 
 async function firstRender(page: Page, url: string, count: number): Promise<number> {
   await page.unroute('**/api/auth/get-challenges-by-category');

@@ -13,6 +13,7 @@ import { registerIdentityProvider } from './api/idp';
 import { HOME_INSTALLER } from './world/seedHome';
 import { liveEndpoints, pushMatch, registerLivePlay } from './api/live';
 import { lobbyEndpoints } from './api/lobby';
+import { privateContestEndpoints } from './api/privateContests';
 import { referralEndpoints } from './api/referral';
 import { signInEndpoints } from './api/signIn';
 import { teamEndpoints } from './api/team';
@@ -129,6 +130,7 @@ export function endpointTable(): Map<string, Endpoint> {
     ...accountEndpoints,
     ...homeEndpoints,
     ...contestEndpoints,
+    ...privateContestEndpoints,
   ]) {
     if (table.has(endpoint.path)) throw new Error(`two stand-in endpoints answer "${endpoint.path}"`);
     table.set(endpoint.path, endpoint);

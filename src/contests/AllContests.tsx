@@ -12,9 +12,9 @@ import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { MatchHeader, StatusBarBand } from '../core/views/kit';
-import { TEXT_BOLD } from '../core/views/fonts';
 import type { Contest } from '../service/wire/contest';
 import { ContestFilterSheet } from './ContestFilterSheet';
+import { ContestScreenBar, screenColumn } from './ContestScreenBar';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
 import { ALL_CONTESTS_CATEGORY, fullListRequest, NO_FILTERS, type FilterCodes } from './contestRequests';
 import { NO_SORT, nextSortStates, SORT_COLUMNS, sortContests, type SortColumn } from './contestSort';
@@ -151,13 +151,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   return (
     <View style={styles.screen}>
       <StatusBarBand color={app_colors.primaryColor} />
-      <View style={styles.titleBar}>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.black} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Contests
-        </Text>
+      <ContestScreenBar title="Contests" titleSize={16} onBack={close}>
         <Pressable
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
@@ -166,7 +160,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
         >
           <Image source={AppImages.filterIcon} style={styles.filterIcon} tintColor={app_colors.black} />
         </Pressable>
-      </View>
+      </ContestScreenBar>
       <MatchHeader
         title={model.matchTitle ?? ''}
         startTime={model.timeStart ?? ''}
@@ -201,24 +195,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
-  titleBar: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: app_colors.white,
-  },
-  back: { padding: 6 },
-  backIcon: { width: 16, height: 16 },
-  title: {
-    flex: 1,
-    marginLeft: 12,
-    color: app_colors.black,
-    fontSize: 16,
-    fontFamily: TEXT_BOLD,
-    fontWeight: 'bold',
-  },
+  screen: screenColumn,
   filter: { padding: 6 },
   filterIcon: { width: 20, height: 20 },
   sortBar: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },

@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { AppImages } from '../core/AppImages';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { startContestJoin } from '../core/join/startContestJoin';
-import { navigateToMyJoinTeams, navigateToWallet } from '../core/navigation/app_navigator';
+import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -17,7 +15,7 @@ import { Leaderboard } from '../live/Leaderboard';
 import { fantasyTypeId } from '../service/wire/common';
 import type { WinnerScoreCardItem } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
-import { BonusIcon, MedalIcon, OfferIcon, StarIcon, WalletIcon, WinnersIcon } from './contestIcons';
+import { BonusIcon, MedalIcon, OfferIcon, StarIcon, WinnersIcon } from './contestIcons';
 import { fillValue, firstPrizeText, isPercentage, spotsLine, winnersText } from './contestCard';
 import { LetterBadge, PrizePool } from './ContestItemAdapter';
 import { prizeTableRequest } from './contestRequests';
@@ -30,6 +28,7 @@ import {
   showsJoinButton,
 } from './detailsLabels';
 import { NO_PAGES, pageToAsk, takePage, type LeaderboardPages } from './leaderboardPaging';
+import { ContestScreenBar, screenColumn, WalletButton } from './ContestScreenBar';
 import { showOfferSheet } from './OfferSheet';
 import { WinningBreakups } from './WinningBreakups';
 
@@ -181,13 +180,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
   return (
     <View style={styles.screen}>
       <StatusBarBand color={app_colors.primaryColor} />
-      <View style={styles.header}>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.black} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Contests
-        </Text>
+      <ContestScreenBar title="Contests" titleSize={18} onBack={close}>
         {params.isMyContest === true ? null : (
           <Pressable
             onPress={() => void toggleFavourite()}
@@ -198,15 +191,8 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
             <StarIcon filled={isFavourite(contest)} />
           </Pressable>
         )}
-        <Pressable
-          onPress={() => void navigateToWallet()}
-          accessibilityRole="button"
-          accessibilityLabel="Wallet"
-          style={styles.icon}
-        >
-          <WalletIcon size={20} color={app_colors.primaryColor} />
-        </Pressable>
-      </View>
+        <WalletButton size={20} color={app_colors.primaryColor} />
+      </ContestScreenBar>
       <MatchHeader
         title={model.matchTitle ?? ''}
         startTime={model.timeStart ?? ''}
@@ -329,17 +315,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
-  header: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: app_colors.white,
-  },
-  back: { padding: 6 },
-  backIcon: { width: 16, height: 16 },
-  title: { flex: 1, marginLeft: 12, fontFamily: TEXT_BOLD, fontSize: 18, color: app_colors.black },
+  screen: screenColumn,
   icon: { padding: 6, marginLeft: 6 },
   card: {
     marginHorizontal: 12,

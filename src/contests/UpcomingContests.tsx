@@ -22,7 +22,6 @@ import {
   navigateToCreateTeam,
   navigateToInviteContestCode,
   navigateToPrivateContest,
-  navigateToWallet,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -40,8 +39,9 @@ import { TEXT_BOLD } from '../core/views/fonts';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { CategoriesItem } from '../service/wire/contest';
 import type { Slots } from '../service/wire/match';
-import { AddCreateIcon, CloseIcon, ForwardIcon, TicketIcon, WalletIcon } from './contestIcons';
+import { AddCreateIcon, CloseIcon, ForwardIcon, TicketIcon } from './contestIcons';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
+import { BackButton, screenColumn, WalletButton } from './ContestScreenBar';
 import { ALL_CONTESTS_CATEGORY, matchListRequest } from './contestRequests';
 import {
   CARDS_PER_CATEGORY,
@@ -451,9 +451,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
     <View style={styles.screen}>
       <StatusBarBand color={app_colors.primaryColor} />
       <View style={styles.header}>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Image source={AppImages.backImageURL} style={styles.backIcon} tintColor={app_colors.black} />
-        </Pressable>
+        <BackButton onBack={close} />
         <View style={styles.headerMiddle}>
           <MatchHeader
             title={model.matchTitle ?? ''}
@@ -463,14 +461,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
             kind="contest"
           />
         </View>
-        <Pressable
-          onPress={() => void navigateToWallet()}
-          accessibilityRole="button"
-          accessibilityLabel="Wallet"
-          style={styles.wallet}
-        >
-          <WalletIcon />
-        </Pressable>
+        <WalletButton />
       </View>
       {isCricket ? (
         <View style={styles.fantasyBar} accessibilityRole="tablist">
@@ -547,7 +538,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
 
 const styles = StyleSheet.create({
   // On a wide window the lobby keeps a phone's width in the middle.
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
+  screen: screenColumn,
   header: {
     height: 75,
     backgroundColor: app_colors.white,
@@ -555,10 +546,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  back: { padding: 6 },
-  backIcon: { width: 16, height: 16 },
   headerMiddle: { flex: 1, marginLeft: 10 },
-  wallet: { padding: 4 },
   fantasyBar: {
     flexDirection: 'row',
     justifyContent: 'center',

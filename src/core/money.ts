@@ -39,6 +39,12 @@ export function hashAmount(value: Money | number | string): string {
   return text === '-0' ? '0' : text;
 }
 
+/** "#.#": at most one decimal, a half rounded away from zero, no trailing ".0": 57.5, 115, 0.1. */
+export function oneDecimal(value: Money | number | string): string {
+  const text = moneyOrZero(value).round(1, Big.roundHalfUp).toFixed(1).replace(/\.0$/, '');
+  return text === '-0' ? '0' : text;
+}
+
 /** Exactly two decimals, rounded half up: 10 gives "10.00", 2.675 gives "2.68". */
 export function twoDecimals(value: Money | number | string): string {
   const text = moneyOrZero(value).round(2, Big.roundHalfUp).toFixed(2);

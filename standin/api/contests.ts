@@ -15,6 +15,7 @@ import { GetOfferResponse } from '../../src/service/wire/wallet';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
 import { LEADERBOARD_PAGE_SIZE } from '../world/seedContests';
+import { MAX_PRIVATE_PRIZE, MAX_PRIVATE_SIZE, MIN_PRIVATE_SIZE } from '../world/seedPrivate';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -83,6 +84,18 @@ export function contestRecord(world: World, site: Site, contest: Contest, me: Us
     refercode: mine > 0 ? contest.inviteCode : '',
     pdf: '',
     fantasy_type_id: contest.fantasyTypeId,
+  };
+}
+
+/** A list of contests as the full list and the joined list answer it, with the user's counts. */
+function contestList(world: World, site: Site, me: User, match: Match, contests: Contest[]) {
+  return {
+    status: 1,
+    message: 'Contests loaded.',
+    result: {
+      ...teamCounts(world, me, match),
+      contest: contests.map((c) => contestRecord(world, site, c, me)),
+    },
   };
 }
 
@@ -256,8 +269,8 @@ export const contestEndpoints: Endpoint[] = [
           ...teamCounts(world, me, match),
           total_contest: contests.length,
           team_id: teams[0]?.id ?? 0,
-          private_contest_size_text: 'Contest size between 2 and 500',
-          private_contest_winning_size_text: 'Winnings between ₹0 and ₹10000',
+          private_contest_size_text: `Contest size between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}`,
+          private_contest_winning_size_text: `Winnings between ₹0 and ₹${MAX_PRIVATE_PRIZE}`,
           categories,
         },
       };
@@ -270,14 +283,7 @@ export const contestEndpoints: Endpoint[] = [
     const joined = world
       .contestsOf(match.key)
       .filter((c) => c.fantasyTypeId === fantasyTypeIdOf(body) && world.entriesOf(me.id, c.id).length > 0);
-    return {
-      status: 1,
-      message: 'Joined contests.',
-      result: {
-        ...teamCounts(world, me, match),
-        contest: joined.map((c) => contestRecord(world, site, c, me)),
-      },
-    };
+    return contestList(world, site, me, match, joined);
   }),
 
   signedIn('getscorecards', ContestRequest, ScoreCardResponse, ({ body, world }) => {
@@ -301,28 +307,14 @@ export const contestEndpoints: Endpoint[] = [
     const contests = listedContests(world, match, body).filter(
       (c) => categoryId(c.category) === id && passesFilters(c, body),
     );
-    return {
-      status: 1,
-      message: 'Contests loaded.',
-      result: {
-        ...teamCounts(world, me, match),
-        contest: contests.map((c) => contestRecord(world, site, c, me)),
-      },
-    };
+    return contestList(world, site, me, match, contests);
   }),
 
   signedIn('get-challenges-new', ContestRequest, ContestResponse, ({ body, world, site, me }) => {
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const contests = listedContests(world, match, body).filter((c) => passesFilters(c, body));
-    return {
-      status: 1,
-      message: 'Contests loaded.',
-      result: {
-        ...teamCounts(world, me, match),
-        contest: contests.map((c) => contestRecord(world, site, c, me)),
-      },
-    };
+    return contestList(world, site, me, match, contests);
   }),
 
   signedIn('leaderboard', ContestRequest, ContestDetailResponse, ({ body, world, site, me }) => {

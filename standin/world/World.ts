@@ -418,6 +418,18 @@ export class World {
     return [...this.state.contests.values()].filter((c) => c.matchKey === matchKey);
   }
 
+  /** A contest made while the stand-in runs (a private contest): the next free id and an invite code of its own. */
+  addContest(fields: Omit<Contest, 'id' | 'inviteCode'>): Contest {
+    const id = Math.max(0, ...this.state.contests.keys()) + 1;
+    const contest: Contest = { ...fields, id, inviteCode: `PC${id.toString(36).toUpperCase()}` };
+    this.state.contests.set(id, contest);
+    return contest;
+  }
+
+  contestByInviteCode(code: string): Contest | undefined {
+    return [...this.state.contests.values()].find((c) => c.inviteCode === code);
+  }
+
   team(id: number): FantasyTeam | undefined {
     return this.state.teams.get(id);
   }

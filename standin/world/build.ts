@@ -15,6 +15,7 @@ import {
 } from './seed';
 import { CONTEST_KINDS, type ContestKindSeed } from './seedContests';
 import { HOME_MATCH_PLAN, HOME_USER_JOINS, HOME_USER_TEAMS } from './seedHome';
+import { PRIVATE_CONTESTS, PRIVATE_JOINS } from './seedPrivate';
 import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
 
 export interface WorldState {
@@ -150,7 +151,7 @@ function buildMatches(now: number): Match[] {
 function buildContests(matches: Match[]): Map<number, Contest> {
   const contests = new Map<number, Contest>();
   for (const match of matches) {
-    for (const c of [...CONTEST_PLAN, ...CONTEST_KINDS] as ContestKindSeed[]) {
+    for (const c of [...CONTEST_PLAN, ...CONTEST_KINDS, ...PRIVATE_CONTESTS] as ContestKindSeed[]) {
       const id = match.id * 100 + c.n;
       contests.set(id, {
         id,
@@ -235,7 +236,7 @@ export function buildWorld(now: number): WorldState {
   }
   const entries: Entry[] = [];
   let nextEntryId = 9001;
-  for (const j of [...USER_JOINS, ...HOME_USER_JOINS]) {
+  for (const j of [...USER_JOINS, ...HOME_USER_JOINS, ...PRIVATE_JOINS]) {
     const match = matches.find((m) => m.sportKey === j.sport && m.slot === j.slot)!;
     const contest = contests.get(match.id * 100 + j.contest)!;
     const team = [...teams.values()].find(

@@ -3,6 +3,11 @@ import { openMultipleContestScreen } from '../../contests/MultipleContestScreen'
 import { AllContests } from '../../contests/AllContests';
 import { UpcomingContestDetails } from '../../contests/UpcomingContestDetails';
 import { UpcomingContests } from '../../contests/UpcomingContests';
+import { FlexibleUi } from '../../contests/FlexibleUi';
+import { InviteContestCode } from '../../contests/InviteContestCode';
+import { MyJoinTeams } from '../../contests/MyJoinTeams';
+import { PrivateContest } from '../../contests/PrivateContest';
+import { WinningBreakupManager } from '../../contests/WinningBreakupManager';
 import type { ScreenTable } from '../screenTypes';
 
 // Every entry decision that picks similar contests opens this sheet.
@@ -12,4 +17,18 @@ export const contestsScreens = {
   UpcomingContests,
   UpcomingContestDetails,
   AllContests,
-} satisfies ScreenTable<'UpcomingContests' | 'UpcomingContestDetails' | 'AllContests'>;
+  FlexibleUi,
+  InviteContestCode,
+  MyJoinTeams,
+  PrivateContest,
+  WinningBreakupManager,
+} satisfies ScreenTable<
+  | 'UpcomingContests'
+  | 'UpcomingContestDetails'
+  | 'AllContests'
+  | 'FlexibleUi'
+  | 'InviteContestCode'
+  | 'MyJoinTeams'
+  | 'PrivateContest'
+  | 'WinningBreakupManager'
+>;

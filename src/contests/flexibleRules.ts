@@ -1,0 +1,59 @@
+import { app_colors } from '../core/app_colors';
+import { indianGrouping, money } from '../core/money';
+import type { GeneralModel } from '../service/GeneralModel';
+import type { Contest } from '../service/wire/contest';
+import type { CurrentFillC, FlexibleResult, MaxFillC } from '../service/wire/prize';
+import { valueText } from '../service/wire/values';
+import { CHALLENGE_CLOSED, isFull, isPercentage, spotCount, type SpotsLine } from './contestCard';
+import { CHALLANGE_CLOSED } from './detailsLabels';
+
+/**
+ * Where the fill bar stands, from 0 to 1: the share of spots taken. A contest without spots, or with more
+ * entries than spots, stands empty or full rather than off the bar.
+ */
+export function flexibleFill(contest: Contest): number {
+  const joined = money(contest.joinedusers ?? 0);
+  const max = money(contest.maximum_user ?? 0);
+  if (!joined || !max || joined.lte(0) || max.lte(0)) return 0;
+  if (joined.gte(max)) return 1;
+  return Number(joined.div(max).toFixed(4));
+}
+
+/** The spots line: before the start a full contest reads only "Challange Closed". */
+export function flexibleSpots(contest: Contest, model: GeneralModel): SpotsLine {
+  const flexible = contest.is_flexible === 1;
+  const leftColor = flexible ? app_colors.darkGrayColor : app_colors.primaryColor;
+  if (model.isMatchStarted !== true && isFull(contest)) return { left: CHALLANGE_CLOSED, leftColor };
+  const joined = contest.joinedusers ?? 0;
+  const max = contest.maximum_user ?? 0;
+  let left: string;
+  if (isPercentage(contest)) left = `${spotCount(joined)}/`;
+  else if (flexible) left = `${spotCount(joined)}/${spotCount(max)}`;
+  else if (max - joined > 0) left = `${spotCount(max - joined)} Spots Left`;
+  else left = CHALLENGE_CLOSED;
+  return { left, right: flexible ? 'Flexible' : `${spotCount(max)} Spots`, leftColor };
+}
+
+/** A pool figure: empty while the first load runs, "-" until a load has brought one. */
+export function poolText(value: string | undefined, loadingFirst: boolean): string {
+  if (loadingFirst) return '';
+  if (value === undefined || value === '') return '-';
+  const amount = money(value);
+  return amount ? indianGrouping(amount) : value;
+}
+
+export type FillTab = 0 | 1;
+
+export interface PrizeLine {
+  rank: string;
+  prize: string;
+}
+
+/** The rows of the chosen table: 0 the table at the maximum fill, 1 the one at the current fill. */
+export function fillRows(data: FlexibleResult | undefined, tab: FillTab): PrizeLine[] {
+  const rows: (MaxFillC | CurrentFillC)[] = (tab === 0 ? data?.MaxFill : data?.CurrentFill) ?? [];
+  return rows.map((row) => ({
+    rank: valueText(row.start_position) || '-',
+    prize: valueText(row.price) || '-',
+  }));
+}

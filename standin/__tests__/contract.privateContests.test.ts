@@ -1,0 +1,255 @@
+/**
+ * Private contests, invite codes and the flexible prize tables against the stand-in, through the app's client.
+ */
+import { operations } from '../../src/service/operations';
+import type { CreatePrivateContestRequest, JoinContestByCodeRequest } from '../../src/service/wire/prize';
+import { privateContestEndpoints, privateEntryFee } from '../api/privateContests';
+import { appClientHarness, type AppClientHarness } from './appClient';
+
+jest.mock('../../src/core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../src/core/navigation/rootNavigation'),
+  replaceStackWith: jest.fn(async () => undefined),
+}));
+
+let harness: AppClientHarness;
+
+beforeAll(async () => {
+  harness = await appClientHarness();
+});
+afterAll(async () => harness.close());
+beforeEach(async () => harness.reset());
+
+/** Upcoming cricket matches; Asha (1001) and Ravi (1002) each have a team for the first. */
+const MATCH = 'CRICKET_101';
+const OTHER_MATCH = 'CRICKET_102';
+
+function asha(): Promise<number> {
+  return harness.signInAs('asha.verma@example.com', 'Asha@2024');
+}
+function ravi(): Promise<number> {
+  return harness.signInAs('ravi.kumar@example.com', 'Ravi@2024');
+}
+
+function createRequest(userId: number, extra: CreatePrivateContestRequest = {}): CreatePrivateContestRequest {
+  return {
+    entryfee: '5.8',
+    matchkey: MATCH,
+    name: 'Office League',
+    is_public: '0',
+    multi_entry: '0',
+    win_amount: '10',
+    user_id: String(userId),
+    maximum_user: '2',
+    sport_key: 'CRICKET',
+    fantasy_type: '0',
+    slotes_id: '0',
+    pricecards: [{ rank: '1', winningPer: '100.00', winningAmmount: '10.00' }],
+    ...extra,
+  };
+}
+
+function byCode(userId: number, code: string, matchkey = MATCH): JoinContestByCodeRequest {
+  return {
+    user_id: String(userId),
+    matchkey,
+    getcode: code,
+    sport_key: 'CRICKET',
+    fantasy_type: '0',
+    slotes_id: '0',
+  };
+}
+
+test('every endpoint here speaks the records of the app operation with its path', () => {
+  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
+  for (const endpoint of privateContestEndpoints) {
+    const operation = byPath.get(endpoint.path);
+    expect({ request: operation?.request, reply: operation?.reply }).toEqual({
+      request: endpoint.request,
+      reply: endpoint.reply,
+    });
+  }
+});
+
+test('a created private contest gives its maker a code that another user joins with once', async () => {
+  const ashaId = await asha();
+  const created = await harness.client.createContest(createRequest(ashaId));
+  expect(created.status).toBe(1);
+  const contest = created.result![0]!.contest!;
+  expect(contest).toMatchObject({
+    name: 'Office League',
+    entryfee: '5.80',
+    maximum_user: 2,
+    joinedusers: 0,
+  });
+  const code = contest.refercode!;
+  expect(code).not.toBe('');
+  // Not listed in the lobby: reached by the code only.
+  const lobby = await harness.client.getContestByCategory({
+    matchkey: MATCH,
+    user_id: String(ashaId),
+    sport_key: 'CRICKET',
+    fantasy_type: '0',
+    slotes_id: '0',
+    fantasy_type_id: '0',
+  });
+  expect(lobby.result!.categories!.flatMap((c) => c.leagues!).some((c) => c.id === contest.id)).toBe(false);
+
+  const raviId = await ravi();
+  const opened = await harness.client.joinByContestCode(byCode(raviId, code));
+  expect(opened).toMatchObject({
+    status: 1,
+    result: [{ message: 'Challenge opened', contest: { id: contest.id } }],
+  });
+  const teams = await harness.client.getMyTeams({
+    matchkey: MATCH,
+    user_id: String(raviId),
+    challenge_id: '0',
+  });
+  const joined = await harness.client.joinChallenge({
+    user_id: String(raviId),
+    challengeid: String(contest.id),
+    fantasy_type: '0',
+    slotes_id: '0',
+    teamid: String(teams.result!.teams![0]!.teamid),
+  });
+  expect(joined.status).toBe(1);
+  const again = await harness.client.joinByContestCode(byCode(raviId, code));
+  expect(again.result![0]).toEqual({ message: 'Already used' });
+});
+
+test('codes that do not open a contest of this match', async () => {
+  const raviId = await ravi();
+  const other = await harness.client.createContest(createRequest(raviId, { matchkey: OTHER_MATCH }));
+  const otherCode = other.result![0]!.contest!.refercode!;
+  const ashaId = await asha();
+  const cases: [string, string, object][] = [
+    ['unknown', 'NOPE42', { status: 1, result: [{ message: 'invalid code' }] }],
+    ['of another match', otherCode, { status: 0, message: 'This code is for a contest of another match.' }],
+    ['letter case differs', otherCode.toLowerCase(), { status: 1, result: [{ message: 'invalid code' }] }],
+    ['empty', '', { status: 0, message: 'Please enter contest code.' }],
+  ];
+  for (const [, code, answer] of cases) {
+    expect(await harness.client.joinByContestCode(byCode(ashaId, code))).toMatchObject(answer);
+  }
+});
+
+test('the seeded codes of a match give each answer a code can get', async () => {
+  const ashaId = await asha();
+  // Ravi's three private contests of the second cricket match (ids 10241 to 10243); Asha entered the last.
+  const cases: [string, object][] = [
+    [
+      'QV7WH',
+      { message: 'Challenge opened', contest: { id: 10241, name: 'Ravi Friends', matchkey: OTHER_MATCH } },
+    ],
+    ['QV7WI', { message: 'Challenge closed' }],
+    ['QV7WJ', { message: 'Already used' }],
+  ];
+  for (const [code, item] of cases) {
+    const reply = await harness.client.joinByContestCode(byCode(ashaId, code, OTHER_MATCH));
+    expect({ code, status: reply.status, item: reply.result?.[0] }).toMatchObject({ code, status: 1, item });
+  }
+});
+
+test('a full private contest answers "Challenge closed"', async () => {
+  const raviId = await ravi();
+  const created = await harness.client.createContest(createRequest(raviId));
+  const contest = created.result![0]!.contest!;
+  const teams = await harness.client.getMyTeams({
+    matchkey: MATCH,
+    user_id: String(raviId),
+    challenge_id: '0',
+  });
+  await harness.client.joinChallenge({
+    user_id: String(raviId),
+    challengeid: String(contest.id),
+    fantasy_type: '0',
+    slotes_id: '0',
+    teamid: String(teams.result!.teams![0]!.teamid),
+  });
+  // A second user fills the two spots.
+  const ashaId = await asha();
+  await harness.client.joinChallenge({
+    user_id: String(ashaId),
+    challengeid: String(contest.id),
+    fantasy_type: '0',
+    slotes_id: '0',
+    teamid: '5001',
+  });
+  const kiran = await harness.signInAs('kiran.shah@example.com', 'Kiran@2024');
+  const closed = await harness.client.joinByContestCode(byCode(kiran, contest.refercode!));
+  expect(closed.result![0]).toEqual({ message: 'Challenge closed' });
+});
+
+test('the service checks what the form and the winners editor send', async () => {
+  const ashaId = await asha();
+  const refused: [string, CreatePrivateContestRequest, string][] = [
+    ['fee not of prize and size', { entryfee: '5.7' }, 'The entry fee of this prize and size is ₹5.80.'],
+    ['size below 2', { maximum_user: '1', entryfee: '11.5' }, 'The contest size must be between 2 and 100.'],
+    ['size above 100', { maximum_user: '101' }, 'The contest size must be between 2 and 100.'],
+    ['prize above 10000', { win_amount: '10001' }, 'The prize must be a whole amount up to ₹10000.'],
+    ['no winners', { pricecards: [] }, 'Please choose at least 1 winner.'],
+    [
+      'more winners than spots',
+      {
+        pricecards: ['1', '2', '3'].map((rank) => ({ rank, winningPer: '33.33', winningAmmount: '3.33' })),
+      },
+      "Number of winners can't be more than number of participants.",
+    ],
+    [
+      'pays out more than the prize',
+      { pricecards: [{ rank: '1', winningPer: '100.00', winningAmmount: '10.01' }] },
+      'The winners breakup pays out more than the prize.',
+    ],
+    ['blank name', { name: '   ' }, 'Please give the contest a name of at most 15 letters.'],
+  ];
+  for (const [, extra, message] of refused) {
+    expect(await harness.client.createContest(createRequest(ashaId, extra))).toMatchObject({
+      status: 0,
+      message,
+    });
+  }
+  const largest = await harness.client.createContest(
+    createRequest(ashaId, { win_amount: '10000', maximum_user: '100', entryfee: '115' }),
+  );
+  expect(largest.status).toBe(1);
+});
+
+test.each([
+  [100, 2, 5750],
+  [50, 2, 2880],
+  [1000, 3, 38330],
+  [1000, 10, 11500],
+  [10, 100, 10],
+  [0, 5, 0],
+])('the entry fee of prize %i and size %i is %i paise', (prize, size, paise) => {
+  expect(privateEntryFee(prize, size)).toBe(paise);
+});
+
+test('a flexible contest gives both prize tables and both pools', async () => {
+  const ashaId = await asha();
+  // Flexi Pool: 8 of 50 spots taken, ₹1500 at the full fill.
+  const reply = await harness.client.flexibleDataResponse({
+    user_id: String(ashaId),
+    matchkey: MATCH,
+    challenge_id: '10106',
+  });
+  expect(reply.status).toBe(1);
+  const result = reply.result!;
+  expect(result).toMatchObject({ max_price_pool: '1500', current_price_pool: '240', left_spot: '42' });
+  expect(result.MaxFill!.map((r) => [r.start_position, r.price])).toEqual([
+    ['1', '600'],
+    ['2-5', '150'],
+    ['6-10', '60'],
+  ]);
+  expect(result.CurrentFill!.map((r) => [r.start_position, r.price])).toEqual([
+    ['1', '96'],
+    ['2-5', '24'],
+    ['6-8', '9.60'],
+  ]);
+  const plain = await harness.client.flexibleDataResponse({
+    user_id: String(ashaId),
+    matchkey: MATCH,
+    challenge_id: '10101',
+  });
+  expect(plain.status).toBe(0);
+});
