@@ -80,11 +80,16 @@ function resultLine(match: Match, state: PlayState): string {
 function atTheCrease(match: Match, state: PlayState) {
   const batting = battingSide(state) === 0 ? 'team1' : 'team2';
   const batters = match.players.filter((p) => p.side === batting);
-  const bowlers = match.players.filter((p) => p.side !== batting);
+  const fielding = match.players.filter((p) => p.side !== batting);
   const wickets = state.innings[battingSide(state)].wickets;
   const striker = batters[wickets % batters.length]!;
   const other = batters[(wickets + 1) % batters.length]!;
-  const bowler = bowlers[state.oversBowled % Math.max(1, bowlers.length)]!;
+  // The bowlers bowl in turn; the squads share names, so one who shares a name with a batsman is passed over.
+  const specialists = fielding.filter((p) => p.role === 'bowler');
+  const bowlers = (specialists.length > 0 ? specialists : fielding).filter(
+    (p) => p.name !== striker.name && p.name !== other.name,
+  );
+  const bowler = bowlers[state.oversBowled % Math.max(1, bowlers.length)] ?? fielding[0]!;
   const runs = (n: number) => String((state.oversBowled * (n + 3)) % 61);
   return { striker, other, bowler, runs };
 }
