@@ -309,7 +309,7 @@ describe('creating a private contest', () => {
     await createWith(model, lobbyReload, created);
     await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
     expect(model.selectedContest).toEqual(created);
-    const report = model.onJoinContestResult;
+    const report = model.onJoinContestResult!;
     // The team builder closes its own screens before it reports.
     act(() => navigationRef.goBack());
     act(() => report(0, ''));
