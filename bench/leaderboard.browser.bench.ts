@@ -10,7 +10,7 @@
  */
 import { build } from 'esbuild';
 import path from 'node:path';
-import { openApp } from '../e2e/harness';
+import { homeShown, openApp } from '../e2e/harness';
 import { signInAsAsha } from '../e2e/teamHelpers';
 import { buildReply, ROWS } from './leaderboardReply';
 
@@ -41,32 +41,33 @@ async function main(): Promise<void> {
   const session = await openApp();
   const { page } = session;
   try {
-    // 1. Decoding in the browser.
-    await page.addScriptTag({ content: await decodeBundle() });
-    const ratio = await page.evaluate(
-      ({ text, rounds }) => {
-        const read = (globalThis as unknown as { readLeaderboard: (t: string) => unknown }).readLeaderboard;
-        const plain: number[] = [];
-        const ours: number[] = [];
-        for (let r = 0; r < rounds; r++) {
-          let start = performance.now();
-          JSON.parse(text);
-          plain.push(performance.now() - start);
-          start = performance.now();
-          read(text);
-          ours.push(performance.now() - start);
-        }
-        const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
-        return { plain: median(plain), ours: median(ours) };
-      },
-      { text, rounds: ROUNDS },
-    );
+    // 1. Decoding in the browser, on a blank page (the app's own pages run only their own scripts).
+    const blank = await session.browser.newPage();
+    await blank.addScriptTag({ content: await decodeBundle() });
+    // Passed as text: the runner's compiler would wrap a function in helpers the page does not have.
+    await blank.evaluate(`window.replyText = ${JSON.stringify(text)}`);
+    const ratio = await blank.evaluate<{ plain: number; ours: number }>(`(() => {
+      const plain = [];
+      const ours = [];
+      for (let r = 0; r < ${ROUNDS}; r++) {
+        let start = performance.now();
+        JSON.parse(window.replyText);
+        plain.push(performance.now() - start);
+        start = performance.now();
+        window.readLeaderboard(window.replyText);
+        ours.push(performance.now() - start);
+      }
+      const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+      return { plain: median(plain), ours: median(ours) };
+    })()`);
+    await blank.close();
 
     // 2. The screen: the leaderboard of the live match's joined contest answered with the big reply.
     await page.route('**/api/auth/leaderboard', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text }),
     );
     await signInAsAsha(page);
+    await homeShown(page, 'visible');
     await page.goto(`${session.url}/#gallery`);
     await page.reload();
     await page.getByTestId('gallery-live').scrollIntoViewIfNeeded({ timeout: 20000 });
@@ -74,29 +75,28 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Contest Mega Contest' }).waitFor({ timeout: 20000 });
     const tapped = Date.now();
     await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
-    await page.getByRole('button', { name: 'Player number 0 rank 1' }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Team Player number 0' }).waitFor({ timeout: 30000 });
     const firstRows = Date.now() - tapped;
 
     // 3. Scrolling through it, frame by frame.
-    await page.evaluate(() => {
-      const w = window as unknown as { frames_: number[] };
-      w.frames_ = [];
+    await page.evaluate(`(() => {
+      window.frameTimes = [];
       let last = performance.now();
-      const tick = (now: number) => {
-        w.frames_.push(now - last);
+      const tick = (now) => {
+        window.frameTimes.push(now - last);
         last = now;
-        if (w.frames_.length < 100_000) requestAnimationFrame(tick);
+        if (window.frameTimes.length < 100000) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    });
-    const row = page.getByRole('button', { name: 'Player number 0 rank 1' });
+    })()`);
+    const row = page.getByRole('button', { name: 'Team Player number 0' });
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 120; i++) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(16);
     }
-    const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_.slice(1));
+    const frames = await page.evaluate<number[]>('window.frameTimes.slice(1)');
     const smooth = frames.filter((f) => f < 16.7).length / Math.max(1, frames.length);
 
     console.log(

@@ -11,7 +11,7 @@ import { QuorvelWebView, NO_TITLE_BAR } from '../core/views/QuorvelWebView';
 import { valueText } from '../service/wire/values';
 import { openLiveFeed, type BallByBall, type MatchResult } from './liveFeed';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
-import { FANTASY_TABS, figure, matchCentreRequest, type PageTab } from './liveRules';
+import { FANTASY_TABS, figure, matchCentreRequest, scoreTexts, type PageTab } from './liveRules';
 import { PlayerPoints } from './PlayerPoints';
 import { FeedBallByBall, FeedScore, HEADER_COLOUR, HeaderTitle, StatusDot } from './ScoreParts';
 import { TeamCard } from './TeamCard';
@@ -80,12 +80,11 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
   useEffect(() => {
     const run = score?.matchruns?.[0];
     if (!run) return;
-    const side = (r?: string, w?: string, o?: string) =>
-      cricket ? `${r ?? ''}/${w ?? ''} (${o ?? ''})` : (r ?? '');
-    gm.team1Score = side(run.Team1_Totalruns, run.Team1_Totalwickets, run.Team1_Totalovers);
-    gm.team2Score = side(run.Team2_Totalruns, run.Team2_Totalwickets, run.Team2_Totalovers);
-    gm.winningStatus = run.Winning_Status ?? '';
-  }, [score, gm, cricket]);
+    const texts = scoreTexts(run, gm.sportKey);
+    gm.team1Score = texts.team1;
+    gm.team2Score = texts.team2;
+    gm.winningStatus = texts.result;
+  }, [score, gm]);
   const winningStatus = score?.matchruns?.[0]?.Winning_Status ?? '';
   const contests = score?.contest ?? [];
   const teams = score?.teams ?? [];

@@ -1,4 +1,6 @@
 /** The home screen's endpoints through the app's own client and records. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { operations } from '../../src/service/operations';
 import { homeEndpoints } from '../api/home';
 import { HOME_INSTALLER } from '../world/seedHome';
@@ -9,6 +11,10 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
   replaceStackWith: jest.fn(async () => undefined),
 }));
+
+interface AppJson {
+  expo: { android: { versionCode: number } };
+}
 
 let h: AppClientHarness;
 let userId: string;
@@ -109,6 +115,9 @@ test('a reminder is set for an upcoming match only', async () => {
 test('the banner reply announces a newer version and the installer is served at its address', async () => {
   const banners = await h.client.getBannerList({ user_id: userId, sport_key: 'CRICKET', fcmToken: '' });
   expect(banners.version_code).toBe(HOME_INSTALLER.versionCode);
+  const appBuild = (JSON.parse(readFileSync(join(__dirname, '../../app.json'), 'utf8')) as AppJson).expo
+    .android.versionCode;
+  expect(banners.version_code).toBeGreaterThan(appBuild);
   expect(banners.app_download_url).toBe(`${h.standin.url}${HOME_INSTALLER.path}`);
   const file = await call(banners.app_download_url!);
   expect(file.status).toBe(200);

@@ -15,6 +15,7 @@ import { GetOfferResponse } from '../../src/service/wire/wallet';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
 import { LEADERBOARD_PAGE_SIZE } from '../world/seedContests';
+import { MAX_PRIVATE_PRIZE, MAX_PRIVATE_SIZE, MIN_PRIVATE_SIZE } from '../world/seedPrivate';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -268,8 +269,8 @@ export const contestEndpoints: Endpoint[] = [
           ...teamCounts(world, me, match),
           total_contest: contests.length,
           team_id: teams[0]?.id ?? 0,
-          private_contest_size_text: 'Contest size between 2 and 500',
-          private_contest_winning_size_text: 'Winnings between ₹0 and ₹10000',
+          private_contest_size_text: `Contest size between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}`,
+          private_contest_winning_size_text: `Winnings between ₹0 and ₹${MAX_PRIVATE_PRIZE}`,
           categories,
         },
       };

@@ -20,6 +20,7 @@ import {
   prizeFor,
   scoreText,
   standings,
+  teamPoints,
   winnersCount,
   type PlayState,
   type Standing,
@@ -191,25 +192,8 @@ function teamsOf(world: World, match: Match, me: User): Team[] {
     matchkey: match.key,
     team1_name: match.team1.short,
     team2_name: match.team2.short,
-    points: standingsPoints(match, team.playerIds, team.captain, team.viceCaptain, overs),
+    points: teamPoints(match, team, overs).toFixed(1),
   }));
-}
-
-function standingsPoints(
-  match: Match,
-  playerIds: number[],
-  captain: number,
-  viceCaptain: number,
-  overs: number,
-): string {
-  let total = 0;
-  for (const id of playerIds) {
-    const player = match.players.find((p) => p.id === id);
-    if (!player) continue;
-    const points = playerPoints(player, overs);
-    total += id === captain ? points * 2 : id === viceCaptain ? points * 1.5 : points;
-  }
-  return total.toFixed(1);
 }
 
 function money(amount: number): string {

@@ -54,5 +54,9 @@ export const HOME_USER_JOINS: typeof USER_JOINS = SPORT_KEYS.flatMap((sport) => 
 /** Status texts of the home's lists. */
 export const HOME_STATUS_TEXT = { upcoming: 'Upcoming', live: 'Live', finished: 'Completed' } as const;
 
-/** The installer the self-updating edition downloads, and the version code the banner reply announces. */
-export const HOME_INSTALLER = { path: '/APK/quorvel.apk', versionCode: 2 };
+/**
+ * The installer the self-updating edition downloads, and the version code the banner reply announces: one
+ * above the app's own build number (app.json), so that an Android build pointed at the stand-in is offered
+ * the update.
+ */
+export const HOME_INSTALLER = { path: '/APK/quorvel.apk', versionCode: 11 };
