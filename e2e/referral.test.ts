@@ -24,6 +24,18 @@ async function open(path: string): Promise<void> {
   await page.goto(`${session.url}${path}`);
 }
 
+/** Scrolls the list as a user does, a wheel turn at a time, until the text comes into view. */
+async function scrollUntilShown(text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  await page.mouse.move(195, 600);
+  const giveUp = Date.now() + 15000;
+  while (!(await target.isVisible())) {
+    assert.ok(Date.now() < giveUp, `${text} never came into view`);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+}
+
 void test('refer and earn copies and shares the code; referred friends search', async () => {
   await open('/refer-and-earn');
   await page.getByText('How does it work?').waitFor({ timeout: 20000 });
@@ -62,17 +74,21 @@ void test('series leaderboard, a player’s statistics, and the promoter leaderb
   const stats = session.apiCalls.find((c) => c.path === 'get-match-leaderboard');
   assert.notEqual(stats?.body.user_id, undefined);
 
+  // Each further page answers slowly, so the user keeps scrolling at the end of the list while it loads.
+  await page.route('**/api/auth/get-promoter-series-leaderboard-new', async (route) => {
+    if (route.request().postDataJSON()?.page !== '0') await new Promise((done) => setTimeout(done, 400));
+    await route.continue();
+  });
   await open('/promoter-leaderboard');
   await page.getByRole('button', { name: 'Leaderboard Prizes' }).waitFor({ timeout: 20000 });
   await page.getByText('#20', { exact: true }).waitFor();
   await screenshot(page, 'promoter-leaderboard');
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
-  await page.getByText('#45', { exact: true }).waitFor({ timeout: 10000 });
+  await scrollUntilShown('#45');
   const pages = session.apiCalls
     .filter((c) => c.path === 'get-promoter-series-leaderboard-new')
     .map((c) => c.body.page);
   assert.deepEqual(pages, ['0', '1', '2']);
+  await page.unroute('**/api/auth/get-promoter-series-leaderboard-new');
 });
 
 void test('apply as a promoter, then drill from the affiliate dashboard to team earnings', async () => {

@@ -42,6 +42,8 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
     await tapPlayer(page, tab(p), p);
   }
   assert.equal(await count(), '7/11');
+  // Picks change the players in place: the drawn rows must still follow them.
+  assert.equal(await page.getByTestId(`player-${first[6]!.id}`).getAttribute('aria-selected'), 'true');
   const eighth = side('team1', 'bowler')[0]!;
   assert.deepEqual(plan.try(eighth), {
     kind: 'refused',
@@ -70,6 +72,7 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
   await page.getByRole('button', { name: 'Clear team' }).click();
   await page.getByRole('button', { name: 'CLEAR TEAM', exact: true }).click();
   assert.equal(await count(), '0/11');
+  assert.equal(await page.locator('[data-testid^="player-"][aria-selected="true"]').count(), 0);
   await page.getByRole('button', { name: 'Clear team' }).click();
   await expectBanner(page, 'No player selected to clear.');
 
@@ -115,6 +118,13 @@ void test('the 5+1 grid and the filter by teams', async () => {
   await page.getByText('Announced', { exact: true }).waitFor();
   await screenshot(page, 'create-team-five-plus-one');
   assert.equal(await count(), '0/6');
+  const cell = page.locator('[data-testid^="player-"]').first();
+  await cell.click();
+  assert.equal(await count(), '1/6');
+  assert.equal(await cell.getAttribute('aria-selected'), 'true');
+  await cell.click();
+  assert.equal(await count(), '0/6');
+  assert.equal(await cell.getAttribute('aria-selected'), 'false');
 
   await openSample(session, 'Cricket team');
   await page.getByRole('button', { name: 'Filter by teams' }).click();

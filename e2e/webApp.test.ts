@@ -267,3 +267,63 @@ void test('on a desktop window the app is a phone-wide column on the page backgr
   }
   await screenshot(page, 'web-phone-login');
 });
+
+/** The box of the list that scrolls, once it holds more than it shows: the tallest such scroller on the page. */
+async function overflowingList(
+  page: Page,
+): Promise<{ top: number; bottom: number; left: number; right: number }> {
+  const handle = await page.waitForFunction(
+    () => {
+      const lists = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+        (e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 40,
+      );
+      const list = lists.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!list) return null;
+      const r = list.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return (await handle.jsonValue())!;
+}
+
+function scrolled(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div')).some(
+      (e) => getComputedStyle(e).overflowY !== 'visible' && e.scrollTop > 0,
+    ),
+  );
+}
+
+void test('every long list scrolls inside the window on a phone and in the desktop column', async () => {
+  const { page } = session;
+  await signIn(page);
+  try {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      for (const path of ['/home-page', '/refer-list', '/home-leaderboard', '/promoter-leaderboard']) {
+        await page.goto(`${session.url}${path}`);
+        const box = await overflowingList(page);
+        const where = `${path} at ${size.width}x${size.height}`;
+        assert.ok(
+          box.bottom <= size.height + 1,
+          `${where}: the list runs ${box.bottom - size.height} px past the window`,
+        );
+        await page.mouse.move((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+        const giveUp = Date.now() + 5000;
+        while (!(await scrolled(page))) {
+          assert.ok(Date.now() < giveUp, `${where}: the wheel does not scroll the list`);
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(100);
+        }
+      }
+      await screenshot(page, `web-list-${size.width}`);
+    }
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+});

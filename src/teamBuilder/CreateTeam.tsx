@@ -44,6 +44,33 @@ const Dots = memo(function Dots(props: { count: number; filled: number }): React
   );
 });
 
+/** The role tabs; `labels` joined by "|" so that the bar redraws only when a label or the tab changes. */
+const TabBar = memo(function TabBar(props: {
+  labels: string;
+  current: number;
+  onSelect: (position: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {props.labels.split('|').map((label, position) => (
+        <Pressable
+          key={position}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: position === props.current }}
+          aria-selected={position === props.current}
+          onPress={() => props.onSelect(position)}
+          style={[styles.tab, position === props.current ? styles.tabSelected : null]}
+        >
+          <Text style={[styles.tabText, position === props.current ? styles.tabTextSelected : null]}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
 /** The tab label of a role, with its count once players of it are picked: WK(2). */
 function tabLabel(model: CreateTeamModel, role: RoleType): string {
   const label = roleRow(model.sportKey, role).tab ?? '';
@@ -63,7 +90,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   const model = useRef<CreateTeamModel | null>(null);
   if (model.current === null) model.current = new CreateTeamModel(generalModel);
   const m = model.current;
-  const [version, setVersion] = useState(0);
+  const [, setVersion] = useState(0);
   const repaint = useCallback(() => setVersion((v) => v + 1), []);
   const [currentTab, setCurrentTab] = useState(() =>
     generalModel.fantasyType === 2 ? 1 : generalModel.fantasyType === 3 ? 3 : 0,
@@ -251,23 +278,11 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
           ) : null
         ) : (
           <View style={styles.tabsArea}>
-            <View style={styles.tabBar} accessibilityRole="tablist">
-              {tabs.map((role, position) => (
-                <Pressable
-                  key={role}
-                  accessibilityRole="tab"
-                  accessibilityLabel={tabLabel(m, role)}
-                  accessibilityState={{ selected: position === currentTab }}
-                  aria-selected={position === currentTab}
-                  onPress={() => setCurrentTab(position)}
-                  style={[styles.tab, position === currentTab ? styles.tabSelected : null]}
-                >
-                  <Text style={[styles.tabText, position === currentTab ? styles.tabTextSelected : null]}>
-                    {tabLabel(m, role)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            <TabBar
+              labels={tabs.map((role) => tabLabel(m, role)).join('|')}
+              current={currentTab}
+              onSelect={setCurrentTab}
+            />
             <View style={styles.hintRow}>
               <Pressable
                 accessibilityRole="button"
@@ -309,7 +324,6 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
               slotId={generalModel.slotId}
               matchKey={generalModel.matchKey}
               sportKey={generalModel.sportKey}
-              version={version}
             />
           </View>
         )}

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { getShortName, type Limit, type Player } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
@@ -87,8 +86,6 @@ export function CreateTeamPager(props: {
   slotId: number | undefined;
   matchKey: string | undefined;
   sportKey: string | undefined;
-  /** Changes with every repaint of the screen, so the list redraws its rows. */
-  version: number;
 }): React.JSX.Element {
   const { roleType, selectedPlayer, limit, fantasyType, onPlayerClick } = props;
   const { matchKey, sportKey, slotId } = props;
@@ -98,14 +95,11 @@ export function CreateTeamPager(props: {
     [matchKey, sportKey, slotId, roleType, fantasyType, onPlayerClick],
   );
   return (
-    <FlashList
-      data={props.players}
-      extraData={props.version}
-      keyExtractor={(item) => String(item.id)}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      renderItem={({ item, index }) => (
+    // A role has a few dozen players at most: drawn whole, every pick redraws only the rows that changed.
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {props.players.map((item, index) => (
         <PlayerRow
+          key={item.id}
           player={item}
           index={index}
           roleType={roleType}
@@ -115,8 +109,8 @@ export function CreateTeamPager(props: {
           onPlayerClick={onPlayerClick}
           onPicture={onPicture}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import {
@@ -93,17 +93,21 @@ export function FivePlusOneCreateTeam(props: {
     setSorts(next);
   };
 
-  const tap = (player: Player): void => {
-    const index = roleIndex(player, lists);
+  // The cells keep the same handlers across repaints, so that only a cell whose player changed redraws.
+  const latest = useRef({ props, lists });
+  latest.current = { props, lists };
+  const tap = useCallback((player: Player): void => {
+    const { props: p, lists: l } = latest.current;
+    const index = roleIndex(player, l);
     if (index === undefined) return;
-    props.onPlayerClick(player.isSelected !== true, index, playerType(player.role));
-  };
-
-  const picture = (player: Player): void => {
-    const index = roleIndex(player, lists);
+    p.onPlayerClick(player.isSelected !== true, index, playerType(player.role));
+  }, []);
+  const picture = useCallback((player: Player): void => {
+    const { props: p, lists: l } = latest.current;
+    const index = roleIndex(player, l);
     if (index === undefined) return;
-    openPlayerInfo(props, player, { index, roleType: playerType(player.role) }, props.onPlayerClick);
-  };
+    openPlayerInfo(p, player, { index, roleType: playerType(player.role) }, p.onPlayerClick);
+  }, []);
 
   const grid = (players: Player[], bottom: number) => (
     <View style={[styles.grid, { paddingBottom: bottom }]}>
@@ -111,6 +115,7 @@ export function FivePlusOneCreateTeam(props: {
         <GridCell
           key={player.id}
           player={player}
+          selected={player.isSelected === true}
           opacity={rowOpacity(
             player,
             playerType(player.role),
@@ -153,15 +158,17 @@ export function FivePlusOneCreateTeam(props: {
   );
 }
 
-function GridCell(props: {
+const GridCell = memo(function GridCell(props: {
   player: Player;
+  /** Passed apart from the player, whose object is changed in place, so that the cell redraws. */
+  selected: boolean;
   opacity: number;
   lineupMode: boolean;
   onTap: (p: Player) => void;
   onPicture: (p: Player) => void;
 }): React.JSX.Element {
   const { player } = props;
-  const selected = player.isSelected === true;
+  const { selected } = props;
   return (
     <Pressable
       accessibilityRole="button"
@@ -202,7 +209,7 @@ function GridCell(props: {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: app_colors.bgColor },

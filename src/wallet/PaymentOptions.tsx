@@ -114,7 +114,11 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
   const sonicPay = (entry: SonicEntry) => {
     let back = false;
     void pay(
-      (a) => sonicPayRoad(a, entry, () => (back = true)),
+      (a) =>
+        sonicPayRoad(a, entry, {
+          onCreated: (message) => message !== '' && banners.showSnackBar(message),
+          onBack: () => (back = true),
+        }),
       returnToHome,
       () => back && closePaymentFlow(params),
     );
@@ -150,7 +154,10 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
     <View style={styles.screen}>
       <StatusBarBand color={app_colors.primaryColor} />
       <View style={styles.header}>
-        <BackArrow onPress={() => closeScreenWithValue(params, null)} />
+        {/* The arrow's own box sits at the top of a column; here it is centred in the bar. */}
+        <View>
+          <BackArrow onPress={() => closeScreenWithValue(params, null)} />
+        </View>
         <Text style={styles.title} accessibilityRole="header">
           Payment Options
         </Text>

@@ -1,6 +1,6 @@
 import { liveEndpoints } from '../api/live';
 import { operations } from '../../src/service/operations';
-import { connected, feedClient, call } from './http';
+import { connected, feedClient, call, until } from './http';
 import { appClientHarness, type AppClientHarness } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -122,9 +122,9 @@ test('the feed pushes the match to a socket that announces it, and again with ev
   socket.on('match-result', (message) => results.push(message));
   await connected(socket);
   socket.emit('match-data', { match_key: LIVE, match_status: 1 });
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await until(() => results.length === 1);
   await bowlOver();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await until(() => results.length === 2);
   socket.close();
   expect(results).toHaveLength(2);
   const [first, second] = results as { team1Score: string; team2Score: string }[];

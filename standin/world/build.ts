@@ -15,7 +15,7 @@ import {
 } from './seed';
 import { CONTEST_KINDS, type ContestKindSeed } from './seedContests';
 import { HOME_MATCH_PLAN, HOME_USER_JOINS, HOME_USER_TEAMS } from './seedHome';
-import { PRIVATE_CONTESTS } from './seedPrivate';
+import { PRIVATE_CONTESTS, PRIVATE_JOINS } from './seedPrivate';
 import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
 
 export interface WorldState {
@@ -236,7 +236,7 @@ export function buildWorld(now: number): WorldState {
   }
   const entries: Entry[] = [];
   let nextEntryId = 9001;
-  for (const j of [...USER_JOINS, ...HOME_USER_JOINS]) {
+  for (const j of [...USER_JOINS, ...HOME_USER_JOINS, ...PRIVATE_JOINS]) {
     const match = matches.find((m) => m.sportKey === j.sport && m.slot === j.slot)!;
     const contest = contests.get(match.id * 100 + j.contest)!;
     const team = [...teams.values()].find(
