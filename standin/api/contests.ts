@@ -384,6 +384,13 @@ export function contestMediaSvg(name: string): string | undefined {
 <rect x="20" y="10" width="20" height="38" fill="#8ecae6"/>
 </svg>`;
   }
+  if (name === 'match-popup') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450" viewBox="0 0 300 450">
+<rect width="300" height="450" fill="#df0100"/>
+<text x="150" y="200" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="bold" fill="#ffffff">Live fantasy</text>
+<text x="150" y="245" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#ffffff">Pick a slot of overs</text>
+</svg>`;
+  }
   if (name === 'avatar') {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
 <circle cx="24" cy="24" r="24" fill="#d8d8d8"/><circle cx="24" cy="19" r="8" fill="#ffffff"/>

@@ -210,6 +210,56 @@ describe('the contest details', () => {
     await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
   });
 
+  it("switches a team from the user's own row and then reloads the leaderboard from page 1", async () => {
+    const service = detailsService(2);
+    service.set('leaderboard', (body) => ({
+      status: 1,
+      pages_status: body.page === '1' ? 1 : 0,
+      result: {
+        totaljoin: 3,
+        contest: [{ join_id: 91, userid: 1001, name: `Mine${String(body.page)}`, isjoined: true }],
+      },
+    }));
+    const target = contest({ id: 58 });
+    const model = await openDetails(target);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('Mine1');
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    await screen.findByText('Mine2');
+    // The own row's switch icon calls what the details installed in the match context.
+    expect(screen.getAllByRole('button', { name: 'Switch team' }).length).toBeGreaterThan(0);
+    await act(async () => model.onSwitchTeam?.(91));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('MyJoinTeams'));
+    expect([model.isSwitchTeam, model.switchJoinId]).toEqual([true, 91]);
+    await act(async () => model.onSwitchTeamResult?.());
+    await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
+  });
+
+  it.each<[string, boolean]>([
+    ['from a lobby card, Back reloads the lobby', true],
+    ['from the full list, Back only closes', false],
+  ])('%s', async (_, withResume) => {
+    detailsService(1);
+    const model = matchModel();
+    const onResume = jest.fn();
+    await openLobby(model);
+    await act(async () => {
+      void navigateToUpcomingContestDetails(
+        0,
+        model,
+        contest({ id: 59 }),
+        false,
+        withResume ? onResume : undefined,
+      );
+      await Promise.resolve();
+    });
+    await screen.findByText('₹250.0');
+    pressBack();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContests'));
+    expect(onResume).toHaveBeenCalledTimes(withResume ? 1 : 0);
+  });
+
   it('marks and unmarks the favourite with the real contest id', async () => {
     const service = detailsService(1);
     const target = contest({ id: 57, real_challenge_id: 5700, is_fav_contest: 0 });
