@@ -177,7 +177,7 @@ void test('several teams enter a multi-entry contest at once', async () => {
   await page.getByRole('tab', { name: 'My Contests (2)' }).waitFor({ timeout: 15000 });
 });
 
-void test('a flexible contest shows both pools and its prize table at either fill', async () => {
+void test('a flexible contest shows both pools and its prize table at either fill, and is joined', async () => {
   const { page } = session;
   await openLobbyFromHome(page);
   const flexi = card(page, 'Flexi Pool');
@@ -195,4 +195,12 @@ void test('a flexible contest shows both pools and its prize table at either fil
   await screenshot(page, 'flexible-current-fill');
   await desktopShot(page, 'flexible-desktop');
   assert.equal(calls('flaxible-getscore-cards').length, 2);
+
+  // One team: the join confirmation, then the lobby again with the entry counted.
+  await page.getByRole('button', { name: 'Join Contest Now' }).click();
+  await confirmJoin(page);
+  assert.equal(calls('joinleague-v2').at(-1)?.challengeid, '10106');
+  await page.getByRole('tab', { name: 'My Contests (1)' }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Max Prize Pool', { exact: true }).count(), 0);
+  await card(page, 'Flexi Pool').getByText('9/50', { exact: true }).waitFor();
 });

@@ -1,5 +1,6 @@
 import { contestMediaSvg } from './api/contests';
 import { BANNERS, SPORTS } from './world/seed';
+import { HOME_POPUP } from './world/seedHome';
 import { playerSvg } from './world/playerPicture';
 
 function escapeXml(text: string): string {
@@ -16,6 +17,13 @@ export function mediaSvg(name: string): string | undefined {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="120" viewBox="0 0 780 120">
 <rect width="780" height="120" rx="10" fill="#df0100"/>
 <text x="390" y="74" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff">${escapeXml(b.title)}</text>
+</svg>`;
+  }
+  if (name === HOME_POPUP.picture) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" rx="24" fill="#df0100"/>
+<text x="300" y="380" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="bold" fill="#ffffff">${escapeXml(HOME_POPUP.title)}</text>
+<text x="300" y="450" text-anchor="middle" font-family="sans-serif" font-size="32" fill="#ffffff">Code ${escapeXml(HOME_POPUP.offerCode)}</text>
 </svg>`;
   }
   const team = /^team-([A-Z]{2,4})$/.exec(name);

@@ -16,7 +16,14 @@ import type { GeneralModel } from '../../service/GeneralModel';
 import type { Contest } from '../../service/wire/contest';
 import { usableItem } from '../../core/join/__tests__/joinFixtures';
 import { allSelect, setAllSelect } from '../teamSelectionRules';
-import { contest, fakeService, matchModel, quietNavigationWarnings, routeNames } from './lobbyFixtures';
+import {
+  contest,
+  fakeService,
+  matchModel,
+  quietNavigationWarnings,
+  routeNames,
+  topParams,
+} from './lobbyFixtures';
 
 const USABLE = { status: 1, result: [usableItem({ usablebalance: '0', usertotalbalance: '500' })] };
 const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined: 1, refercode: 'RC9' }] };
@@ -260,6 +267,56 @@ describe('creating a private contest', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Join This Contest' }));
     await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
     expect(model.teamCount).toBe(2);
+    expect(lobbyReload).toHaveBeenCalledTimes(1);
+  });
+
+  async function createWith(model: GeneralModel, lobbyReload: () => void, created: Contest) {
+    const service = fakeService({
+      'create-challenge': { status: 1, result: [{ challengeid: 900, status: 1, contest: created }] },
+      myjointeam: teamsReply([101, 205]),
+    });
+    await open(() => navigateToPrivateContest(0, model, lobbyReload, ['', '']), 'PrivateContest');
+    await fillForm('100', '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Winning Breakup' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('WinningBreakupManager'));
+    fireEvent.changeText(screen.getByLabelText('Number of winners'), '1');
+    fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
+    return service;
+  }
+
+  it('with several teams closes the form and the editor and lets the user choose the teams', async () => {
+    const created = contest({ id: 901, multi_entry: 1, max_multi_entry_user: 2 });
+    const model = matchModel({ teamCount: 2 });
+    const lobbyReload = jest.fn();
+    const service = await createWith(model, lobbyReload, created);
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'MyJoinTeams']));
+    await screen.findByText('Select Your Team');
+    expect(service.bodies('myjointeam')[0]).toMatchObject({ challenge_id: '901' });
+    // The join made there: the editor's reaction counts the team and reloads the lobby, closing nothing more.
+    const reaction = topParams<{ onJoinResult: (joined: number, code: string) => void }>().onJoinResult;
+    act(() => reaction(0, ''));
+    expect(lobbyReload).not.toHaveBeenCalled();
+    act(() => reaction(1, 'RC9'));
+    expect(model.teamCount).toBe(3);
+    expect(lobbyReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no team opens team creation, whose join closes the editor and the form', async () => {
+    const created = contest({ id: 902 });
+    const model = matchModel({ teamCount: 0 });
+    const lobbyReload = jest.fn();
+    await createWith(model, lobbyReload, created);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(model.selectedContest).toEqual(created);
+    const report = model.onJoinContestResult!;
+    // The team builder closes its own screens before it reports.
+    act(() => navigationRef.goBack());
+    act(() => report(0, ''));
+    expect(routeNames()).toEqual(['MyApp', 'PrivateContest', 'WinningBreakupManager']);
+    act(() => report(1, 'RC9'));
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
+    expect(model.teamCount).toBe(1);
     expect(lobbyReload).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { AppNavigator } from '../../app/AppNavigator';
-import { topRouteName } from '../../core/navigation/rootNavigation';
+import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { MatchDetails } from '../../service/wire/match';
@@ -99,5 +99,42 @@ describe('the home screen', () => {
     serve({ 'get-banners': banners({ state: '' }), mybalance: balance, getmatchlist: matchList([]) });
     render(<AppNavigator initialRoute="HomePage" />);
     await waitFor(() => expect(topRouteName()).toBe('SetTeamName'));
+  });
+
+  const popup = (redirect: number) =>
+    banners({
+      popup_status: 1,
+      popup_image: 'https://cdn.example.in/offer.png',
+      is_popup_redirect: redirect,
+      popup_redirect_type: 'addcash',
+      popup_offer_code: 'FIRST100',
+    });
+
+  it('the pop-up opens add cash with its code and waits under it until the user comes back', async () => {
+    serve({
+      'get-banners': popup(1),
+      mybalance: balance,
+      getmatchlist: matchList([upcoming]),
+      addCaseOfferList: ok({ status: 1, message: 'ok', result: { data: [] } }),
+    });
+    render(<AppNavigator initialRoute="HomePage" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Offer' }));
+    await waitFor(() => expect(topRouteName()).toBe('AddBalance'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ offerCode: 'FIRST100' });
+    expect(screen.queryByRole('button', { name: 'Offer' })).toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByRole('button', { name: 'Offer' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Offer' })).toBeNull());
+  });
+
+  it('a pop-up without a redirect opens nothing and closes with a tap outside it', async () => {
+    serve({ 'get-banners': popup(0), mybalance: balance, getmatchlist: matchList([upcoming]) });
+    render(<AppNavigator initialRoute="HomePage" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Offer' }));
+    expect(topRouteName()).toBe('HomePage');
+    fireEvent.press(screen.getByRole('button', { name: 'Close offer' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Offer' })).toBeNull());
   });
 });
