@@ -52,6 +52,9 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   }
   assert.equal(await page.getByRole('tab', { name: 'Cricket' }).getAttribute('aria-selected'), 'true');
   await page.getByText('My Matches', { exact: true }).waitFor();
+  // The strip's started matches (live, finished) ask for no reload: one banner load, as the start made.
+  await page.waitForTimeout(1500);
+  assert.equal(calls('get-banners').length, 1);
   const mumChe = page.getByRole('button', { name: 'MUM vs CHE', exact: true });
   assert.match(await mumChe.innerText(), /02h : 5\dm |0[23]h : \d\dm /);
   assert.match(
