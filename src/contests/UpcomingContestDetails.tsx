@@ -62,11 +62,21 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
     [contest, model, prizeAction],
   );
 
+  // One leaderboard load at a time. Page 1 asked for while another page is on its way (after a join or a
+  // switch) follows it, and the page on its way is then dropped: page 1 replaces the rows anyway.
+  const boardBusy = useRef(false);
+  const freshWanted = useRef(false);
+
   /** Page 1 afresh, or the next page while there is one; one load at a time, the page moves on success only. */
   const loadBoard = useCallback(
-    async (fresh: boolean) => {
+    async (fresh: boolean): Promise<void> => {
+      if (boardBusy.current) {
+        if (fresh) freshWanted.current = true;
+        return;
+      }
       const page = pageToAsk(pagesRef.current, fresh);
       if (page === undefined || userId === undefined) return;
+      boardBusy.current = true;
       const reply = await boardAction.run((client) =>
         client.getLeaderboardList({
           matchkey: model.matchKey,
@@ -77,7 +87,16 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
           fantasy_type_id: fantasyTypeId(model.fantasyType),
         }),
       );
-      if (reply) setPages((current) => takePage(current, page, reply));
+      boardBusy.current = false;
+      if (freshWanted.current) {
+        freshWanted.current = false;
+        await latest.current.loadBoard(true);
+        return;
+      }
+      if (!reply) return;
+      // Kept at once, so that a load asked for before the next draw asks for the page after this one.
+      pagesRef.current = takePage(pagesRef.current, page, reply);
+      setPages(pagesRef.current);
     },
     [boardAction, contest, model, userId],
   );
