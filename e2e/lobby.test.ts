@@ -150,4 +150,11 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   await page.getByRole('tab', { name: 'Classic' }).click();
   await card(page, 'Grand League').waitFor();
   assert.deepEqual(sent(), ['CRICKET_103', '0', '0', '32']);
+
+  // No "5+1" contests here: the tab shows its head and the count 0, and offers no team building.
+  await page.getByRole('tab', { name: '5+1' }).click();
+  await page.getByText('View All 0 Contests', { exact: true }).waitFor();
+  await page.getByText('All Contests (0)', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Create Team', exact: true }).count(), 0);
+  await screenshot(page, 'lobby-empty-type');
 });

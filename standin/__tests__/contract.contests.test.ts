@@ -232,4 +232,8 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
     'Ten Plus One Duel',
     'Ten Plus One League',
   ]);
+  const fivePlusOne = await client.getContestByCategory(
+    request({ matchkey: 'CRICKET_103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
+  );
+  expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });
 });

@@ -156,7 +156,8 @@ export interface SlotSeed {
 
 /**
  * Matches whose lobby shows more than the plain one: a picture that pops up as the lobby opens, the second
- * innings mark, and the slots of live fantasy (whose lobby opens on "10+1" with the first slot).
+ * innings mark, and the slots of live fantasy (whose lobby opens on "10+1" with the first slot, and which has
+ * no "5+1" contests).
  */
 export const LOBBY_MATCHES: Record<string, { popup?: string; secondInning?: number; slots?: SlotSeed[] }> = {
   CRICKET_103: {
