@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -74,6 +75,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(screenshotDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * The last code the stand-in sent to a mobile number or an address. The call that sends it may still be on its
+ * way when the screen moves on, so the code is awaited for a while.
+ */
+export async function codeSentTo(session: Pick<Session, 'page' | 'url'>, to: string): Promise<string> {
+  const giveUp = Date.now() + 10000;
+  for (;;) {
+    const reply = await session.page.request.get(`${session.url}/__test/otp?to=${encodeURIComponent(to)}`);
+    if (reply.ok()) {
+      const { otp } = (await reply.json()) as { otp: string };
+      assert.match(otp, /^\d{6}$/);
+      return otp;
+    }
+    assert.ok(Date.now() < giveUp, `no code was sent to ${to}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }
 
 /** A fresh start between tests: the world reset, nobody signed in, the welcome screen first. */
