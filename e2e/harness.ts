@@ -109,5 +109,8 @@ export async function startFresh(session: Session): Promise<void> {
 
 /** The home screen is on the stack (it may be covered by a screen it opened itself, such as the team name). */
 export async function homeShown(page: Page, state: 'attached' | 'visible' = 'attached'): Promise<void> {
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state, timeout: 15000 });
+  // A covered screen is hidden from assistive technology, so its tab is looked for among hidden ones too.
+  await page
+    .getByRole('tab', { name: 'Home', exact: true, includeHidden: state === 'attached' })
+    .waitFor({ state, timeout: 15000 });
 }
