@@ -3,7 +3,7 @@
 // Prints the time to the first screen and the gzipped size of the entry scripts, and their ratios.
 //   node bench/startup.mjs [--rounds 9] [--no-build]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -148,6 +148,42 @@ if (build) {
   exportWeb(root, appDist);
 }
 
+/** Every file below dir whose path passes keep. */
+function filesBelow(dir, keep) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : filesBelow(file, keep);
+    return keep(file) ? [file] : [];
+  });
+}
+
+/**
+ * Texts only the development gallery's code holds (its screen and the samples the subsystems add to it):
+ * the quoted texts of those files that no other source file has. None of them may be in a release build.
+ */
+function galleryTexts() {
+  const isGallery = (file) => /core\/gallery\/(?!galleryRoute)|gallerySamples\./.test(file);
+  const sources = filesBelow(path.join(root, 'src'), (file) => /\.tsx?$/.test(file));
+  const quoted = (file) =>
+    [...readFileSync(file, 'utf8').matchAll(/'([^'\\\n$`]{10,})'|"([^"\\\n$`]{10,})"/g)].map(
+      (m) => m[1] ?? m[2],
+    );
+  const elsewhere = sources.filter((file) => !isGallery(file)).map((file) => readFileSync(file, 'utf8'));
+  const own = new Set(
+    sources
+      .filter(isGallery)
+      .flatMap(quoted)
+      .filter((text) => !/^[.@]/.test(text)),
+  );
+  return [...own].filter((text) => !elsewhere.some((source) => source.includes(text)));
+}
+
+/** The gallery's texts that a build's scripts hold. */
+function galleryTextsIn(dist) {
+  const scripts = filesBelow(dist, (file) => file.endsWith('.js')).map((file) => readFileSync(file, 'utf8'));
+  return galleryTexts().filter((text) => scripts.some((script) => script.includes(text)));
+}
+
 const app = entryOf(appDist);
 const blank = entryOf(blankDist);
 const appServer = await serve(appDist);
@@ -180,3 +216,10 @@ console.log(
 console.log(
   `entry scripts, gzipped: ${kb(app.gzipped)} against the blank app's ${kb(blank.gzipped)}: ratio ${(app.gzipped / blank.gzipped).toFixed(2)}`,
 );
+const leaked = galleryTextsIn(appDist);
+if (leaked.length > 0) {
+  console.error(`the release build holds gallery code: ${leaked.slice(0, 5).join(', ')}`);
+  process.exitCode = 1;
+} else {
+  console.log(`release build: none of the gallery's ${galleryTexts().length} own texts`);
+}

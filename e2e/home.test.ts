@@ -52,6 +52,9 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   }
   assert.equal(await page.getByRole('tab', { name: 'Cricket' }).getAttribute('aria-selected'), 'true');
   await page.getByText('My Matches', { exact: true }).waitFor();
+  // The strip's started matches (live, finished) ask for no reload: one banner load, as the start made.
+  await page.waitForTimeout(1500);
+  assert.equal(calls('get-banners').length, 1);
   const mumChe = page.getByRole('button', { name: 'MUM vs CHE', exact: true });
   assert.match(await mumChe.innerText(), /02h : 5\dm |0[23]h : \d\dm /);
   assert.match(
@@ -131,11 +134,15 @@ void test('a fixture only tells that its contests open soon, and coming back to 
   assert.ok(calls('mybalance').length >= 2);
 });
 
-void test('the My Contest tab shows the joined matches of each state', async () => {
+void test('the My Contest tab, opened from the strip, shows the joined matches of each state', async () => {
   const { page } = session;
   await signInToHome(page);
-  await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
+  await page.getByRole('button', { name: 'View All', exact: true }).click();
   await page.getByText('My Contest', { exact: true }).first().waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'My Contest', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
 
   // Upcoming: the joined match that has not started, counting down.
   const upcoming = page.getByRole('button', { name: 'LUC vs MUM', exact: true });
@@ -179,4 +186,43 @@ void test('the My Contest tab shows the joined matches of each state', async () 
   await page.waitForTimeout(400);
   await screenshot(page, 'my-contest-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
+});
+
+void test('a new player is greeted once by the pop-up, which opens add cash with its code, and has joined nothing yet', async () => {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  await page.getByLabel('Mobile/Email').fill('neha.joshi@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Neha@2024');
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  const offer = page.getByRole('button', { name: 'Offer', exact: true });
+  await offer.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'home-popup');
+  await offer.click();
+  await page.getByText('Add Cash', { exact: true }).first().waitFor();
+  await offer.waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('Enter Promo Code').inputValue(), 'FIRST100');
+  await screenshot(page, 'home-popup-add-cash');
+  // The pop-up waited under add cash; it is back with the home screen and its cross closes it.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await offer.waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await offer.waitFor({ state: 'detached' });
+
+  // No own matches: no strip on the feed, and the "My Contest" tab says so. Coming back to Home reloads
+  // the banners, and the pop-up stays away.
+  await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).waitFor();
+  assert.equal(await page.getByText('My Matches', { exact: true }).count(), 0);
+  await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
+  await page.getByText("You haven't joined a contest yet!").waitFor();
+  await page.getByText('Find a contest to join and start winning.').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'my-contest-empty');
+  const bannerLoads = calls('get-banners').length;
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).waitFor();
+  assert.ok(calls('get-banners').length > bannerLoads);
+  assert.equal(await offer.count(), 0);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, type Session } from './harness';
+import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
@@ -22,6 +22,9 @@ async function scoreOf(page: Page, side: 1 | 2): Promise<string> {
 
 /** The match centre of a started match, opened from the development gallery as the match list would. */
 async function openMatchCentre(page: Page, label: string): Promise<void> {
+  await startFresh(session);
+  await signInAsAsha(page);
+  await homeShown(page, 'visible');
   await page.goto(`${session.url}/#gallery`);
   await page.reload();
   await page.getByTestId('gallery-live').scrollIntoViewIfNeeded({ timeout: 20000 });
@@ -31,8 +34,6 @@ async function openMatchCentre(page: Page, label: string): Promise<void> {
 
 void test('the match centre follows the live match over by over, its leaderboard moves, and the scorecard opens', async () => {
   const { page } = session;
-  await signInAsAsha(page);
-  await homeShown(page, 'visible');
   await openMatchCentre(page, 'Live match centre');
 
   // The feed fills the header as soon as the match is announced.
@@ -91,4 +92,37 @@ void test('the match centre follows the live match over by over, its leaderboard
   await page.getByText('Showing Player Stats by Match').waitFor({ timeout: 15000 });
   await screenshot(page, 'live-player-stats-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
+});
+
+void test("the completed match centre: its badge, what the user won, and the user's teams with their points", async () => {
+  const { page } = session;
+  await openMatchCentre(page, 'Completed match centre');
+  await page.getByLabel('Match completed').first().waitFor({ timeout: 15000 });
+  await page
+    .getByText(/won by|tied/)
+    .first()
+    .waitFor();
+  await page.getByText('Investment').waitFor();
+  await page.getByText('YOU WON: ₹1000').waitFor();
+  await page.getByText('#1', { exact: true }).waitFor();
+  await page.getByLabel('You won in this match').waitFor();
+  await screenshot(page, 'completed-match-centre');
+
+  await page.getByRole('tab', { name: /^My Teams \(1\)$/ }).click();
+  const card = page.getByTestId('saved-team-1');
+  await card.waitFor({ timeout: 15000 });
+  const cardText = (await card.textContent()) ?? '';
+  assert.match(cardText, /Team 1.*Captain.*V Captain.*Points\s*[\d.]+/s);
+  assert.doesNotMatch(cardText, /Edit|Clone/);
+  await screenshot(page, 'completed-match-my-teams');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'completed-match-my-teams-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await page.getByLabel('Preview team 1').click();
+  await page
+    .getByText(/Total Points/)
+    .first()
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'completed-match-team-preview');
 });

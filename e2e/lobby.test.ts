@@ -110,3 +110,51 @@ void test('the fantasy-type tabs and the other top tabs of the lobby', async () 
   await screenshot(page, 'lobby-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 });
+
+void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" with the first slot, a slot tap', async () => {
+  const { page } = session;
+  await openLobbyFromHome(page, 'JAI vs LUC');
+  // The match's picture pops up over the lobby each time it opens.
+  const closePicture = page.getByRole('button', { name: 'Close picture', exact: true });
+  await closePicture.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'lobby-popup-picture');
+  await closePicture.click();
+  await closePicture.waitFor({ state: 'detached' });
+
+  await page.getByText('2nd Innings', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: '10+1' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: 'Classic' }).getAttribute('aria-selected'), 'false');
+  await card(page, 'Ten Plus One League').waitFor();
+  const sent = () => {
+    const body = calls('get-challenges-by-category').at(-1);
+    return [body?.matchkey, body?.fantasy_type, body?.fantasy_type_id, body?.slotes_id];
+  };
+  assert.deepEqual(sent(), ['CRICKET_103', '1', '7', '31']);
+  await page.getByRole('tab', { name: /^1st inning\s+0\.0-5\.0 Overs$/ }).waitFor();
+  await page.getByRole('tab', { name: /^2st inning\s+0\.0-5\.0 Overs$/ }).waitFor();
+  await screenshot(page, 'lobby-live-fantasy');
+
+  const before = calls('get-challenges-by-category').length;
+  await page.getByRole('tab', { name: /^1st inning\s+5\.0-10\.0 Overs$/ }).click();
+  for (let i = 0; i < 50 && calls('get-challenges-by-category').length === before; i++) {
+    await page.waitForTimeout(100);
+  }
+  await card(page, 'Ten Plus One League').waitFor();
+  assert.deepEqual(sent(), ['CRICKET_103', '1', '7', '32']);
+  assert.equal(
+    await page.getByRole('tab', { name: /^1st inning\s+5\.0-10\.0 Overs$/ }).getAttribute('aria-selected'),
+    'true',
+  );
+  // The classic type keeps the chosen slot.
+  await page.getByRole('tab', { name: 'Classic' }).click();
+  await card(page, 'Grand League').waitFor();
+  assert.deepEqual(sent(), ['CRICKET_103', '0', '0', '32']);
+
+  // No "5+1" contests here: the tab shows its head and the count 0, and offers no team building.
+  await page.getByRole('tab', { name: '5+1' }).click();
+  await page.getByText('View All 0 Contests', { exact: true }).waitFor();
+  await page.getByText('All Contests (0)', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Create Team', exact: true }).count(), 0);
+  await screenshot(page, 'lobby-empty-type');
+});

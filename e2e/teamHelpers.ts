@@ -8,7 +8,7 @@ import {
   type PickOutcome,
   type SelectedPlayer,
 } from '../src/teamBuilder/selection';
-import type { Session } from './harness';
+import { screenshot, type Session } from './harness';
 
 /** Signs Asha in through the log-in screen and waits until the app has stored the sign-in. */
 export async function signInAsAsha(page: Page): Promise<void> {
@@ -101,4 +101,14 @@ export async function expectBanner(page: Page, text: string): Promise<void> {
   const banner = page.getByText(text, { exact: true });
   await banner.waitFor({ timeout: 5000 });
   await banner.waitFor({ state: 'detached', timeout: 8000 });
+}
+
+/** A screenshot in the phone's size and one in the desktop column, the page left at the phone's size. */
+export async function screenshotBoth(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-desktop`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(100);
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { openApp, startFresh, type Session } from './harness';
 import { SERVER_MESSAGE } from '../src/service/errors';
-import { openSample, Planner, signInAsAsha, tapPlayer } from './teamHelpers';
+import { openSample, Planner, screenshotBoth, signInAsAsha, tapPlayer } from './teamHelpers';
 
 let session: Session;
 
@@ -52,7 +52,7 @@ void test('build, look up a player, choose the leaders, preview and save a team'
     .getByLabel(/ details$/)
     .click();
   await page.getByText('Matchwise Fantasy Stats', { exact: true }).waitFor();
-  await screenshot(page, 'player-info');
+  await screenshotBoth(page, 'player-info');
   await page.getByRole('button', { name: 'Add in Team' }).click();
   await page.getByTestId('players-count').waitFor();
   assert.equal(await page.getByTestId('players-count').innerText(), '1/11');
@@ -62,16 +62,13 @@ void test('build, look up a player, choose the leaders, preview and save a team'
   await page.getByText('Get 2x points', { exact: true }).waitFor();
   await page.getByRole('radio', { name: /^C / }).nth(1).click();
   await page.getByRole('radio', { name: /^VC / }).nth(4).click();
+  await screenshotBoth(page, 'choose-captain-football');
 
   await page.getByRole('button', { name: 'Team Preview' }).click();
   await page.getByTestId('preview-players').waitFor();
   assert.equal(await page.getByTestId('preview-players').innerText(), '11 / 11');
   assert.match(await page.getByTestId('preview-value').innerText(), /^\d+\.\d$/);
-  await screenshot(page, 'team-preview-football');
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
-  await screenshot(page, 'team-preview-football-desktop');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshotBoth(page, 'team-preview-football');
   await page.getByRole('button', { name: 'Close preview' }).click();
 
   await chooseLeadersAndSave('Team created successfully.');
@@ -84,12 +81,12 @@ void test('the saved teams: preview, edit and clone', async () => {
   assert.ok((await page.getByTestId('saved-team-2').innerText()).includes('GK (1)'));
   await page.getByRole('button', { name: 'Create Team 3' }).waitFor();
   await page.getByTestId('saved-team-2').scrollIntoViewIfNeeded();
-  await screenshot(page, 'saved-teams');
+  await screenshotBoth(page, 'saved-teams');
 
   await page.getByTestId('saved-team-2').getByRole('button', { name: 'Preview', exact: true }).click();
   await page.getByRole('heading', { name: 'Team 2' }).waitFor();
   assert.equal(await page.getByTestId('preview-players').innerText(), '11 / 11');
-  await screenshot(page, 'saved-team-preview');
+  await screenshotBoth(page, 'saved-team-preview');
   await page.getByRole('button', { name: 'Close preview' }).click();
 
   await page.getByTestId('saved-team-2').getByRole('button', { name: 'Edit', exact: true }).click();
@@ -130,7 +127,7 @@ void test('two teams of a started match compared', async () => {
       .innerText(),
     /x 2\.0$/,
   );
-  await screenshot(page, 'compare-teams');
+  await screenshotBoth(page, 'compare-teams');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('gallery-team-builder').waitFor();
 });

@@ -1,5 +1,6 @@
 import { contestMediaSvg } from './api/contests';
 import { BANNERS, SPORTS } from './world/seed';
+import { HOME_POPUP } from './world/seedHome';
 import { playerSvg } from './world/playerPicture';
 
 function escapeXml(text: string): string {
@@ -12,9 +13,17 @@ export function mediaSvg(name: string): string | undefined {
   if (banner) {
     const b = BANNERS.find((x) => x.id === Number(banner[1]));
     if (!b) return undefined;
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="280" viewBox="0 0 720 280">
-<rect width="720" height="280" rx="24" fill="#df0100"/>
-<text x="40" y="160" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff">${escapeXml(b.title)}</text>
+    // As wide as the home screen's 60-high banner strip is, so that the slide fills it.
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="120" viewBox="0 0 780 120">
+<rect width="780" height="120" rx="10" fill="#df0100"/>
+<text x="390" y="74" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff">${escapeXml(b.title)}</text>
+</svg>`;
+  }
+  if (name === HOME_POPUP.picture) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" rx="24" fill="#df0100"/>
+<text x="300" y="380" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="bold" fill="#ffffff">${escapeXml(HOME_POPUP.title)}</text>
+<text x="300" y="450" text-anchor="middle" font-family="sans-serif" font-size="32" fill="#ffffff">Code ${escapeXml(HOME_POPUP.offerCode)}</text>
 </svg>`;
   }
   const team = /^team-([A-Z]{2,4})$/.exec(name);

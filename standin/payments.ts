@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readCharge } from './api/wallet';
 import type { PaymentOrder } from './world/walletBook';
@@ -18,8 +18,9 @@ export type GatewayOutcome = (typeof GATEWAY_OUTCOMES)[number];
 
 const END_POINT = '/pg/v1/pay';
 const MERCHANT_ID = 'QUORVELONLINE';
-// The secret the service shares with the gateway to sign payment requests; a fixed value for the stand-in.
-const SIGNING_KEY = 'standin-signing-key';
+// The secret the service shares with the gateway to sign payment requests: a setting, or a fresh one per run.
+const SIGNING_KEY =
+  (process.env.STANDIN_SIGNING_KEY as string | undefined) || randomBytes(32).toString('hex');
 
 export function checksumOf(payload: string): string {
   return `${createHash('sha256').update(`${payload}${END_POINT}${SIGNING_KEY}`).digest('hex')}###1`;

@@ -6,6 +6,7 @@ import { formatRupees } from './world/money';
 import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
 import { APP_SETTINGS } from './world/seed';
+import { LOBBY_MATCHES } from './world/seedContests';
 import { UNLIMITED_CREDIT_MATCHES } from './world/seedTeam';
 
 /** What a reply needs to know about where the stand-in is reachable. */
@@ -74,6 +75,7 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
       ).size
     : 0;
   const prizePool = Math.max(0, ...world.contestsOf(match.key).map((c) => c.winAmount));
+  const lobby = LOBBY_MATCHES[match.key] ?? {};
   return {
     id: match.id,
     series: match.seriesId,
@@ -101,7 +103,7 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     sport_key: match.sportKey,
     final_status: match.state === 'finished' ? 'winnerdeclared' : 'pending',
     url: '',
-    banner_image: '',
+    banner_image: lobby.popup ? mediaUrl(site, lobby.popup) : '',
     team1logo: mediaUrl(site, `team-${match.team1.short}`),
     team2logo: mediaUrl(site, `team-${match.team2.short}`),
     matchopenstatus: match.state === 'upcoming' ? 'open' : 'closed',
@@ -117,13 +119,13 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     is_visible_total_earned: 0,
     is_giveaway_visible: 0,
     reversefantasy: 0,
-    secondinning: 0,
+    secondinning: lobby.secondInning ?? 0,
     bowlingfantasy: 0,
     battingfantasy: 0,
-    livefantasy: 0,
+    livefantasy: lobby.slots ? 1 : 0,
     is_fixture: 0,
     locktime: { date: `${time}.000000`, timezone: 'Asia/Kolkata', timezone_type: 3 },
-    slotes: [],
+    slotes: (lobby.slots ?? []).map((slot) => ({ ...slot })),
     unlimited_credit_match: UNLIMITED_CREDIT_MATCHES[match.key] === undefined ? 0 : 1,
     unlimited_credit_text: UNLIMITED_CREDIT_MATCHES[match.key] ?? '',
     isaccountverified: user ? allVerified(user) : false,

@@ -1,3 +1,4 @@
+import { lastFourOnly } from '../core/masks';
 import type { AllVerifyItem } from '../service/wire/verification';
 
 /** How one verification state is drawn: the service's integer read through the one table of meanings. */
@@ -44,13 +45,6 @@ export interface HubRow {
   view: StepView;
   /** A locked row is dimmed and ignores taps. */
   unlocked: boolean;
-}
-
-/** Only the last four digits of an identity or account number are ever put on screen. */
-export function lastFourOnly(number: string): string {
-  const compact = number.replace(/\s+/g, '');
-  if (compact.length <= 4) return compact;
-  return `${'X'.repeat(compact.length - 4)}${compact.slice(-4)}`;
 }
 
 /** "---" when the service has no document on file, "" when it has one without that number. */

@@ -91,7 +91,7 @@ function showPopImage(image: string): void {
           onPress={close}
           style={styles.popClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Close picture"
         >
           <CloseIcon />
         </Pressable>
@@ -325,7 +325,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
             void navigateToInviteContestCode(selectedTab, model);
           }}
         >
-          <Text style={styles.entryText}>Enter Contest Code </Text>
+          <Text style={styles.entryText}>{'Enter Contest Code   '}</Text>
           <TicketIcon />
         </Pressable>
         <Pressable
@@ -335,7 +335,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
             void navigateToPrivateContest(selectedTab, model, onTeamCreated, data.privateContestTexts)
           }
         >
-          <Text style={styles.entryText}>Create a Contest </Text>
+          <Text style={styles.entryText}>{'Create a Contest   '}</Text>
           <AddCreateIcon />
         </Pressable>
       </View>
@@ -511,6 +511,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
                 key={slot.id ?? i}
                 onPress={() => chooseSlot(slot)}
                 accessibilityRole="tab"
+                accessibilityLabel={`${first} ${second}`}
                 accessibilityState={{ selected: on }}
                 aria-selected={on}
                 style={[styles.slot, on ? styles.slotOn : null]}

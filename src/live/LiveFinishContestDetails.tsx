@@ -12,6 +12,7 @@ import { hashAmount } from '../core/money';
 import { Leaderboard } from './Leaderboard';
 import { fantasyTypeId, isLiveStatus, morePages, scoreTexts, shownScore, statusText } from './liveRules';
 import { HEADER_COLOUR, HeaderTitle, ScoreBoardBallByBall, StatusDot } from './ScoreParts';
+import { CompletedMatchIcon } from './pictures';
 
 const TABS = ['Winning Breakup', 'Leaderboard'] as const;
 
@@ -111,7 +112,7 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
       <StatusBar barStyle="light-content" backgroundColor={HEADER_COLOUR} />
       <View style={styles.header}>
         <HeaderTitle title={gm.matchTitle ?? ''} />
-        {!live ? <Text style={styles.completed}>MATCH COMPLETED</Text> : null}
+        {!live ? <CompletedMatchIcon /> : null}
         <View style={styles.scoreRow}>
           <View style={styles.side}>
             <Text style={styles.teamName} numberOfLines={1}>
@@ -188,7 +189,6 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { backgroundColor: HEADER_COLOUR, paddingTop: 40, paddingBottom: 10 },
-  completed: { color: app_colors.greenColor, fontSize: 11, fontWeight: 'bold', alignSelf: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
   side: { flex: 1 },
   teamName: { color: '#FFFFFF', fontSize: 12 },

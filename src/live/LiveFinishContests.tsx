@@ -12,10 +12,11 @@ import { valueText } from '../service/wire/values';
 import { openLiveFeed, type BallByBall, type MatchResult } from './liveFeed';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
 import { FANTASY_TABS, figure, matchCentreRequest, scoreTexts, type PageTab } from './liveRules';
+import { CompletedMatchIcon, WinnerAnimation } from './pictures';
 import { PlayerPoints } from './PlayerPoints';
 import { FeedBallByBall, FeedScore, HEADER_COLOUR, HeaderTitle, StatusDot } from './ScoreParts';
-import { TeamCard } from './TeamCard';
 import { money } from '../core/money';
+import { TeamItemAdapter } from '../teamBuilder/TeamItemAdapter';
 
 const INNER_TABS = ['My Contests', 'My Teams', 'Player Stats'] as const;
 
@@ -128,7 +129,7 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
       >
         <View style={styles.header}>
           <HeaderTitle title={gm.matchTitle ?? ''} />
-          {matchStatus === 'Completed' ? <Text style={styles.completed}>MATCH COMPLETED</Text> : null}
+          {matchStatus === 'Completed' ? <CompletedMatchIcon /> : null}
           <View style={styles.scoreRow}>
             <FeedScore result={matchResult} side={1} />
             <StatusDot matchStatus={matchStatus || undefined} isLive={gm.isLive} />
@@ -176,8 +177,7 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
           ) : (
             <View>
               {winnerDeclared ? (
-                <View style={styles.investment}>
-                  {showWinner ? <Text style={styles.trophy}>🏆</Text> : null}
+                <View style={[styles.investment, showWinner ? styles.investWon : null]}>
                   <View style={styles.investRow}>
                     {(
                       [
@@ -194,6 +194,7 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
                       </View>
                     ))}
                   </View>
+                  {showWinner ? <WinnerAnimation /> : null}
                 </View>
               ) : null}
               <View style={[styles.innerBar, { marginTop: showWinner ? 0 : 15 }]} accessibilityRole="tablist">
@@ -237,7 +238,15 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
                 teams.length === 0 ? (
                   <Text style={styles.empty}>You haven't created any team yet for this fantasy.</Text>
                 ) : (
-                  teams.map((t, i) => <TeamCard key={t.teamid ?? i} team={t} position={i} />)
+                  teams.map((t, i) => (
+                    <TeamItemAdapter
+                      key={t.teamid ?? i}
+                      generalModel={gm}
+                      team={t}
+                      isSelectionMode={false}
+                      index={i}
+                    />
+                  ))
                 )
               ) : (
                 <PlayerPoints playerPointsList={playerList} />
@@ -254,7 +263,6 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEEEEE' },
   header: { backgroundColor: HEADER_COLOUR, paddingTop: 40, paddingBottom: 10 },
-  completed: { color: app_colors.greenColor, fontSize: 11, fontWeight: 'bold', alignSelf: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
   result: { color: '#FFFFFF', fontSize: 12, textAlign: 'center', marginTop: 20 },
   fantasyArea: { flex: 1, backgroundColor: '#EEEEEE' },
@@ -270,8 +278,8 @@ const styles = StyleSheet.create({
     backgroundColor: app_colors.primaryColor,
   },
   page: { height: 640 },
-  investment: { marginTop: 20, alignItems: 'center' },
-  trophy: { fontSize: 40, height: 70, textAlignVertical: 'center' },
+  investment: { marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  investWon: { minHeight: 70 },
   investRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   investCol: { alignItems: 'center', gap: 4 },
   investLabel: { fontSize: 12, fontWeight: '500', color: app_colors.darkGrayColor },

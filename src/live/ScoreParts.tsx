@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   score: { color: '#FFFFFF', fontSize: 14 },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginTop: 5 },
   divider: { height: 1, backgroundColor: '#FFFFFF', opacity: 0.6, marginTop: 10 },
-  ballBlock: { paddingLeft: 10, paddingTop: 10 },
+  ballBlock: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },
   ballLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   half: { flex: 1 },
   small: { color: '#FFFFFF', fontSize: 12 },

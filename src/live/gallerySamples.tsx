@@ -37,6 +37,7 @@ async function openSample(sample: (typeof SAMPLES)[number]): Promise<void> {
     team1Name: team1,
     team2Name: team2,
     isLive: sample.live,
+    isMatchStarted: true,
     finalStatus: sample.final,
   });
   await navigateToLiveFinishContests(model, sample.status, { sports_key: 'CRICKET' });

@@ -97,12 +97,16 @@ function Row(props: {
       />
       <View style={styles.footer}>
         <View style={styles.counts}>
-          <Text style={styles.teamCount}>{`${valueText(m.team_count)} Team`}</Text>
-          <Text style={styles.joined}>{`${valueText(m.joined_count)} Contests Joined`}</Text>
-        </View>
-        {m.is_visible_total_earned === 1 ? (
+          <Text numberOfLines={1} style={styles.teamCount}>{`${valueText(m.team_count)} Team`}</Text>
           <Text
             numberOfLines={1}
+            style={styles.joined}
+          >{`${valueText(m.joined_count)} Contests Joined`}</Text>
+        </View>
+        {m.is_visible_total_earned === 1 ? (
+          // On a narrow phone the line breaks after its label rather than losing the amount.
+          <Text
+            numberOfLines={2}
             style={styles.earned}
           >{`Total Affiliation: ₹${valueText(m.total_earned)}`}</Text>
         ) : null}
@@ -243,12 +247,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     gap: 6,
   },
-  counts: { flexDirection: 'row', gap: 6, flexShrink: 1 },
+  counts: { flexDirection: 'row', gap: 6, flexShrink: 0 },
   teamCount: { color: RED, fontSize: 12, fontFamily: NOWAY },
   joined: { color: GREY, fontSize: 12, fontFamily: NOWAY },
-  earned: { color: GREEN, fontWeight: 'bold', fontSize: 12, flexShrink: 1 },
-  won: { color: GREEN, fontSize: 12, fontWeight: '500', fontFamily: NOWAY },
+  earned: {
+    color: GREEN,
+    fontWeight: 'bold',
+    fontSize: 12,
+    lineHeight: 14,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  won: { color: GREEN, fontSize: 12, fontWeight: '500', fontFamily: NOWAY, flexShrink: 0 },
 });

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { currentRouteKey, useAnchoredOverlay } from '../core/navigation/useStack';
+import { onBackKey } from '../core/overlays/sheets';
 import { NetworkImage, showSheet } from '../core/views/kit';
 import { onPopupTap } from './bannerTaps';
 import { userAvatarPlaceholder } from './homeImages';
@@ -36,14 +38,60 @@ function PopImageBody(props: { popup: PopupArgs; close: () => void }): React.JSX
   );
 }
 
+/**
+ * The pop-up over the screen that opened it. A screen its picture opens covers it (the pop-up waits under
+ * that screen, and Back there closes the screen, not the pop-up); it goes when its screen leaves the stack.
+ */
+function PopImageHost(props: {
+  popup: PopupArgs;
+  anchor: string | undefined;
+  close: () => void;
+}): React.JSX.Element | null {
+  const { close } = props;
+  const { visible, gone } = useAnchoredOverlay(props.anchor);
+
+  useEffect(() => {
+    if (gone) close();
+  }, [gone, close]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onBackKey(() => {
+      close();
+      return true;
+    });
+  }, [visible, close]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.barrier} accessibilityViewIsModal accessibilityLabel="Offer pop-up">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close offer"
+        onPress={close}
+        style={StyleSheet.absoluteFill}
+      />
+      <PopImageBody popup={props.popup} close={close} />
+    </View>
+  );
+}
+
 /** The one-time picture the service may ask the home screen to show; a tap outside or Back closes it. */
 export function showPopImage(popup: PopupArgs): void {
-  showSheet((close) => <PopImageBody popup={popup} close={close} />, { kind: 'dialog' });
+  const anchor = currentRouteKey();
+  showSheet((close) => <PopImageHost popup={popup} anchor={anchor} close={close} />, { bare: true });
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: 'transparent' },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  box: { width: '100%', maxWidth: 432, backgroundColor: 'transparent' },
+  card: { borderRadius: 8, overflow: 'hidden' },
   close: {
     position: 'absolute',
     top: -12,

@@ -183,6 +183,8 @@ export function TeamItemAdapter(props: {
   );
 }
 
+const TICK_GREEN = '#45B336';
+
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5 },
   joined: { opacity: 0.3 },
@@ -262,7 +264,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkOn: { backgroundColor: app_colors.primaryColor, borderColor: app_colors.primaryColor },
+  // The selection screens tick a team in green.
+  checkOn: { backgroundColor: TICK_GREEN, borderColor: TICK_GREEN },
   checkMark: { color: app_colors.white, fontWeight: '700' },
   sideSpace: { width: 30 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import { showSheet } from '../core/views/kit';
+import { RadioRow, showSheet } from '../core/views/kit';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { Player } from '../service/wire/team';
 import type { TeamFilter } from './CreateTeamModel';
@@ -212,23 +212,15 @@ export function showTeamFilter(
         <Text style={styles.filterTitle}>Filter by Teams</Text>
       </View>
       {options.map(([label, value]) => (
-        <Pressable
+        <RadioRow
           key={value}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: current === value }}
-          aria-checked={current === value}
+          label={label}
+          selected={current === value}
           onPress={() => {
             onChoose(value);
             close();
           }}
-          style={styles.filterRow}
-        >
-          <Text style={styles.filterLabel}>{label}</Text>
-          <View style={[styles.radio, current === value ? styles.radioOn : null]}>
-            {current === value ? <View style={styles.radioDot} /> : null}
-          </View>
-        </Pressable>
+        />
       ))}
     </View>
   ));
@@ -320,25 +312,4 @@ const styles = StyleSheet.create({
   },
   filterCross: { fontSize: 24, color: app_colors.black },
   filterTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: app_colors.black },
-  filterRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 10,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: app_colors.dividerColor,
-  },
-  filterLabel: { fontSize: 14, color: app_colors.black },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: app_colors.darkGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: app_colors.primaryColor },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: app_colors.primaryColor },
 });

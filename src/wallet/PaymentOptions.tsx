@@ -114,7 +114,11 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
   const sonicPay = (entry: SonicEntry) => {
     let back = false;
     void pay(
-      (a) => sonicPayRoad(a, entry, () => (back = true)),
+      (a) =>
+        sonicPayRoad(a, entry, {
+          onCreated: (message) => message !== '' && banners.showSnackBar(message),
+          onBack: () => (back = true),
+        }),
       returnToHome,
       () => back && closePaymentFlow(params),
     );

@@ -9,11 +9,11 @@ import { banners } from '../core/overlays/banners';
 import { showSheet } from '../core/overlays/sheets';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { DatePicker, StatusBarBand, TitleBar } from '../core/views/kit';
+import { DatePicker, RadioRow, StatusBarBand, TitleBar } from '../core/views/kit';
 import type { TransactionItem } from '../service/wire/wallet';
 import { FIRST_PICKABLE_DATE } from '../core/views/pickableDays';
 import { amountOf, applyRefusal, filterDate, FILTERS } from './transactionRules';
-import { CrossIcon, RadioRow, WalletButton } from './walletViews';
+import { CrossIcon, WalletButton } from './walletViews';
 
 /** The filter's choices; they outlive the dialog and go out with the next load. */
 interface Filters {

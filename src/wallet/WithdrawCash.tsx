@@ -5,6 +5,7 @@ import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { realForm } from '../core/money';
+import { lastFourOnly } from '../core/masks';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -99,7 +100,7 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
           <View style={styles.destinationText}>
             <Text style={styles.destinationName}>{paytm ? 'PAYTM WALLET' : (bank?.bankname ?? '')}</Text>
             <Text style={styles.destinationLine}>
-              {paytm ? mobile : bank?.accno !== undefined ? `A/C ${bank.accno}` : ''}
+              {paytm ? mobile : bank?.accno !== undefined ? `A/C ${lastFourOnly(bank.accno)}` : ''}
             </Text>
           </View>
         </View>

@@ -117,11 +117,18 @@ export interface SonicEntry {
 
 export const ANDROID_SONIC: SonicEntry = { deviceType: 'android', payType: 'upi' };
 
+export interface SonicSteps {
+  /** The service made the order; its message is for the user. */
+  onCreated: (message: string) => void;
+  /** The iOS side has answered; the status is asked next. */
+  onBack: () => void;
+}
+
 /**
  * SonicPay: the service creates and processes an order, the native side runs the payment, then the service
- * says whether it was paid. `onBack` runs when the iOS side answers, before the status is asked.
+ * says whether it was paid.
  */
-export function sonicPayRoad(attempt: Attempt, entry: SonicEntry, onBack: () => void): Promise<RoadOutcome> {
+export function sonicPayRoad(attempt: Attempt, entry: SonicEntry, steps: SonicSteps): Promise<RoadOutcome> {
   return guarded(async () => {
     const { client, payer } = attempt;
     const created = await client.createOrderSonicPay({
@@ -136,6 +143,7 @@ export function sonicPayRoad(attempt: Attempt, entry: SonicEntry, onBack: () => 
       pay_type: entry.payType,
     });
     if (created.status !== 1 || !created.data) return { kind: 'refused', message: created.message ?? '' };
+    steps.onCreated(created.message ?? '');
     const processed = await client.sonicpeOrderProcess({
       sonicpe_ref_id: created.data.sonicpe_ref_id,
       order_id: created.data.order_id,
@@ -150,7 +158,7 @@ export function sonicPayRoad(attempt: Attempt, entry: SonicEntry, onBack: () => 
     if (Platform.OS === 'ios') {
       const back = await payments.invoke('sabpaisa/iOS', 'getBatteryLevel', { sonicUURL: redirect });
       if (typeof back !== 'number' || !Number.isInteger(back)) return { kind: 'cancelled' };
-      onBack();
+      steps.onBack();
     } else {
       const back = await payments.invoke('quorvel/sonicPay', 'triggerPaymentSonicPay', {
         intentUrl: redirect,

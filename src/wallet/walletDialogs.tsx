@@ -10,7 +10,8 @@ import type { MyBalanceResultItem } from '../service/wire/balance';
 import { valueText } from '../service/wire/values';
 import { passGate, VERIFY_NOTICE, type GatePlace } from './locationGate';
 import { isVerified } from './walletRules';
-import { DialogHeader, RadioRow, WalletButton } from './walletViews';
+import { RadioRow } from '../core/views/kit';
+import { DialogHeader, WalletButton } from './walletViews';
 
 /** What a money screen (the wallet or the account tab) hands its dialogs. */
 export interface MoneyScreen {

@@ -102,32 +102,6 @@ export function AddCashDeclaration(): React.JSX.Element {
   );
 }
 
-/** A choice of a dialog: its label (and a line under it) with the radio at the trailing end. */
-export function RadioRow(props: {
-  label: string;
-  subtitle?: string;
-  selected: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.selected }}
-      onPress={props.onPress}
-      style={styles.radioRow}
-    >
-      <View style={styles.radioText}>
-        <Text style={styles.radioLabel}>{props.label}</Text>
-        {props.subtitle ? <Text style={styles.radioSubtitle}>{props.subtitle}</Text> : null}
-      </View>
-      <View style={[styles.radio, props.selected ? styles.radioOn : null]}>
-        {props.selected ? <View style={styles.radioDot} /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 /** Reads the plain text of a small piece of the service's HTML (paragraphs and line breaks kept). */
 export function htmlText(html: string): string {
   return html
@@ -230,27 +204,5 @@ const styles = StyleSheet.create({
   terms: { color: app_colors.darkGrayColor, fontSize: 12, lineHeight: 18 },
   termsLink: { color: '#009672', textDecorationLine: 'underline', fontWeight: '700' },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  radioRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: app_colors.dividerColor,
-  },
-  radioText: { flex: 1 },
-  radioLabel: { fontSize: 15, color: app_colors.black },
-  radioSubtitle: { fontSize: 12, color: app_colors.darkGrayColor, marginTop: 2 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: app_colors.darkGrayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: app_colors.primaryColor },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: app_colors.primaryColor },
   badgeText: { color: app_colors.white, fontWeight: '700' },
 });

@@ -206,3 +206,34 @@ test('a joined team can be switched for another of the user’s teams, and only 
     [5003, 1],
   ]);
 });
+
+test('a live-fantasy match names its slots, its second innings and its pop-up picture, and lists "10+1"', async () => {
+  const matches = (await client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? [];
+  const slotted = matches.find((m) => m.matchkey === 'CRICKET_103')!;
+  expect(slotted).toMatchObject({ livefantasy: 1, secondinning: 1 });
+  expect(slotted.slotes!.map((s) => [s.id, s.inning, s.min_over, s.max_over])).toEqual([
+    [31, 1, 0, 5],
+    [32, 1, 5, 10],
+    [33, 2, 0, 5],
+  ]);
+  const picture = await call(slotted.banner_image!, { method: 'GET' });
+  expect(picture.status).toBe(200);
+  // The plain matches have none of it.
+  expect(matches.find((m) => m.matchkey === MATCH)).toMatchObject({
+    livefantasy: 0,
+    banner_image: '',
+    slotes: [],
+  });
+
+  const lobby = await client.getContestByCategory(
+    request({ matchkey: 'CRICKET_103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: '32' }),
+  );
+  expect(lobby.result!.categories!.flatMap((c) => c.leagues!.map((l) => l.name)).sort()).toEqual([
+    'Ten Plus One Duel',
+    'Ten Plus One League',
+  ]);
+  const fivePlusOne = await client.getContestByCategory(
+    request({ matchkey: 'CRICKET_103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
+  );
+  expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });
+});

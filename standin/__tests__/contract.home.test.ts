@@ -1,4 +1,6 @@
 /** The home screen's endpoints through the app's own client and records. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { operations } from '../../src/service/operations';
 import { homeEndpoints } from '../api/home';
 import { HOME_INSTALLER } from '../world/seedHome';
@@ -9,6 +11,10 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
   replaceStackWith: jest.fn(async () => undefined),
 }));
+
+interface AppJson {
+  expo: { android: { versionCode: number } };
+}
 
 let h: AppClientHarness;
 let userId: string;
@@ -109,9 +115,37 @@ test('a reminder is set for an upcoming match only', async () => {
 test('the banner reply announces a newer version and the installer is served at its address', async () => {
   const banners = await h.client.getBannerList({ user_id: userId, sport_key: 'CRICKET', fcmToken: '' });
   expect(banners.version_code).toBe(HOME_INSTALLER.versionCode);
+  const appBuild = (JSON.parse(readFileSync(join(__dirname, '../../app.json'), 'utf8')) as AppJson).expo
+    .android.versionCode;
+  expect(banners.version_code).toBeGreaterThan(appBuild);
   expect(banners.app_download_url).toBe(`${h.standin.url}${HOME_INSTALLER.path}`);
   const file = await call(banners.app_download_url!);
   expect(file.status).toBe(200);
   expect(file.type).toBe('application/vnd.android.package-archive');
   expect(file.text.length).toBeGreaterThan(100_000);
+});
+
+test('a user who joined nothing has no own matches, and the pop-up is asked for her only', async () => {
+  const neha = String(await h.signInAs('neha.joshi@example.com', 'Neha@2024'));
+  const list = await h.client.getMatchList({ user_id: neha, sport_key: 'CRICKET' });
+  expect(list.result?.length).toBeGreaterThan(0);
+  expect(list.users_matches).toEqual([]);
+  expect((await h.client.getMyMatchLiveList({ user_id: neha, sport_key: 'CRICKET' })).result).toEqual([]);
+  const finished = await h.client.getMyMatchFinishList({ user_id: neha, sport_key: 'CRICKET', page: '0' });
+  expect(finished.result?.data).toEqual([]);
+
+  const banners = await h.client.getBannerList({ user_id: neha, sport_key: 'CRICKET', fcmToken: '' });
+  expect(banners).toMatchObject({
+    popup_status: 1,
+    is_popup_redirect: 1,
+    popup_redirect_type: 'addcash',
+    popup_offer_code: 'FIRST100',
+  });
+  const picture = await call(banners.popup_image!);
+  expect(picture.status).toBe(200);
+  expect(picture.type).toBe('image/svg+xml');
+
+  await h.signInAs('asha.verma@example.com', 'Asha@2024');
+  const ashas = await h.client.getBannerList({ user_id: userId, sport_key: 'CRICKET', fcmToken: '' });
+  expect(ashas).toMatchObject({ popup_status: 0, popup_image: '' });
 });

@@ -1,6 +1,6 @@
 import { liveEndpoints } from '../api/live';
 import { operations } from '../../src/service/operations';
-import { connected, feedClient, call } from './http';
+import { connected, feedClient, call, until } from './http';
 import { appClientHarness, type AppClientHarness } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -80,15 +80,51 @@ test('a finished match reports what the user won and declares a result', async (
   expect(reply.result!.total_investment).toBe('49');
 });
 
+const SPORTS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];
+
+test.each(SPORTS.flatMap((sport) => [[sport, 'H4'] as const, [sport, 'H5'] as const]))(
+  '%s match %s: the match centre lists the saved teams as the team lists do, scored as the leaderboard ranks',
+  async (sport, slot) => {
+    const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+    const match = h.standin.world.matches.find((m) => m.sportKey === sport && m.slot === slot)!;
+    await bowlOver();
+    const ask = request(me, match.key, { sport_key: sport });
+    const scores = (await h.client.getMatchScores(ask)).result!;
+    const run = scores.matchruns![0]!;
+    if (sport === 'CRICKET') expect(run.Team1_Totalwickets).toMatch(/^\d+$/);
+    else expect([run.Team1_Totalwickets, run.Team1_Totalovers]).toEqual(['', '']);
+    expect(Boolean(scores.live_score_by_ball)).toBe(slot === 'H4');
+
+    const teams = scores.teams!;
+    expect(teams.length).toBeGreaterThan(0);
+    const listed = (await h.client.getMyTeams({ matchkey: match.key, user_id: me })).result!.teams!;
+    expect(teams).toEqual(listed.map((t) => ({ ...t, is_joined: expect.any(Number) })));
+    for (const team of teams) {
+      expect(team.players!.filter((p) => p.captain === 1)).toHaveLength(1);
+      expect(team.players!.filter((p) => p.vicecaptain === 1)).toHaveLength(1);
+      // What a preview adds up from the players is the team's own total.
+      const added = team.players!.reduce((sum, p) => sum + Number(p.points), 0);
+      expect(added).toBeCloseTo(Number(team.points), 5);
+    }
+    const joinedTeams = teams.filter((t) => t.is_joined === 1);
+    expect(joinedTeams.length).toBeGreaterThan(0);
+    const rows = scores.contest!.flatMap((c) => c.winners_zone ?? []);
+    for (const team of joinedTeams) {
+      const row = rows.find((z) => z.team_id === team.teamid)!;
+      expect(Number(row.points)).toBeCloseTo(Number(team.points), 5);
+    }
+  },
+);
+
 test('the feed pushes the match to a socket that announces it, and again with every over', async () => {
   const socket = feedClient(h.standin.url);
   const results: unknown[] = [];
   socket.on('match-result', (message) => results.push(message));
   await connected(socket);
   socket.emit('match-data', { match_key: LIVE, match_status: 1 });
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await until(() => results.length === 1);
   await bowlOver();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await until(() => results.length === 2);
   socket.close();
   expect(results).toHaveLength(2);
   const [first, second] = results as { team1Score: string; team2Score: string }[];

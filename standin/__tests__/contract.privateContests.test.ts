@@ -133,6 +133,23 @@ test('codes that do not open a contest of this match', async () => {
   }
 });
 
+test('the seeded codes of a match give each answer a code can get', async () => {
+  const ashaId = await asha();
+  // Ravi's three private contests of the second cricket match (ids 10241 to 10243); Asha entered the last.
+  const cases: [string, object][] = [
+    [
+      'QV7WH',
+      { message: 'Challenge opened', contest: { id: 10241, name: 'Ravi Friends', matchkey: OTHER_MATCH } },
+    ],
+    ['QV7WI', { message: 'Challenge closed' }],
+    ['QV7WJ', { message: 'Already used' }],
+  ];
+  for (const [code, item] of cases) {
+    const reply = await harness.client.joinByContestCode(byCode(ashaId, code, OTHER_MATCH));
+    expect({ code, status: reply.status, item: reply.result?.[0] }).toMatchObject({ code, status: 1, item });
+  }
+});
+
 test('a full private contest answers "Challenge closed"', async () => {
   const raviId = await ravi();
   const created = await harness.client.createContest(createRequest(raviId));

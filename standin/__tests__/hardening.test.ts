@@ -2,9 +2,10 @@ import fc from 'fast-check';
 import { TOO_MANY_CODES, TOO_MANY_LOGINS } from '../api/signIn';
 import type { Standin } from '../server';
 import { LIMIT_WINDOW_MS, OTP_SENDS_PER_WINDOW, World } from '../world/World';
-import { api, call, connected, feedClient, standinForTests, type FeedSocket } from './http';
+import { api, call, connected, feedClient, standinForTests, until, type FeedSocket } from './http';
 
 const ASHA = { id: 1001, email: 'asha.verma@example.com', mobile: '9876543210', password: 'Asha@2024' };
+const ANNOUNCED = 'live feed: match-data CRICKET_104 (live)';
 const RAVI = { email: 'ravi.kumar@example.com', password: 'Ravi@2024' };
 
 function deepArray(levels: number): unknown {
@@ -26,6 +27,18 @@ describe('the live feed under hostile messages', () => {
   });
   afterAll(() => standin.close());
 
+  /**
+   * Resolves once the stand-in has dealt with everything sent before on the socket: it handles one socket's
+   * messages in order, so an announcement sent after them is logged after them, unless it dropped the socket.
+   */
+  async function dealtWith(socket: FeedSocket): Promise<void> {
+    let dropped = false;
+    socket.on('disconnect', () => void (dropped = true));
+    const from = lines.length;
+    socket.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
+    await until(() => dropped || lines.slice(from).includes(ANNOUNCED));
+  }
+
   async function open(): Promise<FeedSocket> {
     const socket = feedClient(standin.liveFeedUrl);
     await connected(socket);
@@ -41,7 +54,7 @@ describe('the live feed under hostile messages', () => {
   ])('survives %s and keeps answering', async (_case, args) => {
     const socket = await open();
     socket.emit('match-data', ...args);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await dealtWith(socket);
     socket.close();
     await stillAnswers(standin);
     const after = await open();
@@ -65,9 +78,8 @@ describe('the live feed under hostile messages', () => {
     const proper = await open();
     lines.length = 0;
     proper.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => lines.includes(ANNOUNCED));
     proper.close();
-    expect(lines).toContain('live feed: match-data CRICKET_104 (live)');
   });
 
   test.each([
@@ -177,13 +189,16 @@ describe('log-in', () => {
   });
 
   test('password checks run off the event loop: other requests are answered meanwhile', async () => {
+    const started = performance.now();
     const logIns = Promise.all(Array.from({ length: 20 }, () => logIn(RAVI.email, 'Wrong@2024')));
     await new Promise((resolve) => setTimeout(resolve, 20));
     const start = performance.now();
     await stillAnswers(standin);
     const waited = performance.now() - start;
     await logIns;
-    expect(waited).toBeLessThan(300);
+    // Against the checks' own time in the same run, so a busy machine slows both sides alike: checks that
+    // held the event loop would keep the other request waiting for most of it.
+    expect(waited).toBeLessThan((performance.now() - started) / 3);
   });
 
   test.each([

@@ -87,6 +87,18 @@ export async function signIn(standin: Standin, email: string, password: string):
   return token;
 }
 
+/**
+ * Resolves as soon as `done()` holds, looking again every few milliseconds; rejects only when it still does
+ * not after `ms`, a bound far above what a loaded machine needs, so a slow run waits longer instead of failing.
+ */
+export async function until(done: () => boolean, ms = 10_000): Promise<void> {
+  const giveUp = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > giveUp) throw new Error(`still not so after ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** The little of the app's feed client (it ships without type declarations) that the tests use. */
 export interface FeedSocket {
   connected: boolean;

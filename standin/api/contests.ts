@@ -15,6 +15,7 @@ import { GetOfferResponse } from '../../src/service/wire/wallet';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
 import { LEADERBOARD_PAGE_SIZE } from '../world/seedContests';
+import { MAX_PRIVATE_PRIZE, MAX_PRIVATE_SIZE, MIN_PRIVATE_SIZE } from '../world/seedPrivate';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -268,8 +269,8 @@ export const contestEndpoints: Endpoint[] = [
           ...teamCounts(world, me, match),
           total_contest: contests.length,
           team_id: teams[0]?.id ?? 0,
-          private_contest_size_text: 'Contest size between 2 and 500',
-          private_contest_winning_size_text: 'Winnings between ₹0 and ₹10000',
+          private_contest_size_text: `Contest size between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}`,
+          private_contest_winning_size_text: `Winnings between ₹0 and ₹${MAX_PRIVATE_PRIZE}`,
           categories,
         },
       };
@@ -381,6 +382,13 @@ export function contestMediaSvg(name: string): string | undefined {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
 <rect x="17" y="4" width="26" height="52" rx="5" fill="#283935"/>
 <rect x="20" y="10" width="20" height="38" fill="#8ecae6"/>
+</svg>`;
+  }
+  if (name === 'match-popup') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450" viewBox="0 0 300 450">
+<rect width="300" height="450" fill="#df0100"/>
+<text x="150" y="200" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="bold" fill="#ffffff">Live fantasy</text>
+<text x="150" y="245" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#ffffff">Pick a slot of overs</text>
 </svg>`;
   }
   if (name === 'avatar') {

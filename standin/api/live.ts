@@ -20,7 +20,6 @@ import {
   prizeFor,
   scoreText,
   standings,
-  teamPoints,
   winnersCount,
   type PlayState,
   type Standing,
@@ -28,6 +27,7 @@ import {
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
+import { savedTeamRecord } from './team';
 
 export const LEADERBOARD_PAGE = 20;
 /** A running stand-in bowls an over this often; tests bowl them with POST /__test/over. */
@@ -80,11 +80,16 @@ function resultLine(match: Match, state: PlayState): string {
 function atTheCrease(match: Match, state: PlayState) {
   const batting = battingSide(state) === 0 ? 'team1' : 'team2';
   const batters = match.players.filter((p) => p.side === batting);
-  const bowlers = match.players.filter((p) => p.side !== batting);
+  const fielding = match.players.filter((p) => p.side !== batting);
   const wickets = state.innings[battingSide(state)].wickets;
   const striker = batters[wickets % batters.length]!;
   const other = batters[(wickets + 1) % batters.length]!;
-  const bowler = bowlers[state.oversBowled % Math.max(1, bowlers.length)]!;
+  // The bowlers bowl in turn; the squads share names, so one who shares a name with a batsman is passed over.
+  const specialists = fielding.filter((p) => p.role === 'bowler');
+  const bowlers = (specialists.length > 0 ? specialists : fielding).filter(
+    (p) => p.name !== striker.name && p.name !== other.name,
+  );
+  const bowler = bowlers[state.oversBowled % Math.max(1, bowlers.length)] ?? fielding[0]!;
   const runs = (n: number) => String((state.oversBowled * (n + 3)) % 61);
   return { striker, other, bowler, runs };
 }
@@ -181,19 +186,11 @@ function joinedContests(world: World, site: Site, match: Match, me: User): LiveF
   });
 }
 
-function teamsOf(world: World, match: Match, me: User): Team[] {
-  const overs = world.oversBowled(match);
-  return world.teamsOf(me.id, match.key).map((team) => ({
-    teamid: team.id,
-    userid: me.id,
-    teamnumber: team.number,
-    is_joined: world.entriesOf(me.id).some((e) => e.teamId === team.id) ? 1 : 0,
-    sport_key: match.sportKey,
-    matchkey: match.key,
-    team1_name: match.team1.short,
-    team2_name: match.team2.short,
-    points: teamPoints(match, team, overs).toFixed(1),
-  }));
+function teamsOf(world: World, site: Site, match: Match, me: User): Team[] {
+  const joined = new Set(world.entriesOf(me.id).map((e) => e.teamId));
+  return world
+    .teamsOf(me.id, match.key)
+    .map((team) => savedTeamRecord(world, site, match, team, joined.has(team.id)));
 }
 
 function money(amount: number): string {
@@ -261,7 +258,7 @@ export function liveEndpoints(): Endpoint[] {
             },
           ],
           contest: contests,
-          teams: teamsOf(world, match, me),
+          teams: teamsOf(world, site, match, me),
           user_teams: world.teamsOf(me.id, match.key).length,
           live_score_by_ball: match.state === 'live' ? scoreByBall(match, state) : undefined,
           total_investment: money(invested),

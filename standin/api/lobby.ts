@@ -16,7 +16,7 @@ import {
   usableBalanceItem,
 } from '../replies';
 import { APP_SETTINGS, BANNERS, SPORTS } from '../world/seed';
-import { HOME_INSTALLER } from '../world/seedHome';
+import { HOME_INSTALLER, HOME_POPUP } from '../world/seedHome';
 import type { Contest } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -47,6 +47,7 @@ export const lobbyEndpoints: Endpoint[] = [
     const sport = SPORTS.find((s) => s.key === sportKey)!;
     const upcoming = world.matches.filter((m) => m.sportKey === sportKey && m.state === 'upcoming');
     const featured = upcoming[0] ? matchDetails(world, site, upcoming[0], me) : undefined;
+    const popup = HOME_POPUP.userIds.has(me.id);
     const banners: BannerListItem[] = BANNERS.map((b) => ({
       id: b.id,
       image: mediaUrl(site, `banner-${b.id}`),
@@ -72,7 +73,7 @@ export const lobbyEndpoints: Endpoint[] = [
     }));
     return {
       status: 1,
-      is_popup_redirect: 0,
+      is_popup_redirect: popup ? 1 : 0,
       version: 1,
       gst_rebat: APP_SETTINGS.gstRebate,
       gst_deduct: APP_SETTINGS.gstDeduct,
@@ -88,8 +89,8 @@ export const lobbyEndpoints: Endpoint[] = [
       refer_url: `${site.publicUrl}/`,
       base_url: `${site.publicUrl}/`,
       api_base_url: `${site.publicUrl}/api/auth/`,
-      popup_status: 0,
-      popup_image: '',
+      popup_status: popup ? 1 : 0,
+      popup_image: popup ? mediaUrl(site, HOME_POPUP.picture) : '',
       poup_time: 0,
       notification: 0,
       email_verify: me.verify.email,
@@ -100,9 +101,9 @@ export const lobbyEndpoints: Endpoint[] = [
       team: me.team,
       state: me.state,
       popup_type: '',
-      popup_redirect_type: '',
+      popup_redirect_type: popup ? HOME_POPUP.redirectType : '',
       popup_series_id: 0,
-      popup_offer_code: '',
+      popup_offer_code: popup ? HOME_POPUP.offerCode : '',
       match_details: featured,
       visible_sports: SPORTS.map((s) => ({ sport_name: s.name, sport_key: s.key })),
       result: banners,

@@ -9,16 +9,16 @@ import {
   type MaxFillC,
 } from '../../src/service/wire/prize';
 import { formatRupees, parseRupees } from '../world/money';
+import {
+  MAX_NAME_LENGTH,
+  MAX_PRIVATE_PRIZE,
+  MAX_PRIVATE_SIZE,
+  MIN_PRIVATE_SIZE,
+  PRIVATE_MULTI_ENTRY_LIMIT,
+} from '../world/seedPrivate';
 import type { Contest } from '../world/types';
 import { contestRecord } from './contests';
 import { field, signedIn, type Endpoint } from './endpoint';
-
-export const MAX_PRIVATE_PRIZE = 10000;
-export const MIN_PRIVATE_SIZE = 2;
-export const MAX_PRIVATE_SIZE = 100;
-export const MAX_NAME_LENGTH = 15;
-/** Teams one user may enter in a private contest that takes several. */
-export const PRIVATE_MULTI_ENTRY_LIMIT = 6;
 
 function wholeNumber(text: string | undefined): number | undefined {
   const value = field(text);

@@ -12,12 +12,14 @@ import {
   MyTeamResponse,
   PlayerListResponse,
   type Player as WirePlayer,
+  type Team,
 } from '../../src/service/wire/team';
 import { replyKeys } from '../../src/teamBuilder/previewRules';
 import { slotOfRole } from '../../src/teamBuilder/roles';
 import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
 import { mediaUrl, serviceTime, type Site } from '../replies';
-import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, scoredPoints, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
+import { playerPoints, teamPoints } from '../world/livePlay';
+import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
 import type { FantasyTeam, Match, Player, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -167,8 +169,11 @@ teamEndpoints.push(
   }),
 );
 
-/** A saved team's players as the service sends them, with the leaders marked and, once started, the points. */
-function teamPlayers(site: Site, match: Match, team: FantasyTeam): WirePlayer[] {
+/**
+ * A saved team's players as the service sends them, with the leaders marked and, once started, the points each
+ * has earned for the team (the captain's twice, the vice-captain's one and a half times).
+ */
+function teamPlayers(world: World, site: Site, match: Match, team: FantasyTeam): WirePlayer[] {
   const squad = squadOf(site, match);
   return team.playerIds
     .map((id) => squad.find((p) => p.id === id))
@@ -177,16 +182,23 @@ function teamPlayers(site: Site, match: Match, team: FantasyTeam): WirePlayer[] 
       ...p,
       captain: p.id === team.captain ? 1 : 0,
       vicecaptain: p.id === team.viceCaptain ? 1 : 0,
-      points: match.state === 'upcoming' ? 0 : scoredPoints(p.id!),
+      points: match.state === 'upcoming' ? 0 : pointsSoFar(world, match, p.id!) * leaderFactor(team, p.id!),
     }));
 }
 
-/** A team's total: the captain's points twice, the vice-captain's one and a half times. */
-function teamTotal(team: FantasyTeam): number {
-  return team.playerIds.reduce((total, id) => {
-    const factor = id === team.captain ? 2 : id === team.viceCaptain ? 1.5 : 1;
-    return total + scoredPoints(id) * factor;
-  }, 0);
+/** A player's fantasy points so far: they grow with the overs the live match has bowled. */
+function pointsSoFar(world: World, match: Match, playerId: number): number {
+  const player = match.players.find((p) => p.id === playerId);
+  return player ? playerPoints(player, world.oversBowled(match)) : 0;
+}
+
+function leaderFactor(team: FantasyTeam, playerId: number): number {
+  return playerId === team.captain ? 2 : playerId === team.viceCaptain ? 1.5 : 1;
+}
+
+/** A team's total so far, by the same rule the leaderboards rank by. */
+function teamTotal(world: World, match: Match, team: FantasyTeam): number {
+  return teamPoints(match, team, world.oversBowled(match));
 }
 
 /** Before the start only the owner may look at a team; afterwards any team of the match may be seen. */
@@ -206,36 +218,54 @@ function hasBenched(players: WirePlayer[]): boolean {
   return players.some((p) => p.is_playing_show === 1 && p.is_playing === 0);
 }
 
+/** One of the user's saved teams as the team lists send it: players with the leaders marked, counts, points. */
+export function savedTeamRecord(
+  world: World,
+  site: Site,
+  match: Match,
+  team: FantasyTeam,
+  joined: boolean,
+): Team {
+  const players = teamPlayers(world, site, match, team);
+  return {
+    teamid: team.id,
+    userid: team.userId,
+    teamnumber: team.number,
+    is_joined: joined ? 1 : 0,
+    sport_key: match.sportKey,
+    matchkey: match.key,
+    team1_name: match.team1.short,
+    team2_name: match.team2.short,
+    team1_player_count: match.players.filter((p) => team.playerIds.includes(p.id) && p.side === 'team1')
+      .length,
+    team2_player_count: match.players.filter((p) => team.playerIds.includes(p.id) && p.side === 'team2')
+      .length,
+    players,
+    is_non_playing_players: hasBenched(players) ? '1' : '0',
+    is_non_playing_players_text: hasBenched(players)
+      ? 'Some players of this team are not in the line-up'
+      : '',
+    points: match.state === 'upcoming' ? 0 : teamTotal(world, match, team),
+    fantasytype: 'Classic',
+  };
+}
+
 teamEndpoints.push(
   signedIn('myjointeam', ContestRequest, MyTeamResponse, ({ body, world, site, me }) => {
     const match = matchOf(world, body.matchkey);
     if (!match) return { status: 0, message: 'This match is not available.' };
     const contestId = Number(field(body.challenge_id)) || 0;
-    const teams = world.teamsOf(me.id, match.key).map((team) => {
-      const players = teamPlayers(site, match, team);
-      return {
-        teamid: team.id,
-        userid: me.id,
-        teamnumber: team.number,
-        is_joined:
-          contestId !== 0 && world.entriesOf(me.id, contestId).some((e) => e.teamId === team.id) ? 1 : 0,
-        sport_key: match.sportKey,
-        matchkey: match.key,
-        team1_name: match.team1.short,
-        team2_name: match.team2.short,
-        team1_player_count: match.players.filter((p) => team.playerIds.includes(p.id) && p.side === 'team1')
-          .length,
-        team2_player_count: match.players.filter((p) => team.playerIds.includes(p.id) && p.side === 'team2')
-          .length,
-        players,
-        is_non_playing_players: hasBenched(players) ? '1' : '0',
-        is_non_playing_players_text: hasBenched(players)
-          ? 'Some players of this team are not in the line-up'
-          : '',
-        points: match.state === 'upcoming' ? 0 : teamTotal(team),
-        fantasytype: 'Classic',
-      };
-    });
+    const teams = world
+      .teamsOf(me.id, match.key)
+      .map((team) =>
+        savedTeamRecord(
+          world,
+          site,
+          match,
+          team,
+          contestId !== 0 && world.entriesOf(me.id, contestId).some((e) => e.teamId === team.id),
+        ),
+      );
     const joined = new Set(
       world
         .entriesOf(me.id)
@@ -257,7 +287,7 @@ teamEndpoints.push(
       if (!team) return { status: 0, message: 'This team cannot be shown.' };
       const lists: Record<string, WirePlayer[]> = {};
       const keys = replyKeys(team.match.sportKey);
-      for (const p of teamPlayers(site, team.match, team.team)) {
+      for (const p of teamPlayers(world, site, team.match, team.team)) {
         const slot = slotOfRole(team.match.sportKey, p.role);
         const key = slot === undefined ? undefined : keys[slot - 1];
         if (key) (lists[key] ??= []).push(p);
@@ -269,7 +299,7 @@ teamEndpoints.push(
           teamname: `Team ${team.team.number}`,
           teamnumber: team.team.number,
           status: 1,
-          points: team.match.state === 'upcoming' ? 0 : teamTotal(team.team),
+          points: team.match.state === 'upcoming' ? 0 : teamTotal(world, team.match, team.team),
           ...lists,
         },
       };
@@ -320,7 +350,7 @@ teamEndpoints.push(
     const squad = squadOf(site, match);
     const compared = (id: number, team: FantasyTeam): ComparePlayer => {
       const p = squad.find((x) => x.id === id)!;
-      const factor = id === team.captain ? 2 : id === team.viceCaptain ? 1.5 : 1;
+      const factor = leaderFactor(team, id);
       return {
         pid: id,
         team: p.team,
@@ -330,7 +360,7 @@ teamEndpoints.push(
         role: p.short_role,
         image: p.image,
         playercredit: p.credit,
-        playerpoints: scoredPoints(id) * factor,
+        playerpoints: pointsSoFar(world, match, id) * factor,
       };
     };
     const points = (rows: ComparePlayer[][], side: 0 | 1) =>
@@ -358,8 +388,8 @@ teamEndpoints.push(
     const common = mine.playerIds
       .filter((id) => theirs.playerIds.includes(id) && !led(mine, id) && !led(theirs, id))
       .map((id) => [compared(id, mine), compared(id, theirs)]);
-    const t1 = teamTotal(mine);
-    const t2 = teamTotal(theirs);
+    const t1 = teamTotal(world, match, mine);
+    const t2 = teamTotal(world, match, theirs);
     const owner = (t: FantasyTeam) => world.user(t.userId);
     return {
       status: 1,

@@ -78,8 +78,11 @@ export function battingSide(state: PlayState): 0 | 1 {
 
 /** A player's fantasy points after the overs bowled: each player earns at a rate of its own. */
 export function playerPoints(player: Player, oversBowled: number): number {
-  const rate = ((player.id * 7) % 5) + 1;
-  return 4 + Math.floor((oversBowled * rate) / 2);
+  return 4 + Math.floor((oversBowled * rateOf(player)) / 2);
+}
+
+function rateOf(player: Player): number {
+  return ((player.id * 7) % 5) + 1;
 }
 
 export interface BreakupRow {
@@ -115,12 +118,18 @@ export function teamPoints(
   return total;
 }
 
-/** The team of the n-th other player of a contest: eleven players picked by n, captain and vice first. */
+/**
+ * The team of the n-th other player of a contest: eleven players picked by n, captain and vice first. A weak
+ * field picks only among the slower scorers of the match.
+ */
 export function otherTeam(
   match: Match,
   n: number,
+  weak = false,
 ): Pick<FantasyTeam, 'playerIds' | 'captain' | 'viceCaptain'> {
-  const players = match.players;
+  const players = weak
+    ? [...match.players].sort((a, b) => rateOf(a) - rateOf(b) || a.id - b.id).slice(0, 14)
+    : match.players;
   const ids: number[] = [];
   for (let k = 0; ids.length < Math.min(11, players.length); k++) {
     const player = players[(n * 3 + k * ((n % 4) + 1)) % players.length]!;
@@ -128,6 +137,14 @@ export function otherTeam(
     if (k > players.length * 4) break;
   }
   return { playerIds: ids, captain: ids[0] ?? 0, viceCaptain: ids[1] ?? 0 };
+}
+
+/**
+ * Where the demo users' teams meet a weak field, so that the seed shows a live team in the winning zone (the
+ * second contest of every match) and a finished match won (the first finished match of each sport).
+ */
+function weakField(match: Match, contest: Contest): boolean {
+  return contest.id % 100 === 2 || match.slot === 'F1';
 }
 
 export interface Standing {
@@ -143,6 +160,7 @@ export interface Standing {
 
 /** Every team of a contest by points, highest first; equal points share a rank. */
 export function standings(match: Match, contest: Contest, entries: FantasyTeam[], overs: number): Standing[] {
+  const weak = weakField(match, contest);
   const rows: Omit<Standing, 'rank'>[] = [
     ...entries.map((team) => ({
       team,
@@ -156,7 +174,7 @@ export function standings(match: Match, contest: Contest, entries: FantasyTeam[]
       other: i + 1,
       userId: 5001 + i,
       teamId: contest.id * 1000 + i + 1,
-      points: teamPoints(match, otherTeam(match, i + 1), overs),
+      points: teamPoints(match, otherTeam(match, i + 1, weak), overs),
     })),
   ];
   rows.sort((a, b) => b.points - a.points || a.teamId - b.teamId);

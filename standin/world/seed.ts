@@ -5,6 +5,7 @@
  * Amounts are rupees written as decimal text, the way the service writes them.
  */
 import { ACCOUNT_USERS } from './seedAccount';
+import { HOME_USERS } from './seedHome';
 
 export interface SeedUser {
   id: number;
@@ -115,7 +116,7 @@ export const USERS: SeedUser[] = [
   },
 ];
 
-USERS.push(...ACCOUNT_USERS);
+USERS.push(...ACCOUNT_USERS, ...HOME_USERS);
 
 /** Accounts offered by the stand-in's Google sign-in. The last one has no account with us yet. */
 /** The identity provider's accounts; each has a password of its own at the provider. */

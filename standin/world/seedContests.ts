@@ -144,3 +144,29 @@ export const CONTEST_KINDS: ContestKindSeed[] = [
     ],
   },
 ];
+
+/** One contest slot of a live-fantasy match: a range of overs of one innings. */
+export interface SlotSeed {
+  id: number;
+  type: string;
+  min_over: number;
+  max_over: number;
+  inning: number;
+}
+
+/**
+ * Matches whose lobby shows more than the plain one: a picture that pops up as the lobby opens, the second
+ * innings mark, and the slots of live fantasy (whose lobby opens on "10+1" with the first slot, and which has
+ * no "5+1" contests).
+ */
+export const LOBBY_MATCHES: Record<string, { popup?: string; secondInning?: number; slots?: SlotSeed[] }> = {
+  CRICKET_103: {
+    popup: 'match-popup',
+    secondInning: 1,
+    slots: [
+      { id: 31, type: 'overs', min_over: 0, max_over: 5, inning: 1 },
+      { id: 32, type: 'overs', min_over: 5, max_over: 10, inning: 1 },
+      { id: 33, type: 'overs', min_over: 0, max_over: 5, inning: 2 },
+    ],
+  },
+};

@@ -1,5 +1,5 @@
 import type { MatchDetails } from '../../src/service/wire/match';
-import type { MATCH_PLAN, USER_JOINS, USER_TEAMS } from './seed';
+import type { MATCH_PLAN, SeedUser, USER_JOINS, USER_TEAMS } from './seed';
 
 /*
  * The home screen's own part of the world: matches that show the card's every state (a match about to
@@ -54,5 +54,45 @@ export const HOME_USER_JOINS: typeof USER_JOINS = SPORT_KEYS.flatMap((sport) => 
 /** Status texts of the home's lists. */
 export const HOME_STATUS_TEXT = { upcoming: 'Upcoming', live: 'Live', finished: 'Completed' } as const;
 
-/** The installer the self-updating edition downloads, and the version code the banner reply announces. */
-export const HOME_INSTALLER = { path: '/APK/quorvel.apk', versionCode: 2 };
+/**
+ * The installer the self-updating edition downloads, and the version code the banner reply announces: one
+ * above the app's own build number (app.json), so that an Android build pointed at the stand-in is offered
+ * the update.
+ */
+export const HOME_INSTALLER = { path: '/APK/quorvel.apk', versionCode: 11 };
+
+/**
+ * A verified user who has joined nothing yet (no strip, an empty "My Contest" tab) and whom the service greets
+ * with the one-time pop-up: an add-cash offer.
+ */
+export const HOME_USERS: SeedUser[] = [
+  {
+    id: 1007,
+    username: 'Neha Joshi',
+    email: 'neha.joshi@example.com',
+    mobile: '9567890123',
+    password: 'Neha@2024',
+    dob: '1996/08/14',
+    gender: 'female',
+    city: 'Pune',
+    state: 'Maharashtra',
+    pincode: '411001',
+    address: '',
+    team: 'NEHA07',
+    referCode: 'NEHA700',
+    profileImage: '',
+    verify: { email: 1, mobile: 1, pan: 1, bank: 1, aadhar: 1 },
+    kycVerified: 1,
+    wallet: { balance: '75', winning: '0', bonus: '25', gstBonus: '0' },
+    level: 1,
+  },
+];
+
+/** The pop-up of the banner reply, for the users the service shows it to. */
+export const HOME_POPUP = {
+  userIds: new Set([1007]),
+  picture: 'popup-offer',
+  title: 'Deposit ₹100, get ₹100 bonus',
+  redirectType: 'addcash',
+  offerCode: 'FIRST100',
+};

@@ -22,8 +22,3 @@ export const UNLIMITED_CREDIT_MATCHES: Record<string, string> = {
 };
 
 export const LINEUP_TEXT = 'Lineups are out! Pick from the announced players.';
-
-/** The fantasy points a player has scored in a started match, as text with at most one decimal. */
-export function scoredPoints(playerId: number): number {
-  return ((playerId * 37) % 90) + (playerId % 2 === 0 ? 0.5 : 0);
-}

@@ -1,3 +1,4 @@
+import { lastFourOnly } from '../../core/masks';
 import type { AllVerifyItem } from '../../service/wire/verification';
 import {
   aadharFormError,
@@ -5,7 +6,6 @@ import {
   bankFormError,
   digitsOnly,
   hubRows,
-  lastFourOnly,
   lettersCommaBlank,
   lettersDigitsComma,
   panFormError,

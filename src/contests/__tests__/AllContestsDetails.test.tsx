@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import type { AxiosAdapter } from 'axios';
 import { BackHandler } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { queryClient } from '../../core/calls/queryClient';
 import { navigateToAllContests, navigateToUpcomingContestDetails } from '../../core/navigation/app_navigator';
+import { AppRepository } from '../../service/AppRepository';
 import type { Contest } from '../../service/wire/contest';
+import { decodeJson } from '../../service/wire/decode';
 import type { GeneralModel } from '../../service/GeneralModel';
 import {
   contest,
@@ -208,6 +211,87 @@ describe('the contest details', () => {
     await act(async () => model.onJoinContestResult?.(1, 'QV9'));
     expect([target.joinedusers, target.isjoined, target.refercode]).toEqual([38, true, 'QV9']);
     await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
+  });
+
+  it("switches a team from the user's own row and then reloads the leaderboard from page 1", async () => {
+    const service = detailsService(2);
+    service.set('leaderboard', (body) => ({
+      status: 1,
+      pages_status: body.page === '1' ? 1 : 0,
+      result: {
+        totaljoin: 3,
+        contest: [{ join_id: 91, userid: 1001, name: `Mine${String(body.page)}`, isjoined: true }],
+      },
+    }));
+    const target = contest({ id: 58 });
+    const model = await openDetails(target);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('Mine1');
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    await screen.findByText('Mine2');
+    // The own row's switch icon calls what the details installed in the match context.
+    expect(screen.getAllByRole('button', { name: 'Switch team' }).length).toBeGreaterThan(0);
+    await act(async () => model.onSwitchTeam?.(91));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('MyJoinTeams'));
+    expect([model.isSwitchTeam, model.switchJoinId]).toEqual([true, 91]);
+    await act(async () => model.onSwitchTeamResult?.());
+    await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
+  });
+
+  it.each<[string, boolean]>([
+    ['from a lobby card, Back reloads the lobby', true],
+    ['from the full list, Back only closes', false],
+  ])('%s', async (_, withResume) => {
+    detailsService(1);
+    const model = matchModel();
+    const onResume = jest.fn();
+    await openLobby(model);
+    await act(async () => {
+      void navigateToUpcomingContestDetails(
+        0,
+        model,
+        contest({ id: 59 }),
+        false,
+        withResume ? onResume : undefined,
+      );
+      await Promise.resolve();
+    });
+    await screen.findByText('₹250.0');
+    pressBack();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContests'));
+    expect(onResume).toHaveBeenCalledTimes(withResume ? 1 : 0);
+  });
+
+  it('after a switch while a later page is on its way, shows page 1 alone once that page is in', async () => {
+    const service = detailsService(3);
+    const fake = AppRepository.dio.defaults.adapter as AxiosAdapter;
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    AppRepository.dio.defaults.adapter = async (config) => {
+      const body = decodeJson(String(config.data)) as { page?: string } | undefined;
+      const answer = fake(config);
+      if (String(config.url).endsWith('leaderboard') && body?.page === '2') await held;
+      return answer;
+    };
+    const target = contest({ id: 60 });
+    const model = await openDetails(target);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('P1-1');
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    // A second end of the list while page 2 is on its way asks for nothing more.
+    await act(async () => list.props.onEndReached());
+    await act(async () => model.onSwitchTeamResult?.());
+    expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2']);
+    await act(async () => release());
+    await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
+    await screen.findByText('P1-1');
+    expect(screen.queryByText('P2-1')).toBeNull();
+    await act(async () => list.props.onEndReached());
+    await waitFor(() =>
+      expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1', '2']),
+    );
   });
 
   it('marks and unmarks the favourite with the real contest id', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { queryClient } from '../../core/calls/queryClient';
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -154,6 +155,96 @@ describe('the contest lobby', () => {
     expect(service.bodies('getscorecards')).toEqual([
       expect.objectContaining({ matchkey: 'CRICKET_101', user_id: '1001', challenge_id: '101' }),
     ]);
+  });
+});
+
+describe('what the lobby shows and reloads by itself', () => {
+  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => undefined };
+    });
+  });
+  const backToForeground = () =>
+    act(async () => {
+      for (const listener of appStateListeners) listener('active');
+      await Promise.resolve();
+    });
+
+  it.each<[string, Partial<ReturnType<typeof matchModel>>, boolean, boolean]>([
+    [
+      'a match with a picture and a second innings',
+      { bannerImage: 'https://x/p.png', secondInning: 1 },
+      true,
+      true,
+    ],
+    ['a plain match', { bannerImage: '', secondInning: 0 }, false, false],
+  ])('%s: the pop-up picture and the second-innings mark', async (_, fields, popup, second) => {
+    standardService();
+    await openLobby(matchModel(fields));
+    await screen.findByText('Mega Contest');
+    expect(screen.queryByLabelText('Match picture') !== null).toBe(popup);
+    expect(screen.queryByText('2nd Innings') !== null).toBe(second);
+    if (popup) {
+      fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
+      await waitFor(() => expect(screen.queryByLabelText('Match picture')).toBeNull());
+    }
+  });
+
+  it('reloads its contests on return to the foreground, whichever tab is open, but not under the full list', async () => {
+    const service = standardService();
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    fireEvent.press(screen.getByRole('tab', { name: 'My Teams (1)' }));
+    await waitFor(() => expect(service.bodies('myjointeam')).toHaveLength(1));
+    await backToForeground();
+    await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(2));
+    expect(service.bodies('myjointeam')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Contests' }));
+    await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(3));
+    fireEvent.press(screen.getByText('View All 7 Contests'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('AllContests'));
+    await backToForeground();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(service.bodies('get-challenges-by-category')).toHaveLength(3);
+    await act(async () => {
+      navigationRef.goBack();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(4));
+  });
+
+  it('opens the offers of a card, or says why not', async () => {
+    const offered = contest({ id: 780, name: 'Offered', is_offer_team: 1 });
+    const service = standardService({}, [offered]);
+    service.set('get-free-teams-by-Challenge', {
+      status: 1,
+      result: [
+        { team: '1', entryfee: 49, offer: '₹49' },
+        { team: '2-5', entryfee: 45, offer: '₹45 each' },
+      ],
+    });
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    const card = () => screen.getByRole('button', { name: 'Contest Offered' });
+    fireEvent.press(within(card()).getByLabelText('Offers'));
+    expect(await screen.findByText('Offer Usage Division')).toBeTruthy();
+    expect(screen.getByText('₹45 each')).toBeTruthy();
+    expect(service.bodies('get-free-teams-by-Challenge')).toEqual([
+      expect.objectContaining({ user_id: '1001', challenge_id: '780' }),
+    ]);
+    fireEvent.press(screen.getByLabelText('Close offers'));
+    await waitFor(() => expect(screen.queryByText('Offer Usage Division')).toBeNull());
+
+    service.set('get-free-teams-by-Challenge', { status: 0, message: 'No offers on this contest' });
+    fireEvent.press(within(card()).getByLabelText('Offers'));
+    expect(await screen.findByText('No offers on this contest')).toBeTruthy();
+    expect(screen.queryByText('Offer Usage Division')).toBeNull();
   });
 });
 

@@ -16,7 +16,14 @@ import type { GeneralModel } from '../../service/GeneralModel';
 import type { Contest } from '../../service/wire/contest';
 import { usableItem } from '../../core/join/__tests__/joinFixtures';
 import { allSelect, setAllSelect } from '../teamSelectionRules';
-import { contest, fakeService, matchModel, quietNavigationWarnings, routeNames } from './lobbyFixtures';
+import {
+  contest,
+  fakeService,
+  matchModel,
+  quietNavigationWarnings,
+  routeNames,
+  topParams,
+} from './lobbyFixtures';
 
 const USABLE = { status: 1, result: [usableItem({ usablebalance: '0', usertotalbalance: '500' })] };
 const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined: 1, refercode: 'RC9' }] };
@@ -85,13 +92,44 @@ describe('team selection', () => {
   });
 
   it('closes and tells the opener only on a join the flow reports as made', async () => {
-    fakeService({ myjointeam: teamsReply([101, 205]) });
+    const service = fakeService({ myjointeam: teamsReply([101, 205]), myusablebalance: USABLE });
     const onJoined = jest.fn();
     const single = contest({ id: 8, multi_entry: 0 });
     await open(() => navigateToMyJoinTeams(0, matchModel(), single, onJoined), 'MyJoinTeams');
     await screen.findByText('My Teams');
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
     expect(await screen.findByText('Please select at least one team to join contest')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
+    await waitFor(() => expect(useJoinDialog.getState().open).not.toBeNull());
+    const record = useJoinDialog.getState().open!.record;
+    expect(service.bodies('myusablebalance')[0]).toMatchObject({ teamid: '205' });
+    expect(record.count).toBe(1);
+    act(() => record.onJoined(0, ''));
+    expect(onJoined).not.toHaveBeenCalled();
+    expect(routeNames().at(-1)).toBe('MyJoinTeams');
+    act(() => record.onJoined(1, 'RC9'));
+    expect(onJoined).toHaveBeenCalledWith(1, 'RC9');
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
+  });
+
+  it('creates a further team without leaving, then lists the teams afresh', async () => {
+    const service = fakeService({ myjointeam: teamsReply([101, 205]) });
+    const model = matchModel({ teamId: 5001 });
+    await open(() => navigateToMyJoinTeams(0, model, multi, jest.fn()), 'MyJoinTeams');
+    fireEvent.press(await screen.findByRole('button', { name: 'Create Team 3' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(model.teamId).toBe(0);
+    // The team builder saves the team, closes and reports.
+    service.set('myjointeam', teamsReply([101, 205, 333]));
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      model.onTeamCreated?.();
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('button', { name: 'Create Team 4' })).toBeTruthy();
+    expect(service.bodies('myjointeam')).toHaveLength(2);
   });
 
   it('switches a joined entry to the chosen team and closes whatever the reply', async () => {
@@ -263,8 +301,58 @@ describe('creating a private contest', () => {
     expect(lobbyReload).toHaveBeenCalledTimes(1);
   });
 
+  async function createWith(model: GeneralModel, lobbyReload: () => void, created: Contest) {
+    const service = fakeService({
+      'create-challenge': { status: 1, result: [{ challengeid: 900, status: 1, contest: created }] },
+      myjointeam: teamsReply([101, 205]),
+    });
+    await open(() => navigateToPrivateContest(0, model, lobbyReload, ['', '']), 'PrivateContest');
+    await fillForm('100', '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Winning Breakup' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('WinningBreakupManager'));
+    fireEvent.changeText(screen.getByLabelText('Number of winners'), '1');
+    fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
+    return service;
+  }
+
+  it('with several teams closes the form and the editor and lets the user choose the teams', async () => {
+    const created = contest({ id: 901, multi_entry: 1, max_multi_entry_user: 2 });
+    const model = matchModel({ teamCount: 2 });
+    const lobbyReload = jest.fn();
+    const service = await createWith(model, lobbyReload, created);
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'MyJoinTeams']));
+    await screen.findByText('Select Your Team');
+    expect(service.bodies('myjointeam')[0]).toMatchObject({ challenge_id: '901' });
+    // The join made there: the editor's reaction counts the team and reloads the lobby, closing nothing more.
+    const reaction = topParams<{ onJoinResult: (joined: number, code: string) => void }>().onJoinResult;
+    act(() => reaction(0, ''));
+    expect(lobbyReload).not.toHaveBeenCalled();
+    act(() => reaction(1, 'RC9'));
+    expect(model.teamCount).toBe(3);
+    expect(lobbyReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no team opens team creation, whose join closes the editor and the form', async () => {
+    const created = contest({ id: 902 });
+    const model = matchModel({ teamCount: 0 });
+    const lobbyReload = jest.fn();
+    await createWith(model, lobbyReload, created);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(model.selectedContest).toEqual(created);
+    const report = model.onJoinContestResult!;
+    // The team builder closes its own screens before it reports.
+    act(() => navigationRef.goBack());
+    act(() => report(0, ''));
+    expect(routeNames()).toEqual(['MyApp', 'PrivateContest', 'WinningBreakupManager']);
+    act(() => report(1, 'RC9'));
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
+    expect(model.teamCount).toBe(1);
+    expect(lobbyReload).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form open with a refused creation', async () => {
-    fakeService({ 'create-challenge': { status: 0, message: 'Not now' } });
+    const service = fakeService({ 'create-challenge': { status: 0, message: 'Not now' } });
     await open(
       () => navigateToPrivateContest(0, matchModel({ teamCount: 1 }), jest.fn(), ['', '']),
       'PrivateContest',
@@ -276,8 +364,11 @@ describe('creating a private contest', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('WinningBreakupManager'));
     fireEvent.changeText(screen.getByLabelText('Number of winners'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    // A second tap while the first request runs sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
     expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(service.bodies('create-challenge')).toHaveLength(1);
     expect(routeNames()).toEqual(['MyApp', 'PrivateContest', 'WinningBreakupManager']);
   });
 });

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
 import { AppConstants } from '../AppConstants';
-import { navigationRef } from '../navigation/rootNavigation';
+import { useAnchoredOverlay } from '../navigation/useStack';
 import { isSheetShowing, showSheet, type SheetHandle } from '../overlays/sheets';
 import { DefaultButton } from '../views/DefaultButton';
 import { TEXT_BOLD } from '../views/fonts';
@@ -12,25 +12,6 @@ import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialo
 const JOIN_BUTTON_TEXT = 'Join This Contest';
 const FADE_IN_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
-
-function subscribeToNavigation(onChange: () => void): () => void {
-  return navigationRef.addListener('state', onChange);
-}
-
-/** "top|key1,key2,...": the screen on top and every screen on the stack, as one comparable value. */
-function stackSnapshot(): string {
-  if (!navigationRef.isReady()) return '';
-  const top = navigationRef.getCurrentRoute()?.key ?? '';
-  const keys = (navigationRef.getRootState()?.routes ?? []).map((route) => route.key);
-  return `${top}|${keys.join(',')}`;
-}
-
-function useStack(): { ready: boolean; top: string; keys: string[] } {
-  const snapshot = useSyncExternalStore(subscribeToNavigation, stackSnapshot, stackSnapshot);
-  if (snapshot === '') return { ready: false, top: '', keys: [] };
-  const [top = '', keys = ''] = snapshot.split('|');
-  return { ready: true, top, keys: keys.split(',') };
-}
 
 /**
  * Shows the join confirmation in the overlays whenever the join flow opens it, and takes it away when the
@@ -60,11 +41,9 @@ export function registerJoinDialog(): () => void {
  */
 function JoinDialogHost(): React.JSX.Element | null {
   const open = useJoinDialog((state) => state.open);
-  const stack = useStack();
-  const anchor = open?.anchorKey;
-  const anchorGone = anchor !== undefined && stack.ready && !stack.keys.includes(anchor);
-  const visible =
-    open !== null && !anchorGone && (anchor === undefined || !stack.ready || stack.top === anchor);
+  const anchored = useAnchoredOverlay(open?.anchorKey);
+  const anchorGone = anchored.gone;
+  const visible = open !== null && anchored.visible;
 
   useEffect(() => {
     if (open && anchorGone) closeJoinDialog(open.record);

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import type { UsableBalanceItem } from '../../service/wire/balance';
 import { REPLY_MESSAGE } from '../../service/errors';
-import { navigationRef } from '../navigation/rootNavigation';
+import { currentRouteKey } from '../navigation/useStack';
 import { banners } from '../overlays/banners';
 import { joinDialogContent, type JoinDialogContent } from './dialogContent';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
@@ -25,10 +25,6 @@ export interface OpenJoinDialog {
  * it, and a screen opened from it (the verification hub, the terms page) covers it until that screen closes.
  */
 export const useJoinDialog = create<{ open: OpenJoinDialog | null }>(() => ({ open: null }));
-
-function currentRouteKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-}
 
 function update(record: JoinChallengeDataModel, change: Partial<OpenJoinDialog>): void {
   useJoinDialog.setState((state) =>

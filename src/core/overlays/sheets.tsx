@@ -93,7 +93,7 @@ export function isSheetShowing(handle?: SheetHandle): boolean {
 }
 
 /** Back on phones, Escape in the browser. */
-function onBackKey(handler: () => boolean): () => void {
+export function onBackKey(handler: () => boolean): () => void {
   if (Platform.OS === 'web') {
     if (typeof document === 'undefined') return () => undefined;
     const onKey = (event: KeyboardEvent): void => {

@@ -31,6 +31,7 @@ export { NoMatchesListFound } from './NoMatchesListFound';
 export { NoTeamsFound } from './NoTeamsFound';
 export { PlaceholderScreen } from './NotBuiltScreen';
 export { PrizeButtonLabel } from './PrizeButtonLabel';
+export { RadioRow } from './RadioRow';
 export { ScrollingText } from './ScrollingText';
 export { TitleBar } from './TitleBar';
 export { Avatar, AvatarPlaceholder } from './Avatar';

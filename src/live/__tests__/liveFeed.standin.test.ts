@@ -1,4 +1,4 @@
-import { call } from '../../../standin/__tests__/http';
+import { call, until } from '../../../standin/__tests__/http';
 import { startStandin, type Standin } from '../../../standin/server';
 import type { FeedSocket, MatchResult } from '../liveFeed';
 
@@ -37,9 +37,9 @@ describe('against the stand-in', () => {
       onBallByBall: () => undefined,
     });
     try {
-      await waitFor(() => results.length === 1);
+      await until(() => results.length === 1);
       await call(`${standin.url}/__test/over`, { body: {} });
-      await waitFor(() => results.length === 2);
+      await until(() => results.length === 2);
       expect(results[1]!.team1Score).not.toBe(results[0]!.team1Score);
       expect(lines.filter((l) => l.startsWith('live feed: match-data CRICKET_104'))).toHaveLength(1);
     } finally {
@@ -47,11 +47,3 @@ describe('against the stand-in', () => {
     }
   });
 });
-
-async function waitFor(done: () => boolean, ms = 3000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!done()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { InstallerUnavailable, type InstallerPlatform } from './types';
@@ -11,9 +12,14 @@ function mediaPermission(): (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
 
+/** The app's own native module that hands a complete file to the system's package installer (Android). */
+const packageInstaller = requireOptionalNativeModule<{ install(path: string): Promise<void> }>(
+  'PackageInstaller',
+);
+
 /**
- * The device's file system and permissions. This build carries no way to start the system's package
- * installer, so the hand-off reports that it is not available rather than pretending to install.
+ * The device's file system and permissions, and the hand-off to the package installer: an install intent on
+ * Android; on any other platform, or a build without the module, it reports that it is not available.
  */
 export const installer: InstallerPlatform = {
   requestMediaPermission: async () => {
@@ -29,5 +35,8 @@ export const installer: InstallerPlatform = {
     if (target.exists) target.delete();
     await partial.move(target);
   },
-  install: () => Promise.reject(new InstallerUnavailable()),
+  install: async (path) => {
+    if (Platform.OS !== 'android' || !packageInstaller) throw new InstallerUnavailable();
+    await packageInstaller.install(path);
+  },
 };

@@ -11,6 +11,7 @@ import type { createOtherTabsDouble } from '../../platform/otherTabs/testDouble'
 import { ApiClient } from '../ApiClient';
 import { followOtherTabs } from '../../core/signOut';
 import { installFakeService, ok, type Answer } from './fakeHttp';
+import { eventLoopTurns } from '../../../test/eventLoop';
 
 const tabs = otherTabs as ReturnType<typeof createOtherTabsDouble>;
 
@@ -35,9 +36,7 @@ async function signedInOnWallet(): Promise<void> {
 const failingCall = () => new ApiClient().getSeries({ user_id: '42' });
 
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await act(() => eventLoopTurns());
 }
 
 beforeEach(async () => {

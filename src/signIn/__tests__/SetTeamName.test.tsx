@@ -6,6 +6,7 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { getBannerList } from '../../lobby/homeLoads';
 import { ok, resetWorld, serve, type Route } from './signInFixtures';
+import { eventLoopTurns } from '../../../test/eventLoop';
 
 const echo = jest.fn<Promise<Response>, [string, RequestInit?]>();
 
@@ -153,9 +154,7 @@ describe('the home screen asks for a team name', () => {
       'get-refer-code': ok({ status: 0 }),
     });
     render(<AppNavigator initialRoute="HomePage" />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => eventLoopTurns());
     expect(routeNames()).toEqual(opens ? ['HomePage', 'SetTeamName'] : ['HomePage']);
   });
 
@@ -169,7 +168,7 @@ describe('the home screen asks for a team name', () => {
     render(<AppNavigator initialRoute="HomePage" />);
     await act(async () => {
       await Promise.all([getBannerList('42', 'CRICKET'), getBannerList('42', 'CRICKET')]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await eventLoopTurns();
     });
     await act(async () => {
       await getBannerList('42', 'CRICKET');

@@ -139,11 +139,11 @@ describe('mobile resend', () => {
     const listens = smsDouble.starts;
 
     clockAhead(30_000);
-    fireEvent.press(await screen.findByText('00:30', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('00:30'));
     expect(screen.queryByRole('button', { name: /^00:/ })).toBeNull();
     expect(service.bodies('send_new_otp_new')).toHaveLength(1);
     clockAhead(30_000);
-    fireEvent.press(await screen.findByRole('button', { name: 'Resend OTP ?' }, { timeout: 5000 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP ?' }));
 
     await waitFor(() => expect(service.bodies('send_new_otp_new')).toHaveLength(2));
     expect(service.bodies('send_new_otp_new')[1]).toMatchObject({

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { resetOverlaysForTests } from '../../core/overlays/overlayStore';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { session } from '../../core/AppConstants';
@@ -71,31 +72,17 @@ export async function resetWorld(): Promise<void> {
 }
 
 /**
- * A fake clock for the countdown: the date stands still until a test moves it, while the timers stay real so
- * that the screens, the navigator and the fake service run as ever.
+ * A fake clock for the countdowns: the date and every timer stand still until a test moves them, so a
+ * countdown shows what the moved clock says however slowly the machine runs. Waiting queries of Testing
+ * Library move the clock on by their own small steps while they wait.
  */
 export function stopClock(): void {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  // The queues that run work as soon as possible stay real: React schedules its renders on them, and a
+  // render queued on a fake one would wait for ever once the test hands the real timers back.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
-/** Moves the stopped clock on; the countdown's next tick, within a second, shows the new time. */
+/** Moves the stopped clock on, firing the timers that fall due on the way (the countdown's tick among them). */
 export function clockAhead(ms: number): void {
-  jest.setSystemTime(Date.now() + ms);
+  act(() => jest.advanceTimersByTime(ms));
 }

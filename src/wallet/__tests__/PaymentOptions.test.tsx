@@ -195,6 +195,8 @@ describe('the SonicPay road', () => {
       device_type: 'ios',
       pay_type: 'tez',
     });
+    // The service's word on the order is shown while the payment runs.
+    expect(screen.getByText('Order created.')).toBeTruthy();
     expect(service.bodies('sonicpe_order_process')[0]).toMatchObject({
       sonicpe_ref_id: 'SP-1',
       order_id: 'QV1',

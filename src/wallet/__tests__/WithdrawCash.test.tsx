@@ -35,7 +35,8 @@ describe('the withdraw screen', () => {
     const service = await openWithdraw({}, 'bank_instant');
     expect(screen.getByText('₹250.50')).toBeTruthy();
     expect(screen.getByText('HDFC Bank')).toBeTruthy();
-    expect(screen.getByText('A/C 501002345678')).toBeTruthy();
+    // The saved account shows its last four digits only.
+    expect(screen.getByText('A/C XXXXXXXX5678')).toBeTruthy();
     expect(screen.getByText('Paid within 24 hours.')).toBeTruthy();
     expect(service.bodies('seebankdetails')).toEqual([
       expect.objectContaining({ user_id: '42', type: 'bank_instant' }),

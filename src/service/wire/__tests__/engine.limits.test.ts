@@ -5,6 +5,7 @@ import { readReply } from '../../readReply';
 import { decodeJson, encodeJson, NestingError } from '../decode';
 import { defineRecord, int, JsonReal, real, text, untyped } from '../record';
 import { decimalValue, valueText } from '../values';
+import { fastestCpuMs } from '../../../../test/cpuTime';
 
 const banners = operations.getBannerList;
 
@@ -38,9 +39,9 @@ describe('amount texts', () => {
     ['decimalValue', (t: string) => decimalValue(t) === 0],
   ])('%s refuses a 100,000-character amount at once', (_name, refused) => {
     for (const hostile of [`${digits}x`, digits, `${digits}.${digits}`, `1${'0'.repeat(99_999)}e5`]) {
-      const start = performance.now();
-      expect(refused(hostile)).toBe(true);
-      expect(performance.now() - start).toBeLessThan(25);
+      const { value, ms } = fastestCpuMs(() => refused(hostile), 25);
+      expect(value).toBe(true);
+      expect(ms).toBeLessThan(25);
     }
   });
 

@@ -23,6 +23,7 @@ import * as signIn from '../signIn';
 import * as team from '../team';
 import * as verification from '../verification';
 import * as wallet from '../wallet';
+import { fastestCpuMs } from '../../../../test/cpuTime';
 
 const FAMILIES = {
   common,
@@ -40,6 +41,7 @@ const FAMILIES = {
 };
 const CASES = process.env.FUZZ_LONG === '1' ? 100_000 : 2_000;
 const SEED = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// The CPU time one case may take (see test/cpuTime.ts).
 const CASE_LIMIT_MS = 50;
 
 type AnyOperation = Operation<object, unknown>;
@@ -228,21 +230,15 @@ describe(`reply fuzzing (seed ${SEED}, ${CASES} cases per family)`, () => {
     );
     fc.assert(
       fc.property(arbitrary, ([operation, text]) => {
-        const attempt = (): { read: unknown; took: number } => {
-          const start = performance.now();
-          let read: unknown;
+        const { value: read, ms } = fastestCpuMs(() => {
           try {
-            read = readReply(operation, text);
+            return readReply(operation, text);
           } catch (error) {
             if (!(error instanceof ServiceError)) throw error;
+            return undefined;
           }
-          return { read, took: performance.now() - start };
-        };
-        let { read, took } = attempt();
-        // A collector pause or a busy machine can stretch a run; a slow input is slow every time, so the
-        // fastest of three runs is what counts.
-        for (let again = 0; again < 2 && took > CASE_LIMIT_MS; again++) ({ read, took } = attempt());
-        if (took > CASE_LIMIT_MS) throw new Error(`${operation.path} took ${took.toFixed(1)} ms`);
+        }, CASE_LIMIT_MS);
+        if (ms > CASE_LIMIT_MS) throw new Error(`${operation.path} took ${ms.toFixed(1)} ms`);
         if (prototypes() !== before) throw new Error('a prototype changed');
         // What was read is stored and shown later as text; that must hold for any reply that was read.
         if (read !== undefined) encodeJson(read);

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppNavigator } from '../../app/AppNavigator';
+import { session } from '../../core/AppConstants';
+import { navigateToCreateTeam } from '../../core/navigation/app_navigator';
+import { navigationRef } from '../../core/navigation/rootNavigation';
+import { AppPrefrence } from '../../core/settings/AppPrefrence';
+import { Pref } from '../../core/settings/keys';
+import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, reply, squad } from './fixtures';
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  await resetWorld();
+  await AppPrefrence.putString(Pref.user_id, '1001');
+  session.authToken = 'token-asha';
+});
+
+// Three of each role on each side: ids 1-12 the first side (keepers 1-3, batters 4-6, all-rounders 7-9,
+// bowlers 10-12), 13-24 the second in the same order.
+const TAB = { keeper: 0, batsman: 1, allrounder: 2, bowler: 3 } as const;
+
+async function open() {
+  const service = serve({ getplayerlist: ok(reply(squad(CRICKET_ROLES, 3), CRICKET_LIMIT)) });
+  const model = matchContext({ timeStart: '2099-01-01 10:00:00' });
+  render(<AppNavigator initialRoute="MyApp" />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {
+    void navigateToCreateTeam(model);
+  });
+  await screen.findByTestId('player-1');
+  return { service, model };
+}
+
+const count = () => screen.getByTestId('players-count').props.children as string;
+
+function pick(tab: keyof typeof TAB, id: number) {
+  fireEvent.press(screen.getAllByRole('tab')[TAB[tab]]!);
+  fireEvent.press(screen.getByTestId(`player-${id}`));
+}
+
+test('the squad is asked for the match; a tap picks and a second tap drops, the row and tab following', async () => {
+  const { service } = await open();
+  expect(service.bodies('getplayerlist')[0]).toMatchObject({
+    matchkey: 'CRICKET_101',
+    user_id: '1001',
+    sport_key: 'CRICKET',
+    fantasy_type: '0',
+    slotes_id: '0',
+    fantasy_type_id: '0',
+  });
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+    'WK',
+    'BAT',
+    'AR',
+    'BOWL',
+  ]);
+  pick('keeper', 2);
+  expect(count()).toBe('1/11');
+  expect(screen.getByTestId('player-2').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getAllByRole('tab')[0]!.props.accessibilityLabel).toBe('WK(1)');
+  pick('keeper', 2);
+  expect(count()).toBe('0/11');
+  expect(screen.getByTestId('player-2').props.accessibilityState).toMatchObject({ selected: false });
+});
+
+test('the side cap and a short team are refused on screen; a full team goes on in role order', async () => {
+  const { model } = await open();
+  pick('keeper', 1);
+  for (const id of [4, 5, 6]) pick('batsman', id);
+  for (const id of [7, 8, 9]) pick('allrounder', id);
+  expect(count()).toBe('7/11');
+  pick('bowler', 10);
+  expect(await screen.findByText('You can select only 7 from each team.')).toBeTruthy();
+  expect(count()).toBe('7/11');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText('Please select 11 players.')).toBeTruthy();
+
+  for (const id of [22, 23, 24]) pick('bowler', id);
+  // Picked last, the second keeper still goes on with the keepers.
+  pick('keeper', 13);
+  expect(count()).toBe('11/11');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseCandVc'));
+  expect(model.selectedPlayers!.map((p) => p.id)).toEqual([1, 13, 4, 5, 6, 7, 8, 9, 22, 23, 24]);
+});
+
+test('clearing the team asks first, then drops every pick', async () => {
+  await open();
+  pick('keeper', 1);
+  pick('batsman', 16);
+  fireEvent.press(screen.getByRole('button', { name: 'Clear team' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'CLEAR TEAM' }));
+  await waitFor(() => expect(count()).toBe('0/11'));
+  expect(screen.getByTestId('player-16').props.accessibilityState).toMatchObject({ selected: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Clear team' }));
+  expect(await screen.findByText('No player selected to clear.')).toBeTruthy();
+});
