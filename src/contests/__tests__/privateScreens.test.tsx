@@ -352,7 +352,7 @@ describe('creating a private contest', () => {
   });
 
   it('keeps the form open with a refused creation', async () => {
-    fakeService({ 'create-challenge': { status: 0, message: 'Not now' } });
+    const service = fakeService({ 'create-challenge': { status: 0, message: 'Not now' } });
     await open(
       () => navigateToPrivateContest(0, matchModel({ teamCount: 1 }), jest.fn(), ['', '']),
       'PrivateContest',
@@ -364,8 +364,11 @@ describe('creating a private contest', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('WinningBreakupManager'));
     fireEvent.changeText(screen.getByLabelText('Number of winners'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    // A second tap while the first request runs sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
     expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(service.bodies('create-challenge')).toHaveLength(1);
     expect(routeNames()).toEqual(['MyApp', 'PrivateContest', 'WinningBreakupManager']);
   });
 });
