@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { RedButton } from '../core/views/kit';
 import type { ScreenProps } from '../app/screenTypes';
@@ -12,8 +11,7 @@ import {
   DocumentPage,
   showSubmitted,
   useDocumentImage,
-  useRefreshOnLeave,
-  useStoredUserId,
+  useDocumentStep,
 } from './documentForm';
 import { aadharFormError, digitsOnly } from './verifyRules';
 
@@ -22,15 +20,12 @@ export function VerifyAadharDetail({
   route,
   navigation,
 }: ScreenProps<'VerifyAadharDetail'>): React.JSX.Element {
-  const params = route.params;
-  const [verifyStatus, setVerifyStatus] = useState(params.status);
-  const userId = useStoredUserId();
+  const { userId, setStatus, page } = useDocumentStep(route.params, navigation);
   const front = useDocumentImage('aadharFront', userId, { clearOnStart: true });
   const back = useDocumentImage('aadharBack', userId, { clearOnStart: true });
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const { run } = useServiceAction();
-  useRefreshOnLeave(navigation, params.refresh);
 
   const verifyAadharDetail = async (): Promise<void> => {
     const problem = aadharFormError({ name, number, frontImage: front.image, backImage: back.image });
@@ -49,17 +44,14 @@ export function VerifyAadharDetail({
     showSubmitted(
       reply.result?.status === 1,
       { success: reply.result?.message, refusal: reply.message },
-      setVerifyStatus,
+      setStatus,
     );
   };
 
   return (
     <DocumentPage
-      status={verifyStatus}
+      {...page}
       reviewText="Your Aadhar details are sent for verification"
-      comment={params.comment}
-      onBack={() => closeScreenWithValue(params, null)}
-
       onSubmit={() => void verifyAadharDetail()}
     >
       <FormHeading

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { RedButton } from '../core/views/kit';
 import type { ScreenProps } from '../app/screenTypes';
@@ -11,16 +10,13 @@ import {
   DocumentPage,
   showSubmitted,
   useDocumentImage,
-  useRefreshOnLeave,
-  useStoredUserId,
+  useDocumentStep,
 } from './documentForm';
 import { bankFormError, digitsOnly, lettersCommaBlank, lettersDigitsComma } from './verifyRules';
 
 /** The bank account for withdrawals: holder, number typed twice, IFSC, bank and a passbook or cheque. */
 export function VerifyBankDetail({ route, navigation }: ScreenProps<'VerifyBankDetail'>): React.JSX.Element {
-  const params = route.params;
-  const [verifyStatus, setVerifyStatus] = useState(params.status);
-  const userId = useStoredUserId();
+  const { userId, setStatus, page } = useDocumentStep(route.params, navigation);
   const passbook = useDocumentImage('bank', userId, { loader: true });
   const [holderName, setHolderName] = useState('');
   const [account, setAccount] = useState('');
@@ -28,7 +24,6 @@ export function VerifyBankDetail({ route, navigation }: ScreenProps<'VerifyBankD
   const [ifsc, setIfsc] = useState('');
   const [bankName, setBankName] = useState('');
   const { run } = useServiceAction();
-  useRefreshOnLeave(navigation, params.refresh);
 
   const verifyBankDetail = async (): Promise<void> => {
     const problem = bankFormError({
@@ -54,17 +49,14 @@ export function VerifyBankDetail({ route, navigation }: ScreenProps<'VerifyBankD
     showSubmitted(
       reply.status === 1 && reply.result?.status === 1,
       { success: 'Your Bank details are sent for verification.', refusal: reply.message },
-      setVerifyStatus,
+      setStatus,
     );
   };
 
   return (
     <DocumentPage
-      status={verifyStatus}
+      {...page}
       reviewText="Your Bank details are sent for verification"
-      comment={params.comment}
-      onBack={() => closeScreenWithValue(params, null)}
-
       onSubmit={() => void verifyBankDetail()}
     >
       <FormHeading

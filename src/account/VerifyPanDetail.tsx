@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { RedButton } from '../core/views/kit';
 import type { ScreenProps } from '../app/screenTypes';
@@ -14,22 +13,18 @@ import {
   DocumentPage,
   showSubmitted,
   useDocumentImage,
-  useRefreshOnLeave,
-  useStoredUserId,
+  useDocumentStep,
 } from './documentForm';
 import { lettersCommaBlank, panFormError } from './verifyRules';
 
 /** The PAN card: the name on it, the number typed twice and a picture of the card, sent for review. */
 export function VerifyPanDetail({ route, navigation }: ScreenProps<'VerifyPanDetail'>): React.JSX.Element {
-  const params = route.params;
-  const [verifyStatus, setVerifyStatus] = useState(params.status);
-  const userId = useStoredUserId();
+  const { userId, setStatus, page } = useDocumentStep(route.params, navigation);
   const card = useDocumentImage('pan', userId);
   const [name, setName] = useState('');
   const [pan, setPan] = useState('');
   const [confirmPan, setConfirmPan] = useState('');
   const { run } = useServiceAction();
-  useRefreshOnLeave(navigation, params.refresh);
 
   const verifyPanDetail = async (): Promise<void> => {
     const problem = panFormError({ name, pan, confirmPan, image: card.image });
@@ -42,17 +37,14 @@ export function VerifyPanDetail({ route, navigation }: ScreenProps<'VerifyPanDet
     showSubmitted(
       reply.result?.status === 1,
       { success: reply.result?.message, refusal: reply.message },
-      setVerifyStatus,
+      setStatus,
     );
   };
 
   return (
     <DocumentPage
-      status={verifyStatus}
+      {...page}
       reviewText="Your PAN details are sent for verification"
-      comment={params.comment}
-      onBack={() => closeScreenWithValue(params, null)}
-
       onSubmit={() => void verifyPanDetail()}
     >
       <FormHeading

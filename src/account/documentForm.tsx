@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
+import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -78,6 +79,35 @@ export function useDocumentImage(
     if (outcome.message) banners.showSuccess(outcome.message);
   };
   return { image, choose };
+}
+
+/** What the hub opens a document form with: the step's state, the reason of a refusal and its refresh. */
+interface DocumentParams {
+  status: number;
+  comment: string | undefined;
+  refresh: ((...args: never[]) => unknown) | undefined;
+}
+
+/**
+ * The state every document form keeps alike: the step's status (0 once the documents are sent), the user's
+ * id, the hub's refresh on leaving, and what the page frame needs to show the form or its review.
+ */
+export function useDocumentStep(
+  params: DocumentParams,
+  navigation: NativeStackNavigationProp<ScreenParams>,
+): {
+  userId: React.RefObject<string>;
+  setStatus: (status: number) => void;
+  page: { status: number; comment: string | undefined; onBack: () => void };
+} {
+  const [status, setStatus] = useState(params.status);
+  const userId = useStoredUserId();
+  useRefreshOnLeave(navigation, params.refresh);
+  return {
+    userId,
+    setStatus,
+    page: { status, comment: params.comment, onBack: () => closeScreenWithValue(params, null) },
+  };
 }
 
 /** The frame of the verification forms: the red bar, then one white card on a grey page. */
