@@ -1,72 +1,37 @@
 /** The account endpoints and the image uploads, through the app's own client and records. */
-import type { AxiosAdapter } from 'axios';
 import { uploadImage, type UploadKind } from '../../src/account/imageUpload';
-import { session } from '../../src/core/AppConstants';
 import { pickedAt } from '../../src/platform/imagePicker/testDouble';
-import { ApiClient } from '../../src/service/ApiClient';
-import { AppRepository } from '../../src/service/AppRepository';
 import { ServiceError } from '../../src/service/errors';
-import { operations } from '../../src/service/operations';
 import { accountEndpoints } from '../api/account';
-import type { Standin } from '../server';
-import { call, standinForTests } from './http';
+import { call } from './http';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-let standin: Standin;
-let client: ApiClient;
+const h = appClientForFile();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await standinForTests({ testMode: true });
-  const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
-  AppRepository.dio.defaults.adapter = nodeAxios.getAdapter('http');
-  client = new ApiClient(AppRepository.dio, `${standin.url}/`);
-});
-afterAll(async () => {
-  session.authToken = undefined;
-  await standin.close();
-});
-beforeEach(async () => {
-  session.authToken = undefined;
-  await call(`${standin.url}/__test/reset`, { body: {} });
-});
-
-async function signInAs(email: string, password: string): Promise<string> {
-  const reply = await client.userLogin({ email, password, deviceId: '', fcmToken: '', type: 'email' });
-  session.authToken = reply.result?.custom_user_token;
-  return String(reply.result!.user_id);
-}
+const signInAs = async (email: string, password: string) => String(await h.signInAs(email, password));
 
 const review = (user_id: number, step: string, decision = 'approve', comment?: string) =>
-  call(`${standin.url}/__test/review`, { body: { user_id, step, decision, comment } });
+  call(`${h.standin.url}/__test/review`, { body: { user_id, step, decision, comment } });
 
 async function upload(kind: UploadKind, userId: string, type = 'image/png'): Promise<string> {
-  const outcome = await uploadImage(client, kind, userId, pickedAt(`/cache/${kind}.png`, type));
+  const outcome = await uploadImage(h.client, kind, userId, pickedAt(`/cache/${kind}.png`, type));
   if (outcome.kind !== 'stored') throw new Error(`upload refused: ${JSON.stringify(outcome)}`);
   return outcome.image;
 }
 
 test('every account endpoint speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of accountEndpoints) {
-    const operation = byPath.get(endpoint.path);
-    expect({ path: endpoint.path, known: operation !== undefined }).toEqual({
-      path: endpoint.path,
-      known: true,
-    });
-    expect(endpoint.request).toBe(operation!.request);
-    if (operation!.reply) expect(endpoint.reply).toBe(operation!.reply);
-  }
+  expectAppRecords(accountEndpoints);
 });
 
 test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, PAN and bank', async () => {
   const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
   await review(1004, 'email', 'revoke');
-  const states = async () => (await client.allVerify({ user_id: id })).result;
+  const states = async () => (await h.client.allVerify({ user_id: id })).result;
   expect(await states()).toMatchObject({
     email_verify: 0,
     mobile_verify: 1,
@@ -83,12 +48,12 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
     user_id: id,
     user_name: 'KIRAN SHAH',
   };
-  expect(await client.verifyAadharDetail(aadhaar)).toEqual({
+  expect(await h.client.verifyAadharDetail(aadhaar)).toEqual({
     status: 0,
     message: 'Please verify your e-mail address first.',
   });
   await review(1004, 'email');
-  expect((await client.verifyAadharDetail(aadhaar)).result).toMatchObject({ status: 1 });
+  expect((await h.client.verifyAadharDetail(aadhaar)).result).toMatchObject({ status: 1 });
   expect(await states()).toMatchObject({ aadhar_verify: 0, aadhar_data: { adhar_number: '923456789012' } });
 
   await review(1004, 'aadhar', 'reject', 'The picture is blurred.');
@@ -101,7 +66,7 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
     user_id: id,
     pan_name: 'KIRAN SHAH',
   };
-  expect((await client.verifyPanDetail(pan)).result).toMatchObject({ status: 1 });
+  expect((await h.client.verifyPanDetail(pan)).result).toMatchObject({ status: 1 });
   await review(1004, 'pan');
 
   const bank = {
@@ -112,8 +77,8 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
     ifsc: 'HDFC0000123',
     ac_holder_name: 'Kiran Shah',
   };
-  expect(await client.verifyBankDetail(bank)).toMatchObject({ status: 1, result: { status: 1 } });
-  expect(await client.verifyBankDetail(bank)).toMatchObject({
+  expect(await h.client.verifyBankDetail(bank)).toMatchObject({ status: 1, result: { status: 1 } });
+  expect(await h.client.verifyBankDetail(bank)).toMatchObject({
     status: 0,
     message: 'Your documents are already under review.',
   });
@@ -134,7 +99,7 @@ test('an upload serves the stored image, refuses an image of another user and a 
   expect([served.status, served.type, served.text]).toEqual([200, 'image/png', '/cache/pan.png']);
 
   await signInAs('pooja.nair@example.com', 'Pooja@2024');
-  const theft = await client.verifyPanDetail({
+  const theft = await h.client.verifyPanDetail({
     image,
     pan_number: 'ABCPK1234Q',
     user_id: '1005',
@@ -149,18 +114,18 @@ test('an upload serves the stored image, refuses an image of another user and a 
       form.append(field, new Blob([new Uint8Array(4 * 1024 * 1024 + 1)], { type: 'image/jpeg' }), name);
     },
   };
-  expect(await uploadImage(client, 'bank', '1005', big)).toEqual({ kind: 'tooLarge' });
+  expect(await uploadImage(h.client, 'bank', '1005', big)).toEqual({ kind: 'tooLarge' });
 });
 
 test('an upload without a sign-in gets the sign-out answer', async () => {
-  await expect(uploadImage(client, 'pan', '1004', pickedAt('/x.png', 'image/png'))).rejects.toEqual(
+  await expect(uploadImage(h.client, 'pan', '1004', pickedAt('/x.png', 'image/png'))).rejects.toEqual(
     expect.objectContaining<Partial<ServiceError>>({ kind: 'http', status: 400 }),
   );
 });
 
 test('the profile reads, saves within its rules, and keeps the fixed fields', async () => {
   const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
-  const value = (await client.getFullUserDetails({ user_id: id })).result!.value!;
+  const value = (await h.client.getFullUserDetails({ user_id: id })).result!.value!;
   expect(value).toMatchObject({
     username: 'Kiran Shah',
     mobile: 9001122334,
@@ -169,7 +134,7 @@ test('the profile reads, saves within its rules, and keeps the fixed fields', as
   });
 
   const save = (change: object) =>
-    client.updateUserProfile({
+    h.client.updateUserProfile({
       gender: 'male',
       city: 'Surat',
       user_id: id,
@@ -185,7 +150,7 @@ test('the profile reads, saves within its rules, and keeps the fixed fields', as
   expect(await save({ state: 'gujarat' })).toMatchObject({ status: 0, message: 'Please select your state.' });
   expect(await save({ dob: '2015/01/01' })).toMatchObject({ status: 0 });
   expect(await save({})).toMatchObject({ status: 1 });
-  const saved = (await client.getFullUserDetails({ user_id: id })).result!.value!;
+  const saved = (await h.client.getFullUserDetails({ user_id: id })).result!.value!;
   expect(saved).toMatchObject({
     username: 'Kiran P Shah',
     city: 'Surat',
@@ -194,16 +159,16 @@ test('the profile reads, saves within its rules, and keeps the fixed fields', as
   });
 
   const photo = await upload('profile', id);
-  expect((await client.getFullUserDetails({ user_id: id })).result!.value!.image).toBe(photo);
-  expect((await client.removeProfilePhoto({ user_id: id })).status).toBe(1);
-  expect((await client.getFullUserDetails({ user_id: id })).result!.value!.image).toBe('');
+  expect((await h.client.getFullUserDetails({ user_id: id })).result!.value!.image).toBe(photo);
+  expect((await h.client.removeProfilePhoto({ user_id: id })).status).toBe(1);
+  expect((await h.client.getFullUserDetails({ user_id: id })).result!.value!.image).toBe('');
 });
 
 test('notifications, playing history and level of a user', async () => {
   const id = await signInAs('asha.verma@example.com', 'Asha@2024');
-  const notes = await client.getUserNotification({ user_id: id });
+  const notes = await h.client.getUserNotification({ user_id: id });
   expect(notes.result?.[0]).toMatchObject({ created_at: '2026-01-05 18:30:00' });
-  const history = (await client.playingHistoryResponse({ user_id: id })) as {
+  const history = (await h.client.playingHistoryResponse({ user_id: id })) as {
     status: number;
     result: object;
   };
@@ -211,14 +176,14 @@ test('notifications, playing history and level of a user', async () => {
   expect(Object.keys(history.result)).toEqual(
     expect.arrayContaining(['contest', 'Matches', 'series', 'win', 'total_winning']),
   );
-  expect((await client.userLevel({ user_id: id, fcmToken: '' })).result).toMatchObject({ currentlevel: 3 });
+  expect((await h.client.userLevel({ user_id: id, fcmToken: '' })).result).toMatchObject({ currentlevel: 3 });
 });
 
 test('a deleted account keeps money back, then goes, and its sign-in stops working', async () => {
   await signInAs('pooja.nair@example.com', 'Pooja@2024');
-  expect((await client.deleteUserAccount({ user_id: '1005' })).status).toBe(0);
+  expect((await h.client.deleteUserAccount({ user_id: '1005' })).status).toBe(0);
 
   const id = await signInAs('dev.malhotra@example.com', 'Dev@20245');
-  expect(await client.deleteUserAccount({ user_id: id })).toMatchObject({ status: 1 });
-  await expect(client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
+  expect(await h.client.deleteUserAccount({ user_id: id })).toMatchObject({ status: 1 });
+  await expect(h.client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
 });

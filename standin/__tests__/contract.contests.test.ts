@@ -1,34 +1,19 @@
 /**
  * The contest screens' operations against the stand-in, written and read by the app's own records.
  */
-import { session } from '../../src/core/AppConstants';
-import type { ApiClient } from '../../src/service/ApiClient';
-import { operations } from '../../src/service/operations';
 import type { ContestRequest } from '../../src/service/wire/common';
 import { contestEndpoints } from '../api/contests';
-import type { Standin } from '../server';
-import { appClient, call, signIn, standinForTests } from './http';
+import { call } from './http';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-let standin: Standin;
-let client: ApiClient;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await standinForTests({ testMode: true });
-  client = appClient(standin);
-});
-afterAll(async () => {
-  session.authToken = undefined;
-  await standin.close();
-});
+const h = appClientForFile();
 beforeEach(async () => {
-  await call(`${standin.url}/__test/reset`, { body: {} });
-  session.authToken = await signIn(standin, 'asha.verma@example.com', 'Asha@2024');
+  await h.signInAs('asha.verma@example.com', 'Asha@2024');
 });
 
 /** The first upcoming cricket match, where Asha (1001) has one team (5001). */
@@ -51,19 +36,11 @@ function filters(entryfee = '', winning = '', contest_type = '', contest_size = 
 }
 
 test('every contest endpoint speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of contestEndpoints) {
-    const operation = byPath.get(endpoint.path);
-    expect({ path: endpoint.path, request: operation?.request, reply: operation?.reply }).toEqual({
-      path: endpoint.path,
-      request: endpoint.request,
-      reply: endpoint.reply,
-    });
-  }
+  expectAppRecords(contestEndpoints);
 });
 
 test('the lobby loads categories per fantasy type, and the counts follow a join', async () => {
-  const classic = await client.getContestByCategory(request());
+  const classic = await h.client.getContestByCategory(request());
   expect(classic.status).toBe(1);
   const result = classic.result!;
   expect(result).toMatchObject({ user_teams: 1, joined_leagues: 0, team_id: 5001 });
@@ -76,11 +53,13 @@ test('the lobby loads categories per fantasy type, and the counts follow a join'
   expect(result.categories!.flatMap((c) => c.leagues!).some((c) => c.name === 'Friends League')).toBe(false);
   expect(result.total_contest).toBe(result.categories!.flatMap((c) => c.leagues!).length);
 
-  const tenPlusOne = await client.getContestByCategory(request({ fantasy_type: '1', fantasy_type_id: '7' }));
+  const tenPlusOne = await h.client.getContestByCategory(
+    request({ fantasy_type: '1', fantasy_type_id: '7' }),
+  );
   const leagues = tenPlusOne.result!.categories!.flatMap((c) => c.leagues!);
   expect(leagues.map((c) => c.name).sort()).toEqual(['Ten Plus One Duel', 'Ten Plus One League']);
 
-  const joined = await client.joinChallenge({
+  const joined = await h.client.joinChallenge({
     user_id: '1001',
     challengeid: '10101',
     fantasy_type: '0',
@@ -88,7 +67,7 @@ test('the lobby loads categories per fantasy type, and the counts follow a join'
     teamid: '5001',
   });
   expect(joined.status).toBe(1);
-  const mine = await client.getJoinedContests(request());
+  const mine = await h.client.getJoinedContests(request());
   expect(mine.result).toMatchObject({ joined_leagues: 1, user_teams: 1 });
   expect(mine.result!.contest).toHaveLength(1);
   expect(mine.result!.contest![0]).toMatchObject({
@@ -97,31 +76,31 @@ test('the lobby loads categories per fantasy type, and the counts follow a join'
     max_team_limit_exceeded_count: 1,
     refercode: expect.stringMatching(/^QV/),
   });
-  const teams = await client.getMyTeams(request({ challenge_id: '10101' }));
+  const teams = await h.client.getMyTeams(request({ challenge_id: '10101' }));
   expect(teams.result).toMatchObject({ user_teams: 1, teams: [{ teamid: 5001, is_joined: 1 }] });
 });
 
 test('the full list filters by every group and a category list by its id', async () => {
-  const all = (await client.getContests(filters())).result!.contest!;
-  const byFee = (await client.getContests(filters('3,4'))).result!.contest!;
+  const all = (await h.client.getContests(filters())).result!.contest!;
+  const byFee = (await h.client.getContests(filters('3,4'))).result!.contest!;
   expect(byFee.map((c) => c.name)).toEqual(['Gadget Prize']);
   expect(byFee.length).toBeLessThan(all.length);
 
-  const flexibleOrConfirmed = (await client.getContests(filters('', '', '2,4'))).result!.contest!;
+  const flexibleOrConfirmed = (await h.client.getContests(filters('', '', '2,4'))).result!.contest!;
   expect(flexibleOrConfirmed.every((c) => c.confirmed_challenge === 1 || c.is_flexible === 1)).toBe(true);
   expect(flexibleOrConfirmed.some((c) => c.is_flexible === 1)).toBe(true);
 
   // Groups narrow one another: a size of 2 and a confirmed contest never meet in the seed.
-  expect((await client.getContests(filters('', '', '2', '1'))).result!.contest).toEqual([]);
-  const bigWinnings = (await client.getContests(filters('', '4'))).result!.contest!;
+  expect((await h.client.getContests(filters('', '', '2', '1'))).result!.contest).toEqual([]);
+  const bigWinnings = (await h.client.getContests(filters('', '4'))).result!.contest!;
   expect(bigWinnings.map((c) => c.name).sort()).toEqual(['Gadget Prize', 'Grand League']);
 
-  const category = (await client.getContestByCategoryId({ ...filters(), category_id: '2' })).result!;
+  const category = (await h.client.getContestByCategoryId({ ...filters(), category_id: '2' })).result!;
   expect(category.contest!.map((c) => c.name)).toEqual(['Hot Contest', 'Hot Contest']);
 });
 
 test('the prize table, the offers, the favourite mark', async () => {
-  const prizes = await client.getWinnersPriceCard({
+  const prizes = await h.client.getWinnersPriceCard({
     matchkey: MATCH,
     user_id: '1001',
     challenge_id: '10101',
@@ -132,25 +111,25 @@ test('the prize table, the offers, the favourite mark', async () => {
     expect.objectContaining({ start_position: '3-10', price: 250 }),
   ]);
 
-  const offers = await client.getOffer({ user_id: '1001', challenge_id: '10113' });
+  const offers = await h.client.getOffer({ user_id: '1001', challenge_id: '10113' });
   expect(offers).toMatchObject({ status: 1, result: [{ team: '1', entryfee: 49 }, {}, {}] });
-  const none = await client.getOffer({ user_id: '1001', challenge_id: '10101' });
+  const none = await h.client.getOffer({ user_id: '1001', challenge_id: '10101' });
   expect(none).toMatchObject({ status: 0, message: expect.any(String) });
 
   expect(
-    (await client.getFavouriteContest({ user_id: '1001', challenge_id: '10101', my_fav_contest: '1' }))
+    (await h.client.getFavouriteContest({ user_id: '1001', challenge_id: '10101', my_fav_contest: '1' }))
       .status,
   ).toBe(1);
-  const marked = (await client.getContests(filters())).result!.contest!.find((c) => c.id === 10101);
+  const marked = (await h.client.getContests(filters())).result!.contest!.find((c) => c.id === 10101);
   expect(marked?.is_fav_contest).toBe(1);
-  await client.getFavouriteContest({ user_id: '1001', challenge_id: '10101', my_fav_contest: '0' });
-  const unmarked = (await client.getContests(filters())).result!.contest!.find((c) => c.id === 10101);
+  await h.client.getFavouriteContest({ user_id: '1001', challenge_id: '10101', my_fav_contest: '0' });
+  const unmarked = (await h.client.getContests(filters())).result!.contest!.find((c) => c.id === 10101);
   expect(unmarked?.is_fav_contest).toBe(0);
 });
 
 test('the leaderboard comes in pages and says when the last one has come', async () => {
   const board = (page: string) =>
-    client.getLeaderboardList({
+    h.client.getLeaderboardList({
       matchkey: MATCH,
       user_id: '1001',
       challenge_id: '10101',
@@ -170,7 +149,7 @@ test('the leaderboard comes in pages and says when the last one has come', async
 
 test('a joined team can be switched for another of the user’s teams, and only then', async () => {
   // The second cricket match has two teams for Asha (5002, 5003).
-  const join = await client.joinChallenge({
+  const join = await h.client.joinChallenge({
     user_id: '1001',
     challengeid: '10201',
     fantasy_type: '0',
@@ -178,7 +157,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
     teamid: '5002',
   });
   expect(join.status).toBe(1);
-  const rows = await client.getLeaderboardList({
+  const rows = await h.client.getLeaderboardList({
     matchkey: 'CRICKET_102',
     user_id: '1001',
     challenge_id: '10201',
@@ -189,7 +168,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
   const own = rows.result!.contest![0]!;
   expect(own).toMatchObject({ isjoined: true, team_id: 5002 });
   const switchTo = (teamid: string, joinid = String(own.join_id)) =>
-    client.switchTeam({
+    h.client.switchTeam({
       matchkey: 'CRICKET_102',
       userid: '1001',
       challenge_id: '10201',
@@ -200,7 +179,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
   expect((await switchTo('5001')).status).toBe(0);
   expect((await switchTo('5003', '1')).status).toBe(0);
   expect(await switchTo('5003')).toMatchObject({ status: 1, message: 'Team switched successfully.' });
-  const teams = await client.getMyTeams({ ...request(), matchkey: 'CRICKET_102', challenge_id: '10201' });
+  const teams = await h.client.getMyTeams({ ...request(), matchkey: 'CRICKET_102', challenge_id: '10201' });
   expect(teams.result!.teams!.map((t) => [t.teamid, t.is_joined])).toEqual([
     [5002, 0],
     [5003, 1],
@@ -208,7 +187,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
 });
 
 test('a live-fantasy match names its slots, its second innings and its pop-up picture, and lists "10+1"', async () => {
-  const matches = (await client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? [];
+  const matches = (await h.client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? [];
   const slotted = matches.find((m) => m.matchkey === 'CRICKET_103')!;
   expect(slotted).toMatchObject({ livefantasy: 1, secondinning: 1 });
   expect(slotted.slotes!.map((s) => [s.id, s.inning, s.min_over, s.max_over])).toEqual([
@@ -225,14 +204,14 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
     slotes: [],
   });
 
-  const lobby = await client.getContestByCategory(
+  const lobby = await h.client.getContestByCategory(
     request({ matchkey: 'CRICKET_103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: '32' }),
   );
   expect(lobby.result!.categories!.flatMap((c) => c.leagues!.map((l) => l.name)).sort()).toEqual([
     'Ten Plus One Duel',
     'Ten Plus One League',
   ]);
-  const fivePlusOne = await client.getContestByCategory(
+  const fivePlusOne = await h.client.getContestByCategory(
     request({ matchkey: 'CRICKET_103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
   );
   expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });

@@ -1,10 +1,9 @@
 /** The home screen's endpoints through the app's own client and records. */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { operations } from '../../src/service/operations';
 import { homeEndpoints } from '../api/home';
 import { HOME_INSTALLER } from '../world/seedHome';
-import { appClientHarness, type AppClientHarness } from './appClient';
+import { appClientForFile, expectAppRecords } from './appClient';
 import { call } from './http';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -16,26 +15,16 @@ interface AppJson {
   expo: { android: { versionCode: number } };
 }
 
-let h: AppClientHarness;
+const h = appClientForFile();
 let userId: string;
-
-beforeAll(async () => {
-  h = await appClientHarness();
-});
-afterAll(() => h.close());
 beforeEach(async () => {
-  await h.reset();
   userId = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
 });
 
 const SPORTS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];
 
 test('every home endpoint speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of homeEndpoints) {
-    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
-    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
-  }
+  expectAppRecords(homeEndpoints);
 });
 
 test.each(SPORTS)(

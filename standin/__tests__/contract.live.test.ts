@@ -1,7 +1,6 @@
 import { liveEndpoints } from '../api/live';
-import { operations } from '../../src/service/operations';
 import { connected, feedClient, call, until } from './http';
-import { appClientHarness, type AppClientHarness } from './appClient';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -11,14 +10,7 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
 const LIVE = 'CRICKET_104';
 const FINISHED = 'CRICKET_105';
 
-let h: AppClientHarness;
-beforeAll(async () => {
-  h = await appClientHarness();
-});
-afterAll(async () => h.close());
-beforeEach(async () => {
-  await h.reset();
-});
+const h = appClientForFile();
 
 const request = (me: string, matchkey: string, extra: Record<string, string> = {}) => ({
   matchkey,
@@ -33,11 +25,7 @@ const request = (me: string, matchkey: string, extra: Record<string, string> = {
 const bowlOver = () => call(`${h.standin.url}/__test/over`, { body: {} });
 
 test('the live endpoints speak the records of the app operations with their paths', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of liveEndpoints()) {
-    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
-    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
-  }
+  expectAppRecords(liveEndpoints());
 });
 
 test('a live match moves on with every over: scores, points and the leaderboard', async () => {

@@ -1,23 +1,16 @@
 /**
  * Private contests, invite codes and the flexible prize tables against the stand-in, through the app's client.
  */
-import { operations } from '../../src/service/operations';
 import type { CreatePrivateContestRequest, JoinContestByCodeRequest } from '../../src/service/wire/prize';
 import { privateContestEndpoints, privateEntryFee } from '../api/privateContests';
-import { appClientHarness, type AppClientHarness } from './appClient';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await appClientHarness();
-});
-afterAll(async () => harness.close());
-beforeEach(async () => harness.reset());
+const harness = appClientForFile();
 
 /** Upcoming cricket matches; Asha (1001) and Ravi (1002) each have a team for the first. */
 const MATCH = 'CRICKET_101';
@@ -60,14 +53,7 @@ function byCode(userId: number, code: string, matchkey = MATCH): JoinContestByCo
 }
 
 test('every endpoint here speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of privateContestEndpoints) {
-    const operation = byPath.get(endpoint.path);
-    expect({ request: operation?.request, reply: operation?.reply }).toEqual({
-      request: endpoint.request,
-      reply: endpoint.reply,
-    });
-  }
+  expectAppRecords(privateContestEndpoints);
 });
 
 test('a created private contest gives its maker a code that another user joins with once', async () => {

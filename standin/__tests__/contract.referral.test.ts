@@ -1,27 +1,15 @@
 import { referralEndpoints } from '../api/referral';
-import { operations } from '../../src/service/operations';
-import { appClientHarness, type AppClientHarness } from './appClient';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-let h: AppClientHarness;
-beforeAll(async () => {
-  h = await appClientHarness();
-});
-afterAll(async () => h.close());
-beforeEach(async () => {
-  await h.reset();
-});
+const h = appClientForFile();
 
 test('the referral endpoints speak the records of the app operations with their paths', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of referralEndpoints) {
-    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
-    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
-  }
+  expectAppRecords(referralEndpoints);
 });
 
 test('referred friends: a page of them, the total, and the search', async () => {

@@ -1,35 +1,14 @@
 /** The team builder's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
-import type { ApiClient } from '../../src/service/ApiClient';
-import { operations } from '../../src/service/operations';
 import type { ContestRequest } from '../../src/service/wire/common';
 import { slotOfRole } from '../../src/teamBuilder/roles';
 import { teamEndpoints } from '../api/team';
-import type { Standin } from '../server';
-import { appClient, call, standinForTests } from './http';
+import { call } from './http';
+import { appClientForFile, expectAppRecords } from './appClient';
 
-let standin: Standin;
-let client: ApiClient;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await standinForTests({ testMode: true });
-  client = appClient(standin);
-});
-afterAll(async () => {
-  session.authToken = undefined;
-  await standin.close();
-});
+const h = appClientForFile();
 beforeEach(async () => {
-  await call(`${standin.url}/__test/reset`, { body: {} });
-  const reply = await client.userLogin({
-    email: 'asha.verma@example.com',
-    password: 'Asha@2024',
-    deviceId: '',
-    fcmToken: '',
-    type: 'email',
-  });
-  session.authToken = reply.result?.custom_user_token;
+  await h.signInAs('asha.verma@example.com', 'Asha@2024');
 });
 
 function listRequest(matchkey: string, sport_key: string, fantasy_type = '0'): ContestRequest {
@@ -37,11 +16,7 @@ function listRequest(matchkey: string, sport_key: string, fantasy_type = '0'): C
 }
 
 test('every team endpoint speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of teamEndpoints) {
-    expect(byPath.get(endpoint.path)?.request).toBe(endpoint.request);
-    expect(byPath.get(endpoint.path)?.reply).toBe(endpoint.reply);
-  }
+  expectAppRecords(teamEndpoints);
 });
 
 test.each([
@@ -53,7 +28,7 @@ test.each([
   ['HOCKEY_601', 'HOCKEY', 11, 7, 1],
   ['KABADDI_702', 'KABADDI', 7, 5, 0],
 ])('the squads of %s file every player in a role the app knows', async (key, sport, size, cap, lineup) => {
-  const reply = await client.getPlayerList(listRequest(key, sport));
+  const reply = await h.client.getPlayerList(listRequest(key, sport));
   expect(reply).toMatchObject({
     status: 1,
     is_visible_lineup: lineup,
@@ -66,15 +41,15 @@ test.each([
 });
 
 test('the five-plus-one format has a team of six; an unknown match is refused', async () => {
-  const five = await client.getPlayerList(listRequest('CRICKET_101', 'CRICKET', '2'));
+  const five = await h.client.getPlayerList(listRequest('CRICKET_101', 'CRICKET', '2'));
   expect(five.limit).toMatchObject({ maxplayers: 6, team_max_player: 4 });
-  const unknown = await client.getPlayerList(listRequest('CRICKET_999', 'CRICKET'));
+  const unknown = await h.client.getPlayerList(listRequest('CRICKET_999', 'CRICKET'));
   expect(unknown).toMatchObject({ status: 0, message: 'This match is not available.' });
 });
 
 test('the player list needs a signed-in user', async () => {
   session.authToken = undefined;
-  const answer = await call(`${standin.url}/api/auth/getplayerlist`, {
+  const answer = await call(`${h.standin.url}/api/auth/getplayerlist`, {
     body: listRequest('CRICKET_101', 'CRICKET'),
   });
   expect(answer.status).toBe(400);
@@ -82,7 +57,7 @@ test('the player list needs a signed-in user', async () => {
 
 describe('saving a team', () => {
   async function cheapestEleven() {
-    const reply = await client.getPlayerList(listRequest('CRICKET_101', 'CRICKET'));
+    const reply = await h.client.getPlayerList(listRequest('CRICKET_101', 'CRICKET'));
     const pool = reply.result ?? [];
     const pick = (team: string, role: string, n: number) =>
       pool
@@ -100,7 +75,7 @@ describe('saving a team', () => {
     ].map((p) => p.id!);
   }
   const save = (ids: number[], teamid = 0, matchkey = 'CRICKET_101') =>
-    client.createTeam({
+    h.client.createTeam({
       matchkey,
       userid: '1001',
       players: ids.map((id) => `${id},`).join(''),
@@ -145,7 +120,7 @@ describe('saving a team', () => {
 
 describe('saved teams, previews, player details and comparisons', () => {
   test('the saved teams of a match carry their players and leaders', async () => {
-    const reply = await client.getMyTeams({ matchkey: 'CRICKET_102', user_id: '1001' });
+    const reply = await h.client.getMyTeams({ matchkey: 'CRICKET_102', user_id: '1001' });
     expect(reply.result).toMatchObject({ user_teams: 2 });
     const team = reply.result!.teams![0]!;
     expect(team).toMatchObject({ teamnumber: 1, is_joined: 0 });
@@ -154,7 +129,7 @@ describe('saved teams, previews, player details and comparisons', () => {
   });
 
   test('a preview lists the players under the keys of the sport', async () => {
-    const mine = await client.getPreviewPlayers({
+    const mine = await h.client.getPreviewPlayers({
       user_id: '1001',
       teamid: '5004',
       challenge: '0',
@@ -166,20 +141,24 @@ describe('saved teams, previews, player details and comparisons', () => {
       1, 4, 4, 2,
     ]);
     // Before the start another user's team stays hidden; after it, it may be seen.
-    expect(await client.getPreviewPlayers({ user_id: '1001', teamid: '5007', challenge: '0' })).toMatchObject(
-      { status: 0 },
-    );
-    expect((await client.getPreviewPlayers({ user_id: '1001', teamid: '5009', challenge: '0' })).status).toBe(
-      1,
-    );
+    expect(
+      await h.client.getPreviewPlayers({ user_id: '1001', teamid: '5007', challenge: '0' }),
+    ).toMatchObject({ status: 0 });
+    expect(
+      (await h.client.getPreviewPlayers({ user_id: '1001', teamid: '5009', challenge: '0' })).status,
+    ).toBe(1);
   });
 
   test('player details, and the comparison of two teams of a started match', async () => {
-    const info = await client.getPlayerInfo({ user_id: '1001', matchkey: 'CRICKET_101', playerid: '10101' });
+    const info = await h.client.getPlayerInfo({
+      user_id: '1001',
+      matchkey: 'CRICKET_101',
+      playerid: '10101',
+    });
     expect(info.result).toMatchObject({ teams: 'MUM', playercredit: expect.any(String) });
     expect(info.result!.matches).toHaveLength(3);
 
-    const compare = await client.getCompareTeamData({
+    const compare = await h.client.getCompareTeamData({
       user_id: '1001',
       matchkey: 'CRICKET_104',
       team1_id: '5005',
@@ -191,7 +170,7 @@ describe('saved teams, previews, player details and comparisons', () => {
     expect(groups).toHaveLength(3);
     expect(groups[0]!.data).toHaveLength(2);
     expect(groups[1]!.data!.length).toBeGreaterThan(0);
-    const before = await client.getCompareTeamData({
+    const before = await h.client.getCompareTeamData({
       user_id: '1001',
       matchkey: 'CRICKET_101',
       team1_id: '5001',

@@ -4,15 +4,13 @@
  * fails here.
  */
 import { session } from '../../src/core/AppConstants';
-import type { ApiClient } from '../../src/service/ApiClient';
 import { ServiceError } from '../../src/service/errors';
-import { operations } from '../../src/service/operations';
 import type { GeneralRequest } from '../../src/service/wire/common';
 import type { JoinContestRequest } from '../../src/service/wire/balance';
 import { lobbyEndpoints } from '../api/lobby';
 import { signInEndpoints } from '../api/signIn';
-import type { Standin } from '../server';
-import { appClient, call, standinForTests } from './http';
+import { call } from './http';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 // No navigator is mounted here; the sign-out after an HTTP 400 has no screens to replace.
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -20,53 +18,21 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-let standin: Standin;
-let client: ApiClient;
-
-beforeAll(async () => {
-  // The shared client logs one line per call; keep the test output to the results.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await standinForTests({ testMode: true });
-  client = appClient(standin);
-});
-afterAll(async () => {
-  session.authToken = undefined;
-  await standin.close();
-});
-beforeEach(async () => {
-  session.authToken = undefined;
-  await call(`${standin.url}/__test/reset`, { body: {} });
-});
+const h = appClientForFile();
 
 async function codeSentTo(to: string): Promise<string> {
-  return (await call(`${standin.url}/__test/otp?to=${encodeURIComponent(to)}`)).json().otp as string;
-}
-
-async function signInAs(email: string, password: string): Promise<number> {
-  const reply = await client.userLogin({ email, password, deviceId: '', fcmToken: '', type: 'email' });
-  expect(reply.status).toBe(1);
-  session.authToken = reply.result?.custom_user_token;
-  return reply.result!.user_id!;
+  return (await call(`${h.standin.url}/__test/otp?to=${encodeURIComponent(to)}`)).json().otp as string;
 }
 
 test('every endpoint of the stand-in speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of [...signInEndpoints, ...lobbyEndpoints]) {
-    const operation = byPath.get(endpoint.path);
-    expect({ path: endpoint.path, known: operation !== undefined }).toEqual({
-      path: endpoint.path,
-      known: true,
-    });
-    expect(endpoint.request).toBe(operation!.request);
-    expect(endpoint.reply).toBe(operation!.reply);
-  }
+  expectAppRecords([...signInEndpoints, ...lobbyEndpoints]);
 });
 
 test('registration and its codes, through the app client', async () => {
-  const refer = await client.getRefercode({ user_id: '', ip: '127.0.0.1' });
+  const refer = await h.client.getRefercode({ user_id: '', ip: '127.0.0.1' });
   expect(refer).toEqual({ status: 1, result: { refer_code: 'ASHA100' } });
 
-  const registered = await client.userRegisterNew({
+  const registered = await h.client.userRegisterNew({
     username: 'Kavya Nair',
     refer_code: refer.result!.refer_code!,
     email: 'kavya.nair@example.com',
@@ -80,7 +46,7 @@ test('registration and its codes, through the app client', async () => {
   expect(registered.status).toBe(1);
   const userId = String(registered.result!.user_id);
 
-  const resend = await client.sendOTPNew({
+  const resend = await h.client.sendOTPNew({
     user_id: userId,
     mobile: '9012345678',
     type: '1',
@@ -91,7 +57,7 @@ test('registration and its codes, through the app client', async () => {
   expect(resend.status).toBe(1);
 
   const check = (type: string, otp: string) =>
-    client.otpRegisterVerifyNew({
+    h.client.otpRegisterVerifyNew({
       otp,
       mobile: '9012345678',
       user_id: userId,
@@ -106,7 +72,7 @@ test('registration and its codes, through the app client', async () => {
   expect(typeof email.result!.custom_user_token).toBe('string');
 
   // The account with nothing verified signs in with a code sent to its number.
-  const send = await client.sendOTPNew({
+  const send = await h.client.sendOTPNew({
     user_id: '1002',
     mobile: '9123456780',
     type: '1',
@@ -114,7 +80,7 @@ test('registration and its codes, through the app client', async () => {
     fcmToken: '',
   });
   expect(send.status).toBe(1);
-  const byCode = await client.validateMobileOtp({
+  const byCode = await h.client.validateMobileOtp({
     otp: await codeSentTo('9123456780'),
     mobile: '9123456780',
     user_id: '1002',
@@ -126,10 +92,10 @@ test('registration and its codes, through the app client', async () => {
 });
 
 test('the forgotten-password road, through the app client', async () => {
-  const asked = await client.forgotPasswordNew({ user_id: '', email_or_mobile: '9123456780' });
+  const asked = await h.client.forgotPasswordNew({ user_id: '', email_or_mobile: '9123456780' });
   expect(asked).toMatchObject({ status: 1, result: { mobile: 1, user_id: 1002 } });
-  expect((await client.sendForgotOTP({ user_id: '1002', fcmToken: '' })).status).toBe(1);
-  const verified = await client.verifyForgotMobileOtp({
+  expect((await h.client.sendForgotOTP({ user_id: '1002', fcmToken: '' })).status).toBe(1);
+  const verified = await h.client.verifyForgotMobileOtp({
     otp: await codeSentTo('9123456780'),
     mobile: '9123456780',
     user_id: '1002',
@@ -138,7 +104,7 @@ test('the forgotten-password road, through the app client', async () => {
     fcmToken: '',
   });
   expect(verified.status).toBe(1);
-  const changed = await client.changePasswordAfterForgot({
+  const changed = await h.client.changePasswordAfterForgot({
     user_id: '1002',
     fcmToken: '',
     newpassword: 'Fresh@123',
@@ -146,7 +112,7 @@ test('the forgotten-password road, through the app client', async () => {
   expect(changed.status).toBe(1);
   expect(
     (
-      await client.userLogin({
+      await h.client.userLogin({
         email: '9123456780',
         password: 'Fresh@123',
         deviceId: '',
@@ -159,9 +125,9 @@ test('the forgotten-password road, through the app client', async () => {
 
 test('Google sign-in, mobile verification and the team name, through the app client', async () => {
   const google = (
-    await call(`${standin.url}/idp/token`, { body: { email: 'meera.iyer@example.com' } })
+    await call(`${h.standin.url}/idp/token`, { body: { email: 'meera.iyer@example.com' } })
   ).json();
-  const signedIn = await client.userLoginSocial({
+  const signedIn = await h.client.userLoginSocial({
     email: google.email,
     deviceId: '',
     fcmToken: '',
@@ -174,7 +140,7 @@ test('Google sign-in, mobile verification and the team name, through the app cli
   expect(signedIn.result).toMatchObject({ user_id: 1003, mobile_verify: 0 });
   session.authToken = signedIn.result!.custom_user_token;
 
-  const sent = await client.sendOTPNew({
+  const sent = await h.client.sendOTPNew({
     user_id: '1003',
     mobile: '9012312312',
     type: '2',
@@ -182,7 +148,7 @@ test('Google sign-in, mobile verification and the team name, through the app cli
     otp: '',
   });
   expect(sent.status).toBe(1);
-  const verified = await client.verifyOtpNew({
+  const verified = await h.client.verifyOtpNew({
     user_id: '1003',
     mobile: '9012312312',
     type: 'mobile',
@@ -190,7 +156,7 @@ test('Google sign-in, mobile verification and the team name, through the app cli
   });
   expect(verified.result).toMatchObject({ mobile: 9012312312, mobile_verify: 1 });
 
-  const team = await client.updateTeamName({
+  const team = await h.client.updateTeamName({
     user_id: '1003',
     teamname: 'MEERA7',
     state: 'Karnataka',
@@ -198,22 +164,22 @@ test('Google sign-in, mobile verification and the team name, through the app cli
     is_state_update: true,
   });
   expect(team.status).toBe(1);
-  const banners = await client.getBannerList({ user_id: '1003', sport_key: 'CRICKET', fcmToken: '' });
+  const banners = await h.client.getBannerList({ user_id: '1003', sport_key: 'CRICKET', fcmToken: '' });
   expect(banners).toMatchObject({ team: 'MEERA7', state: 'Karnataka' });
 });
 
 test('home loads, e-mail change and password change of a signed-in user, through the app client', async () => {
-  const userId = String(await signInAs('asha.verma@example.com', 'Asha@2024'));
+  const userId = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
   const general = (fields: GeneralRequest): GeneralRequest => ({ user_id: userId, fcmToken: '', ...fields });
 
   for (const sport of ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI']) {
-    const banners = await client.getBannerList(general({ sport_key: sport }));
+    const banners = await h.client.getBannerList(general({ sport_key: sport }));
     expect(banners.status).toBe(1);
     expect(banners.visible_sports).toHaveLength(7);
     expect(banners.match_details?.sport_key).toBe(sport);
   }
 
-  const balance = await client.getUserBalance(general({}));
+  const balance = await h.client.getUserBalance(general({}));
   expect(balance.result?.[0]).toMatchObject({
     total: '850.50',
     balance: '500',
@@ -223,7 +189,7 @@ test('home loads, e-mail change and password change of a signed-in user, through
     kyc_verified: 1,
   });
 
-  const verify = await client.allVerify(general({}));
+  const verify = await h.client.allVerify(general({}));
   expect(verify.result).toMatchObject({
     email_verify: 1,
     mobile_verify: 1,
@@ -233,18 +199,18 @@ test('home loads, e-mail change and password change of a signed-in user, through
     pan_data: { pan_number: 'ABCPV1234K' },
   });
 
-  expect((await client.verifyEmailStatus(general({ email: 'asha.new@example.com' }))).status).toBe(1);
+  expect((await h.client.verifyEmailStatus(general({ email: 'asha.new@example.com' }))).status).toBe(1);
   const emailCode = await codeSentTo('asha.new@example.com');
-  const email = await client.verifyEmailOtp(general({ email: 'asha.new@example.com', otp: emailCode }));
+  const email = await h.client.verifyEmailOtp(general({ email: 'asha.new@example.com', otp: emailCode }));
   expect(email.result).toMatchObject({ email: 'asha.new@example.com', email_verify: 1 });
 
   expect(
-    (await client.changePassword(general({ oldpassword: 'Asha@2024', newpassword: 'Newer@123' }))).status,
+    (await h.client.changePassword(general({ oldpassword: 'Asha@2024', newpassword: 'Newer@123' }))).status,
   ).toBe(1);
 });
 
 test('the join flow, through the app client', async () => {
-  const userId = String(await signInAs('asha.verma@example.com', 'Asha@2024'));
+  const userId = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
   const join = (challengeid: string): JoinContestRequest => ({
     matchkey: 'CRICKET_101',
     user_id: userId,
@@ -256,7 +222,7 @@ test('the join flow, through the app client', async () => {
     fantasy_type_id: '0',
   });
 
-  const usable = await client.getUsableBalance({
+  const usable = await h.client.getUsableBalance({
     ...join('10107'),
     matchkey: undefined,
     multiple_contest: undefined,
@@ -269,25 +235,25 @@ test('the join flow, through the app client', async () => {
     wallet_gstbonus: '40',
   });
 
-  const joined = await client.joinChallenge(join('10107'));
+  const joined = await h.client.joinChallenge(join('10107'));
   expect(joined).toMatchObject({
     status: 1,
     result: [{ status: true, isjoined: 1, refercode: expect.any(String) }],
   });
 
-  const full = await client.joinChallenge(join('10102'));
+  const full = await h.client.joinChallenge(join('10102'));
   expect(full).toMatchObject({ status: 0, new_challenge_id: 10103 });
-  const replaced = await client.joinChallenge(join(String(full.new_challenge_id)));
+  const replaced = await h.client.joinChallenge(join(String(full.new_challenge_id)));
   expect(replaced.status).toBe(1);
 
-  const after = await client.getUserBalance({ user_id: userId, fcmToken: '', matchkey: 'CRICKET_101' });
+  const after = await h.client.getUserBalance({ user_id: userId, fcmToken: '', matchkey: 'CRICKET_101' });
   expect(after.result?.[0]).toMatchObject({ balance: '436', gst_bonus: '35' });
 });
 
 describe('failures the app must survive', () => {
   test('an unknown token fails the call with HTTP 400', async () => {
     session.authToken = 'not-a-token';
-    await expect(client.getUserBalance({ user_id: '1001', fcmToken: '' })).rejects.toMatchObject({
+    await expect(h.client.getUserBalance({ user_id: '1001', fcmToken: '' })).rejects.toMatchObject({
       kind: 'http',
       status: 400,
     });
@@ -299,8 +265,8 @@ describe('failures the app must survive', () => {
     ['empty', 'empty'],
     ['http500', 'http'],
   ])('a %s reply fails the call as %s', async (mode, kind) => {
-    await call(`${standin.url}/__test/fail`, { body: { path: 'login-new', mode } });
-    const attempt = client.userLogin({
+    await call(`${h.standin.url}/__test/fail`, { body: { path: 'login-new', mode } });
+    const attempt = h.client.userLogin({
       email: 'asha.verma@example.com',
       password: 'Asha@2024',
       deviceId: '',

@@ -1,10 +1,8 @@
 /** The wallet's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
-import type { ApiClient } from '../../src/service/ApiClient';
-import { operations } from '../../src/service/operations';
 import { walletEndpoints } from '../api/wallet';
-import type { Standin } from '../server';
-import { appClient, call, standinForTests } from './http';
+import { call } from './http';
+import { appClientForFile, expectAppRecords } from './appClient';
 
 // No navigator is mounted here; the sign-out after an HTTP 400 has no screens to replace.
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -12,44 +10,16 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-let standin: Standin;
-let client: ApiClient;
+const h = appClientForFile();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standin = await standinForTests({ testMode: true });
-  client = appClient(standin);
-});
-afterAll(async () => {
-  session.authToken = undefined;
-  await standin.close();
-});
-beforeEach(async () => {
-  session.authToken = undefined;
-  await call(`${standin.url}/__test/reset`, { body: {} });
-});
-
-async function signInAs(email: string, password: string): Promise<string> {
-  const reply = await client.userLogin({ email, password, deviceId: '', fcmToken: '', type: 'email' });
-  session.authToken = reply.result?.custom_user_token;
-  return String(reply.result!.user_id!);
-}
+const signInAs = async (email: string, password: string) => String(await h.signInAs(email, password));
 
 const asha = () => signInAs('asha.verma@example.com', 'Asha@2024');
 const balanceOf = async (userId: string) =>
-  (await client.getUserBalance({ user_id: userId, fcmToken: '' })).result![0]!;
+  (await h.client.getUserBalance({ user_id: userId, fcmToken: '' })).result![0]!;
 
 test('every wallet endpoint speaks the records of the app operation with its path', () => {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of walletEndpoints) {
-    const operation = byPath.get(endpoint.path);
-    expect({ path: endpoint.path, known: operation !== undefined }).toEqual({
-      path: endpoint.path,
-      known: true,
-    });
-    expect(endpoint.request).toBe(operation!.request);
-    expect(endpoint.reply).toBe(operation!.reply);
-  }
+  expectAppRecords(walletEndpoints);
 });
 
 test('the balance names the affiliate and the commission it holds', async () => {
@@ -65,7 +35,7 @@ test('the balance names the affiliate and the commission it holds', async () => 
 
 test('offers and promo codes', async () => {
   const me = await asha();
-  const offers = await client.addCaseOfferList({ user_id: me });
+  const offers = await h.client.addCaseOfferList({ user_id: me });
   expect(offers.status).toBe(1);
   expect(offers.result?.data?.map((o) => o.code)).toEqual(['FIRST100', 'WEEKEND50']);
   const cases: [string, number, string][] = [
@@ -76,30 +46,30 @@ test('offers and promo codes', async () => {
     ['', 0, 'Please enter promo code.'],
   ];
   for (const [promo, status, message] of cases) {
-    expect(await client.applyPromoCode({ user_id: me, promo })).toMatchObject({ status, message });
+    expect(await h.client.applyPromoCode({ user_id: me, promo })).toMatchObject({ status, message });
   }
-  expect((await client.applyPromoCode({ user_id: me, promo: 'FIRST100' })).promo_id).toBe(11);
+  expect((await h.client.applyPromoCode({ user_id: me, promo: 'FIRST100' })).promo_id).toBe(11);
 });
 
 test('the commission transfer moves commission less 5% TDS into the deposit balance', async () => {
   const me = await asha();
-  expect(await client.updateDepositAmount({ user_id: me, amount: '80' })).toMatchObject({ status: 0 });
-  expect(await client.updateDepositAmount({ user_id: me, amount: 'abc' })).toMatchObject({ status: 0 });
-  expect(await client.updateDepositAmount({ user_id: me, amount: '50' })).toMatchObject({ status: 1 });
+  expect(await h.client.updateDepositAmount({ user_id: me, amount: '80' })).toMatchObject({ status: 0 });
+  expect(await h.client.updateDepositAmount({ user_id: me, amount: 'abc' })).toMatchObject({ status: 0 });
+  expect(await h.client.updateDepositAmount({ user_id: me, amount: '50' })).toMatchObject({ status: 1 });
   expect(await balanceOf(me)).toMatchObject({ balance: '547.50', affiliate_commission: '25.50' });
   const ravi = await signInAs('ravi.kumar@example.com', 'Ravi@2024');
-  expect(await client.updateDepositAmount({ user_id: ravi, amount: '1' })).toMatchObject({ status: 0 });
+  expect(await h.client.updateDepositAmount({ user_id: ravi, amount: '1' })).toMatchObject({ status: 0 });
 });
 
 test('bank details, withdrawals within the limits, and the history that records them', async () => {
   const me = await asha();
-  const bank = await client.getBankDetails({ user_id: me, type: 'bank_instant' });
+  const bank = await h.client.getBankDetails({ user_id: me, type: 'bank_instant' });
   expect(bank.status).toBe(1);
   expect(bank.result?.[0]).toMatchObject({ bankname: 'HDFC Bank', accno: '501002345678' });
   expect(bank.result?.[0]?.content).toContain('Instant');
 
   const withdraw = (amount: string, payment_type: string, affiliate = '0') =>
-    client.withdrawUserBalance({ user_id: me, amount, payment_type, affiliate_commission: affiliate });
+    h.client.withdrawUserBalance({ user_id: me, amount, payment_type, affiliate_commission: affiliate });
   expect((await withdraw('199', 'bank_instant')).result).toMatchObject({ status: 0 });
   expect((await withdraw('251', 'bank')).result).toMatchObject({ status: 0, msg: 'Insufficient Fund' });
   const done = await withdraw('200', 'bank');
@@ -108,7 +78,7 @@ test('bank details, withdrawals within the limits, and the history that records 
   expect((await withdraw('75.50', 'bank', '1')).result).toMatchObject({ status: 1 });
   expect(await balanceOf(me)).toMatchObject({ winning: '50.50', affiliate_commission: '0' });
 
-  const history = await client.getMyTransaction({
+  const history = await h.client.getMyTransaction({
     user_id: me,
     end_date: '',
     start_date: '',
@@ -121,13 +91,13 @@ test('bank details, withdrawals within the limits, and the history that records 
     ['Withdraw Request', '200'],
   ]);
   const ravi = await signInAs('ravi.kumar@example.com', 'Ravi@2024');
-  expect((await client.getBankDetails({ user_id: ravi, type: 'bank' })).status).toBe(0);
+  expect((await h.client.getBankDetails({ user_id: ravi, type: 'bank' })).status).toBe(0);
 });
 
 test('the history filters by kind and by day, both days included', async () => {
   const me = await asha();
   const list = async (filter_type: string, start_date = '', end_date = '') =>
-    (await client.getMyTransaction({ user_id: me, end_date, start_date, filter_type, page: 0 })).result
+    (await h.client.getMyTransaction({ user_id: me, end_date, start_date, filter_type, page: 0 })).result
       ?.data ?? [];
   expect((await list('All')).map((r) => r.transaction_type)).toEqual([
     'Affiliate Commission',
@@ -151,7 +121,7 @@ test('the history filters by kind and by day, both days included', async () => {
 
 test('the TDS summary', async () => {
   const me = await asha();
-  expect(await client.getTds({ user_id: me, fcmToken: '' })).toEqual({
+  expect(await h.client.getTds({ user_id: me, fcmToken: '' })).toEqual({
     status: 1,
     result: {
       tdsdata: {
@@ -167,11 +137,11 @@ test('the TDS summary', async () => {
 
 describe('adding cash through the simulated gateway', () => {
   const gateway = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    call(`${standin.url}/gateway/${path}`, { body, headers });
+    call(`${h.standin.url}/gateway/${path}`, { body, headers });
   const plan = (outcome: string, times = 1) =>
-    call(`${standin.url}/__test/gateway`, { body: { outcome, times } });
+    call(`${h.standin.url}/__test/gateway`, { body: { outcome, times } });
   const prepare = async (me: string, amount = '128.0') =>
-    client.postForm(
+    h.client.postForm(
       'phonepayRequest',
       new URLSearchParams([
         ['packageName', ''],
@@ -197,7 +167,7 @@ describe('adding cash through the simulated gateway', () => {
     expect(await balanceOf(me)).toMatchObject({ balance: '600', gst_bonus: '68' });
     expect((await pay(signed)).json()).toEqual({ status: 'SUCCESS' });
     expect(await balanceOf(me)).toMatchObject({ balance: '600', gst_bonus: '68' });
-    const deposits = await client.getMyTransaction({
+    const deposits = await h.client.getMyTransaction({
       user_id: me,
       end_date: '',
       start_date: '',
@@ -238,7 +208,7 @@ describe('adding cash through the simulated gateway', () => {
 
   test('SonicPay: order, process, pay, status; a paid order reads paid and credits once', async () => {
     const me = await asha();
-    const created = await client.createOrderSonicPay({
+    const created = await h.client.createOrderSonicPay({
       user_id: me,
       amount: '129.28',
       gstAmount: '28.28',
@@ -249,7 +219,7 @@ describe('adding cash through the simulated gateway', () => {
       status: 1,
       data: { user_id: me, device_type: 'android', pay_type: 'upi' },
     });
-    const processed = await client.sonicpeOrderProcess({
+    const processed = await h.client.sonicpeOrderProcess({
       sonicpe_ref_id: created.data!.sonicpe_ref_id,
       order_id: created.data!.order_id,
       user_id: me,
@@ -258,18 +228,18 @@ describe('adding cash through the simulated gateway', () => {
     });
     expect(processed.status).toBe(1);
     const transaction_id = processed.data!.transaction_id!;
-    const status = () => client.sonicpeTransactionStatus({ user_id: me, transaction_id });
+    const status = () => h.client.sonicpeTransactionStatus({ user_id: me, transaction_id });
     expect((await status()).data?.status_flag).toBe(0);
     const redirect = processed.data!.redirect_url!;
     expect((await call(redirect, { body: { device: 'android' } })).json()).toEqual({ reply: 'GOT IT' });
     expect((await status()).data?.status_flag).toBe(1);
     await call(redirect, { body: { device: 'ios' } });
     expect(await balanceOf(me)).toMatchObject({ balance: '601' });
-    expect(await client.createOrderSonicPay({ user_id: me, amount: '10', gstAmount: '10' })).toMatchObject({
+    expect(await h.client.createOrderSonicPay({ user_id: me, amount: '10', gstAmount: '10' })).toMatchObject({
       status: 0,
     });
     expect(
-      await client.sonicpeOrderProcess({
+      await h.client.sonicpeOrderProcess({
         sonicpe_ref_id: 'SP-x',
         order_id: created.data!.order_id,
         user_id: me,
