@@ -40,8 +40,13 @@ function stepRefusal(before: number, current: number, beforeName: string): strin
   return undefined;
 }
 
-function documents(user: User): NonNullable<User['documents']> {
-  return (user.documents ??= {});
+type Documents = NonNullable<User['documents']>;
+
+/** A document kept on file and its step put under review; the reason a refused one was given goes. */
+function sendForReview<K extends keyof Documents>(user: User, step: K, document: Documents[K]): void {
+  (user.documents ??= {})[step] = document;
+  user.verify[step] = 0;
+  delete user.comments[step];
 }
 
 /** "yyyy/MM/dd" or "yyyy-MM-dd" of someone at least 18 years old today, on or after 1 January 1900. */
@@ -137,9 +142,7 @@ export const accountEndpoints: Endpoint[] = [
       if (!imageOwnedBy(world, front, me) || !imageOwnedBy(world, back, me)) {
         return { status: 0, message: 'Please upload both sides of the card again.' };
       }
-      documents(me).aadhar = { number, name, front, back };
-      me.verify.aadhar = 0;
-      delete me.comments.aadhar;
+      sendForReview(me, 'aadhar', { number, name, front, back });
       const message = 'Your Aadhar details are sent for verification.';
       return {
         status: 1,
@@ -167,9 +170,7 @@ export const accountEndpoints: Endpoint[] = [
     if (!PAN.test(number)) return { status: 0, message: 'A PAN is five letters, four digits and a letter.' };
     const image = field(body.image);
     if (!imageOwnedBy(world, image, me)) return { status: 0, message: 'Please upload the PAN card again.' };
-    documents(me).pan = { number, name, dob: me.dob, image };
-    me.verify.pan = 0;
-    delete me.comments.pan;
+    sendForReview(me, 'pan', { number, name, dob: me.dob, image });
     const message = 'Your PAN details are sent for verification.';
     return {
       status: 1,
@@ -201,9 +202,15 @@ export const accountEndpoints: Endpoint[] = [
     const image = field(body.image);
     if (!imageOwnedBy(world, image, me))
       return { status: 0, message: 'Please upload the passbook or cheque again.' };
-    documents(me).bank = { accountNumber, ifsc, bankName, branch: '', state: me.state, holderName, image };
-    me.verify.bank = 0;
-    delete me.comments.bank;
+    sendForReview(me, 'bank', {
+      accountNumber,
+      ifsc,
+      bankName,
+      branch: '',
+      state: me.state,
+      holderName,
+      image,
+    });
     return {
       status: 1,
       message: 'Bank details submitted.',
