@@ -51,6 +51,17 @@ function defaultRefusal<R>(message: string): R {
   return { status: 0, message } as R;
 }
 
+function endpoint(
+  path: string,
+  request: RecordDef<object>,
+  reply: RecordDef<object>,
+  signedIn: boolean,
+  run: Endpoint['run'],
+  refuse: Endpoint['refuse'],
+): Endpoint {
+  return { path, request, reply, signedIn, run, refuse };
+}
+
 export function open<Q extends object, R extends object>(
   path: string,
   request: RecordDef<Q>,
@@ -58,14 +69,7 @@ export function open<Q extends object, R extends object>(
   run: (ctx: Ctx<Q>) => R | Promise<R>,
   refuse: Refusal<R> = defaultRefusal,
 ): Endpoint {
-  return {
-    path,
-    request,
-    reply,
-    signedIn: false,
-    run,
-    refuse,
-  };
+  return endpoint(path, request, reply, false, run, refuse);
 }
 
 export function signedIn<Q extends object, R extends object>(
@@ -75,14 +79,7 @@ export function signedIn<Q extends object, R extends object>(
   run: (ctx: SignedInCtx<Q>) => R | Promise<R>,
   refuse: Refusal<R> = defaultRefusal,
 ): Endpoint {
-  return {
-    path,
-    request,
-    reply,
-    signedIn: true,
-    run,
-    refuse,
-  };
+  return endpoint(path, request, reply, true, run, refuse);
 }
 
 /** The endpoint, reading the public figures of the user its "user_id" names (the caller is still signed in). */
