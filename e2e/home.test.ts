@@ -134,11 +134,15 @@ void test('a fixture only tells that its contests open soon, and coming back to 
   assert.ok(calls('mybalance').length >= 2);
 });
 
-void test('the My Contest tab shows the joined matches of each state', async () => {
+void test('the My Contest tab, opened from the strip, shows the joined matches of each state', async () => {
   const { page } = session;
   await signInToHome(page);
-  await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
+  await page.getByRole('button', { name: 'View All', exact: true }).click();
   await page.getByText('My Contest', { exact: true }).first().waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'My Contest', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
 
   // Upcoming: the joined match that has not started, counting down.
   const upcoming = page.getByRole('button', { name: 'LUC vs MUM', exact: true });
