@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,10 +14,12 @@ import { launchURL } from '../core/launchURL';
 import { navigateToCompareTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { banners, showToast } from '../core/overlays/banners';
 import { CustomToolTip } from '../core/views/CustomToolTip';
+import { Avatar } from '../core/views/kit';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
 import { pdfAddress } from './liveRules';
+import { CompareIcon, DownloadIcon } from './pictures';
 import {
   compareStartTeam,
   isOwnRow,
@@ -138,11 +139,7 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={`Team ${item.name ?? ''}`}
       >
-        <Image
-          source={item.user_image ? { uri: item.user_image } : undefined}
-          style={role === 'champion' ? styles.championImage : styles.image}
-          contentFit="cover"
-        />
+        <Avatar uri={item.user_image} size={role === 'champion' ? 46 : 36} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {item.name ?? ''}
@@ -176,12 +173,14 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
         <View style={styles.actions}>
           {rows.length >= 2 ? (
             <Pressable onPress={onCompare} style={[styles.action, { opacity }]} accessibilityRole="button">
+              <CompareIcon />
               <Text style={styles.actionText}>Compare Teams</Text>
             </Pressable>
           ) : (
             <View />
           )}
           <Pressable onPress={onDownload} style={styles.action} accessibilityRole="button">
+            <DownloadIcon />
             <Text style={styles.download}>Download</Text>
           </Pressable>
         </View>
@@ -225,7 +224,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: app_colors.dividerColor,
   },
-  action: { paddingVertical: 6 },
+  action: { paddingVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 5 },
   actionText: { color: app_colors.darkGrayColor, fontSize: 12 },
   download: { color: app_colors.primaryColor, fontSize: 12 },
   header: {
@@ -253,8 +252,6 @@ const styles = StyleSheet.create({
   champion: { backgroundColor: app_colors.champBg },
   own: { backgroundColor: '#FEF7E5' },
   other: { backgroundColor: app_colors.white },
-  image: { width: 36, height: 36, borderRadius: 18, backgroundColor: app_colors.mediumGrayColor },
-  championImage: { width: 46, height: 46, borderRadius: 24, backgroundColor: app_colors.mediumGrayColor },
   names: { flex: 1, marginLeft: 10 },
   name: { color: app_colors.black, fontSize: 13 },
   win: { color: app_colors.greenColor, fontSize: 13 },
