@@ -14,10 +14,11 @@ import { launchURL } from '../core/launchURL';
 import { navigateToCompareTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { banners, showToast } from '../core/overlays/banners';
 import { CustomToolTip } from '../core/views/CustomToolTip';
-import { Avatar } from '../core/views/kit';
+import { NetworkImage } from '../core/views/kit';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
+import { liveImages } from './images';
 import { pdfAddress } from './liveRules';
 import { CompareIcon, DownloadIcon } from './pictures';
 import {
@@ -139,7 +140,12 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={`Team ${item.name ?? ''}`}
       >
-        <Avatar uri={item.user_image} size={role === 'champion' ? 46 : 36} />
+        <NetworkImage
+          uri={item.user_image}
+          placeholder={liveImages.userAvatar}
+          error={liveImages.userAvatar}
+          style={role === 'champion' ? styles.championImage : styles.image}
+        />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {item.name ?? ''}
@@ -252,6 +258,8 @@ const styles = StyleSheet.create({
   champion: { backgroundColor: app_colors.champBg },
   own: { backgroundColor: '#FEF7E5' },
   other: { backgroundColor: app_colors.white },
+  image: { width: 36, height: 36, borderRadius: 18 },
+  championImage: { width: 46, height: 46, borderRadius: 24 },
   names: { flex: 1, marginLeft: 10 },
   name: { color: app_colors.black, fontSize: 13 },
   win: { color: app_colors.greenColor, fontSize: 13 },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import {
   navigateToBreakupPlayerPoints,
   navigateToLiveFinishContestDetails,
@@ -215,7 +215,7 @@ describe('the points breakup', () => {
     expect(screen.getByText('12.50%')).toBeTruthy();
     expect(screen.getByText('9.5')).toBeTruthy();
     const weight = (event: string) =>
-      StyleSheet.flatten(screen.getByText(event).props.style as object).fontWeight as string;
+      StyleSheet.flatten(screen.getByText(event).props.style as TextStyle).fontWeight;
     expect([weight('Runs'), weight('Total Points'), weight('Total points')]).toEqual(['400', '400', '700']);
   });
 });
