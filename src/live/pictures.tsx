@@ -40,6 +40,8 @@ export function WinnerAnimation(): React.JSX.Element {
         duration: TWINKLE_MS,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: Platform.OS !== 'web',
+        // It twinkles for as long as it shows: lists that draw their rows after animations end must not wait.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
