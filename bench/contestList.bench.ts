@@ -39,11 +39,17 @@ async function timeTap(
   page: Page,
   target: Locator,
   wanted: 'lowestFee' | 'highestFee' | 'filtered',
-): Promise<{ fromTap: number; fromReply: number }> {
+): Promise<{ fromTap: number; fromRelease: number; fromReply: number }> {
   await page.evaluate(() => {
-    const w = window as { __tapAt?: number };
+    const w = window as { __tapAt?: number; __releaseAt?: number };
     w.__tapAt = undefined;
+    w.__releaseAt = undefined;
     window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), {
+      once: true,
+      capture: true,
+    });
+    // A press acts when the finger lifts; the time between the two is the tapping itself.
+    window.addEventListener('pointerup', () => (w.__releaseAt = performance.now()), {
       once: true,
       capture: true,
     });
@@ -75,10 +81,10 @@ async function timeTap(
   );
   const at = (await drawnAt.jsonValue()) as number;
   const marks = await page.evaluate(() => {
-    const w = window as { __tapAt?: number; __listAt?: number };
-    return { tap: w.__tapAt!, reply: w.__listAt ?? 0 };
+    const w = window as { __tapAt?: number; __releaseAt?: number; __listAt?: number };
+    return { tap: w.__tapAt!, release: w.__releaseAt ?? w.__tapAt!, reply: w.__listAt ?? 0 };
   });
-  return { fromTap: at - marks.tap, fromReply: at - marks.reply };
+  return { fromTap: at - marks.tap, fromRelease: at - marks.release, fromReply: at - marks.reply };
 }
 
 async function main(): Promise<void> {
@@ -102,17 +108,19 @@ async function main(): Promise<void> {
     await page.locator('[aria-label="Contest Bench Contest 1"]').waitFor({ timeout: 30000 });
 
     const sorts: number[] = [];
+    const sortsFromRelease: number[] = [];
     const filters: number[] = [];
+    const filtersFromRelease: number[] = [];
     const afterReply: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       // Up then down: each tap puts another contest on top.
-      sorts.push(
-        await timeTap(
-          page,
-          page.getByRole('button', { name: /^Sort by ENTRY/ }),
-          round % 2 === 0 ? 'lowestFee' : 'highestFee',
-        ).then((t) => t.fromTap),
+      const sorted = await timeTap(
+        page,
+        page.getByRole('button', { name: /^Sort by ENTRY/ }),
+        round % 2 === 0 ? 'lowestFee' : 'highestFee',
       );
+      sorts.push(sorted.fromTap);
+      sortsFromRelease.push(sorted.fromRelease);
     }
     for (let round = 0; round < ROUNDS; round++) {
       await page.getByRole('button', { name: /^Sort by ENTRY/ }).click();
@@ -121,13 +129,14 @@ async function main(): Promise<void> {
       if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
       const filtered = await timeTap(page, page.getByRole('button', { name: 'Apply' }), 'filtered');
       filters.push(filtered.fromTap);
+      filtersFromRelease.push(filtered.fromRelease);
       afterReply.push(filtered.fromReply);
     }
     console.log(
-      `sort of 1,000 contests, tap to the new list drawn, median of ${ROUNDS}: ${median(sorts).toFixed(1)} ms (aim: under 50 ms)`,
+      `sort of 1,000 contests, tap to the new list drawn, median of ${ROUNDS}: ${median(sorts).toFixed(1)} ms from the press, ${median(sortsFromRelease).toFixed(1)} ms from the release (aim: under 50 ms)`,
     );
     console.log(
-      `filter of 1,000 contests, tap on Apply to the new list drawn, median of ${ROUNDS}: ${median(filters).toFixed(1)} ms (aim: under 50 ms); of which after the reply arrived: ${median(afterReply).toFixed(1)} ms`,
+      `filter of 1,000 contests, tap on Apply to the new list drawn, median of ${ROUNDS}: ${median(filters).toFixed(1)} ms from the press, ${median(filtersFromRelease).toFixed(1)} ms from the release (aim: under 50 ms); of which after the reply arrived: ${median(afterReply).toFixed(1)} ms`,
     );
   } finally {
     await close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { documentImage, signIn, upload } from './accountSteps';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { codeSentTo, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 let page: Page;
@@ -52,11 +52,7 @@ void test('a user goes through e-mail, Aadhaar, PAN and bank, each under review 
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await page.getByLabel('Email', { exact: true }).fill('kiran.new@example.com');
   await page.getByRole('button', { name: 'Send' }).click();
-  const { otp } = (await (
-    await page.request.get(`${session.url}/__test/otp?to=kiran.new@example.com`)
-  ).json()) as {
-    otp: string;
-  };
+  const otp = await codeSentTo(session, 'kiran.new@example.com');
   for (let i = 0; i < 6; i += 1) await page.getByLabel(`Email OTP digit ${i + 1}`).fill(otp.charAt(i));
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByText('kiran.new@example.com').waitFor({ timeout: 15000 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -76,6 +77,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * The last code the stand-in sent to a mobile number or an address. The call that sends it may still be on its
+ * way when the screen moves on, so the code is awaited for a while.
+ */
+export async function codeSentTo(session: Pick<Session, 'page' | 'url'>, to: string): Promise<string> {
+  const giveUp = Date.now() + 10000;
+  for (;;) {
+    const reply = await session.page.request.get(`${session.url}/__test/otp?to=${encodeURIComponent(to)}`);
+    if (reply.ok()) {
+      const { otp } = (await reply.json()) as { otp: string };
+      assert.match(otp, /^\d{6}$/);
+      return otp;
+    }
+    assert.ok(Date.now() < giveUp, `no code was sent to ${to}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** A fresh start between tests: the world reset, nobody signed in, the welcome screen first. */
 export async function startFresh(session: Session): Promise<void> {
   const { page, url } = session;
@@ -90,5 +109,8 @@ export async function startFresh(session: Session): Promise<void> {
 
 /** The home screen is on the stack (it may be covered by a screen it opened itself, such as the team name). */
 export async function homeShown(page: Page, state: 'attached' | 'visible' = 'attached'): Promise<void> {
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ state, timeout: 15000 });
+  // A covered screen is hidden from assistive technology, so its tab is looked for among hidden ones too.
+  await page
+    .getByRole('tab', { name: 'Home', exact: true, includeHidden: state === 'attached' })
+    .waitFor({ state, timeout: 15000 });
 }

@@ -52,6 +52,9 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   }
   assert.equal(await page.getByRole('tab', { name: 'Cricket' }).getAttribute('aria-selected'), 'true');
   await page.getByText('My Matches', { exact: true }).waitFor();
+  // The strip's started matches (live, finished) ask for no reload: one banner load, as the start made.
+  await page.waitForTimeout(1500);
+  assert.equal(calls('get-banners').length, 1);
   const mumChe = page.getByRole('button', { name: 'MUM vs CHE', exact: true });
   assert.match(await mumChe.innerText(), /02h : 5\dm |0[23]h : \d\dm /);
   assert.match(
@@ -131,11 +134,15 @@ void test('a fixture only tells that its contests open soon, and coming back to 
   assert.ok(calls('mybalance').length >= 2);
 });
 
-void test('the My Contest tab shows the joined matches of each state', async () => {
+void test('the My Contest tab, opened from the strip, shows the joined matches of each state', async () => {
   const { page } = session;
   await signInToHome(page);
-  await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
+  await page.getByRole('button', { name: 'View All', exact: true }).click();
   await page.getByText('My Contest', { exact: true }).first().waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'My Contest', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
 
   // Upcoming: the joined match that has not started, counting down.
   const upcoming = page.getByRole('button', { name: 'LUC vs MUM', exact: true });

@@ -126,6 +126,7 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   assert.equal(await page.getByRole('tab', { name: '10+1' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('tab', { name: 'Classic' }).getAttribute('aria-selected'), 'false');
   await card(page, 'Ten Plus One League').waitFor();
+  await card(page, 'Ten Plus One Duel').waitFor();
   const sent = () => {
     const body = calls('get-challenges-by-category').at(-1);
     return [body?.matchkey, body?.fantasy_type, body?.fantasy_type_id, body?.slotes_id];
@@ -142,6 +143,8 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   }
   await card(page, 'Ten Plus One League').waitFor();
   assert.deepEqual(sent(), ['CRICKET_103', '1', '7', '32']);
+  // The duel is offered in the first slot only.
+  await card(page, 'Ten Plus One Duel').waitFor({ state: 'detached' });
   assert.equal(
     await page.getByRole('tab', { name: /^1st inning\s+5\.0-10\.0 Overs$/ }).getAttribute('aria-selected'),
     'true',
@@ -150,4 +153,11 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   await page.getByRole('tab', { name: 'Classic' }).click();
   await card(page, 'Grand League').waitFor();
   assert.deepEqual(sent(), ['CRICKET_103', '0', '0', '32']);
+
+  // No "5+1" contests here: the tab shows its head and the count 0, and offers no team building.
+  await page.getByRole('tab', { name: '5+1' }).click();
+  await page.getByText('View All 0 Contests', { exact: true }).waitFor();
+  await page.getByText('All Contests (0)', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Create Team', exact: true }).count(), 0);
+  await screenshot(page, 'lobby-empty-type');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, codeSentTo, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -23,14 +23,6 @@ async function waitForSetting(page: Page, key: string, value: string): Promise<v
   await page.waitForFunction(([name, wanted]) => localStorage.getItem(name!) === wanted, [key, value], {
     timeout: 15000,
   });
-}
-
-async function codeSentTo(to: string): Promise<string> {
-  const reply = await session.page.request.get(`${session.url}/__test/otp?to=${encodeURIComponent(to)}`);
-  assert.equal(reply.status(), 200, `no code was sent to ${to}`);
-  const { otp } = (await reply.json()) as { otp: string };
-  assert.match(otp, /^\d{6}$/);
-  return otp;
 }
 
 async function typeCode(page: Page, kind: 'Mobile' | 'Email', code: string): Promise<void> {
@@ -92,12 +84,12 @@ void test('a new user registers, verifies both codes, lands on the home screen a
   await page.getByText('01:00').first().waitFor();
   await screenshot(page, 'onboarding-otp');
 
-  await typeCode(page, 'Mobile', await codeSentTo('9812345678'));
+  await typeCode(page, 'Mobile', await codeSentTo(session, '9812345678'));
   await page.getByRole('button', { name: 'Verify' }).first().click();
   await page.getByText('Verified mobile number').waitFor({ timeout: 15000 });
   assert.equal(await setting(page, 'is_logged_in'), null);
 
-  await typeCode(page, 'Email', await codeSentTo('nisha.patel@example.com'));
+  await typeCode(page, 'Email', await codeSentTo(session, 'nisha.patel@example.com'));
   await screenshot(page, 'onboarding-otp-mobile-verified');
   await page.getByRole('button', { name: 'Verify' }).click();
 
@@ -156,7 +148,7 @@ void test('a user resets a forgotten password through the code and signs in with
   assert.equal(await page.getByText('Verifying Email').count(), 0);
   // Nobody is signed in on this device: the account being reset travels with the road, not in the settings.
   assert.equal(await setting(page, 'user_id'), null);
-  await typeCode(page, 'Mobile', await codeSentTo('9876543210'));
+  await typeCode(page, 'Mobile', await codeSentTo(session, '9876543210'));
   await page.getByRole('button', { name: 'Verify' }).click();
 
   await page.getByText('Change Password', { exact: true }).waitFor({ timeout: 15000 });

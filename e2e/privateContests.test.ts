@@ -195,6 +195,14 @@ void test('a flexible contest shows both pools and its prize table at either fil
   await screenshot(page, 'flexible-current-fill');
   await desktopShot(page, 'flexible-desktop');
   assert.equal(calls('flaxible-getscore-cards').length, 2);
+  await page.getByRole('tab', { name: 'Leaderboard' }).click();
+  await page.getByText('All Teams(8)', { exact: true }).waitFor();
+  const asked = calls('leaderboard').at(-1) ?? {};
+  assert.deepEqual(
+    [asked.matchkey, asked.user_id, asked.challenge_id, asked.page, asked.sport_key, asked.fantasy_type_id],
+    ['CRICKET_101', '1001', '10106', '1', 'CRICKET', '0'],
+  );
+  await shot(page, 'flexible-leaderboard');
 
   // One team: the join confirmation, then the lobby again with the entry counted.
   await page.getByRole('button', { name: 'Join Contest Now' }).click();

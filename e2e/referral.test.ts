@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, startFresh, type Session } from './harness';
+import { scrollTo } from './lobbySteps';
 import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
@@ -22,18 +23,6 @@ beforeEach(async () => {
 
 async function open(path: string): Promise<void> {
   await page.goto(`${session.url}${path}`);
-}
-
-/** Scrolls the list as a user does, a wheel turn at a time, until the text comes into view. */
-async function scrollUntilShown(text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true });
-  await page.mouse.move(195, 600);
-  const giveUp = Date.now() + 15000;
-  while (!(await target.isVisible())) {
-    assert.ok(Date.now() < giveUp, `${text} never came into view`);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
 }
 
 void test('refer and earn copies and shares the code; referred friends search', async () => {
@@ -83,7 +72,7 @@ void test('series leaderboard, a player’s statistics, and the promoter leaderb
   await page.getByRole('button', { name: 'Leaderboard Prizes' }).waitFor({ timeout: 20000 });
   await page.getByText('#20', { exact: true }).waitFor();
   await screenshot(page, 'promoter-leaderboard');
-  await scrollUntilShown('#45');
+  await scrollTo(page, page.getByText('#45', { exact: true }));
   const pages = session.apiCalls
     .filter((c) => c.path === 'get-promoter-series-leaderboard-new')
     .map((c) => c.body.page);

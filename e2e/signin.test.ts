@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, codeSentTo, openApp, screenshot, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -108,9 +108,7 @@ void test('a Google user with an unverified mobile verifies it with the code sen
   await page.getByText('Verify Mobile Number', { exact: true }).waitFor();
   await page.getByText('+919988776655').waitFor();
 
-  const reply = await page.request.get(`${url}/__test/otp?to=9988776655`);
-  const { otp } = (await reply.json()) as { otp: string };
-  assert.match(otp, /^\d{6}$/);
+  const otp = await codeSentTo({ page, url }, '9988776655');
   for (let i = 0; i < 6; i += 1) {
     await page.getByLabel(`Mobile OTP digit ${i + 1}`).fill(otp.charAt(i));
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Player } from '../src/service/wire/team';
 import { openApp, screenshot, startFresh, type Session } from './harness';
-import { expectBanner, openSample, Planner, signInAsAsha, tapPlayer } from './teamHelpers';
+import { expectBanner, openSample, Planner, screenshotBoth, signInAsAsha, tapPlayer } from './teamHelpers';
 
 let session: Session;
 
@@ -68,6 +68,11 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
   await page.waitForTimeout(300);
   await screenshot(page, 'create-team-cricket-full-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Team Preview' }).click();
+  await page.getByText('Wicket Keeper', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('preview-players').innerText(), '11 / 11');
+  await screenshotBoth(page, 'team-preview-cricket');
+  await page.getByRole('button', { name: 'Close preview' }).click();
 
   await page.getByRole('button', { name: 'Clear team' }).click();
   await page.getByRole('button', { name: 'CLEAR TEAM', exact: true }).click();
@@ -114,7 +119,7 @@ void test('a football team of eleven, then Continue with a short team is refused
 
 void test('the 5+1 grid and the filter by teams', async () => {
   const { page } = session;
-  await openSample(session, 'Cricket 5+1 team');
+  const fiveReply = await openSample(session, 'Cricket 5+1 team');
   await page.getByText('Announced', { exact: true }).waitFor();
   await screenshot(page, 'create-team-five-plus-one');
   assert.equal(await count(), '0/6');
@@ -125,6 +130,15 @@ void test('the 5+1 grid and the filter by teams', async () => {
   await cell.click();
   assert.equal(await count(), '0/6');
   assert.equal(await cell.getAttribute('aria-selected'), 'false');
+  for (const p of new Planner('CRICKET', fiveReply, 2).cheapestTeam()) {
+    await page.getByTestId(`player-${p.id}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`player-${p.id}`).click();
+  }
+  assert.equal(await count(), '6/6');
+  await page.getByRole('button', { name: 'Team Preview' }).click();
+  assert.equal(await page.getByTestId('preview-players').innerText(), '6 / 6');
+  await screenshotBoth(page, 'team-preview-five-plus-one');
+  await page.getByRole('button', { name: 'Close preview' }).click();
 
   await openSample(session, 'Cricket team');
   await page.getByRole('button', { name: 'Filter by teams' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, codeSentTo, openApp, screenshot, startFresh, type Session } from './harness';
 import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
@@ -144,13 +144,6 @@ void test('a sign-out answer in one tab signs the other tab out too', async () =
   await second.close();
 });
 
-async function codeFor(page: Page, url: string, to: string): Promise<string> {
-  const reply = await page.request.get(`${url}/__test/otp?to=${encodeURIComponent(to)}`);
-  const { otp } = (await reply.json()) as { otp: string };
-  assert.match(otp, /^\d{6}$/);
-  return otp;
-}
-
 async function typeCode(page: Page, label: string, otp: string): Promise<void> {
   for (let i = 0; i < 6; i += 1) await page.getByLabel(`${label} digit ${i + 1}`).fill(otp.charAt(i));
 }
@@ -179,7 +172,7 @@ void test('a half-verified user signs in with a password, verifies what is missi
   assert.deepEqual(await storedEarly(), []);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByLabel('Mobile OTP digit 1').waitFor();
-  await typeCode(page, 'Mobile OTP', await codeFor(page, url, '9123456780'));
+  await typeCode(page, 'Mobile OTP', await codeSentTo({ page, url }, '9123456780'));
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
   await page.getByText('Verify Your Email', { exact: true }).waitFor({ timeout: 15000 });
@@ -187,7 +180,7 @@ void test('a half-verified user signs in with a password, verifies what is missi
   assert.deepEqual(await storedEarly(), []);
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByLabel('Email OTP digit 1').waitFor();
-  await typeCode(page, 'Email OTP', await codeFor(page, url, 'ravi.kumar@example.com'));
+  await typeCode(page, 'Email OTP', await codeSentTo({ page, url }, 'ravi.kumar@example.com'));
   await screenshot(page, 'web-half-verified-email-code');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 

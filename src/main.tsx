@@ -17,6 +17,9 @@ import { Pref } from './core/settings/keys';
 import { loadFonts } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
 
+// The faces start loading as the app's code runs, before React draws anything; start-up waits for them.
+let fontsLoading: Promise<void> | undefined;
+
 /** Reads the app's build number; nothing waits for it. */
 export async function initPackageInfo(): Promise<void> {
   AppConstants.versionCode = Application.nativeBuildVersion ?? null;
@@ -31,7 +34,7 @@ export async function startUp(): Promise<RouteName> {
   await initMessagingPlatform();
   registerNotification().catch(() => undefined);
   initPackageInfo().catch(() => undefined);
-  const fonts = loadFonts();
+  const fonts = (fontsLoading ??= loadFonts());
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
   await fonts;
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
@@ -82,6 +85,7 @@ export function App(): React.JSX.Element {
 }
 
 export function main(): React.ComponentType {
+  fontsLoading ??= loadFonts();
   return App;
 }
 

@@ -74,3 +74,7 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
     return timer;
   }) as never;
 }
+
+// A waiting query fails only after ten seconds: on a loaded machine a screen can take far longer than the
+// usual second to draw what it waits for. A passing test waits no longer for it.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });

@@ -12,6 +12,7 @@ import { Avatar } from '../core/views/Avatar';
 import {
   DropdownPicker,
   FieldLabel,
+  FormSubmit,
   RedButton,
   StatusBarBand,
   TitleBar,
@@ -128,98 +129,100 @@ export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.El
       <StatusBarBand color={app_colors.primaryColor} />
       <TitleBar title="Update Profile" onBack={() => closeScreenWithValue(params, null)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change profile photo"
-          style={styles.photoBand}
-          onPress={() => void showOptionsDialog()}
-        >
-          <View>
-            <Avatar uri={photo || undefined} size={70} ringColor={app_colors.primaryColor} ringWidth={2} />
-            <View style={styles.badge}>
-              <AccountIcon name="camera" size={14} color={app_colors.white} />
+        <FormSubmit onSubmit={() => void updateUserProfile()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change profile photo"
+            style={styles.photoBand}
+            onPress={() => void showOptionsDialog()}
+          >
+            <View>
+              <Avatar uri={photo || undefined} size={70} ringColor={app_colors.primaryColor} ringWidth={2} />
+              <View style={styles.badge}>
+                <AccountIcon name="camera" size={14} color={app_colors.white} />
+              </View>
             </View>
+          </Pressable>
+          <FieldLabel text="Name" />
+          <UnderlineField value={form.name} placeholder="Name" onChangeText={(name) => set({ name })} />
+          <FieldLabel text="Team Name" />
+          <UnderlineField value={form.team} placeholder="Team Name" filter={teamInput} editable={false} />
+          <FieldLabel text="Email" />
+          <UnderlineField value={form.email} placeholder="Email" editable={false} />
+          <FieldLabel text="Mobile" />
+          <UnderlineField
+            value={form.mobile}
+            placeholder="Mobile"
+            editable={false}
+            maxLength={10}
+            keyboardType="number-pad"
+            leading={<Text style={styles.prefix}>+91</Text>}
+          />
+          <FieldLabel text="Change Password" />
+          <UnderlineField
+            value=""
+            placeholder="Password"
+            editable={false}
+            trailing={
+              <Pressable accessibilityRole="link" onPress={() => void navigateToChangePassword()}>
+                <Text style={styles.link}>Change Password</Text>
+              </Pressable>
+            }
+          />
+          <FieldLabel text="Gender" />
+          <View style={styles.genders}>
+            {(['male', 'female'] as const).map((value) => (
+              <Pressable
+                key={value}
+                accessibilityRole="radio"
+                accessibilityLabel={value === 'male' ? 'Male' : 'Female'}
+                accessibilityState={{ checked: form.gender === value }}
+                style={styles.gender}
+                onPress={() => set({ gender: value })}
+              >
+                <View style={[styles.radio, form.gender === value ? styles.radioOn : null]} />
+                <Text style={styles.genderText}>{value === 'male' ? 'Male' : 'Female'}</Text>
+              </Pressable>
+            ))}
           </View>
-        </Pressable>
-        <FieldLabel text="Name" />
-        <UnderlineField value={form.name} placeholder="Name" onChangeText={(name) => set({ name })} />
-        <FieldLabel text="Team Name" />
-        <UnderlineField value={form.team} placeholder="Team Name" filter={teamInput} editable={false} />
-        <FieldLabel text="Email" />
-        <UnderlineField value={form.email} placeholder="Email" editable={false} />
-        <FieldLabel text="Mobile" />
-        <UnderlineField
-          value={form.mobile}
-          placeholder="Mobile"
-          editable={false}
-          maxLength={10}
-          keyboardType="number-pad"
-          leading={<Text style={styles.prefix}>+91</Text>}
-        />
-        <FieldLabel text="Change Password" />
-        <UnderlineField
-          value=""
-          placeholder="Password"
-          editable={false}
-          trailing={
-            <Pressable accessibilityRole="link" onPress={() => void navigateToChangePassword()}>
-              <Text style={styles.link}>Change Password</Text>
-            </Pressable>
-          }
-        />
-        <FieldLabel text="Gender" />
-        <View style={styles.genders}>
-          {(['male', 'female'] as const).map((value) => (
-            <Pressable
-              key={value}
-              accessibilityRole="radio"
-              accessibilityLabel={value === 'male' ? 'Male' : 'Female'}
-              accessibilityState={{ checked: form.gender === value }}
-              style={styles.gender}
-              onPress={() => set({ gender: value })}
-            >
-              <View style={[styles.radio, form.gender === value ? styles.radioOn : null]} />
-              <Text style={styles.genderText}>{value === 'male' ? 'Male' : 'Female'}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <FieldLabel text="Date of Birth" />
-        <UnderlineField
-          value={form.dob}
-          placeholder="Date of Birth"
-          editable={false}
-          onPress={() => {
-            if (dobLocked) return;
-            Keyboard.dismiss();
-            setPickerOpen(true);
-          }}
-        />
-        <FieldLabel text="City" />
-        <UnderlineField
-          value={form.city}
-          placeholder="City"
-          maxLength={30}
-          filter={cityInput}
-          onChangeText={(city) => set({ city })}
-        />
-        <FieldLabel text="Pin Code" />
-        <UnderlineField
-          value={form.pincode}
-          placeholder="Pin Code"
-          maxLength={6}
-          keyboardType="number-pad"
-          filter={pincodeInput}
-          onChangeText={(pincode) => set({ pincode })}
-        />
-        <FieldLabel text="State" />
-        <DropdownPicker
-          items={stateItems}
-          value={form.state}
-          label="State"
-          disabled={record.statefreeze === 1}
-          onChange={(state) => set({ state })}
-        />
-        <RedButton text="Update Profile" onTap={() => void updateUserProfile()} marginTop={28} />
+          <FieldLabel text="Date of Birth" />
+          <UnderlineField
+            value={form.dob}
+            placeholder="Date of Birth"
+            editable={false}
+            onPress={() => {
+              if (dobLocked) return;
+              Keyboard.dismiss();
+              setPickerOpen(true);
+            }}
+          />
+          <FieldLabel text="City" />
+          <UnderlineField
+            value={form.city}
+            placeholder="City"
+            maxLength={30}
+            filter={cityInput}
+            onChangeText={(city) => set({ city })}
+          />
+          <FieldLabel text="Pin Code" />
+          <UnderlineField
+            value={form.pincode}
+            placeholder="Pin Code"
+            maxLength={6}
+            keyboardType="number-pad"
+            filter={pincodeInput}
+            onChangeText={(pincode) => set({ pincode })}
+          />
+          <FieldLabel text="State" />
+          <DropdownPicker
+            items={stateItems}
+            value={form.state}
+            label="State"
+            disabled={record.statefreeze === 1}
+            onChange={(state) => set({ state })}
+          />
+          <RedButton text="Update Profile" onTap={() => void updateUserProfile()} marginTop={28} />
+        </FormSubmit>
       </ScrollView>
       <DatePicker
         open={pickerOpen}

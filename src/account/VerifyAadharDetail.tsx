@@ -59,6 +59,8 @@ export function VerifyAadharDetail({
       reviewText="Your Aadhar details are sent for verification"
       comment={params.comment}
       onBack={() => closeScreenWithValue(params, null)}
+
+      onSubmit={() => void verifyAadharDetail()}
     >
       <FormHeading
         icon="aadhar"

@@ -64,6 +64,8 @@ export function VerifyBankDetail({ route, navigation }: ScreenProps<'VerifyBankD
       reviewText="Your Bank details are sent for verification"
       comment={params.comment}
       onBack={() => closeScreenWithValue(params, null)}
+
+      onSubmit={() => void verifyBankDetail()}
     >
       <FormHeading
         icon="bank"

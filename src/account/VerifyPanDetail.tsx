@@ -52,6 +52,8 @@ export function VerifyPanDetail({ route, navigation }: ScreenProps<'VerifyPanDet
       reviewText="Your PAN details are sent for verification"
       comment={params.comment}
       onBack={() => closeScreenWithValue(params, null)}
+
+      onSubmit={() => void verifyPanDetail()}
     >
       <FormHeading
         icon="pan"

@@ -7,7 +7,13 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { FieldLabel, TitleBar, UnderlineField, type UnderlineFieldProps } from '../core/views/kit';
+import {
+  FieldLabel,
+  FormSubmit,
+  TitleBar,
+  UnderlineField,
+  type UnderlineFieldProps,
+} from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
 import { AccountIcon, UploadPlaceholder, type AccountIconName } from './accountIcons';
 import { showImageChoice } from './ImageChoice';
@@ -95,6 +101,8 @@ export function DocumentPage(props: {
   reviewText: string;
   comment: string | undefined;
   onBack: () => void;
+  /** What Enter in a field does: the same as the form's submit button. */
+  onSubmit: () => void;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
@@ -102,10 +110,10 @@ export function DocumentPage(props: {
       {props.status === 0 ? (
         <UnderReview text={props.reviewText} />
       ) : (
-        <>
+        <FormSubmit onSubmit={props.onSubmit}>
           {props.status === 2 ? <RejectNote comment={props.comment} /> : null}
           {props.children}
-        </>
+        </FormSubmit>
       )}
     </VerifyPage>
   );

@@ -87,6 +87,21 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
     return () => subscription.remove();
   }, [close, sheetOpen]);
 
+  const renderItem = useCallback(
+    ({ item }: { item: Contest }) => (
+      <ContestItemAdapter
+        tabIndex={params.tabIndex}
+        model={model}
+        contest={item}
+        onJoinContestResult={onJoinContestResult}
+        userId={userId ?? ''}
+        getWinnerPriceCard={onWinners}
+        onTeamCreated={onTeamCreated}
+      />
+    ),
+    [params.tabIndex, model, onJoinContestResult, userId, onWinners, onTeamCreated],
+  );
+
   const listRef = useRef<FlashListRef<Contest>>(null);
   const sortBy = (column: SortColumn): void => {
     const next = nextSortStates(sortStates, column);
@@ -124,17 +139,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
           data={contestList}
           maintainVisibleContentPosition={{ disabled: true }}
           keyExtractor={(contest, i) => String(contest.id ?? `i${i}`)}
-          renderItem={({ item }) => (
-            <ContestItemAdapter
-              tabIndex={params.tabIndex}
-              model={model}
-              contest={item}
-              onJoinContestResult={onJoinContestResult}
-              userId={userId ?? ''}
-              getWinnerPriceCard={onWinners}
-              onTeamCreated={onTeamCreated}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={styles.listContent}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload.current()} />}
         />

@@ -14,15 +14,14 @@ import { startContestJoin } from '../core/join/startContestJoin';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { CustomProgressIndicator, StatusBarBand } from '../core/views/kit';
 import { Leaderboard } from '../live/Leaderboard';
-import { valueText } from '../service/wire/values';
 import { BackChevron } from '../core/views/kit';
-import { BonusIcon, MedalIcon, StarIcon, WinnersIcon } from './contestIcons';
-import { firstPrizeText, isPercentage, winnersText } from './contestCard';
-import { LetterBadge } from './ContestItemAdapter';
+import { StarIcon } from './contestIcons';
+import { ContestBadgeStrip } from './ContestBadgeStrip';
 import { btnEntryText, btnJoinText, isFavourite, showsJoinButton } from './detailsLabels';
 import { FlexibleController } from './FlexibleController';
 import { flexibleFill, flexibleSpots, poolText } from './flexibleRules';
 import { Winning } from './FlexibleWinningTab';
+import { screenColumn } from './ContestScreenBar';
 
 const TABS = ['Winning Breakup', 'Leaderboard'];
 
@@ -110,33 +109,7 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
         <View style={styles.bar}>
           <CustomProgressIndicator value={flexibleFill(contest)} />
         </View>
-        <View style={styles.strip}>
-          {isPercentage(contest) ? null : (
-            <View style={styles.stripPart}>
-              <MedalIcon />
-              <Text style={styles.stripText}>{firstPrizeText(contest)}</Text>
-            </View>
-          )}
-          <View style={styles.stripPart}>
-            <WinnersIcon />
-            <Text style={styles.stripSmall}>{` ${winnersText(contest, ' Team Win')}`}</Text>
-          </View>
-          {contest.is_bonus === 1 ? (
-            <View style={styles.stripPart}>
-              <BonusIcon color="#969696" />
-              <Text style={styles.stripSmall}>{` ${valueText(contest.bonus_percent)}`}</Text>
-            </View>
-          ) : null}
-          {contest.multi_entry === 1 ? (
-            <View style={styles.stripPart}>
-              <LetterBadge letter="M" />
-              <Text style={styles.stripSmall}>{` Up to ${valueText(contest.max_multi_entry_user)}`}</Text>
-            </View>
-          ) : null}
-          <View style={styles.stripEnd}>
-            {contest.confirmed_challenge === 1 ? <LetterBadge letter="C" /> : null}
-          </View>
-        </View>
+        <ContestBadgeStrip contest={contest} />
         {showsJoinButton(contest, model) ? (
           <Pressable onPress={join} style={styles.joinButton} accessibilityRole="button">
             <Text style={styles.joinText}>{btnJoinText(contest)}</Text>
@@ -183,7 +156,7 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
+  screen: screenColumn,
   appBar: {
     height: 55,
     flexDirection: 'row',
@@ -204,18 +177,6 @@ const styles = StyleSheet.create({
   spotsLeft: { fontSize: 12, fontWeight: '500' },
   spotsRight: { fontSize: 12, color: app_colors.darkGrayColor },
   bar: { paddingHorizontal: 12, paddingBottom: 10 },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F7F7F7',
-    paddingHorizontal: 12,
-    height: 32,
-    gap: 10,
-  },
-  stripPart: { flexDirection: 'row', alignItems: 'center' },
-  stripText: { color: app_colors.darkGrayColor, fontSize: 12, fontWeight: '500' },
-  stripSmall: { color: app_colors.darkGrayColor, fontSize: 10 },
-  stripEnd: { flex: 1, alignItems: 'flex-end' },
   joinButton: {
     height: 40,
     backgroundColor: app_colors.buttonGreenColor,

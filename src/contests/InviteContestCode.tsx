@@ -12,6 +12,7 @@ import { Pref } from '../core/settings/keys';
 import { DefaultButton } from '../core/views/kit';
 import { EMPTY_CODE_MESSAGE, inviteVerdict } from './privateContestRules';
 import { WhiteHeader } from './WhiteHeader';
+import { screenColumn } from './ContestScreenBar';
 
 /** Joins a contest of the open match by the code of an invitation. */
 export function InviteContestCode({ route }: ScreenProps<'InviteContestCode'>): React.JSX.Element {
@@ -120,7 +121,7 @@ export function InviteContestCode({ route }: ScreenProps<'InviteContestCode'>): 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.bgColor },
+  screen: { ...screenColumn, backgroundColor: app_colors.bgColor },
   body: { padding: 16, gap: 12 },
   heading: { color: app_colors.black, fontSize: 20, fontWeight: '800' },
   sub: { color: app_colors.darkGrayColor, fontSize: 14 },

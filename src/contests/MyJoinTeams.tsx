@@ -33,6 +33,7 @@ import {
   type SelectionMode,
 } from './teamSelectionRules';
 import { WhiteHeader } from './WhiteHeader';
+import { screenColumn } from './ContestScreenBar';
 
 /** The user's teams of the match, to choose the ones that enter a contest or the one a joined entry switches to. */
 export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.Element {
@@ -206,7 +207,7 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.bgColor },
+  screen: { ...screenColumn, backgroundColor: app_colors.bgColor },
   bar: { backgroundColor: app_colors.white, paddingHorizontal: 12, paddingBottom: 8 },
   limit: { color: app_colors.black, fontSize: 13 },
   allRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6, gap: 8 },

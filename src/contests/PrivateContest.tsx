@@ -7,9 +7,10 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { DefaultButton, MatchHeader, UnderlineField } from '../core/views/kit';
+import { DefaultButton, UnderlineField } from '../core/views/kit';
 import { amountInput, createRequest, entryPerTeam, formProblem, sizeInput } from './privateContestRules';
-import { WhiteHeader } from './WhiteHeader';
+import { MatchHeaderOf, WhiteHeader } from './WhiteHeader';
+import { screenColumn } from './ContestScreenBar';
 
 /** The winners editor closes with this once the contest exists and its join has gone ahead. */
 export const CONTEST_CREATED = 'created';
@@ -56,12 +57,7 @@ export function PrivateContest({ route }: ScreenProps<'PrivateContest'>): React.
     <View style={styles.screen}>
       <WhiteHeader title="Create Contest" onBack={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <MatchHeader
-          title={model.matchTitle ?? ''}
-          startTime={model.timeStart ?? ''}
-          isLive={model.isLive ?? false}
-          isStarted={model.isMatchStarted ?? false}
-        />
+        <MatchHeaderOf model={model} />
         <View style={styles.entryBox}>
           <View style={styles.entryRow}>
             <Text style={styles.entryLabel}>Entry Per Team</Text>
@@ -138,7 +134,7 @@ export function PrivateContest({ route }: ScreenProps<'PrivateContest'>): React.
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
+  screen: screenColumn,
   body: { paddingBottom: 24 },
   entryBox: { backgroundColor: app_colors.bgColor, margin: 12, padding: 12, borderRadius: 4 },
   entryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -15,9 +15,10 @@ import { Leaderboard } from '../live/Leaderboard';
 import { fantasyTypeId } from '../service/wire/common';
 import type { WinnerScoreCardItem } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
-import { BonusIcon, MedalIcon, OfferIcon, StarIcon, WinnersIcon } from './contestIcons';
-import { fillValue, firstPrizeText, isPercentage, spotsLine, winnersText } from './contestCard';
-import { LetterBadge, PrizePool } from './ContestItemAdapter';
+import { OfferIcon, StarIcon } from './contestIcons';
+import { fillValue, spotsLine } from './contestCard';
+import { ContestBadgeStrip } from './ContestBadgeStrip';
+import { PrizePool } from './ContestItemAdapter';
 import { prizeTableRequest } from './contestRequests';
 import {
   btnEntryText,
@@ -61,11 +62,21 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
     [contest, model, prizeAction],
   );
 
+  // One leaderboard load at a time. Page 1 asked for while another page is on its way (after a join or a
+  // switch) follows it, and the page on its way is then dropped: page 1 replaces the rows anyway.
+  const boardBusy = useRef(false);
+  const freshWanted = useRef(false);
+
   /** Page 1 afresh, or the next page while there is one; one load at a time, the page moves on success only. */
   const loadBoard = useCallback(
-    async (fresh: boolean) => {
+    async (fresh: boolean): Promise<void> => {
+      if (boardBusy.current) {
+        if (fresh) freshWanted.current = true;
+        return;
+      }
       const page = pageToAsk(pagesRef.current, fresh);
       if (page === undefined || userId === undefined) return;
+      boardBusy.current = true;
       const reply = await boardAction.run((client) =>
         client.getLeaderboardList({
           matchkey: model.matchKey,
@@ -76,7 +87,16 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
           fantasy_type_id: fantasyTypeId(model.fantasyType),
         }),
       );
-      if (reply) setPages((current) => takePage(current, page, reply));
+      boardBusy.current = false;
+      if (freshWanted.current) {
+        freshWanted.current = false;
+        await latest.current.loadBoard(true);
+        return;
+      }
+      if (!reply) return;
+      // Kept at once, so that a load asked for before the next draw asks for the page after this one.
+      pagesRef.current = takePage(pagesRef.current, page, reply);
+      setPages(pagesRef.current);
     },
     [boardAction, contest, model, userId],
   );
@@ -238,33 +258,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
             {spots.right === undefined ? null : <Text style={styles.spotsRight}>{spots.right}</Text>}
           </View>
         )}
-        <View style={styles.strip}>
-          {isPercentage(contest) ? null : (
-            <View style={styles.stripPart}>
-              <MedalIcon />
-              <Text style={styles.stripText}>{firstPrizeText(contest)}</Text>
-            </View>
-          )}
-          <View style={styles.stripPart}>
-            <WinnersIcon />
-            <Text style={styles.stripSmall}>{` ${winnersText(contest, ' Team Win')}`}</Text>
-          </View>
-          {contest.is_bonus === 1 ? (
-            <View style={styles.stripPart}>
-              <BonusIcon color="#969696" />
-              <Text style={styles.stripSmall}>{` ${valueText(contest.bonus_percent)}`}</Text>
-            </View>
-          ) : null}
-          {contest.multi_entry === 1 ? (
-            <View style={styles.stripPart}>
-              <LetterBadge letter="M" />
-              <Text style={styles.stripSmall}>{` Up to ${valueText(contest.max_multi_entry_user)}`}</Text>
-            </View>
-          ) : null}
-          <View style={styles.stripEnd}>
-            {contest.confirmed_challenge === 1 ? <LetterBadge letter="C" /> : null}
-          </View>
-        </View>
+        <ContestBadgeStrip contest={contest} />
       </View>
       {showsJoinButton(contest, model) ? (
         <Pressable
@@ -344,18 +338,6 @@ const styles = StyleSheet.create({
   spots: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6 },
   spotsLeft: { fontSize: 12, fontWeight: '500' },
   spotsRight: { fontSize: 12, color: app_colors.darkGrayColor },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F7F7F7',
-    paddingHorizontal: 12,
-    height: 32,
-    gap: 10,
-  },
-  stripPart: { flexDirection: 'row', alignItems: 'center' },
-  stripText: { color: app_colors.darkGrayColor, fontSize: 12, fontWeight: '500' },
-  stripSmall: { color: app_colors.darkGrayColor, fontSize: 10 },
-  stripEnd: { flex: 1, alignItems: 'flex-end' },
   joinButton: {
     height: 40,
     marginTop: 10,

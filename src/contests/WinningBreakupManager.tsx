@@ -7,7 +7,6 @@ import type { OnJoined } from '../core/join/JoinChallengeDataModel';
 import { buildEntryRecord, joinWithTeamCount } from '../core/join/startContestJoin';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
-import { MatchHeader } from '../core/views/kit';
 import { valueText } from '../service/wire/values';
 import { CONTEST_CREATED } from './PrivateContest';
 import {
@@ -18,7 +17,8 @@ import {
   splitWinners,
   type WinnerRow,
 } from './privateContestRules';
-import { WhiteHeader } from './WhiteHeader';
+import { MatchHeaderOf, WhiteHeader } from './WhiteHeader';
+import { screenColumn } from './ContestScreenBar';
 
 export const CREATED_MESSAGE = 'Contest Created Successfully';
 
@@ -97,12 +97,7 @@ export function WinningBreakupManager({ route }: ScreenProps<'WinningBreakupMana
     <View style={styles.screen}>
       <WhiteHeader title="Create Contest" onBack={close} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <MatchHeader
-          title={model.matchTitle ?? ''}
-          startTime={model.timeStart ?? ''}
-          isLive={model.isLive ?? false}
-          isStarted={model.isMatchStarted ?? false}
-        />
+        <MatchHeaderOf model={model} />
         <View style={styles.summary}>
           <View style={styles.pair}>
             <Text style={styles.pairLabel}>Prize Pool</Text>
@@ -161,7 +156,7 @@ export function WinningBreakupManager({ route }: ScreenProps<'WinningBreakupMana
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', backgroundColor: app_colors.white },
+  screen: screenColumn,
   body: { paddingBottom: 50 },
   summary: {
     flexDirection: 'row',

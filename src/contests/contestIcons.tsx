@@ -3,7 +3,8 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /*
  * The contest screens' small pictures, drawn here so the app ships no artwork of others. Each takes its
- * size and colour; the defaults are the ones the cards use.
+ * size and colour; the defaults are the ones the cards use. A list cell that is handed another contest
+ * keeps its pictures as they are drawn.
  */
 
 interface IconProps {
@@ -11,7 +12,10 @@ interface IconProps {
   color?: string;
 }
 
-export function WalletIcon({ size = 28, color = '#000000' }: IconProps): React.JSX.Element {
+export const WalletIcon = React.memo(function WalletIcon({
+  size = 28,
+  color = '#000000',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 7.5A2.5 2.5 0 0 1 5.5 5H18v3" stroke={color} strokeWidth={1.7} />
@@ -19,9 +23,12 @@ export function WalletIcon({ size = 28, color = '#000000' }: IconProps): React.J
       <Circle cx={16.5} cy={13.5} r={1.4} fill={color} />
     </Svg>
   );
-}
+});
 
-export function TicketIcon({ size = 16, color = '#747474' }: IconProps): React.JSX.Element {
+export const TicketIcon = React.memo(function TicketIcon({
+  size = 16,
+  color = '#747474',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -33,35 +40,47 @@ export function TicketIcon({ size = 16, color = '#747474' }: IconProps): React.J
       <Path d="M14 7v10" stroke={color} strokeWidth={1.4} strokeDasharray="2 2" />
     </Svg>
   );
-}
+});
 
-export function AddCreateIcon({ size = 16, color = '#747474' }: IconProps): React.JSX.Element {
+export const AddCreateIcon = React.memo(function AddCreateIcon({
+  size = 16,
+  color = '#747474',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.6} />
       <Path d="M12 8v8M8 12h8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function ForwardIcon({ size = 10, color = '#747474' }: IconProps): React.JSX.Element {
+export const ForwardIcon = React.memo(function ForwardIcon({
+  size = 10,
+  color = '#747474',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10" fill="none">
       <Path d="M3 1l4 4-4 4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function OfferIcon({ size = 16, color = '#DF0100' }: IconProps): React.JSX.Element {
+export const OfferIcon = React.memo(function OfferIcon({
+  size = 16,
+  color = '#DF0100',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 12.5V4h8.5L21 13.5 13.5 21 3 12.5z" fill={color} />
       <Circle cx={7.5} cy={8.5} r={1.6} fill="#FFFFFF" />
     </Svg>
   );
-}
+});
 
-export function BonusIcon({ size = 14, color = '#F57F17' }: IconProps): React.JSX.Element {
+export const BonusIcon = React.memo(function BonusIcon({
+  size = 14,
+  color = '#F57F17',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={color} />
@@ -70,9 +89,12 @@ export function BonusIcon({ size = 14, color = '#F57F17' }: IconProps): React.JS
       </SvgText>
     </Svg>
   );
-}
+});
 
-export function MedalIcon({ size = 15, color = '#F9A825' }: IconProps): React.JSX.Element {
+export const MedalIcon = React.memo(function MedalIcon({
+  size = 15,
+  color = '#F9A825',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M7 2h4l2 6H9L7 2zm6 0h4l-2 6h-4l2-6z" fill="#DF0100" />
@@ -82,9 +104,12 @@ export function MedalIcon({ size = 15, color = '#F9A825' }: IconProps): React.JS
       </SvgText>
     </Svg>
   );
-}
+});
 
-export function WinnersIcon({ size = 15, color = '#747474' }: IconProps): React.JSX.Element {
+export const WinnersIcon = React.memo(function WinnersIcon({
+  size = 15,
+  color = '#747474',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M7 3h10v5a5 5 0 0 1-10 0V3z" stroke={color} strokeWidth={1.7} />
@@ -95,9 +120,12 @@ export function WinnersIcon({ size = 15, color = '#747474' }: IconProps): React.
       />
     </Svg>
   );
-}
+});
 
-export function StarIcon({ size = 20, filled }: IconProps & { filled: boolean }): React.JSX.Element {
+export const StarIcon = React.memo(function StarIcon({
+  size = 20,
+  filled,
+}: IconProps & { filled: boolean }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -109,10 +137,13 @@ export function StarIcon({ size = 20, filled }: IconProps & { filled: boolean })
       />
     </Svg>
   );
-}
+});
 
 /** Marks a contest that can be joined several times over in one go. */
-export function ExchangeIcon({ size = 18, color = '#747474' }: IconProps): React.JSX.Element {
+export const ExchangeIcon = React.memo(function ExchangeIcon({
+  size = 18,
+  color = '#747474',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -125,12 +156,15 @@ export function ExchangeIcon({ size = 18, color = '#747474' }: IconProps): React
       <Circle cx={12} cy={12} r={2.2} fill={color} />
     </Svg>
   );
-}
+});
 
-export function CloseIcon({ size = 18, color = '#FFFFFF' }: IconProps): React.JSX.Element {
+export const CloseIcon = React.memo(function CloseIcon({
+  size = 18,
+  color = '#FFFFFF',
+}: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
-}
+});

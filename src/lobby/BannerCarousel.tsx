@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { app_colors } from '../core/app_colors';
 import { NetworkImage } from '../core/views/kit';
 import type { BannerListItem } from '../service/wire/match';
 import { onBannerTap } from './bannerTaps';
@@ -7,6 +8,27 @@ import { logoPlaceholderImage } from './homeImages';
 
 const AUTOPLAY_MS = 4000;
 const HEIGHT = 60;
+
+/** A banner's picture, with the brand's spinner in its place until it has loaded. */
+function BannerPicture(props: { uri: string | undefined }): React.JSX.Element {
+  const [settled, setSettled] = useState(!props.uri);
+  return (
+    <View style={styles.image}>
+      <NetworkImage
+        uri={props.uri}
+        style={styles.image}
+        contentFit="fill"
+        error={logoPlaceholderImage}
+        onSettled={() => setSettled(true)}
+      />
+      {settled ? null : (
+        <View style={styles.loading}>
+          <ActivityIndicator color={app_colors.primaryColor} accessibilityLabel="Loading banner" />
+        </View>
+      )}
+    </View>
+  );
+}
 
 /** The banners, one at a time across the width, moving on by themselves and from the last to the first. */
 export function BannerCarousel(props: {
@@ -49,12 +71,7 @@ export function BannerCarousel(props: {
               onPress={() => onBannerTap(item, props.isUserVerified)}
               style={[styles.page, { width }]}
             >
-              <NetworkImage
-                uri={item.image}
-                style={styles.image}
-                contentFit="fill"
-                error={logoPlaceholderImage}
-              />
+              <BannerPicture uri={item.image} />
             </Pressable>
           ))}
         </ScrollView>
@@ -66,5 +83,6 @@ export function BannerCarousel(props: {
 const styles = StyleSheet.create({
   frame: { height: HEIGHT, marginVertical: 8 },
   page: { height: HEIGHT, paddingHorizontal: 10 },
-  image: { flex: 1, height: HEIGHT, borderRadius: 5 },
+  image: { flex: 1, height: HEIGHT, borderRadius: 5, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,7 +33,9 @@ function StripCountdown(props: {
 }): React.JSX.Element {
   const { match, host, onMatchListRefresh, onBannerRefresh } = props;
   const remaining = remainingSeconds(startMs(match.time_start), useNow());
-  const ended = remaining <= 0;
+  // Only a match the service still calls upcoming has news once its start has passed: a live or finished
+  // one in the strip would only reload the screen once more for every such card.
+  const ended = remaining <= 0 && stripTarget(match.match_status) === 'lobby';
   useEffect(() => {
     if (!ended) return;
     host.fireOnce(`strip:${match.matchkey ?? ''}`, () => {

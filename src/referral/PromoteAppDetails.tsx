@@ -9,7 +9,14 @@ import { navigationRef } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
-import { DefaultButton, DropdownPicker, FieldLabel, toDropdownItem, UnderlineField } from '../core/views/kit';
+import {
+  DefaultButton,
+  DropdownPicker,
+  FieldLabel,
+  FormSubmit,
+  toDropdownItem,
+  UnderlineField,
+} from '../core/views/kit';
 import { installedApps } from '../platform/installedApps';
 import { ClearIcon } from './artwork';
 import { PromoteBar } from './PromoteBar';
@@ -79,87 +86,89 @@ export function PromoteAppDetails(): React.JSX.Element {
     <View style={styles.screen}>
       <PromoteBar title="Promote App" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Enter your basic details</Text>
-        <FieldLabel text="Full Name" />
-        <UnderlineField
-          value={form.name}
-          placeholder="Full Name"
-          filter={promoteInput.name}
-          onChangeText={set('name')}
-        />
-        <FieldLabel text="Email" />
-        <UnderlineField
-          value={form.email}
-          placeholder="Email"
-          keyboardType="email-address"
-          filter={promoteInput.email}
-          onChangeText={set('email')}
-        />
-        <FieldLabel text="Mobile" />
-        <UnderlineField
-          value={form.mobile}
-          placeholder="Mobile"
-          keyboardType="number-pad"
-          leading={<Text style={styles.prefix}>+91</Text>}
-          filter={promoteInput.mobile}
-          onChangeText={set('mobile')}
-        />
-        <FieldLabel text="City" />
-        <UnderlineField
-          value={form.city}
-          placeholder="City"
-          filter={promoteInput.city}
-          onChangeText={set('city')}
-        />
-        <FieldLabel text="State" />
-        <DropdownPicker items={STATE_ITEMS} value={form.state} label="State" onChange={set('state')} />
-        {channels.map((channel, index) => (
-          <View key={channel.key} style={styles.card}>
-            <View style={styles.cardHeader}>
-              <Text style={styles.cardTitle}>Channel Details</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove channel ${index + 1}`}
-                onPress={() => setChannels((list) => removeChannel(list, index))}
-                style={styles.remove}
-              >
-                <ClearIcon color={app_colors.black} />
-              </Pressable>
+        <FormSubmit onSubmit={() => void submit()}>
+          <Text style={styles.heading}>Enter your basic details</Text>
+          <FieldLabel text="Full Name" />
+          <UnderlineField
+            value={form.name}
+            placeholder="Full Name"
+            filter={promoteInput.name}
+            onChangeText={set('name')}
+          />
+          <FieldLabel text="Email" />
+          <UnderlineField
+            value={form.email}
+            placeholder="Email"
+            keyboardType="email-address"
+            filter={promoteInput.email}
+            onChangeText={set('email')}
+          />
+          <FieldLabel text="Mobile" />
+          <UnderlineField
+            value={form.mobile}
+            placeholder="Mobile"
+            keyboardType="number-pad"
+            leading={<Text style={styles.prefix}>+91</Text>}
+            filter={promoteInput.mobile}
+            onChangeText={set('mobile')}
+          />
+          <FieldLabel text="City" />
+          <UnderlineField
+            value={form.city}
+            placeholder="City"
+            filter={promoteInput.city}
+            onChangeText={set('city')}
+          />
+          <FieldLabel text="State" />
+          <DropdownPicker items={STATE_ITEMS} value={form.state} label="State" onChange={set('state')} />
+          {channels.map((channel, index) => (
+            <View key={channel.key} style={styles.card}>
+              <View style={styles.cardHeader}>
+                <Text style={styles.cardTitle}>Channel Details</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove channel ${index + 1}`}
+                  onPress={() => setChannels((list) => removeChannel(list, index))}
+                  style={styles.remove}
+                >
+                  <ClearIcon color={app_colors.black} />
+                </Pressable>
+              </View>
+              <FieldLabel text="Select Channel Type" />
+              <DropdownPicker
+                items={CHANNEL_TYPES}
+                value={channel.channelType}
+                placeholder="Select Channel Type"
+                label={`Channel ${index + 1} type`}
+                onChange={(type) => setChannel(channel.key, { channelType: type })}
+              />
+              <FieldLabel text="Channel Name" />
+              <UnderlineField
+                value={channel.name}
+                placeholder="Channel Name"
+                label={`Channel ${index + 1} name`}
+                onChangeText={(name) => setChannel(channel.key, { name })}
+              />
+              <FieldLabel text="Channel URL" />
+              <UnderlineField
+                value={channel.url}
+                placeholder="Channel URL"
+                label={`Channel ${index + 1} URL`}
+                keyboardType="url"
+                onChangeText={(url) => setChannel(channel.key, { url })}
+              />
             </View>
-            <FieldLabel text="Select Channel Type" />
-            <DropdownPicker
-              items={CHANNEL_TYPES}
-              value={channel.channelType}
-              placeholder="Select Channel Type"
-              label={`Channel ${index + 1} type`}
-              onChange={(type) => setChannel(channel.key, { channelType: type })}
-            />
-            <FieldLabel text="Channel Name" />
-            <UnderlineField
-              value={channel.name}
-              placeholder="Channel Name"
-              label={`Channel ${index + 1} name`}
-              onChangeText={(name) => setChannel(channel.key, { name })}
-            />
-            <FieldLabel text="Channel URL" />
-            <UnderlineField
-              value={channel.url}
-              placeholder="Channel URL"
-              label={`Channel ${index + 1} URL`}
-              keyboardType="url"
-              onChangeText={(url) => setChannel(channel.key, { url })}
-            />
-          </View>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add Channel Details"
-          style={styles.add}
-          onPress={() => setChannels((list) => [...list, { key: nextKey.current++, name: '', url: '' }])}
-        >
-          <Text style={styles.addPlus}>+</Text>
-          <Text style={styles.addText}>Add Channel Details</Text>
-        </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add Channel Details"
+            style={styles.add}
+            onPress={() => setChannels((list) => [...list, { key: nextKey.current++, name: '', url: '' }])}
+          >
+            <Text style={styles.addPlus}>+</Text>
+            <Text style={styles.addText}>Add Channel Details</Text>
+          </Pressable>
+        </FormSubmit>
       </ScrollView>
       <View style={styles.footer}>
         <DefaultButton

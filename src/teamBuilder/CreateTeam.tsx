@@ -26,6 +26,7 @@ import { tenthsText } from './credits';
 import { FivePlusOneCreateTeam } from './FivePlusOneCreateTeam';
 import { roleRow, type RoleType } from './roles';
 import { roleCount, roleMax, roleMin } from './selection';
+import type { SortState } from './sorting';
 import { SortBar, TeamLogo } from './views/parts';
 import { BottomButtons, BuilderHeader } from './views/builderChrome';
 
@@ -68,6 +69,67 @@ const TabBar = memo(function TabBar(props: {
         </Pressable>
       ))}
     </View>
+  );
+});
+
+/** The rules hint of the shown tab, with the rules sheet, and the team filter beside it. */
+const HintRow = memo(function HintRow(props: {
+  text: string;
+  onRules: () => void;
+  onFilter: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.hintRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Selection rules"
+        onPress={props.onRules}
+        style={styles.hint}
+      >
+        <Text style={styles.hintText}>{props.text}</Text>
+        <Image source={AppImages.infoIcon} style={styles.info} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter by teams"
+        onPress={props.onFilter}
+        style={styles.filter}
+      >
+        <Image source={AppImages.filterIcon} style={styles.filterIcon} />
+      </Pressable>
+    </View>
+  );
+});
+
+const ClearButton = memo(function ClearButton(props: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Clear team"
+      onPress={props.onPress}
+      style={styles.clear}
+    >
+      <Image source={AppImages.deleteIcon} style={styles.clearIcon} tintColor={app_colors.white} />
+    </Pressable>
+  );
+});
+
+/** The sort labels of the role list, redrawn only when a sort changes. */
+const RoleSorts = memo(function RoleSorts(props: {
+  selectedBy: SortState;
+  points: SortState;
+  credits: SortState;
+  onSort: (key: SortKey) => void;
+}): React.JSX.Element {
+  const { onSort } = props;
+  return (
+    <SortBar
+      left={{ label: 'Selected BY', state: props.selectedBy, onPress: () => onSort('selectedBy') }}
+      right={[
+        { label: 'Points', state: props.points, onPress: () => onSort('points') },
+        { label: 'Credits', state: props.credits, onPress: () => onSort('credits') },
+      ]}
+    />
   );
 });
 
@@ -176,31 +238,56 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   const goBack = useCallback(() => {
     if (navigationRef.canGoBack()) props.navigation.goBack();
   }, [props.navigation]);
-  const sort = (key: SortKey) => {
-    m.sortBy(key);
-    repaint();
-  };
-  const onClear = () => {
-    if (t.totalSelected > 0) {
+  // The handlers read the model when tapped, so that the parts holding them need not redraw on a pick.
+  const sort = useCallback(
+    (key: SortKey) => {
+      m.sortBy(key);
+      repaint();
+    },
+    [m, repaint],
+  );
+  const onClear = useCallback(() => {
+    if (m.selectedPlayer.totalSelected > 0) {
       showClearConfirmation(() => {
         m.clearTeam();
         repaint();
       });
     } else banners.showError('No player selected to clear.');
-  };
-  const onContinue = () => {
+  }, [m, repaint]);
+  const onContinue = useCallback(() => {
     const outcome = m.continueTeam();
     if ('message' in outcome) banners.showError(outcome.message);
     else void navigateToChooseCandVc(generalModel, contestNumber ?? 0, scrollPotion ?? 0);
-  };
-  const onPreview = () => {
+  }, [m, generalModel, contestNumber, scrollPotion]);
+  const onPreview = useCallback(() => {
     m.preparePreview();
     void navigateToTeamPreview(generalModel, { check: 'Create Team' });
-  };
-  const onLineups = () => {
+  }, [m, generalModel]);
+  const onLineups = useCallback(() => {
     m.fillLineups();
     showLineups(generalModel, m.lineupTeam1, m.lineupTeam2);
-  };
+  }, [m, generalModel]);
+  const onRules = useCallback(
+    () => showSelectionRules(generalModel.sportKey, generalModel.fantasyType),
+    [generalModel],
+  );
+  const onFilter = useCallback(
+    () =>
+      showTeamFilter(generalModel, m.teamFilter, (filter) => {
+        m.setTeamFilter(filter);
+        repaint();
+      }),
+    [m, generalModel, repaint],
+  );
+  const lineupsShown = m.isVisibleLineup === 1;
+  const buttons = useMemo(
+    () => [
+      { label: 'Team Preview', look: 'outline' as const, onPress: onPreview },
+      ...(lineupsShown ? [{ label: 'Lineups', look: 'green' as const, onPress: onLineups }] : []),
+      { label: 'Continue', look: full ? ('primary' as const) : ('grey' as const), onPress: onContinue },
+    ],
+    [full, lineupsShown, onPreview, onLineups, onContinue],
+  );
 
   return (
     <View style={styles.root}>
@@ -242,14 +329,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
       </View>
       <View style={styles.dotsRow}>
         <Dots count={loaded ? (m.limit.maxplayers ?? 0) : 0} filled={t.totalSelected} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear team"
-          onPress={onClear}
-          style={styles.clear}
-        >
-          <Image source={AppImages.deleteIcon} style={styles.clearIcon} tintColor={app_colors.white} />
-        </Pressable>
+        <ClearButton onPress={onClear} />
       </View>
       <View style={styles.panel}>
         {notice}
@@ -283,36 +363,12 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
               current={currentTab}
               onSelect={setCurrentTab}
             />
-            <View style={styles.hintRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Selection rules"
-                onPress={() => showSelectionRules(generalModel.sportKey, generalModel.fantasyType)}
-                style={styles.hint}
-              >
-                <Text style={styles.hintText}>{hintText(m, tabRole)}</Text>
-                <Image source={AppImages.infoIcon} style={styles.info} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Filter by teams"
-                onPress={() =>
-                  showTeamFilter(generalModel, m.teamFilter, (filter) => {
-                    m.setTeamFilter(filter);
-                    repaint();
-                  })
-                }
-                style={styles.filter}
-              >
-                <Image source={AppImages.filterIcon} style={styles.filterIcon} />
-              </Pressable>
-            </View>
-            <SortBar
-              left={{ label: 'Selected BY', state: m.sorts.selectedBy, onPress: () => sort('selectedBy') }}
-              right={[
-                { label: 'Points', state: m.sorts.points, onPress: () => sort('points') },
-                { label: 'Credits', state: m.sorts.credits, onPress: () => sort('credits') },
-              ]}
+            <HintRow text={hintText(m, tabRole)} onRules={onRules} onFilter={onFilter} />
+            <RoleSorts
+              selectedBy={m.sorts.selectedBy}
+              points={m.sorts.points}
+              credits={m.sorts.credits}
+              onSort={sort}
             />
             <CreateTeamPager
               players={m.roles[tabRole].shown}
@@ -328,15 +384,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
           </View>
         )}
       </View>
-      <BottomButtons
-        buttons={[
-          { label: 'Team Preview', look: 'outline', onPress: onPreview },
-          ...(m.isVisibleLineup === 1
-            ? [{ label: 'Lineups', look: 'green' as const, onPress: onLineups }]
-            : []),
-          { label: 'Continue', look: full ? 'primary' : 'grey', onPress: onContinue },
-        ]}
-      />
+      <BottomButtons buttons={buttons} />
     </View>
   );
 }

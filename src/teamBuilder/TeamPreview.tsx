@@ -13,6 +13,7 @@ import { Pref } from '../core/settings/keys';
 import type { Player } from '../service/wire/team';
 import { playerType } from './FivePlusOneCreateTeam';
 import {
+  badgeMargins,
   barNames,
   isBenched,
   leaderMark,
@@ -29,12 +30,21 @@ import { PlayerAvatar } from './views/parts';
 
 const ROLE_ICON = { 1: 'WK', 2: 'BAT', 3: 'AR', 4: 'BOWL' } as const;
 
-function Badge(props: { player: Player; started: boolean; fivePlusOne: boolean }): React.JSX.Element {
+function Badge(props: {
+  player: Player;
+  started: boolean;
+  fivePlusOne: boolean;
+  margins: [number, number];
+}): React.JSX.Element {
   const { player } = props;
   const firstSide = player.team === 'team1';
   const mark = leaderMark(player);
+  const [marginLeft, marginRight] = props.margins;
   return (
-    <View style={[styles.badge, props.fivePlusOne ? styles.badgeWide : null]} testID={`preview-${player.id}`}>
+    <View
+      style={[styles.badge, props.fivePlusOne ? styles.badgeWide : null, { marginLeft, marginRight }]}
+      testID={`preview-${player.id}`}
+    >
       <PlayerAvatar uri={player.image} size={props.fivePlusOne ? 40 : 48} round />
       {mark ? (
         <View style={[styles.mark, firstSide ? styles.markFirst : styles.markSecond]}>
@@ -119,7 +129,15 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
   const totals = previewTotals(gm, shown);
   const [first, second] = barNames(gm.matchTitle);
   const badges = (list: Player[]) =>
-    list.map((p) => <Badge key={p.id} player={p} started={started} fivePlusOne={fivePlusOne} />);
+    list.map((p, i) => (
+      <Badge
+        key={p.id}
+        player={p}
+        started={started}
+        fivePlusOne={fivePlusOne}
+        margins={badgeMargins(list.length, i + 1, fivePlusOne)}
+      />
+    ));
 
   return (
     <View style={styles.root}>
@@ -147,6 +165,11 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
           </Pressable>
         )}
       </View>
+      {gm.sportKey === 'CRICKET' && !fivePlusOne ? (
+        <Text style={styles.watermark} accessible={false}>
+          QUORVEL
+        </Text>
+      ) : null}
       <ScrollView contentContainerStyle={styles.field}>
         {fivePlusOne ? (
           <View style={styles.fiveRow}>
@@ -214,13 +237,22 @@ const styles = StyleSheet.create({
   edit: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.35)' },
   editText: { color: app_colors.white, fontWeight: '600' },
   field: { flexGrow: 1, justifyContent: 'space-evenly', paddingBottom: 12 },
+  watermark: {
+    height: 20,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.35)',
+    fontSize: 13,
+    fontWeight: '800',
+    letterSpacing: 6,
+  },
   section: { alignItems: 'center', marginVertical: 4 },
   sectionTitle: { color: app_colors.white, fontSize: 12, fontWeight: '700', marginBottom: 4, opacity: 0.9 },
   badgeRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignSelf: 'stretch' },
   between: { justifyContent: 'space-evenly' },
   fiveRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', marginTop: 20 },
   badge: { width: 75, alignItems: 'center', marginVertical: 4 },
-  badgeWide: { width: 80, marginHorizontal: 20 },
+  badgeWide: { width: 80 },
   mark: {
     position: 'absolute',
     left: 4,

@@ -59,6 +59,20 @@ export function previewRows(model: GeneralModel): Player[][] {
   ].map((r) => r ?? []);
 }
 
+/**
+ * The side margins of a badge, from the length n of its row and its place p in it (from 1): they decide
+ * how a row wraps, a fifth player of a long row sitting apart.
+ */
+export function badgeMargins(n: number, p: number, fivePlusOne: boolean): [left: number, right: number] {
+  if (fivePlusOne) return [50, 50];
+  if (n === 6) return [20, 20];
+  if (n < 4) return [10, 10];
+  if (n === 4 && p === 4) return [20, 20];
+  if (p === 5 && n === 5) return [40, 40];
+  if (p === 5 && n > 6) return [40, 10];
+  return [10, 10];
+}
+
 /** The name plate: breakable anywhere, and cut at 30 code units with "...". */
 export function plateName(player: Player): string {
   const zw = '\u200B';

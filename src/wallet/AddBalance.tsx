@@ -137,6 +137,8 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
             onChangeText={changeAmount}
             keyboardType="numeric"
             maxLength={6}
+            returnKeyType="go"
+            onSubmitEditing={addCash}
             style={styles.amountField}
           />
           <Text style={styles.heading}>Choose your amount</Text>
@@ -164,6 +166,8 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
               value={promo}
               onChangeText={setPromo}
               autoCapitalize="characters"
+              returnKeyType="go"
+              onSubmitEditing={apply}
               style={styles.promoField}
             />
             <WalletButton label="Apply" onPress={apply} height={44} />

@@ -115,6 +115,8 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
             onChangeText={(text) => AMOUNT_CHARS.test(text) && setAmount(text)}
             keyboardType="numeric"
             maxLength={amountLength(payoutType)}
+            returnKeyType="go"
+            onSubmitEditing={() => void withdrawNow()}
             style={styles.input}
           />
         </View>

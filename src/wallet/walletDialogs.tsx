@@ -148,6 +148,8 @@ function CommissionDialog(props: { screen: MoneyScreen; close: () => void }): Re
           value={amount}
           onChangeText={change}
           keyboardType="number-pad"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
           style={styles.field}
         />
         <View style={styles.buttons}>

@@ -225,11 +225,19 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
     slotes: [],
   });
 
-  const lobby = await client.getContestByCategory(
-    request({ matchkey: 'CRICKET_103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: '32' }),
+  const inSlot = async (slot: string) =>
+    (
+      await client.getContestByCategory(
+        request({ matchkey: 'CRICKET_103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: slot }),
+      )
+    )
+      .result!.categories!.flatMap((c) => c.leagues!.map((l) => l.name))
+      .sort();
+  // The duel is offered in the first slot only.
+  expect(await inSlot('31')).toEqual(['Ten Plus One Duel', 'Ten Plus One League']);
+  expect(await inSlot('32')).toEqual(['Ten Plus One League']);
+  const fivePlusOne = await client.getContestByCategory(
+    request({ matchkey: 'CRICKET_103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
   );
-  expect(lobby.result!.categories!.flatMap((c) => c.leagues!.map((l) => l.name)).sort()).toEqual([
-    'Ten Plus One Duel',
-    'Ten Plus One League',
-  ]);
+  expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });
 });

@@ -14,7 +14,7 @@ import {
 import { GetOfferResponse } from '../../src/service/wire/wallet';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
-import { LEADERBOARD_PAGE_SIZE } from '../world/seedContests';
+import { LEADERBOARD_PAGE_SIZE, LOBBY_MATCHES } from '../world/seedContests';
 import { MAX_PRIVATE_PRIZE, MAX_PRIVATE_SIZE, MIN_PRIVATE_SIZE } from '../world/seedPrivate';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
@@ -32,9 +32,17 @@ function fantasyTypeIdOf(request: ContestRequest): number {
   return id === '7' || id === '6' ? Number(id) : 0;
 }
 
+/** Whether a contest is offered in the slot a request names (every contest is, in a match without slots). */
+function inSlot(match: Match, contest: Contest, request: ContestRequest): boolean {
+  const only = LOBBY_MATCHES[match.key]?.onlyInSlots?.[contest.id % 100];
+  return only === undefined || only.includes(Number(field(request.slotes_id)));
+}
+
 function listedContests(world: World, match: Match, request: ContestRequest): Contest[] {
   const type = fantasyTypeIdOf(request);
-  return world.contestsOf(match.key).filter((c) => c.privateOwner === undefined && c.fantasyTypeId === type);
+  return world
+    .contestsOf(match.key)
+    .filter((c) => c.privateOwner === undefined && c.fantasyTypeId === type && inSlot(match, c, request));
 }
 
 function firstPrize(contest: Contest): number {

@@ -156,12 +156,23 @@ export interface SlotSeed {
 
 /**
  * Matches whose lobby shows more than the plain one: a picture that pops up as the lobby opens, the second
- * innings mark, and the slots of live fantasy (whose lobby opens on "10+1" with the first slot).
+ * innings mark, and the slots of live fantasy (whose lobby opens on "10+1" with the first slot, and which has
+ * no "5+1" contests).
  */
-export const LOBBY_MATCHES: Record<string, { popup?: string; secondInning?: number; slots?: SlotSeed[] }> = {
+export const LOBBY_MATCHES: Record<
+  string,
+  {
+    popup?: string;
+    secondInning?: number;
+    slots?: SlotSeed[];
+    /** Contests (by their place n) offered in some slots only; the others are offered in every slot. */
+    onlyInSlots?: Record<number, number[]>;
+  }
+> = {
   CRICKET_103: {
     popup: 'match-popup',
     secondInning: 1,
+    onlyInSlots: { 19: [31] },
     slots: [
       { id: 31, type: 'overs', min_over: 0, max_over: 5, inning: 1 },
       { id: 32, type: 'overs', min_over: 5, max_over: 10, inning: 1 },

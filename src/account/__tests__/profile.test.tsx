@@ -65,6 +65,21 @@ describe('the profile editor', () => {
     expect(await AppPrefrence.getString(Pref.user_name)).toBe('Kiran P Shah');
   });
 
+  it('Enter in a field saves as the button does, once', async () => {
+    const service = serve({
+      'user-full-details': details(profile),
+      'edit-profile': ok({ status: 1, message: 'Profile updated.' }),
+    });
+    render(<AppNavigator initialRoute="MyApp" />);
+    void navigateToUserProfile();
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+    fireEvent.changeText(screen.getByLabelText('Pin Code'), '395007');
+    fireEvent(screen.getByLabelText('Pin Code'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Pin Code'), 'submitEditing');
+    expect(await screen.findByText('Profile Updated Successfully.')).toBeTruthy();
+    expect(service.bodies('edit-profile')).toEqual([expect.objectContaining({ pincode: '395007' })]);
+  });
+
   it('with a locked state that matches no entry, every save asks for the state', async () => {
     const service = serve({ 'user-full-details': details({ ...profile, state: 'gujarat' }) });
     render(<AppNavigator initialRoute="MyApp" />);

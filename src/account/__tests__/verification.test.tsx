@@ -5,6 +5,7 @@ import {
   navigateToVerifyAccountDetail,
   navigateToVerifyBankDetail,
   navigateToVerifyMailDetail,
+  navigateToVerifyPanDetail,
 } from '../../core/navigation/app_navigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
@@ -252,5 +253,46 @@ describe('the bank form', () => {
         ac_holder_name: 'Kiran Shah',
       },
     ]);
+  });
+});
+
+describe('Enter in a document form', () => {
+  // Every text field filled and no image kept: only a full run of the form's checks reaches the image's message.
+  it.each([
+    {
+      form: 'Aadhaar',
+      open: () => navigateToVerifyAadharDetail('', () => undefined, -1),
+      fields: { Name: 'KIRAN SHAH', 'Aadhar Number': '923456789012' },
+      message: 'Upload Aadhar Front Image.',
+    },
+    {
+      form: 'PAN',
+      open: () => navigateToVerifyPanDetail('', () => undefined, -1),
+      fields: { Name: 'KIRAN SHAH', 'PAN Number': 'ABCDE1234F', 'Confirm PAN Number': 'ABCDE1234F' },
+      message: 'Upload PAN Card Image.',
+    },
+    {
+      form: 'bank',
+      open: () => navigateToVerifyBankDetail('', () => undefined, -1),
+      fields: {
+        'Account Holder Name': 'Kiran Shah',
+        'Account Number': '501002345678',
+        'Confirm Account Number': '501002345678',
+        'IFSC Code': 'HDFC0000123',
+        'Bank Name': 'HDFC Bank',
+      },
+      message: 'Upload Bank Passbook /Cheque Image',
+    },
+  ])('in the $form form submits it as its button does', async ({ open, fields, message }) => {
+    const service = serve({});
+    render(<AppNavigator initialRoute="MyApp" />);
+    void open();
+    await screen.findByRole('button', { name: 'Submit for Verification' });
+    for (const [label, value] of Object.entries(fields))
+      fireEvent.changeText(screen.getByLabelText(label), value);
+    const last = Object.keys(fields).at(-1)!;
+    fireEvent(screen.getByLabelText(last), 'submitEditing');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(service.sent).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import type { AxiosAdapter } from 'axios';
 import { BackHandler } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { queryClient } from '../../core/calls/queryClient';
 import { navigateToAllContests, navigateToUpcomingContestDetails } from '../../core/navigation/app_navigator';
+import { AppRepository } from '../../service/AppRepository';
 import type { Contest } from '../../service/wire/contest';
+import { decodeJson } from '../../service/wire/decode';
 import type { GeneralModel } from '../../service/GeneralModel';
 import {
   contest,
@@ -258,6 +261,37 @@ describe('the contest details', () => {
     pressBack();
     await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContests'));
     expect(onResume).toHaveBeenCalledTimes(withResume ? 1 : 0);
+  });
+
+  it('after a switch while a later page is on its way, shows page 1 alone once that page is in', async () => {
+    const service = detailsService(3);
+    const fake = AppRepository.dio.defaults.adapter as AxiosAdapter;
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    AppRepository.dio.defaults.adapter = async (config) => {
+      const body = decodeJson(String(config.data)) as { page?: string } | undefined;
+      const answer = fake(config);
+      if (String(config.url).endsWith('leaderboard') && body?.page === '2') await held;
+      return answer;
+    };
+    const target = contest({ id: 60 });
+    const model = await openDetails(target);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('P1-1');
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    // A second end of the list while page 2 is on its way asks for nothing more.
+    await act(async () => list.props.onEndReached());
+    await act(async () => model.onSwitchTeamResult?.());
+    expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2']);
+    await act(async () => release());
+    await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
+    await screen.findByText('P1-1');
+    expect(screen.queryByText('P2-1')).toBeNull();
+    await act(async () => list.props.onEndReached());
+    await waitFor(() =>
+      expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1', '2']),
+    );
   });
 
   it('marks and unmarks the favourite with the real contest id', async () => {

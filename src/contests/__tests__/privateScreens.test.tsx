@@ -92,13 +92,44 @@ describe('team selection', () => {
   });
 
   it('closes and tells the opener only on a join the flow reports as made', async () => {
-    fakeService({ myjointeam: teamsReply([101, 205]) });
+    const service = fakeService({ myjointeam: teamsReply([101, 205]), myusablebalance: USABLE });
     const onJoined = jest.fn();
     const single = contest({ id: 8, multi_entry: 0 });
     await open(() => navigateToMyJoinTeams(0, matchModel(), single, onJoined), 'MyJoinTeams');
     await screen.findByText('My Teams');
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
     expect(await screen.findByText('Please select at least one team to join contest')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
+    await waitFor(() => expect(useJoinDialog.getState().open).not.toBeNull());
+    const record = useJoinDialog.getState().open!.record;
+    expect(service.bodies('myusablebalance')[0]).toMatchObject({ teamid: '205' });
+    expect(record.count).toBe(1);
+    act(() => record.onJoined(0, ''));
+    expect(onJoined).not.toHaveBeenCalled();
+    expect(routeNames().at(-1)).toBe('MyJoinTeams');
+    act(() => record.onJoined(1, 'RC9'));
+    expect(onJoined).toHaveBeenCalledWith(1, 'RC9');
+    await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
+  });
+
+  it('creates a further team without leaving, then lists the teams afresh', async () => {
+    const service = fakeService({ myjointeam: teamsReply([101, 205]) });
+    const model = matchModel({ teamId: 5001 });
+    await open(() => navigateToMyJoinTeams(0, model, multi, jest.fn()), 'MyJoinTeams');
+    fireEvent.press(await screen.findByRole('button', { name: 'Create Team 3' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(model.teamId).toBe(0);
+    // The team builder saves the team, closes and reports.
+    service.set('myjointeam', teamsReply([101, 205, 333]));
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      model.onTeamCreated?.();
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('button', { name: 'Create Team 4' })).toBeTruthy();
+    expect(service.bodies('myjointeam')).toHaveLength(2);
   });
 
   it('switches a joined entry to the chosen team and closes whatever the reply', async () => {
@@ -321,7 +352,7 @@ describe('creating a private contest', () => {
   });
 
   it('keeps the form open with a refused creation', async () => {
-    fakeService({ 'create-challenge': { status: 0, message: 'Not now' } });
+    const service = fakeService({ 'create-challenge': { status: 0, message: 'Not now' } });
     await open(
       () => navigateToPrivateContest(0, matchModel({ teamCount: 1 }), jest.fn(), ['', '']),
       'PrivateContest',
@@ -333,8 +364,11 @@ describe('creating a private contest', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('WinningBreakupManager'));
     fireEvent.changeText(screen.getByLabelText('Number of winners'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    // A second tap while the first request runs sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
     fireEvent.press(screen.getByRole('button', { name: 'Create Contest' }));
     expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(service.bodies('create-challenge')).toHaveLength(1);
     expect(routeNames()).toEqual(['MyApp', 'PrivateContest', 'WinningBreakupManager']);
   });
 });

@@ -13,6 +13,8 @@ export function NetworkImage(props: {
   error: ImageSourcePropType;
   contentFit?: ImageContentFit;
   accessibilityLabel?: string;
+  /** Called once the picture (or its error picture) is drawn. */
+  onSettled?: () => void;
 }): React.JSX.Element {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const usable = props.uri !== undefined && props.uri !== '' && failedUri !== props.uri;
@@ -23,7 +25,11 @@ export function NetworkImage(props: {
       style={props.style}
       contentFit={props.contentFit ?? 'cover'}
       accessibilityLabel={props.accessibilityLabel}
-      onError={() => setFailedUri(props.uri)}
+      onLoad={props.onSettled}
+      onError={() => {
+        setFailedUri(props.uri);
+        props.onSettled?.();
+      }}
     />
   );
 }

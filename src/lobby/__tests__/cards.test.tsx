@@ -299,19 +299,26 @@ describe('the strip card', () => {
     }
   });
 
-  it('shows the status once the start has passed and reloads the list then the banners once', async () => {
-    const { onMatchListRefresh, onBannerRefresh } = strip({
-      time_start: serviceTime(NOW - 30_000),
-      match_status: 'Live',
-      team1name: 'Uttar Pradesh Yoddhas HC',
-    });
-    expect(screen.getByText('Live')).toBeTruthy();
-    expect(screen.getByText('Uttar Pradesh Y...')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
-    await flush();
-    expect(onMatchListRefresh).toHaveBeenCalledTimes(1);
-    expect(onBannerRefresh).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, number, string, number]>([
+    ['still upcoming, seconds after its start', 30, 'Upcoming', 1],
+    ['live, seconds after its start', 30, 'Live', 0],
+    ['finished two days ago', 2 * 86_400, 'Completed', 0],
+  ])(
+    'shows the status once the start has passed; a match %s reloads the list then the banners %i times',
+    async (_, agoSeconds, status, reloads) => {
+      const { onMatchListRefresh, onBannerRefresh } = strip({
+        time_start: serviceTime(NOW - agoSeconds * 1000),
+        match_status: status,
+        team1name: 'Uttar Pradesh Yoddhas HC',
+      });
+      expect(screen.getByText(status)).toBeTruthy();
+      expect(screen.getByText('Uttar Pradesh Y...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await flush();
+      expect(onMatchListRefresh).toHaveBeenCalledTimes(reloads);
+      expect(onBannerRefresh).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });

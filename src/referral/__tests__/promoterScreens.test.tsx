@@ -31,6 +31,21 @@ function pick(field: string, entry: string): void {
 }
 
 describe('the promoter application', () => {
+  it('Enter in a field submits the form as its button does', async () => {
+    const service = serve({});
+    render(<AppNavigator initialRoute="AffiliateProgram" />);
+    act(() => void navigateToPromoteApp());
+    fireEvent.press(await screen.findByRole('button', { name: 'Connect Now' }));
+    await screen.findByText('Enter your basic details');
+    type('Full Name', 'Ravi Kumar');
+    type('Email', 'ravi@example.com');
+    type('Mobile', '9123456780');
+    type('City', 'Jaipur');
+    fireEvent(screen.getByPlaceholderText('City'), 'submitEditing');
+    expect(bannerTexts()).toEqual(['Please select your state']);
+    expect(service.bodies('addPromoteBasicDetails')).toEqual([]);
+  });
+
   it('replaces the intro with the form, sends every card in order, and ends on the channel page', async () => {
     AppConstants.telegram_url = 'https://t.example/quorvel';
     const service = serve({ addPromoteBasicDetails: ok({ status: 1, message: 'ok' }) });

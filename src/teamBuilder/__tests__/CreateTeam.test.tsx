@@ -5,6 +5,7 @@ import { navigateToCreateTeam } from '../../core/navigation/app_navigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
+import type { GeneralModel } from '../../service/GeneralModel';
 import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
 import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, reply, squad } from './fixtures';
 
@@ -19,9 +20,9 @@ beforeEach(async () => {
 // bowlers 10-12), 13-24 the second in the same order.
 const TAB = { keeper: 0, batsman: 1, allrounder: 2, bowler: 3 } as const;
 
-async function open() {
-  const service = serve({ getplayerlist: ok(reply(squad(CRICKET_ROLES, 3), CRICKET_LIMIT)) });
-  const model = matchContext({ timeStart: '2099-01-01 10:00:00' });
+async function open(fields: Partial<GeneralModel> = {}, players = squad(CRICKET_ROLES, 3), lineup = 0) {
+  const service = serve({ getplayerlist: ok(reply(players, CRICKET_LIMIT, lineup)) });
+  const model = matchContext({ timeStart: '2099-01-01 10:00:00', ...fields });
   render(<AppNavigator initialRoute="MyApp" />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
@@ -94,4 +95,43 @@ test('clearing the team asks first, then drops every pick', async () => {
   expect(screen.getByTestId('player-16').props.accessibilityState).toMatchObject({ selected: false });
   fireEvent.press(screen.getByRole('button', { name: 'Clear team' }));
   expect(await screen.findByText('No player selected to clear.')).toBeTruthy();
+});
+
+test.each([
+  ['unlimited credits', 'Unlimited Credits', 'Unlimited'],
+  ['the normal budget', 'Normal Match Credits', '100.0'],
+])(
+  'an unlimited-credit match asks first; choosing %s sets the credits shown',
+  async (_name, choice, left) => {
+    await open({ unlimitedCreditMatch: 1, unlimitedCreditText: 'Unlimited credits in this match' });
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+    await waitFor(() => expect(screen.queryByText('Choose Your Credits')).toBeNull());
+    expect(screen.getByTestId('credits-left').props.children).toBe(left);
+  },
+);
+
+test('the announced line-ups list only the players named, side by side in batting order', async () => {
+  const players = squad(CRICKET_ROLES, 3).map((p) => ({
+    ...p,
+    is_playing_show: 1,
+    is_playing: p.id! % 3 === 0 ? 0 : 1,
+    batting_order: String(25 - p.id!),
+  }));
+  await open({}, players, 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Lineups' }));
+  await screen.findByText('Announced Lineups');
+  // The first side's column, then the second's; the list rows behind show short names only.
+  const shown = screen.getAllByText(/^Player \d+$/).map((t) => t.props.children as string);
+  expect(shown).toEqual([
+    ...[11, 10, 8, 7, 5, 4, 2, 1].map((id) => `Player ${id}`),
+    ...[23, 22, 20, 19, 17, 16, 14, 13].map((id) => `Player ${id}`),
+  ]);
+});
+
+test('the rules sheet of the format opens from the hint row', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Selection rules' }));
+  expect(await screen.findByText('Selection Rules!')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'GOT IT' }));
+  await waitFor(() => expect(screen.queryByText('Selection Rules!')).toBeNull());
 });

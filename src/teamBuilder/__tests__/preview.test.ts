@@ -1,7 +1,15 @@
 import type { Team } from '../../service/wire/team';
 import { baseLine, comparePoints, groupTitle } from '../compareRules';
 import { roleGroups } from '../captainRules';
-import { barNames, plateName, previewTitle, previewTotals, rowTitles, valueTag } from '../previewRules';
+import {
+  badgeMargins,
+  barNames,
+  plateName,
+  previewTitle,
+  previewTotals,
+  rowTitles,
+  valueTag,
+} from '../previewRules';
 import { cloneSavedTeam, editSavedTeam, previewSavedTeam, teamCounters } from '../savedTeamRules';
 import { matchContext, player } from './fixtures';
 
@@ -65,6 +73,19 @@ describe('the team preview', () => {
     expect(previewTotals(matchContext({ sportKey: 'FOOTBALL', isEditTeam: true }), rows).players).toBe(
       '11 / 11',
     );
+  });
+
+  test.each([
+    ['a row of 3', 3, '10/10 10/10 10/10'],
+    ['a row of 4: the fourth apart', 4, '10/10 10/10 10/10 20/20'],
+    ['a row of 5: the fifth centred', 5, '10/10 10/10 10/10 10/10 40/40'],
+    ['a row of 6: all wide', 6, '20/20 20/20 20/20 20/20 20/20 20/20'],
+    ['a row of 7: the fifth pushed right', 7, '10/10 10/10 10/10 10/10 40/10 10/10 10/10'],
+  ])('badge margins, %s', (_name, n, margins) => {
+    const shown = Array.from({ length: n }, (_, i) => badgeMargins(n, i + 1, false).join('/'));
+    expect(shown.join(' ')).toBe(margins);
+    // The 5+1 grid spaces every badge alike.
+    expect(badgeMargins(n, n, true)).toEqual([50, 50]);
   });
 
   test('names, titles and the bar names', () => {

@@ -15,6 +15,7 @@ import type { Team } from '../../service/wire/team';
 import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
 import { roleGroups } from '../captainRules';
 import { MyTeams } from '../MyTeams';
+import { TeamItemAdapter } from '../TeamItemAdapter';
 import { CRICKET_LIMIT, cricketEleven, matchContext } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -245,19 +246,20 @@ describe('the team preview', () => {
   });
 });
 
-describe('the saved teams', () => {
-  const teams = (): Team[] => [
-    { teamid: 5001, teamnumber: 1, is_joined: 0, fantasytype: 'Classic', players: ledEleven(500) },
-    {
-      teamid: 5002,
-      teamnumber: 2,
-      is_joined: 1,
-      fantasytype: 'Classic',
-      players: ledEleven(600),
-      points: 88,
-    },
-  ];
+/** Two saved teams of the match: the first free, the second already in a contest. */
+const teams = (): Team[] => [
+  { teamid: 5001, teamnumber: 1, is_joined: 0, fantasytype: 'Classic', players: ledEleven(500) },
+  {
+    teamid: 5002,
+    teamnumber: 2,
+    is_joined: 1,
+    fantasytype: 'Classic',
+    players: ledEleven(600),
+    points: 88,
+  },
+];
 
+describe('the saved teams', () => {
   async function host(fields: Partial<GeneralModel> = {}) {
     // The squad the builder loads holds the first team's players, none of them picked yet.
     const squad = cricketEleven(500).map((p) => ({ ...p, isSelected: undefined }));
@@ -324,6 +326,62 @@ describe('the saved teams', () => {
     expect(screen.queryByLabelText('Edit')).toBeNull();
     fireEvent.press(screen.getByLabelText('Team 1'));
     await waitFor(() => expect(routeName()).toBe('TeamPreview'));
+  });
+});
+
+describe('a saved-team card in selection mode', () => {
+  test('a free team reports its index on a tap and on its box; unticking also turns select-all off', async () => {
+    serve({});
+    const onTeamSelected = jest.fn();
+    const onUnticked = jest.fn();
+    const model = matchContext({ onTeamSelected });
+    const [free] = teams();
+    await mount(
+      <>
+        <TeamItemAdapter
+          generalModel={model}
+          team={{ ...free!, isSelected: true }}
+          isSelectionMode
+          index={3}
+          onUnticked={onUnticked}
+        />
+        <TeamItemAdapter
+          generalModel={model}
+          team={{ ...free!, teamnumber: 4 }}
+          isSelectionMode
+          index={4}
+          onUnticked={onUnticked}
+        />
+      </>,
+    );
+    // No fantasy type in the header while choosing.
+    expect(screen.queryByText(/^Fantasy Type/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Team 1'));
+    expect(onTeamSelected).toHaveBeenLastCalledWith(3);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 1' }));
+    expect(onTeamSelected).toHaveBeenLastCalledWith(3);
+    expect(onUnticked).toHaveBeenCalledTimes(1);
+    // Ticking a box leaves select-all alone.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 4' }));
+    expect(onTeamSelected).toHaveBeenLastCalledWith(4);
+    expect(onUnticked).toHaveBeenCalledTimes(1);
+  });
+
+  test('a joined team has no box and ignores a tap beside its card', async () => {
+    serve({});
+    const onTeamSelected = jest.fn();
+    const [, joined] = teams();
+    await mount(
+      <TeamItemAdapter
+        generalModel={matchContext({ onTeamSelected })}
+        team={joined!}
+        isSelectionMode
+        index={1}
+      />,
+    );
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Team 2'));
+    expect(onTeamSelected).not.toHaveBeenCalled();
   });
 });
 

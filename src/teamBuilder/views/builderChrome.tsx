@@ -44,7 +44,7 @@ export const BuilderHeader = memo(function BuilderHeader(props: {
 export type ButtonLook = 'outline' | 'green' | 'primary' | 'grey';
 
 /** The buttons floating over the bottom of a team-building screen, of equal width. */
-export function BottomButtons(props: {
+export const BottomButtons = memo(function BottomButtons(props: {
   buttons: { label: string; look: ButtonLook; onPress: () => void }[];
 }) {
   const insets = useSafeAreaInsets();
@@ -63,7 +63,7 @@ export function BottomButtons(props: {
       ))}
     </View>
   );
-}
+});
 
 /** Opens a player's page from a list row: mode "0" with the list's pick, "1" to look only. */
 export function openPlayerInfo(

@@ -127,6 +127,20 @@ describe('add cash', () => {
     expect(screen.queryByText('TOPUP OVERVIEW')).toBeNull();
   });
 
+  it('Enter in the amount opens the overview as Add Cash does; Enter in the code applies it', async () => {
+    const service = await openAddCash({
+      'verify-promo-code': ok({ status: 1, promo_id: 11, message: 'Promo code applied.', amount: 100 }),
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter Promo Code'), 'FIRST100');
+    fireEvent(screen.getByLabelText('Enter Promo Code'), 'submitEditing');
+    await settle();
+    expect(service.bodies('verify-promo-code')).toEqual([expect.objectContaining({ promo: 'FIRST100' })]);
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '103');
+    fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');
+    expect(screen.getByText('TOPUP OVERVIEW')).toBeTruthy();
+    expect(screen.getByLabelText('Total Amount ₹131.84')).toBeTruthy();
+  });
+
   it.each([
     ['', 'Please enter amount'],
     ['.', 'Please enter valid amount'],

@@ -244,6 +244,21 @@ describe('the commission transfer', () => {
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('');
   });
 
+  it('Enter in the transfer amount submits it as the button does', async () => {
+    const service = serve({
+      mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: '75.50' }),
+      'request-deposite': ok({ status: 1, message: 'Commission transferred.' }),
+    });
+    await openWallet();
+    await screen.findByText('₹850.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '50');
+    fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');
+    await settle();
+    expect(service.bodies('request-deposite')).toEqual([expect.objectContaining({ amount: '50' })]);
+    expect(screen.queryByText('Commission To Deposit')).toBeNull();
+  });
+
   it("shows a refused transfer's message and does not reload", async () => {
     const service = serve({
       mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: '75.50' }),

@@ -90,6 +90,21 @@ describe('the withdraw screen', () => {
     expect(service.bodies('request-withdraw')).toHaveLength(1);
   });
 
+  it('Enter in the amount withdraws as the button does, and a second Enter sends nothing more', async () => {
+    const service = await openWithdraw({
+      'request-withdraw': ok({
+        status: 1,
+        message: '',
+        result: { msg: 'Your withdrawal request has been received.', amount: 500, wining: 50.5, status: 1 },
+      }),
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '200');
+    fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');
+    expect(await screen.findByText('Your withdrawal request has been received.')).toBeTruthy();
+    expect(service.bodies('request-withdraw')).toEqual([expect.objectContaining({ amount: '200' })]);
+  });
+
   it.each([
     [
       'a refused payout',
