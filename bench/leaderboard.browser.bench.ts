@@ -4,17 +4,19 @@
  *      of the same text, as a ratio of medians;
  *   2. in the web build against a test-mode stand-in, the time from the tap on a joined contest to the first
  *      leaderboard rows on screen, with the leaderboard answered by that reply;
- *   3. the share of frames under 16.7 ms while the list is scrolled through.
+ *   3. the share of frames under 16.7 ms while the list is scrolled by 120 px a frame, in Chromium without its
+ *      display frame limit (a frame then lasts as long as its work), beside the same share once it stands still.
  * Build the web edition first (dist-e2e, as for the browser tests), then run
  * `npx tsx bench/leaderboard.browser.bench.ts`.
  */
 import { build } from 'esbuild';
 import path from 'node:path';
-import { homeShown, openApp } from '../e2e/harness';
-import { signInAsAsha } from '../e2e/teamHelpers';
+import { openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
 import { buildReply, ROWS } from './leaderboardReply';
 
 const ROUNDS = 21;
+const SCROLL_FRAMES = 400;
+const STILL_FRAMES = 120;
 
 async function decodeBundle(): Promise<string> {
   const result = await build({
@@ -38,8 +40,9 @@ async function decodeBundle(): Promise<string> {
 
 async function main(): Promise<void> {
   const text = buildReply();
-  const session = await openApp();
+  const session = await openBench();
   const { page } = session;
+  const url = session.standin.url;
   try {
     // 1. Decoding in the browser, on a blank page (the app's own pages run only their own scripts).
     const blank = await session.browser.newPage();
@@ -66,9 +69,8 @@ async function main(): Promise<void> {
     await page.route('**/api/auth/leaderboard', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text }),
     );
-    await signInAsAsha(page);
-    await homeShown(page, 'visible');
-    await page.goto(`${session.url}/#gallery`);
+    await signInToHome(page, url);
+    await page.goto(`${url}/#gallery`);
     await page.reload();
     await page.getByTestId('gallery-live').scrollIntoViewIfNeeded({ timeout: 20000 });
     await page.getByRole('button', { name: 'Live match centre', exact: true }).click();
@@ -78,26 +80,15 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Team Player number 0' }).waitFor({ timeout: 30000 });
     const firstRows = Date.now() - tapped;
 
-    // 3. Scrolling through it, frame by frame.
-    await page.evaluate(`(() => {
-      window.frameTimes = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.frameTimes.push(now - last);
-        last = now;
-        if (window.frameTimes.length < 100000) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    const row = page.getByRole('button', { name: 'Team Player number 0' });
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 120; i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(16);
-    }
-    const frames = await page.evaluate<number[]>('window.frameTimes.slice(1)');
-    const smooth = frames.filter((f) => f < 16.7).length / Math.max(1, frames.length);
+    // 3. Scrolling through it, frame by frame, then as many frames on the list standing still. The list draws its
+    // rows in batches after the first screen; it scrolls once the first batches are there.
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('div')).some((el) => el.scrollHeight > 3000),
+      undefined,
+      { timeout: 30000 },
+    );
+    const smooth = shareUnderOneFrame(await scrollFrames(page, SCROLL_FRAMES, 120));
+    const still = shareUnderOneFrame(await scrollFrames(page, STILL_FRAMES, 0));
 
     console.log(
       `leaderboard reply: ${(text.length / 1e6).toFixed(1)} MB, ${ROWS} rows, ${ROUNDS} rounds in Chromium`,
@@ -107,7 +98,9 @@ async function main(): Promise<void> {
     );
     console.log(`ratio (decode + read) / JSON.parse: ${(ratio.ours / ratio.plain).toFixed(2)}`);
     console.log(`tap to first leaderboard rows: ${firstRows} ms`);
-    console.log(`frames under 16.7 ms while scrolling: ${(smooth * 100).toFixed(1)} % of ${frames.length}`);
+    console.log(
+      `frames under 16.7 ms while scrolling: ${(smooth * 100).toFixed(1)} % of ${SCROLL_FRAMES} (aim: at least 95 %); on the still list ${(still * 100).toFixed(1)} %`,
+    );
   } finally {
     await session.close();
   }

@@ -61,6 +61,16 @@ void test('the match centre follows the live match over by over, its leaderboard
     .first()
     .waitFor();
   await screenshot(page, 'live-contest-leaderboard');
+  // The rows past the first screen are drawn as the list scrolls, and its end brings the next page.
+  const rows = page.getByRole('button', { name: /^Team / });
+  const box = (await rows.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30 && (await rows.count()) <= 20; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.ok((await rows.count()) > 20, 'the second page of the leaderboard came');
+  await screenshot(page, 'live-contest-leaderboard-page-two');
   const leader = () =>
     page
       .getByRole('button', { name: /^Team / })

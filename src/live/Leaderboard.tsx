@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,10 +14,13 @@ import { launchURL } from '../core/launchURL';
 import { navigateToCompareTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { banners, showToast } from '../core/overlays/banners';
 import { CustomToolTip } from '../core/views/CustomToolTip';
+import { NetworkImage } from '../core/views/kit';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { JoinedContestTeam } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
+import { liveImages } from './images';
 import { pdfAddress } from './liveRules';
+import { CompareIcon, DownloadIcon } from './pictures';
 import {
   compareStartTeam,
   isOwnRow,
@@ -55,6 +57,77 @@ function SwitchIcon(): React.JSX.Element {
     </Svg>
   );
 }
+
+const ROW_HEIGHT = 53;
+const CHAMPION_ROW_HEIGHT = 63;
+
+/** Where each row starts, and past the last one where the list ends: rows have fixed heights. */
+function rowOffsets(rows: readonly JoinedContestTeam[]): Float64Array {
+  const offsets = new Float64Array(rows.length + 1);
+  for (let i = 0; i < rows.length; i++)
+    offsets[i + 1] = offsets[i]! + (rows[i]!.is_champion === 1 ? CHAMPION_ROW_HEIGHT : ROW_HEIGHT);
+  return offsets;
+}
+
+interface RowHandlers {
+  press(row: JoinedContestTeam, index: number): void;
+  switchTeam(joinId: number): void;
+}
+
+const LeaderboardRow = React.memo(function LeaderboardRow(props: {
+  item: JoinedContestTeam;
+  index: number;
+  own: boolean;
+  dimmed: number;
+  isUpcoming: boolean;
+  handlers: RowHandlers;
+}): React.JSX.Element {
+  const { item, index, own, handlers } = props;
+  const role: LeaderboardRowRole = item.is_champion === 1 ? 'champion' : own ? 'own' : 'other';
+  const line = winLine(item, own);
+  return (
+    <Pressable
+      onPress={() => handlers.press(item, index)}
+      style={[
+        styles.row,
+        styles[role],
+        { opacity: props.dimmed, height: role === 'champion' ? CHAMPION_ROW_HEIGHT : ROW_HEIGHT },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={`Team ${item.name ?? ''}`}
+    >
+      <NetworkImage
+        uri={item.user_image}
+        placeholder={liveImages.userAvatar}
+        error={liveImages.userAvatar}
+        style={role === 'champion' ? styles.championImage : styles.image}
+      />
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name ?? ''}
+        </Text>
+        {line ? <Text style={styles.win}>{line}</Text> : null}
+      </View>
+      {props.isUpcoming ? (
+        item.isjoined === true ? (
+          <Pressable
+            onPress={() => handlers.switchTeam(item.join_id ?? 0)}
+            accessibilityRole="button"
+            accessibilityLabel="Switch team"
+            hitSlop={8}
+          >
+            <SwitchIcon />
+          </Pressable>
+        ) : null
+      ) : (
+        <>
+          <Text style={styles.points}>{item.points ?? ''}</Text>
+          <Text style={styles.rank}>{item.userrank ?? ''}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
 
 /**
  * The joined teams of one contest. Before the match the user's own entries can be switched to another of
@@ -126,47 +199,30 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
     void navigateToTeamPreview(model);
   };
 
+  // Rows are drawn by a memoised row view; the handlers they get stay the same object across renders and
+  // call the latest state through this ref, so a new page or a tap redraws only the rows that changed.
+  const latest = useRef({ onRow, onSwitch: (joinId: number) => model.onSwitchTeam?.(joinId) });
+  latest.current = { onRow, onSwitch: (joinId: number) => model.onSwitchTeam?.(joinId) };
+  const handlers = useMemo<RowHandlers>(
+    () => ({
+      press: (row, index) => latest.current.onRow(row, index),
+      switchTeam: (joinId) => latest.current.onSwitch(joinId),
+    }),
+    [],
+  );
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+
   const renderRow = ({ item, index }: { item: JoinedContestTeam; index: number }): React.JSX.Element => {
     const own = isOwnRow(item, props.userId);
-    const role: LeaderboardRowRole = item.is_champion === 1 ? 'champion' : own ? 'own' : 'other';
-    const line = winLine(item, own);
-    const dimmed = index === selectedIndex && own ? opacity : 1;
     return (
-      <Pressable
-        onPress={() => onRow(item, index)}
-        style={[styles.row, styles[role], { opacity: dimmed }]}
-        accessibilityRole="button"
-        accessibilityLabel={`Team ${item.name ?? ''}`}
-      >
-        <Image
-          source={item.user_image ? { uri: item.user_image } : undefined}
-          style={role === 'champion' ? styles.championImage : styles.image}
-          contentFit="cover"
-        />
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name ?? ''}
-          </Text>
-          {line ? <Text style={styles.win}>{line}</Text> : null}
-        </View>
-        {props.isUpcoming ? (
-          item.isjoined === true ? (
-            <Pressable
-              onPress={() => model.onSwitchTeam?.(item.join_id ?? 0)}
-              accessibilityRole="button"
-              accessibilityLabel="Switch team"
-              hitSlop={8}
-            >
-              <SwitchIcon />
-            </Pressable>
-          ) : null
-        ) : (
-          <>
-            <Text style={styles.points}>{item.points ?? ''}</Text>
-            <Text style={styles.rank}>{item.userrank ?? ''}</Text>
-          </>
-        )}
-      </Pressable>
+      <LeaderboardRow
+        item={item}
+        index={index}
+        own={own}
+        dimmed={index === selectedIndex && own ? opacity : 1}
+        isUpcoming={props.isUpcoming}
+        handlers={handlers}
+      />
     );
   };
 
@@ -176,12 +232,14 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
         <View style={styles.actions}>
           {rows.length >= 2 ? (
             <Pressable onPress={onCompare} style={[styles.action, { opacity }]} accessibilityRole="button">
+              <CompareIcon />
               <Text style={styles.actionText}>Compare Teams</Text>
             </Pressable>
           ) : (
             <View />
           )}
           <Pressable onPress={onDownload} style={styles.action} accessibilityRole="button">
+            <DownloadIcon />
             <Text style={styles.download}>Download</Text>
           </Pressable>
         </View>
@@ -200,6 +258,11 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
           data={rows}
           keyExtractor={(row, i) => `${valueText(row.join_id)}-${i}`}
           renderItem={renderRow}
+          getItemLayout={(_data, index) => ({
+            length: offsets[index + 1]! - offsets[index]!,
+            offset: offsets[index]!,
+            index,
+          })}
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
             if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1) onEnd();
@@ -225,7 +288,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: app_colors.dividerColor,
   },
-  action: { paddingVertical: 6 },
+  action: { paddingVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 5 },
   actionText: { color: app_colors.darkGrayColor, fontSize: 12 },
   download: { color: app_colors.primaryColor, fontSize: 12 },
   header: {
@@ -246,15 +309,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: app_colors.dividerColor,
   },
   champion: { backgroundColor: app_colors.champBg },
   own: { backgroundColor: '#FEF7E5' },
   other: { backgroundColor: app_colors.white },
-  image: { width: 36, height: 36, borderRadius: 18, backgroundColor: app_colors.mediumGrayColor },
-  championImage: { width: 46, height: 46, borderRadius: 24, backgroundColor: app_colors.mediumGrayColor },
+  image: { width: 36, height: 36, borderRadius: 18 },
+  championImage: { width: 46, height: 46, borderRadius: 24 },
   names: { flex: 1, marginLeft: 10 },
   name: { color: app_colors.black, fontSize: 13 },
   win: { color: app_colors.greenColor, fontSize: 13 },

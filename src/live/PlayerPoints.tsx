@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateToBreakupPlayerPoints } from '../core/navigation/app_navigator';
 import { Avatar } from '../core/views/kit';
 import type { MultiSportsPlayerPointItem } from '../service/wire/live';
+import { InYourTeamIcons } from './pictures';
 import { figure, nextOrder, orderedStats, playerName, START_ORDER } from './liveRules';
 
 const POINT_PLAYER_BG = '#FFE8DB';
@@ -23,7 +24,7 @@ function Row(props: { item: MultiSportsPlayerPointItem }) {
       <View style={styles.who}>
         <Text style={styles.name}>{playerName(item.player_name)}</Text>
         <Text style={styles.detail}>{detail}</Text>
-        {selected ? <Text style={styles.mine}>★ In your team</Text> : null}
+        {selected ? <InYourTeamIcons /> : null}
       </View>
       <Text style={styles.selected}>{figure(item.selected_by)}</Text>
       <Text style={styles.points}>{figure(item.points)}</Text>
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 10 },
   name: { color: '#000000', fontSize: 13, fontWeight: '500' },
   detail: { color: GREY, fontSize: 11 },
-  mine: { color: '#DF0100', fontSize: 11 },
   selected: { width: 50, textAlign: 'center', fontSize: 12, color: '#000000' },
   points: { width: 55, textAlign: 'center', fontSize: 12, fontWeight: '500', color: '#000000' },
 });

@@ -40,6 +40,8 @@ export function WinnerAnimation(): React.JSX.Element {
         duration: TWINKLE_MS,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: Platform.OS !== 'web',
+        // It twinkles for as long as it shows: lists that draw their rows after animations end must not wait.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
@@ -127,4 +129,49 @@ function star(x: number, y: number, r: number): string {
 const styles = StyleSheet.create({
   completed: { height: 20, alignSelf: 'center', marginTop: 6 },
   winner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  marks: { flexDirection: 'row', gap: 4, marginTop: 3 },
 });
+
+/** The "Compare Teams" mark: two cards side by side with arrows between them, 16 by 16. */
+export function CompareIcon(): React.JSX.Element {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+      <Rect x={1} y={3} width={5} height={10} rx={1} stroke={app_colors.primaryColor} strokeWidth={1.3} />
+      <Rect x={10} y={3} width={5} height={10} rx={1} stroke={app_colors.primaryColor} strokeWidth={1.3} />
+      <Path d="M7 6.5h2M8.2 5.3l1 1.2-1 1.2M9 9.5H7M7.8 8.3l-1 1.2 1 1.2" stroke={app_colors.primaryColor} />
+    </Svg>
+  );
+}
+
+/** The "Download" mark: an arrow into a tray, 13 by 13. */
+export function DownloadIcon(): React.JSX.Element {
+  return (
+    <Svg width={13} height={13} viewBox="0 0 13 13" fill="none">
+      <Path
+        d="M6.5 1v7M3.6 5.4l2.9 2.9 2.9-2.9M1.5 9v2.5h10V9"
+        stroke={app_colors.primaryColor}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The marks of a player the user has picked: a shirt with a tick ("in your team") and a star, 16 by 16. */
+export function InYourTeamIcons(): React.JSX.Element {
+  return (
+    <View style={styles.marks} accessibilityRole="image" accessibilityLabel="In your team">
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Path
+          d="M5 1.5L1 4l1.6 3 1.4-.8V14.5h8V6.2l1.4.8L15 4l-4-2.5c-.5 1.2-1.6 2-3 2s-2.5-.8-3-2z"
+          fill="#3C8CE7"
+        />
+        <Path d="M5.6 9.4l1.6 1.6 3.2-3.4" stroke="#FFFFFF" strokeWidth={1.4} fill="none" />
+      </Svg>
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Path d="M8 1l2.1 4.4 4.8.6-3.5 3.3.9 4.8L8 11.8l-4.3 2.3.9-4.8L1.1 6l4.8-.6z" fill="#F5B300" />
+      </Svg>
+    </View>
+  );
+}

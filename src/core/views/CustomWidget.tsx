@@ -22,6 +22,9 @@ export function CustomWidget(props: {
         duration: PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A shimmer runs for as long as its placeholder shows: it must not hold back the lists that draw
+        // their rows after animations end.
+        isInteraction: false,
       }),
     );
     loop.start();

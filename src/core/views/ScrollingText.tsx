@@ -61,6 +61,9 @@ export function ScrollingText(props: { text: string; style?: StyleProp<TextStyle
         duration: (distance / STEP) * STEP_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // A loop that never ends must not hold back the work that waits for animations to finish (the
+        // lists that draw their rows in batches wait for that).
+        isInteraction: false,
       }),
     );
     loop.start();
