@@ -1,10 +1,9 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { useServicePages, useServiceQuery } from '../core/calls/useServiceQuery';
 import { navigateToPromoterUserStats, navigateToTarvikWebView } from '../core/navigation/app_navigator';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -47,7 +46,7 @@ export function PromoterLeaderboard(): React.JSX.Element {
   const selectedSeriesId = picked ?? first?.id;
   const prizeUrl = prizePageAddress(seriesReply?.url);
 
-  const pages = useInfiniteQuery({
+  const pages = useServicePages({
     queryKey: ['promoterLeaderboard', userId ?? '', selectedSeriesId ?? 0],
     enabled: userId !== undefined && selectedSeriesId !== undefined,
     initialPageParam: 0,
