@@ -14,11 +14,8 @@ import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
-import { loadFonts } from './core/views/fonts';
+import { facesLoading } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
-
-// The faces start loading as the app's code runs, before React draws anything; start-up waits for them.
-let fontsLoading: Promise<void> | undefined;
 
 /** Reads the app's build number; nothing waits for it. */
 export async function initPackageInfo(): Promise<void> {
@@ -34,7 +31,7 @@ export async function startUp(): Promise<RouteName> {
   await initMessagingPlatform();
   registerNotification().catch(() => undefined);
   initPackageInfo().catch(() => undefined);
-  const fonts = (fontsLoading ??= loadFonts());
+  const fonts = facesLoading();
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
   await fonts;
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
@@ -45,17 +42,45 @@ export async function startUp(): Promise<RouteName> {
 
 type Phase = { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
 
+/** A run of start-up: its outcome as soon as it is known, and a promise of it. */
+type Run = { outcome?: Phase; settled: Promise<Phase> };
+
+function run(): Run {
+  const started: Run = {
+    settled: startUp().then(
+      (route): Phase => ({ kind: 'ready', route }),
+      (error: unknown): Phase => ({
+        kind: 'failed',
+        message: error instanceof Error ? error.message : String(error),
+      }),
+    ),
+  };
+  void started.settled.then((outcome) => (started.outcome = outcome));
+  return started;
+}
+
+// Start-up begins as the app's code finishes loading, before React draws anything: when it is over by the
+// first render, the first screen is drawn at once, with no empty frame before it.
+let early: Run | undefined;
+
 export function App(): React.JSX.Element {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [first] = useState(() => {
+    const taken = early ?? run();
+    early = undefined;
+    return taken;
+  });
+  const [phase, setPhase] = useState<Phase>(first.outcome ?? { kind: 'starting' });
+  useEffect(() => {
+    let shown = true;
+    void first.settled.then((outcome) => shown && setPhase(outcome));
+    return () => {
+      shown = false;
+    };
+  }, [first]);
   const start = useCallback(() => {
     setPhase({ kind: 'starting' });
-    startUp().then(
-      (route) => setPhase({ kind: 'ready', route }),
-      (error: unknown) =>
-        setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
-    );
+    void run().settled.then(setPhase);
   }, []);
-  useEffect(start, [start]);
   useEffect(() => followOtherTabs(), []);
 
   return (
@@ -85,7 +110,7 @@ export function App(): React.JSX.Element {
 }
 
 export function main(): React.ComponentType {
-  fontsLoading ??= loadFonts();
+  early ??= run();
   return App;
 }
 

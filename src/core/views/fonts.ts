@@ -1,13 +1,12 @@
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import * as Font from 'expo-font';
-import { AppConstants } from '../AppConstants';
+import { registerFaces } from './registerFaces';
 
 /** The app's text face. */
 export const NOWAY = 'noway';
 
 /** The bold face of titles. */
-export const TEXT_BOLD = AppConstants.textBold;
+export const TEXT_BOLD = 'MontserratBold';
 
 /**
  * The faces the text styles name, bundled with the app and registered under those names. "noway" ships in no
@@ -20,5 +19,13 @@ export const FONT_FILES = {
 
 /** Registers the app's faces; a face that cannot be loaded leaves its text in the platform's own face. */
 export async function loadFonts(): Promise<void> {
-  await Font.loadAsync(FONT_FILES).catch(() => undefined);
+  await registerFaces(FONT_FILES).catch(() => undefined);
+}
+
+let loading: Promise<void> | undefined;
+
+/** The faces' one load, started by the first caller: start-up waits for it before the first screen. */
+export function facesLoading(): Promise<void> {
+  loading ??= loadFonts();
+  return loading;
 }
