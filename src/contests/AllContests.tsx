@@ -1,12 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { AppImages } from '../core/AppImages';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { TAKES_LOADS_AHEAD, useServiceLoadAhead, useServiceQuery } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -16,7 +16,13 @@ import type { Contest } from '../service/wire/contest';
 import { ContestFilterSheet } from './ContestFilterSheet';
 import { ContestScreenBar, screenColumn } from './ContestScreenBar';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
-import { ALL_CONTESTS_CATEGORY, fullListRequest, NO_FILTERS, type FilterCodes } from './contestRequests';
+import {
+  ALL_CONTESTS_CATEGORY,
+  fullListRequest,
+  loadFullList,
+  NO_FILTERS,
+  type FilterCodes,
+} from './contestRequests';
 import { NO_SORT, nextSortStates, SORT_COLUMNS, sortContests, type SortColumn } from './contestSort';
 import { usePrizePopup } from './usePrizePopup';
 
@@ -49,14 +55,14 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   }, []);
 
   const request = useMemo(() => fullListRequest(model, userId ?? '', applied), [model, userId, applied]);
-  const list = useServiceQuery(
-    ['all-contests', request],
-    (client) =>
-      request.category_id === undefined
-        ? client.getContests(request)
-        : client.getContestByCategoryId(request),
-    { enabled: userId !== undefined && !waitForApply },
-  );
+  const list = useServiceQuery(['all-contests', request], (client) => loadFullList(client, request), {
+    enabled: userId !== undefined && !waitForApply,
+    // Each reply is a new list that replaces the one shown, so it is taken as it comes rather than compared
+    // contest by contest with the one before.
+    structuralSharing: false,
+    ...TAKES_LOADS_AHEAD,
+  });
+  const loadAhead = useServiceLoadAhead();
 
   useEffect(() => {
     const contests = list.data?.status === 1 ? list.data.result?.contest : undefined;
@@ -112,10 +118,18 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   };
 
   const apply = (): void => {
-    setSheetOpen(false);
-    setWaitForApply(false);
-    if (JSON.stringify(codes) === JSON.stringify(applied) && !waitForApply) reload.current();
-    else setApplied(codes);
+    const same = JSON.stringify(codes) === JSON.stringify(applied) && !waitForApply;
+    // The request leaves at once; hiding the sheet and drawing the loading cards come after it.
+    if (same) reload.current();
+    else if (userId !== undefined) {
+      const next = fullListRequest(model, userId, codes);
+      loadAhead(['all-contests', next], (client) => loadFullList(client, next));
+    }
+    startTransition(() => {
+      setSheetOpen(false);
+      setWaitForApply(false);
+      if (!same) setApplied(codes);
+    });
   };
 
   const closeFromSheet = (): void => {
