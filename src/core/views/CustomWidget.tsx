@@ -8,12 +8,14 @@ const PERIOD_MS = 2000;
 
 /*
  * In the browser the sweep is a style animation, which the browser runs by itself: no script runs for it
- * on any frame, so a screen waiting for its reply stays free to take it.
+ * on any frame, so a screen waiting for its reply stays free to take it. Its band is a plain background of
+ * the same gradient, which needs no measuring of the block.
  */
 const ON_WEB = Platform.OS === 'web';
 const webSweep = {
+  backgroundImage: `linear-gradient(90deg, ${BASE}, ${HIGHLIGHT}, ${BASE})`,
   animationKeyframes: [
-    { '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } },
+    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
   ],
   animationDuration: `${PERIOD_MS}ms`,
   animationTimingFunction: 'linear',
@@ -68,14 +70,6 @@ export function CustomWidget(props: {
     () => sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, band] }),
     [band],
   );
-  const gradient = (
-    <LinearGradient
-      colors={[BASE, HIGHLIGHT, BASE]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={StyleSheet.absoluteFill}
-    />
-  );
   return (
     <View
       accessibilityRole="progressbar"
@@ -86,10 +80,15 @@ export function CustomWidget(props: {
       ]}
     >
       {ON_WEB ? (
-        <View style={[StyleSheet.absoluteFill, styles.webSweep]}>{gradient}</View>
+        <View style={[StyleSheet.absoluteFill, styles.webSweep]} />
       ) : (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          {gradient}
+          <LinearGradient
+            colors={[BASE, HIGHLIGHT, BASE]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       )}
     </View>
