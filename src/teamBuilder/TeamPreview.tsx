@@ -68,7 +68,7 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
   const [rows, setRows] = useState<Player[][] | null>(null);
   const action = useServiceAction();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
   const started = gm.isMatchStarted === true;
   const fivePlusOne = gm.fantasyType === 2;
@@ -130,7 +130,7 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
   const totals = previewTotals(gm, shown);
   const [first, second] = barNames(gm.matchTitle);
   const badges = (list: Player[]) => {
-    const sizes = badgeSizes(list.length, fieldWidth ?? window.width, fivePlusOne);
+    const sizes = badgeSizes(list.length, fieldWidth ?? windowSize.width, fivePlusOne);
     return list.map((p, i) => (
       <Badge
         key={p.id}
