@@ -1,6 +1,7 @@
 /*
  * What the browser benchmarks share: a stand-in serving the web build, Chromium without its frame limit,
- * the sign-in of the seed's verified user, frame lengths while a list scrolls, and the figures.
+ * the sign-in of the seed's verified user, the time to a list's first card, frame lengths while a list
+ * scrolls, and the figures.
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
@@ -53,6 +54,32 @@ export async function signInToHome(page: Page, url: string): Promise<void> {
   await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
+}
+
+/**
+ * Serves `reply` for `endpoint`, opens the app afresh, takes the steps that lead to the list (if any) and
+ * returns the time from the reply's arrival to the list's first card, as `replyProbe` records them.
+ */
+export async function firstCardAfterReply(
+  page: Page,
+  url: string,
+  endpoint: string,
+  reply: string,
+  steps?: (page: Page) => Promise<void>,
+): Promise<number> {
+  await page.unroute(`**/api/auth/${endpoint}`);
+  await page.route(`**/api/auth/${endpoint}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: reply }),
+  );
+  await page.goto(url);
+  await steps?.(page);
+  await page.waitForFunction(() => (window as { __cardAt?: number }).__cardAt !== undefined, null, {
+    timeout: 30000,
+  });
+  return page.evaluate(() => {
+    const w = window as { __cardAt?: number; __listAt?: number };
+    return w.__cardAt! - w.__listAt!;
+  });
 }
 
 /**

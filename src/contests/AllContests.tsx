@@ -9,8 +9,7 @@ import { AppImages } from '../core/AppImages';
 import { TAKES_LOADS_AHEAD, useServiceLoadAhead, useServiceQuery } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { MatchHeader, StatusBarBand } from '../core/views/kit';
 import type { Contest } from '../service/wire/contest';
 import { ContestFilterSheet } from './ContestFilterSheet';
@@ -79,7 +78,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   // The lobby's "All Filters" asks this list to open with its sheet; the request is this list's alone.
   const [sheetOpen, setSheetOpen] = useState(() => AppConstants.showFilterSheet === true);
   const [waitForApply, setWaitForApply] = useState(() => isAll && model.contestFilter === 'all_filters');
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [codes, setCodes] = useState<FilterCodes>(NO_FILTERS);
   const [applied, setApplied] = useState<FilterCodes>(NO_FILTERS);
   const [sortStates, setSortStates] = useState(NO_SORT);
@@ -87,12 +86,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
 
   useEffect(() => {
     AppConstants.showFilterSheet = false;
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (live) setUserId(id);
-    });
     return () => {
-      live = false;
       AppConstants.showFilterSheet = false;
     };
   }, []);
