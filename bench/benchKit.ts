@@ -1,6 +1,7 @@
 /*
  * What the browser benchmarks share: a stand-in serving the web build, Chromium without its frame limit,
- * the sign-in of the seed's verified user, frame lengths while a list scrolls, and the figures.
+ * the sign-in of the seed's verified user, the time to a list's first card, frame lengths while a list
+ * scrolls, and the figures.
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/server';
@@ -56,6 +57,32 @@ export async function signInToHome(page: Page, url: string): Promise<void> {
 }
 
 /**
+ * Serves `reply` for `endpoint`, opens the app afresh, takes the steps that lead to the list (if any) and
+ * returns the time from the reply's arrival to the list's first card, as `replyProbe` records them.
+ */
+export async function firstCardAfterReply(
+  page: Page,
+  url: string,
+  endpoint: string,
+  reply: string,
+  steps?: (page: Page) => Promise<void>,
+): Promise<number> {
+  await page.unroute(`**/api/auth/${endpoint}`);
+  await page.route(`**/api/auth/${endpoint}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: reply }),
+  );
+  await page.goto(url);
+  await steps?.(page);
+  await page.waitForFunction(() => (window as { __cardAt?: number }).__cardAt !== undefined, null, {
+    timeout: 30000,
+  });
+  return page.evaluate(() => {
+    const w = window as { __cardAt?: number; __listAt?: number };
+    return w.__cardAt! - w.__listAt!;
+  });
+}
+
+/**
  * Scrolls the tallest scrolling list of the page a little every frame and returns each frame's length. A
  * list that draws its rows as they come may hold little more than a screen at first.
  */
@@ -93,8 +120,9 @@ export function shareUnderOneFrame(lengths: number[]): number {
 }
 
 /**
- * An init script that records, in the page, when the reply of `endpoint` arrived (`__listAt`) and, when a
- * selector is given, when the first element it matches appeared after that (`__cardAt`).
+ * An init script that records, in the page, when the request of `endpoint` left (`__sentAt`), when its reply
+ * arrived (`__listAt`) and, when a selector is given, when the first element it matches appeared after that
+ * (`__cardAt`).
  */
 export function replyProbe(endpoint: string, firstCard?: string): string {
   return `
@@ -102,6 +130,7 @@ export function replyProbe(endpoint: string, firstCard?: string): string {
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (method, url, ...rest) {
       if (String(url).endsWith(${JSON.stringify(endpoint)})) {
+        this.addEventListener('loadstart', () => { window.__sentAt = performance.now(); });
         this.addEventListener('load', () => { window.__listAt = performance.now(); });
       }
       return open.call(this, method, url, ...rest);

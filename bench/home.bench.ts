@@ -8,7 +8,15 @@
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/home.bench.ts`. It prints figures measured in this one run.
  */
 import type { Page } from 'playwright-core';
-import { median, openBench, replyProbe, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+import {
+  firstCardAfterReply,
+  median,
+  openBench,
+  replyProbe,
+  scrollFrames,
+  shareUnderOneFrame,
+  signInToHome,
+} from './benchKit';
 
 const ROUNDS = 7;
 const SCROLL_FRAMES = 240;
@@ -56,20 +64,8 @@ function matchList(count: number, origin: string): string {
 /** Records, in the page, when the reply arrived and when the first card appeared after it. */
 const probe = replyProbe('getmatchlist', '[aria-label="Pin match"], [aria-label="Unpin match"]');
 
-async function firstRender(page: Page, url: string, count: number, origin: string): Promise<number> {
-  await page.unroute('**/api/auth/getmatchlist');
-  await page.route('**/api/auth/getmatchlist', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: matchList(count, origin) }),
-  );
-  await page.goto(url);
-  await page.waitForFunction(() => (window as { __cardAt?: number }).__cardAt !== undefined, null, {
-    timeout: 30000,
-  });
-  return page.evaluate(() => {
-    const w = window as { __cardAt?: number; __listAt?: number };
-    return w.__cardAt! - w.__listAt!;
-  });
-}
+const firstRender = (page: Page, url: string, count: number, origin: string) =>
+  firstCardAfterReply(page, url, 'getmatchlist', matchList(count, origin));
 
 async function main(): Promise<void> {
   const { standin, page, close } = await openBench(probe);

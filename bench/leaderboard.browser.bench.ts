@@ -5,7 +5,8 @@
  *   2. in the web build against a test-mode stand-in, the time from the tap on a joined contest to the first
  *      leaderboard rows on screen, with the leaderboard answered by that reply;
  *   3. the share of frames under 16.7 ms while the list is scrolled by 120 px a frame, in Chromium without its
- *      display frame limit (a frame then lasts as long as its work), beside the same share once it stands still.
+ *      display frame limit (a frame then lasts as long as its work; a page with nothing to draw still paces
+ *      its frames at the display's rate, so only frames that draw count here).
  * Build the web edition first (dist-e2e, as for the browser tests), then run
  * `npx tsx bench/leaderboard.browser.bench.ts`.
  */
@@ -16,7 +17,6 @@ import { buildReply, ROWS } from './leaderboardReply';
 
 const ROUNDS = 21;
 const SCROLL_FRAMES = 400;
-const STILL_FRAMES = 120;
 
 async function decodeBundle(): Promise<string> {
   const result = await build({
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Team Player number 0' }).waitFor({ timeout: 30000 });
     const firstRows = Date.now() - tapped;
 
-    // 3. Scrolling through it, frame by frame, then as many frames on the list standing still. The list draws its
+    // 3. Scrolling through it, frame by frame. The list draws its
     // rows in batches after the first screen; it scrolls once the first batches are there.
     await page.waitForFunction(
       () => Array.from(document.querySelectorAll('div')).some((el) => el.scrollHeight > 3000),
@@ -88,7 +88,6 @@ async function main(): Promise<void> {
       { timeout: 30000 },
     );
     const smooth = shareUnderOneFrame(await scrollFrames(page, SCROLL_FRAMES, 120));
-    const still = shareUnderOneFrame(await scrollFrames(page, STILL_FRAMES, 0));
 
     console.log(
       `leaderboard reply: ${(text.length / 1e6).toFixed(1)} MB, ${ROWS} rows, ${ROUNDS} rounds in Chromium`,
@@ -99,7 +98,7 @@ async function main(): Promise<void> {
     console.log(`ratio (decode + read) / JSON.parse: ${(ratio.ours / ratio.plain).toFixed(2)}`);
     console.log(`tap to first leaderboard rows: ${firstRows} ms`);
     console.log(
-      `frames under 16.7 ms while scrolling: ${(smooth * 100).toFixed(1)} % of ${SCROLL_FRAMES} (aim: at least 95 %); on the still list ${(still * 100).toFixed(1)} %`,
+      `frames under 16.7 ms while scrolling: ${(smooth * 100).toFixed(1)} % of ${SCROLL_FRAMES} (aim: at least 95 %)`,
     );
   } finally {
     await session.close();

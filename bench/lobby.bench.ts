@@ -9,7 +9,15 @@
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/lobby.bench.ts`. It prints figures measured in this one run.
  */
 import type { Page } from 'playwright-core';
-import { median, openBench, replyProbe, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+import {
+  firstCardAfterReply,
+  median,
+  openBench,
+  replyProbe,
+  scrollFrames,
+  shareUnderOneFrame,
+  signInToHome,
+} from './benchKit';
 import { benchContests } from './benchContests';
 
 const ROUNDS = 7;
@@ -33,24 +41,16 @@ function categoriesReply(count: number, origin: string): string {
   });
 }
 
-/** Records, in the page, when the reply arrived and when the first card appeared after it. */
-const probe = replyProbe('get-challenges-by-category', '[aria-label^="Contest Bench"]');
+const ENDPOINT = 'get-challenges-by-category';
 
-async function firstRender(page: Page, url: string, count: number): Promise<number> {
-  await page.unroute('**/api/auth/get-challenges-by-category');
-  await page.route('**/api/auth/get-challenges-by-category', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: categoriesReply(count, url) }),
-  );
-  await page.goto(url);
-  await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).click({ timeout: 30000 });
-  await page.waitForFunction(() => (window as { __cardAt?: number }).__cardAt !== undefined, null, {
-    timeout: 30000,
-  });
-  return page.evaluate(() => {
-    const w = window as { __cardAt?: number; __listAt?: number };
-    return w.__cardAt! - w.__listAt!;
-  });
-}
+/** Records, in the page, when the reply arrived and when the first card appeared after it. */
+const probe = replyProbe(ENDPOINT, '[aria-label^="Contest Bench"]');
+
+const openMatch = (page: Page) =>
+  page.getByRole('button', { name: 'MUM vs CHE', exact: true }).click({ timeout: 30000 });
+
+const firstRender = (page: Page, url: string, count: number) =>
+  firstCardAfterReply(page, url, ENDPOINT, categoriesReply(count, url), openMatch);
 
 async function main(): Promise<void> {
   const { standin, page, close } = await openBench(probe);

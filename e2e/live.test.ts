@@ -71,22 +71,23 @@ void test('the match centre follows the live match over by over, its leaderboard
   }
   assert.ok((await rows.count()) > 20, 'the second page of the leaderboard came');
   await screenshot(page, 'live-contest-leaderboard-page-two');
-  const leader = () =>
-    page
-      .getByRole('button', { name: /^Team / })
-      .first()
-      .textContent();
-  const pointsBefore = await leader();
+  // The first five teams in their order, each with its points and rank.
+  const topFive = async () => {
+    const texts = await rows.allTextContents();
+    return texts.slice(0, 5).join(' | ');
+  };
+  await rows.first().scrollIntoViewIfNeeded();
+  const topBefore = await topFive();
   for (let i = 0; i < 4; i++) await bowlOver();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
   await page.getByText(/^All Teams\(\d+\)$/).waitFor({ timeout: 15000 });
-  await page
-    .getByRole('button', { name: /^Team / })
-    .first()
-    .waitFor();
-  // The points at the top have moved with the overs.
-  assert.notEqual(await leader(), pointsBefore);
+  await rows.first().waitFor();
+  // The overs have moved the points and the places at the top.
+  const topAfter = await topFive();
+  assert.notEqual(topAfter, topBefore);
+  const names = (top: string) => top.split(' | ').map((row) => row.replace(/[\d.\s]+$/, ''));
+  assert.notDeepEqual(names(topAfter), names(topBefore));
   await screenshot(page, 'live-contest-leaderboard-later');
   await page.getByRole('button', { name: 'Back' }).first().click();
 

@@ -212,3 +212,20 @@ void test('a flexible contest shows both pools and its prize table at either fil
   assert.equal(await page.getByText('Max Prize Pool', { exact: true }).count(), 0);
   await card(page, 'Flexi Pool').getByText('9/50', { exact: true }).waitFor();
 });
+
+void test('a full flexible contest shows as closed and offers no join', async () => {
+  const { page } = session;
+  await openLobbyFromHome(page, SECOND_MATCH);
+  const full = card(page, 'Flexi Full House');
+  await scrollTo(page, full);
+  await full.getByText('Challenge Closed', { exact: true }).waitFor();
+  await full.click({ position: { x: 40, y: 20 } });
+  await page.getByText('Max Prize Pool', { exact: true }).waitFor();
+  await page.getByText('Challange Closed', { exact: true }).waitFor();
+  await page.getByText('6-10', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Join Contest Now' }).count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'flexible-full');
+  await desktopShot(page, 'flexible-full-desktop');
+  assert.equal(calls('joinleague-v2').length, 0);
+});

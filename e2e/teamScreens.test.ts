@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, startFresh, type Session } from './harness';
+import { openApp, screenshot, startFresh, type Session } from './harness';
 import { SERVER_MESSAGE } from '../src/service/errors';
 import { openSample, Planner, screenshotBoth, signInAsAsha, tapPlayer } from './teamHelpers';
 
@@ -148,4 +148,59 @@ void test('player info closes its loader and says why when its load fails', asyn
   assert.equal(await page.getByText('Matchwise Fantasy Stats').count(), 0);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('players-count').waitFor();
+});
+
+void test("every sport's longest rows of players stay on one line on small phones and in the desktop column", async () => {
+  const { page } = session;
+  const samples = [
+    'Preview cricket widest rows',
+    'Preview cricket 10+1 widest rows',
+    'Preview football widest rows',
+    'Preview hockey widest rows',
+    'Preview basketball widest rows',
+    'Preview handball widest rows',
+    'Preview kabaddi widest rows',
+    'Preview baseball widest rows',
+  ];
+  const sizes = [
+    { width: 360, height: 800 },
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ];
+  await page.goto(`${session.url}/#gallery`);
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    for (const label of samples) {
+      await page.getByTestId('gallery-preview-rows').scrollIntoViewIfNeeded({ timeout: 20000 });
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByTestId('preview-players').waitFor();
+      await page.waitForTimeout(200);
+      const rows = await page.locator('[data-testid^="preview-row-"]').evaluateAll((els) =>
+        els.map((row) => {
+          const frame = row.getBoundingClientRect();
+          const badges = Array.from(row.children).map((b) => b.getBoundingClientRect());
+          return {
+            row: row.getAttribute('data-testid'),
+            badges: badges.length,
+            lines: new Set(badges.map((b) => Math.round(b.top))).size,
+            inside: badges.every((b) => b.left >= frame.left - 0.5 && b.right <= frame.right + 0.5),
+          };
+        }),
+      );
+      assert.ok(rows.length >= 3, `${label}: ${JSON.stringify(rows)}`);
+      for (const row of rows) {
+        assert.deepEqual(
+          { label, width: size.width, ...row },
+          { label, width: size.width, ...row, lines: 1, inside: true },
+        );
+      }
+      const name = label
+        .replace(/^Preview /, '')
+        .replace(/ widest rows$/, '')
+        .replace(/\W+/g, '-');
+      await screenshot(page, `preview-rows-${name}-${size.width}`);
+      await page.getByRole('button', { name: 'Close preview' }).click();
+    }
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
 });

@@ -6,8 +6,7 @@ import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServicePages, useServiceQuery } from '../core/calls/useServiceQuery';
 import { navigateToPromoterUserStats, navigateToTarvikWebView } from '../core/navigation/app_navigator';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar, TitleBar } from '../core/views/kit';
 import { api } from '../service/api';
 import { describeFailure } from '../service/errors';
@@ -28,12 +27,8 @@ function openStats(row: Row): void {
 
 /** The promoters of a promoter series by rank, loaded page by page as the user scrolls. */
 export function PromoterLeaderboard(): React.JSX.Element {
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [picked, setPicked] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
-  }, []);
 
   const seriesQuery = useServiceQuery(
     ['promoterSeries', userId ?? ''],

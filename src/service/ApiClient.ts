@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { config } from '../platform/config';
 import { AppRepository } from './AppRepository';
 import { ServiceError } from './errors';
@@ -50,25 +50,9 @@ class ApiClientImpl {
 
   /** Posts one request record and reads the reply into the operation's reply record. */
   async call<Req extends object, Res>(operation: Operation<Req, Res>, request: Req): Promise<Res> {
-    const name = operation.path;
-    const generation = session.generation;
-    let body: unknown;
-    try {
-      const response = await this.http.request<string>({
-        method: 'POST',
-        baseURL: this.baseUrl || this.http.defaults.baseURL,
-        url: `api/auth/${name}`,
-        data: encodeJson(operation.request.write(request)),
-        // The body is already JSON text, and the reply is decoded here so that reals keep their form.
-        transformRequest: [(data: unknown) => data],
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-      });
-      body = response.data;
-    } catch (error) {
-      throw failureAfter(name, error, generation);
-    }
-    checkStillSignedIn(name, generation);
+    const body = await this.post(operation.path, () => ({
+      data: encodeJson(operation.request.write(request)),
+    }));
     return readReply(operation, body);
   }
 
@@ -77,6 +61,27 @@ class ApiClientImpl {
    * as a JSON object: a multipart form (an image upload) or URL-encoded fields in UTF-8 (the payment request).
    */
   async postForm(path: string, form: FormData | URLSearchParams): Promise<Record<string, unknown>> {
+    const body = await this.post(path, () =>
+      form instanceof URLSearchParams
+        ? {
+            data: form.toString(),
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+          }
+        : // Without this the client's JSON content type would turn the form into JSON text.
+          { data: form, headers: { 'Content-Type': false } },
+    );
+    return readReply<Record<string, unknown>>({ path, reply: undefined }, body);
+  }
+
+  /**
+   * Posts a body already in its wire form (the body and its headers are made inside, so a failure to make
+   * them ends the call as a failed send does) and returns the reply's text, not yet read. The body is sent
+   * as it is and the reply kept as text, so that reals keep their form.
+   */
+  private async post(
+    path: string,
+    payload: () => Pick<AxiosRequestConfig, 'data' | 'headers'>,
+  ): Promise<unknown> {
     const generation = session.generation;
     let body: unknown;
     try {
@@ -84,13 +89,7 @@ class ApiClientImpl {
         method: 'POST',
         baseURL: this.baseUrl || this.http.defaults.baseURL,
         url: `api/auth/${path}`,
-        ...(form instanceof URLSearchParams
-          ? {
-              data: form.toString(),
-              headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-            }
-          : // Without this the client's JSON content type would turn the form into JSON text.
-            { data: form, headers: { 'Content-Type': false } }),
+        ...payload(),
         transformRequest: [(data: unknown) => data],
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
@@ -100,7 +99,7 @@ class ApiClientImpl {
       throw failureAfter(path, error, generation);
     }
     checkStillSignedIn(path, generation);
-    return readReply<Record<string, unknown>>({ path, reply: undefined }, body);
+    return body;
   }
 }
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
@@ -13,7 +13,7 @@ import { Pref } from '../core/settings/keys';
 import type { Player } from '../service/wire/team';
 import { playerType } from './FivePlusOneCreateTeam';
 import {
-  badgeMargins,
+  badgeSizes,
   barNames,
   isBenched,
   leaderMark,
@@ -34,24 +34,23 @@ function Badge(props: {
   player: Player;
   started: boolean;
   fivePlusOne: boolean;
+  width: number;
+  picture: number;
   margins: [number, number];
 }): React.JSX.Element {
-  const { player } = props;
+  const { player, width } = props;
   const firstSide = player.team === 'team1';
   const mark = leaderMark(player);
   const [marginLeft, marginRight] = props.margins;
   return (
-    <View
-      style={[styles.badge, props.fivePlusOne ? styles.badgeWide : null, { marginLeft, marginRight }]}
-      testID={`preview-${player.id}`}
-    >
-      <PlayerAvatar uri={player.image} size={props.fivePlusOne ? 40 : 48} round />
+    <View style={[styles.badge, { width, marginLeft, marginRight }]} testID={`preview-${player.id}`}>
+      <PlayerAvatar uri={player.image} size={props.picture} round />
       {mark ? (
         <View style={[styles.mark, firstSide ? styles.markFirst : styles.markSecond]}>
           <Text style={styles.markText}>{mark}</Text>
         </View>
       ) : null}
-      <View style={[styles.plate, firstSide ? styles.plateFirst : styles.plateSecond]}>
+      <View style={[styles.plate, { maxWidth: width }, firstSide ? styles.plateFirst : styles.plateSecond]}>
         <Text style={styles.plateText} numberOfLines={2}>
           {plateName(player)}
         </Text>
@@ -69,6 +68,8 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
   const [rows, setRows] = useState<Player[][] | null>(null);
   const action = useServiceAction();
   const insets = useSafeAreaInsets();
+  const windowSize = useWindowDimensions();
+  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
   const started = gm.isMatchStarted === true;
   const fivePlusOne = gm.fantasyType === 2;
 
@@ -128,16 +129,20 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
   const titles = rowTitles(gm.sportKey);
   const totals = previewTotals(gm, shown);
   const [first, second] = barNames(gm.matchTitle);
-  const badges = (list: Player[]) =>
-    list.map((p, i) => (
+  const badges = (list: Player[]) => {
+    const sizes = badgeSizes(list.length, fieldWidth ?? windowSize.width, fivePlusOne);
+    return list.map((p, i) => (
       <Badge
         key={p.id}
         player={p}
         started={started}
         fivePlusOne={fivePlusOne}
-        margins={badgeMargins(list.length, i + 1, fivePlusOne)}
+        width={sizes.width}
+        picture={sizes.picture}
+        margins={sizes.margins[i]!}
       />
     ));
+  };
 
   return (
     <View style={styles.root}>
@@ -170,7 +175,10 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
           QUORVEL
         </Text>
       ) : null}
-      <ScrollView contentContainerStyle={styles.field}>
+      <ScrollView
+        contentContainerStyle={styles.field}
+        onLayout={(e) => setFieldWidth(e.nativeEvent.layout.width)}
+      >
         {fivePlusOne ? (
           <View style={styles.fiveRow}>
             {badges([...shown[0]!, ...shown[1]!, ...shown[3]!, ...shown[2]!])}
@@ -180,7 +188,12 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
             list.length === 0 ? null : (
               <View key={i} style={styles.section}>
                 <Text style={styles.sectionTitle}>{titles[i]}</Text>
-                <View style={[styles.badgeRow, i % 2 === 1 ? styles.between : null]}>{badges(list)}</View>
+                <View
+                  style={[styles.badgeRow, i % 2 === 1 ? styles.between : null]}
+                  testID={`preview-row-${i + 1}`}
+                >
+                  {badges(list)}
+                </View>
               </View>
             ),
           )
@@ -251,8 +264,7 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignSelf: 'stretch' },
   between: { justifyContent: 'space-evenly' },
   fiveRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', marginTop: 20 },
-  badge: { width: 75, alignItems: 'center', marginVertical: 4 },
-  badgeWide: { width: 80 },
+  badge: { alignItems: 'center', marginVertical: 4 },
   mark: {
     position: 'absolute',
     left: 4,
@@ -273,7 +285,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 3,
-    maxWidth: 75,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -5,12 +5,17 @@ import { DefaultButton } from '../core/views/kit';
 import { app_colors } from '../core/app_colors';
 import { session } from '../core/AppConstants';
 import { addGallerySection } from '../core/gallery/gallerySections';
-import { navigateToCompareTeam, navigateToCreateTeam } from '../core/navigation/app_navigator';
+import {
+  navigateToCompareTeam,
+  navigateToCreateTeam,
+  navigateToTeamPreview,
+} from '../core/navigation/app_navigator';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { GeneralModel } from '../service/GeneralModel';
-import type { Team } from '../service/wire/team';
+import type { Player, Team } from '../service/wire/team';
 import { MyTeams } from './MyTeams';
+import { roleRow, type RoleType } from './roles';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -110,6 +115,55 @@ async function openComparison(): Promise<void> {
   });
 }
 
+/** Each sport's team with its longest role rows, players per role slot 1 to 5, for the preview's widths. */
+const WIDEST_ROWS = [
+  { sportKey: 'CRICKET', fantasyType: 0, counts: [1, 6, 1, 3, 0] },
+  { sportKey: 'CRICKET', fantasyType: 1, counts: [1, 8, 1, 1, 0] },
+  { sportKey: 'FOOTBALL', fantasyType: 0, counts: [1, 5, 4, 1, 0] },
+  { sportKey: 'HOCKEY', fantasyType: 0, counts: [1, 4, 5, 1, 0] },
+  { sportKey: 'BASKETBALL', fantasyType: 0, counts: [4, 1, 1, 1, 1] },
+  { sportKey: 'HANDBALL', fantasyType: 0, counts: [1, 4, 2, 0, 0] },
+  { sportKey: 'KABADDI', fantasyType: 0, counts: [4, 1, 2, 0, 0] },
+  { sportKey: 'BASEBALL', fantasyType: 0, counts: [5, 2, 1, 1, 0] },
+];
+
+function widestRowsLabel(sample: (typeof WIDEST_ROWS)[number]): string {
+  return `Preview ${sample.sportKey.toLowerCase()}${sample.fantasyType === 1 ? ' 10+1' : ''} widest rows`;
+}
+
+async function openWidestRows(sample: (typeof WIDEST_ROWS)[number]): Promise<void> {
+  let id = 9000;
+  const rows = sample.counts.map((count, slot) =>
+    Array.from({ length: count }, (): Player => {
+      id += 1;
+      return {
+        id,
+        name: id % 3 === 0 ? 'Abhimanyu Easwaran Kumar' : `Player ${id}`,
+        role: roleRow(sample.sportKey, (slot + 1) as RoleType).name,
+        team: id % 2 === 0 ? 'team1' : 'team2',
+        credit: '8.5',
+        captain: id === 9002 ? 1 : 0,
+        vicecaptain: id === 9004 ? 1 : 0,
+      };
+    }),
+  );
+  await signedIn();
+  await navigateToTeamPreview(
+    Object.assign(new GeneralModel(), {
+      matchTitle: 'MUM VS CHE',
+      sportKey: sample.sportKey,
+      fantasyType: sample.fantasyType,
+      teamSize: rows.flat().length,
+      creditBudget: 100,
+      role1Players: rows[0],
+      role2Players: rows[1],
+      role3Players: rows[2],
+      role4Players: rows[3],
+      role5Players: rows[4],
+    }),
+  );
+}
+
 export function addTeamBuilderSamples(): void {
   addGallerySection('team-builder', () => [
     ...SAMPLES.map((sample) => (
@@ -132,4 +186,16 @@ export function addTeamBuilderSamples(): void {
     />,
   ]);
   addGallerySection('saved-teams', () => <SavedTeamsSample />);
+  addGallerySection('preview-rows', () =>
+    WIDEST_ROWS.map((sample) => (
+      <DefaultButton
+        key={widestRowsLabel(sample)}
+        color={app_colors.primaryColor}
+        textColor={app_colors.white}
+        text={widestRowsLabel(sample)}
+        margin={6}
+        onTap={() => void openWidestRows(sample)}
+      />
+    )),
+  );
 }

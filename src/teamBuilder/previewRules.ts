@@ -73,6 +73,50 @@ export function badgeMargins(n: number, p: number, fivePlusOne: boolean): [left:
   return [10, 10];
 }
 
+export interface BadgeSizes {
+  /** Across, every badge of the row alike. */
+  width: number;
+  /** The player's picture, across. */
+  picture: number;
+  /** Left and right margins of each badge, in row order. */
+  margins: [left: number, right: number][];
+}
+
+const BADGE_WIDTH = 75;
+const WIDE_BADGE_WIDTH = 80;
+const PICTURE = 48;
+const WIDE_PICTURE = 40;
+/** Room kept between a narrowed badge's picture and its edges. */
+const PICTURE_INSET = 8;
+
+/**
+ * The sizes of a row of n badges on a field `fieldWidth` across. A role's players stay on one line: the row
+ * keeps its margins where it fits, a row that would overflow narrows its margins in proportion, and a row
+ * whose badges alone are too wide drops the margins and narrows the badges. The 5+1 row wraps by design and
+ * keeps its sizes.
+ */
+export function badgeSizes(n: number, fieldWidth: number, fivePlusOne: boolean): BadgeSizes {
+  const margins = Array.from({ length: n }, (_, i) => badgeMargins(n, i + 1, fivePlusOne));
+  if (fivePlusOne) return { width: WIDE_BADGE_WIDTH, picture: WIDE_PICTURE, margins };
+  const spare = fieldWidth - n * BADGE_WIDTH;
+  const wanted = margins.reduce((total, [left, right]) => total + left + right, 0);
+  if (spare >= wanted) return { width: BADGE_WIDTH, picture: PICTURE, margins };
+  if (spare >= 0) {
+    const share = spare / wanted;
+    return {
+      width: BADGE_WIDTH,
+      picture: PICTURE,
+      margins: margins.map(([left, right]) => [Math.floor(left * share), Math.floor(right * share)]),
+    };
+  }
+  const width = Math.max(1, Math.floor(fieldWidth / n));
+  return {
+    width,
+    picture: Math.max(1, Math.min(PICTURE, width - PICTURE_INSET)),
+    margins: margins.map(() => [0, 0]),
+  };
+}
+
 /** The name plate: breakable anywhere, and cut at 30 code units with "...". */
 export function plateName(player: Player): string {
   const zw = '\u200B';

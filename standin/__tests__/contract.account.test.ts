@@ -53,7 +53,12 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
     message: 'Please verify your e-mail address first.',
   });
   await review(1004, 'email');
-  expect((await h.client.verifyAadharDetail(aadhaar)).result).toMatchObject({ status: 1 });
+  // The screen shows the reply's own message once the card is under review.
+  expect((await h.client.verifyAadharDetail(aadhaar)).result).toMatchObject({
+    status: 1,
+    message: 'Your Aadhar details are sent for verification.',
+    adhar_number: '923456789012',
+  });
   expect(await states()).toMatchObject({ aadhar_verify: 0, aadhar_data: { adhar_number: '923456789012' } });
 
   await review(1004, 'aadhar', 'reject', 'The picture is blurred.');
@@ -66,7 +71,11 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
     user_id: id,
     pan_name: 'KIRAN SHAH',
   };
-  expect((await h.client.verifyPanDetail(pan)).result).toMatchObject({ status: 1 });
+  expect((await h.client.verifyPanDetail(pan)).result).toMatchObject({
+    status: 1,
+    message: 'Your PAN details are sent for verification.',
+    pannumber: 'ABCPK1234Q',
+  });
   await review(1004, 'pan');
 
   const bank = {

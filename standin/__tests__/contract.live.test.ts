@@ -35,6 +35,8 @@ test('a live match moves on with every over: scores, points and the leaderboard'
   const contest = before.result!.contest![0]!;
   expect(contest.winners_zone).toHaveLength(1);
   expect(before.result!.live_score_by_ball?.is_show_card).toBe(1);
+  // The second side has not batted: no runs, which the contest details show as "Yet to bat".
+  expect(before.result!.matchruns![0]).toMatchObject({ Team2_Totalruns: '', Team2_Totalwickets: '0' });
   const points = await h.client.getPlayerPoints(request(me, LIVE));
   const board = await h.client.getLeaderboardList(
     request(me, LIVE, { challenge_id: String(contest.id), page: '1' }),
@@ -50,6 +52,16 @@ test('a live match moves on with every over: scores, points and the leaderboard'
   const pointsAfter = await h.client.getPlayerPoints(request(me, LIVE));
   expect(pointsAfter.result!.map((p) => p.points)).not.toEqual(points.result!.map((p) => p.points));
   expect(pointsAfter.result![0]!.breakup_points!.at(-1)!.event_name).toBe('Total points');
+
+  // A few overs on, the teams have changed places, the user's among them.
+  for (let i = 0; i < 3; i++) await bowlOver();
+  const later = await h.client.getLeaderboardList(
+    request(me, LIVE, { challenge_id: String(contest.id), page: '1' }),
+  );
+  const order = (reply: typeof board) => reply.result!.contest!.map((row) => row.team_id);
+  expect(order(later)).not.toEqual(order(board));
+  const laterScores = await h.client.getMatchScores(request(me, LIVE));
+  expect(laterScores.result!.contest![0]!.winners_zone![0]!.rank).not.toBe(contest.winners_zone![0]!.rank);
 
   const last = await h.client.getLeaderboardList(
     request(me, LIVE, { challenge_id: String(contest.id), page: '3' }),

@@ -239,3 +239,39 @@ test('a flexible contest gives both prize tables and both pools', async () => {
   });
   expect(plain.status).toBe(0);
 });
+
+test('a full flexible contest is listed closed in its own match only and takes no entry', async () => {
+  const ashaId = await asha();
+  const listed = async (matchkey: string) =>
+    (
+      await harness.client.getContests({
+        matchkey,
+        user_id: String(ashaId),
+        sport_key: 'CRICKET',
+        fantasy_type: '0',
+        slotes_id: '0',
+        fantasy_type_id: '0',
+      })
+    ).result!.contest!;
+  const full = (await listed(OTHER_MATCH)).find((c) => c.name === 'Flexi Full House');
+  expect(full).toMatchObject({ id: 10221, is_flexible: 1, joinedusers: 20, maximum_user: 20 });
+  expect((await listed(MATCH)).some((c) => c.name === 'Flexi Full House')).toBe(false);
+
+  const tables = await harness.client.flexibleDataResponse({
+    user_id: String(ashaId),
+    matchkey: OTHER_MATCH,
+    challenge_id: '10221',
+  });
+  expect(tables.result).toMatchObject({ max_price_pool: '250', current_price_pool: '250', left_spot: '0' });
+
+  // Asha has teams in this match; no open contest shares the full one's terms, so none is offered instead.
+  const join = await harness.client.joinChallenge({
+    user_id: String(ashaId),
+    challengeid: '10221',
+    matchkey: OTHER_MATCH,
+    fantasy_type: '0',
+    slotes_id: '0',
+    teamid: '5002',
+  });
+  expect(join).toMatchObject({ status: 0, message: 'This contest is full.', new_challenge_id: 0 });
+});

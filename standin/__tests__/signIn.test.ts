@@ -25,6 +25,11 @@ function wrongCode(code: string): string {
   return code === '000000' ? '111111' : '000000';
 }
 
+/** The status of a password sign-in by e-mail address. */
+async function passwordSignIn(email: string, password: string): Promise<number> {
+  return (await api(standin, 'login-new', { email, password, type: 'email' })).json().status as number;
+}
+
 describe('password log-in', () => {
   test.each(['9876543210', '09876543210', '+99876543210', 'ASHA.VERMA@example.com'])(
     'signs Asha in as %s',
@@ -181,14 +186,8 @@ describe('forgotten password', () => {
     expect((await setPassword('Fresh@123')).json().status).toBe(1);
     expect((await setPassword('Again@123')).json().status).toBe(0);
 
-    expect(
-      (await api(standin, 'login-new', { email: ASHA.email, password: ASHA.password, type: 'email' })).json()
-        .status,
-    ).toBe(0);
-    expect(
-      (await api(standin, 'login-new', { email: ASHA.email, password: 'Fresh@123', type: 'email' })).json()
-        .status,
-    ).toBe(1);
+    expect(await passwordSignIn(ASHA.email, ASHA.password)).toBe(0);
+    expect(await passwordSignIn(ASHA.email, 'Fresh@123')).toBe(1);
   });
 
   test('a resend needs a reset under way and sends a fresh code', async () => {
@@ -319,28 +318,12 @@ describe('signed-in account changes', () => {
       api(standin, 'verify_email_otp', { user_id: '1001', email: 'asha.new@example.com', otp }, token);
 
     expect((await check(wrongCode(code))).json().status).toBe(0);
-    expect(
-      (
-        await api(standin, 'login-new', {
-          email: 'asha.new@example.com',
-          password: ASHA.password,
-          type: 'email',
-        })
-      ).json().status,
-    ).toBe(0);
+    expect(await passwordSignIn('asha.new@example.com', ASHA.password)).toBe(0);
     expect((await check(code)).json()).toMatchObject({
       status: 1,
       result: { email: 'asha.new@example.com', email_verify: 1 },
     });
-    expect(
-      (
-        await api(standin, 'login-new', {
-          email: 'asha.new@example.com',
-          password: ASHA.password,
-          type: 'email',
-        })
-      ).json().status,
-    ).toBe(1);
+    expect(await passwordSignIn('asha.new@example.com', ASHA.password)).toBe(1);
   });
 
   test('changing the password needs the old one', async () => {
@@ -357,10 +340,7 @@ describe('signed-in account changes', () => {
       message: 'Your old password is not correct.',
     });
     expect((await change(ASHA.password)).json().status).toBe(1);
-    expect(
-      (await api(standin, 'login-new', { email: ASHA.email, password: 'Newer@123', type: 'email' })).json()
-        .status,
-    ).toBe(1);
+    expect(await passwordSignIn(ASHA.email, 'Newer@123')).toBe(1);
   });
 
   test('team name and state are set, and the banner reply carries them', async () => {

@@ -42,6 +42,18 @@ function stepRefusal(before: number, current: number, beforeName: string): strin
 
 type Documents = NonNullable<User['documents']>;
 
+/** The answer to a card sent for review: the message twice, no comment yet, and what was kept of the card. */
+function sentReply<T extends object>(
+  message: string,
+  card: T,
+): {
+  status: number;
+  message: string;
+  result: T & { status: number; message: string; comment: string; imagetype: string };
+} {
+  return { status: 1, message, result: { status: 1, message, comment: '', imagetype: 'image', ...card } };
+}
+
 /** A document kept on file and its step put under review; the reason a refused one was given goes. */
 function sendForReview<K extends keyof Documents>(user: User, step: K, document: Documents[K]): void {
   (user.documents ??= {})[step] = document;
@@ -143,21 +155,12 @@ export const accountEndpoints: Endpoint[] = [
         return { status: 0, message: 'Please upload both sides of the card again.' };
       }
       sendForReview(me, 'aadhar', { number, name, front, back });
-      const message = 'Your Aadhar details are sent for verification.';
-      return {
-        status: 1,
-        message,
-        result: {
-          status: 1,
-          message,
-          comment: '',
-          front_image: front,
-          back_image: back,
-          imagetype: 'image',
-          user_name: name,
-          adhar_number: number,
-        },
-      };
+      return sentReply('Your Aadhar details are sent for verification.', {
+        front_image: front,
+        back_image: back,
+        user_name: name,
+        adhar_number: number,
+      });
     },
   ),
 
@@ -171,21 +174,12 @@ export const accountEndpoints: Endpoint[] = [
     const image = field(body.image);
     if (!imageOwnedBy(world, image, me)) return { status: 0, message: 'Please upload the PAN card again.' };
     sendForReview(me, 'pan', { number, name, dob: me.dob, image });
-    const message = 'Your PAN details are sent for verification.';
-    return {
-      status: 1,
-      message,
-      result: {
-        status: 1,
-        message,
-        comment: '',
-        image,
-        imagetype: 'image',
-        pandob: '',
-        panname: name,
-        pannumber: number,
-      },
-    };
+    return sentReply('Your PAN details are sent for verification.', {
+      image,
+      pandob: '',
+      panname: name,
+      pannumber: number,
+    });
   }),
 
   signedIn('bank-verify', BankVerifyRequest, BankVerifyResponse, ({ body, me, world }) => {

@@ -64,7 +64,9 @@ function sideScores(match: Match, state: PlayState) {
   const part = (side: 0 | 1) => {
     const innings = state.innings[side];
     if (!cricket) return { runs: String(Math.floor(innings.runs / 40)), wickets: '', overs: '' };
-    return { runs: String(innings.runs), wickets: String(innings.wickets), overs: oversText(innings.balls) };
+    // A side that has not batted yet has no runs to report.
+    const runs = innings.balls === 0 ? '' : String(innings.runs);
+    return { runs, wickets: String(innings.wickets), overs: oversText(innings.balls) };
   };
   return [part(0), part(1)] as const;
 }

@@ -13,7 +13,7 @@ import {
   USER_TEAMS,
   type SportSeed,
 } from './seed';
-import { CONTEST_KINDS, LOBBY_MATCHES, type ContestKindSeed } from './seedContests';
+import { CONTEST_KINDS, LOBBY_MATCHES, ONE_MATCH_CONTESTS, type ContestKindSeed } from './seedContests';
 import { HOME_MATCH_PLAN, HOME_USER_JOINS, HOME_USER_TEAMS } from './seedHome';
 import { PRIVATE_CONTESTS, PRIVATE_JOINS } from './seedPrivate';
 import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
@@ -151,7 +151,8 @@ function buildMatches(now: number): Match[] {
 function buildContests(matches: Match[]): Map<number, Contest> {
   const contests = new Map<number, Contest>();
   for (const match of matches) {
-    for (const c of [...CONTEST_PLAN, ...CONTEST_KINDS, ...PRIVATE_CONTESTS] as ContestKindSeed[]) {
+    const own = ONE_MATCH_CONTESTS.filter((c) => c.matchKey === match.key);
+    for (const c of [...CONTEST_PLAN, ...CONTEST_KINDS, ...PRIVATE_CONTESTS, ...own] as ContestKindSeed[]) {
       // A live-fantasy match offers no "5+1" contests: its lobby shows that type empty.
       if (c.fantasyTypeId === 6 && LOBBY_MATCHES[match.key]?.slots) continue;
       const id = match.id * 100 + c.n;

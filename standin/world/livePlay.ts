@@ -76,9 +76,18 @@ export function battingSide(state: PlayState): 0 | 1 {
   return state.oversBowled < OVERS_PER_INNINGS ? 0 : 1;
 }
 
-/** A player's fantasy points after the overs bowled: each player earns at a rate of its own. */
+/** A player's fantasy points after the overs bowled: each earns at a rate of his own, more in his good spells. */
 export function playerPoints(player: Player, oversBowled: number): number {
-  return 4 + Math.floor((oversBowled * rateOf(player)) / 2);
+  let earned = 0;
+  for (let over = 0; over < oversBowled; over++) earned += Math.max(0, rateOf(player) + swing(player, over));
+  return 4 + Math.floor(earned / 2);
+}
+
+/** A player has a spell of three good overs in each innings, starting at an over of his own, so ranks move. */
+function swing(player: Player, over: number): number {
+  const start = (player.id * 7) % (OVERS_PER_INNINGS - 3);
+  const inInnings = over % OVERS_PER_INNINGS;
+  return inInnings >= start && inInnings < start + 3 ? 8 : 0;
 }
 
 function rateOf(player: Player): number {

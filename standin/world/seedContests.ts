@@ -180,3 +180,26 @@ export const LOBBY_MATCHES: Record<
     ],
   },
 };
+
+/**
+ * Contests offered in one match only, so that the other matches' lobbies keep their lists and figures:
+ * a flexible contest already full, in the second cricket match.
+ */
+export const ONE_MATCH_CONTESTS: (ContestKindSeed & { matchKey: string })[] = [
+  {
+    matchKey: 'CRICKET_102',
+    n: 21,
+    category: 'Flexible',
+    name: 'Flexi Full House',
+    entryfee: '15',
+    maximumUser: 20,
+    joinedUsers: 20,
+    winAmount: 250,
+    isFlexible: 1,
+    prizes: [
+      { from: 1, to: 1, amount: 100 },
+      { from: 2, to: 5, amount: 25 },
+      { from: 6, to: 10, amount: 10 },
+    ],
+  },
+];

@@ -31,6 +31,12 @@ const profile = {
   statefreeze: 1,
   dobfreeze: 0,
 };
+/** The profile editor over the home screen, once the loaded profile fills it. */
+async function openProfile(): Promise<void> {
+  render(<AppNavigator initialRoute="MyApp" />);
+  void navigateToUserProfile();
+  await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+}
 const details = (value: object) => ok({ status: 1, message: 'User details.', result: { value } });
 
 describe('the profile editor', () => {
@@ -39,9 +45,7 @@ describe('the profile editor', () => {
       'user-full-details': details(profile),
       'edit-profile': ok({ status: 1, message: 'Profile updated.' }),
     });
-    render(<AppNavigator initialRoute="MyApp" />);
-    void navigateToUserProfile();
-    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+    await openProfile();
     expect(screen.getByLabelText('Mobile').props.value).toBe('9001122334');
     expect(screen.getByRole('button', { name: 'State' })).toBeDisabled();
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
@@ -70,9 +74,7 @@ describe('the profile editor', () => {
       'user-full-details': details(profile),
       'edit-profile': ok({ status: 1, message: 'Profile updated.' }),
     });
-    render(<AppNavigator initialRoute="MyApp" />);
-    void navigateToUserProfile();
-    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+    await openProfile();
     fireEvent.changeText(screen.getByLabelText('Pin Code'), '395007');
     fireEvent(screen.getByLabelText('Pin Code'), 'submitEditing');
     fireEvent(screen.getByLabelText('Pin Code'), 'submitEditing');
@@ -82,9 +84,7 @@ describe('the profile editor', () => {
 
   it('with a locked state that matches no entry, every save asks for the state', async () => {
     const service = serve({ 'user-full-details': details({ ...profile, state: 'gujarat' }) });
-    render(<AppNavigator initialRoute="MyApp" />);
-    void navigateToUserProfile();
-    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Kiran Shah'));
+    await openProfile();
     press('Update Profile');
     expect(await screen.findByText('Please select your state.')).toBeTruthy();
     expect(service.bodies('edit-profile')).toHaveLength(0);
@@ -96,8 +96,7 @@ describe('the profile editor', () => {
       'update-profile-image': ok(uploaded('http://s/media/uploads/new.png')),
       'remove-profile-image': ok({ status: 1, message: 'Removed.' }),
     });
-    render(<AppNavigator initialRoute="MyApp" />);
-    void navigateToUserProfile();
+    await openProfile();
     await settle();
     pickerDouble.next = ['file:///cache/me.png'];
     press('Change profile photo');
@@ -122,8 +121,7 @@ describe('the profile editor', () => {
       'user-full-details': details(profile),
       'update-profile-image': ok({ status: 0, message: 'No.' }),
     });
-    render(<AppNavigator initialRoute="MyApp" />);
-    void navigateToUserProfile();
+    await openProfile();
     await settle();
     pickerDouble.next = ['file:///cache/me.png'];
     press('Change profile photo');

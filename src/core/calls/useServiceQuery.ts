@@ -8,6 +8,7 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { ApiClient } from '../../service/ApiClient';
 import { api } from '../../service/api';
 import { describeFailure } from '../../service/errors';
@@ -39,4 +40,30 @@ export function useServicePages<TPage, TParam>(
   options: UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, TParam>, QueryKey, TParam>,
 ): UseInfiniteQueryResult<InfiniteData<TPage, TParam>, Error> {
   return useInfiniteQuery(options, queryClient);
+}
+
+/** How long a load started ahead of its screen's render waits, kept and fresh, for the screen to take it. */
+const HANDOVER_MS = 1000;
+
+/**
+ * The options of a `useServiceQuery` whose loads a tap may start ahead (`useServiceLoadAhead`): it takes
+ * over the load or its reply instead of sending the request again, a failed one included.
+ */
+export const TAKES_LOADS_AHEAD = { staleTime: HANDOVER_MS, retryOnMount: false } as const;
+
+/**
+ * Starts a screen's load at once, from the tap that changes what the screen loads, so that the request
+ * leaves before the screen draws its change rather than after. The screen's query with the same key (given
+ * `TAKES_LOADS_AHEAD`) then shows it; a failure is told by that query.
+ */
+export function useServiceLoadAhead(): <T>(key: QueryKey, load: (client: ApiClient) => Promise<T>) => void {
+  return useCallback(
+    <T>(key: QueryKey, load: (client: ApiClient) => Promise<T>) =>
+      void queryClient.prefetchQuery<T, Error, T, QueryKey>({
+        queryKey: key,
+        queryFn: () => load(api()),
+        gcTime: HANDOVER_MS,
+      }),
+    [],
+  );
 }

@@ -5,38 +5,14 @@ import { ApiClient } from '../ApiClient';
 import { AppRepository } from '../AppRepository';
 import { ServiceError } from '../errors';
 import { operations } from '../operations';
-import * as balance from '../wire/balance';
-import * as common from '../wire/common';
-import * as contest from '../wire/contest';
 import { decodeJson, encodeJson } from '../wire/decode';
-import * as live from '../wire/live';
-import * as match from '../wire/match';
-import * as preview from '../wire/preview';
-import * as prize from '../wire/prize';
 import type { RecordDef } from '../wire/record';
-import * as referral from '../wire/referral';
-import * as signIn from '../wire/signIn';
+import { WIRE_MODULES } from '../wire/__tests__/wireModules';
 import type { LoginResponse } from '../wire/signIn';
-import * as team from '../wire/team';
-import * as verification from '../wire/verification';
-import * as wallet from '../wire/wallet';
 import { installFakeService, ok, sampleJson, sampleObject, type Answer } from './fakeHttp';
 
 const records = new Map<string, RecordDef<object>>();
-for (const module of [
-  common,
-  signIn,
-  match,
-  contest,
-  prize,
-  referral,
-  team,
-  preview,
-  live,
-  balance,
-  verification,
-  wallet,
-]) {
+for (const module of Object.values(WIRE_MODULES)) {
   for (const value of Object.values(module)) {
     const def = value as Partial<RecordDef<object>>;
     if (typeof def === 'object' && def !== null && typeof def.recordName === 'string')

@@ -3,6 +3,7 @@ import { baseLine, comparePoints, groupTitle } from '../compareRules';
 import { roleGroups } from '../captainRules';
 import {
   badgeMargins,
+  badgeSizes,
   barNames,
   plateName,
   previewTitle,
@@ -86,6 +87,41 @@ describe('the team preview', () => {
     expect(shown.join(' ')).toBe(margins);
     // The 5+1 grid spaces every badge alike.
     expect(badgeMargins(n, n, true)).toEqual([50, 50]);
+  });
+
+  test.each([
+    ['a short row keeps its margins', 3, 390, '75/48 10/10 10/10 10/10'],
+    ['a row of 4 fits the desktop column as it is', 4, 480, '75/48 10/10 10/10 10/10 20/20'],
+    ['a row of 4 narrows its margins on a 390 phone', 4, 390, '75/48 9/9 9/9 9/9 18/18'],
+    ['a row of 4 narrows its margins on a 360 phone', 4, 360, '75/48 6/6 6/6 6/6 12/12'],
+    ['a row of 5 in the desktop column', 5, 480, '75/48 6/6 6/6 6/6 6/6 26/26'],
+    ['a row of 5 with barely any room for margins', 5, 390, '75/48 0/0 0/0 0/0 0/0 3/3'],
+    ['a row of 6 narrows its badges', 6, 390, '65/48 0/0 0/0 0/0 0/0 0/0 0/0'],
+    ['a row of 8 on a 360 phone narrows the pictures too', 8, 360, '45/37 0/0 0/0 0/0 0/0 0/0 0/0 0/0 0/0'],
+  ])('badge sizes, %s', (_name, n, fieldWidth, expected) => {
+    const sizes = badgeSizes(n, fieldWidth, false);
+    expect(`${sizes.width}/${sizes.picture} ${sizes.margins.map((m) => m.join('/')).join(' ')}`).toBe(
+      expected,
+    );
+  });
+
+  test('every row of players fits its field on one line, and keeps its margins where they fit', () => {
+    for (const fieldWidth of [320, 360, 375, 390, 412, 480]) {
+      for (let n = 1; n <= 8; n++) {
+        const sizes = badgeSizes(n, fieldWidth, false);
+        const used = sizes.margins.reduce((total, [l, r]) => total + l + r + sizes.width, 0);
+        expect({ n, fieldWidth, fits: used <= fieldWidth }).toEqual({ n, fieldWidth, fits: true });
+        const asDrawn = Array.from({ length: n }, (_, i) => badgeMargins(n, i + 1, false));
+        const natural = asDrawn.reduce((total, [l, r]) => total + l + r + 75, 0);
+        if (natural <= fieldWidth) expect(sizes.margins).toEqual(asDrawn);
+      }
+    }
+    // The 5+1 row wraps by design: its sizes never change.
+    expect(badgeSizes(6, 360, true)).toEqual({
+      width: 80,
+      picture: 40,
+      margins: Array.from({ length: 6 }, () => [50, 50]),
+    });
   });
 
   test('names, titles and the bar names', () => {

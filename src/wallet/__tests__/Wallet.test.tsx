@@ -212,14 +212,20 @@ describe('the withdraw road', () => {
 });
 
 describe('the commission transfer', () => {
-  it('refuses an empty amount, sends a typed one once, then empties the field and reloads', async () => {
+  /** An affiliate's wallet with the transfer box open; the service answers the transfer with `reply`. */
+  async function openTransfer(reply: ReturnType<typeof ok>): Promise<ReturnType<typeof serve>> {
     const service = serve({
       mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: '75.50' }),
-      'request-deposite': ok({ status: 1, message: 'Commission transferred.' }),
+      'request-deposite': reply,
     });
     await openWallet();
     await screen.findByText('₹850.50');
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    return service;
+  }
+
+  it('refuses an empty amount, sends a typed one once, then empties the field and reloads', async () => {
+    const service = await openTransfer(ok({ status: 1, message: 'Commission transferred.' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     // The toast lies outside the open dialog, which screen readers are kept inside.
     expect(
@@ -245,13 +251,7 @@ describe('the commission transfer', () => {
   });
 
   it('Enter in the transfer amount submits it as the button does', async () => {
-    const service = serve({
-      mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: '75.50' }),
-      'request-deposite': ok({ status: 1, message: 'Commission transferred.' }),
-    });
-    await openWallet();
-    await screen.findByText('₹850.50');
-    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    const service = await openTransfer(ok({ status: 1, message: 'Commission transferred.' }));
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '50');
     fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');
     await settle();
@@ -260,13 +260,7 @@ describe('the commission transfer', () => {
   });
 
   it("shows a refused transfer's message and does not reload", async () => {
-    const service = serve({
-      mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: '75.50' }),
-      'request-deposite': ok({ status: 0, message: 'Insufficient affiliate commission.' }),
-    });
-    await openWallet();
-    await screen.findByText('₹850.50');
-    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    const service = await openTransfer(ok({ status: 0, message: 'Insufficient affiliate commission.' }));
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '500');
     const loads = service.bodies('mybalance').length;
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -30,6 +30,13 @@ const withdraw = (amount: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Withdraw Now' }));
 };
 
+/** A payout request taken: 500 left in all, 50.5 of it winnings. */
+const RECEIVED = ok({
+  status: 1,
+  message: '',
+  result: { msg: 'Your withdrawal request has been received.', amount: 500, wining: 50.5, status: 1 },
+});
+
 describe('the withdraw screen', () => {
   it('shows the winnings, the bank of the payout type and its terms', async () => {
     const service = await openWithdraw({}, 'bank_instant');
@@ -63,13 +70,7 @@ describe('the withdraw screen', () => {
   });
 
   it('sends one request, stores the balances the service reports and shows the winnings left', async () => {
-    const service = await openWithdraw({
-      'request-withdraw': ok({
-        status: 1,
-        message: '',
-        result: { msg: 'Your withdrawal request has been received.', amount: 500, wining: 50.5, status: 1 },
-      }),
-    });
+    const service = await openWithdraw({ 'request-withdraw': RECEIVED });
     withdraw('200');
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw Now' }));
     expect(await screen.findByText('Your withdrawal request has been received.')).toBeTruthy();
@@ -91,13 +92,7 @@ describe('the withdraw screen', () => {
   });
 
   it('Enter in the amount withdraws as the button does, and a second Enter sends nothing more', async () => {
-    const service = await openWithdraw({
-      'request-withdraw': ok({
-        status: 1,
-        message: '',
-        result: { msg: 'Your withdrawal request has been received.', amount: 500, wining: 50.5, status: 1 },
-      }),
-    });
+    const service = await openWithdraw({ 'request-withdraw': RECEIVED });
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '200');
     fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');
     fireEvent(screen.getByLabelText('Enter Amount'), 'submitEditing');

@@ -9,36 +9,11 @@ import fc from 'fast-check';
 import { ServiceError } from '../../errors';
 import { operations, type Operation } from '../../operations';
 import { readReply } from '../../readReply';
-import * as balance from '../balance';
-import * as common from '../common';
-import * as contest from '../contest';
-import * as live from '../live';
-import * as match from '../match';
-import * as preview from '../preview';
-import * as prize from '../prize';
 import { encodeJson } from '../decode';
 import { JsonReal, type Kind, type RecordDef } from '../record';
-import * as referral from '../referral';
-import * as signIn from '../signIn';
-import * as team from '../team';
-import * as verification from '../verification';
-import * as wallet from '../wallet';
 import { fastestCpuMs } from '../../../../test/cpuTime';
+import { WIRE_MODULES } from './wireModules';
 
-const FAMILIES = {
-  common,
-  signIn,
-  match,
-  contest,
-  prize,
-  referral,
-  team,
-  preview,
-  live,
-  balance,
-  verification,
-  wallet,
-};
 const CASES = process.env.FUZZ_LONG === '1' ? 100_000 : 2_000;
 const SEED = Number(process.env.FUZZ_SEED ?? Math.floor(Math.random() * 2 ** 31));
 // The CPU time one case may take (see test/cpuTime.ts).
@@ -51,7 +26,7 @@ function operationsByFamily(): Map<string, AnyOperation[]> {
   const families = new Map<string, AnyOperation[]>();
   for (const operation of Object.values(operations) as AnyOperation[]) {
     const family =
-      Object.entries(FAMILIES).find(([, module]) =>
+      Object.entries(WIRE_MODULES).find(([, module]) =>
         Object.values(module).some((value) => value === operation.reply),
       )?.[0] ?? 'common';
     families.set(family, [...(families.get(family) ?? []), operation]);
