@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { NETWORK_MESSAGE, ServiceError } from '../../../service/errors';
-import { makeQueryClient } from '../queryClient';
+import { queryClient } from '../queryClient';
 import { TAKES_LOADS_AHEAD, useServiceLoadAhead, useServiceQuery } from '../useServiceQuery';
 
 /** A load the test answers by hand, counting how often it was sent. */
@@ -38,6 +37,9 @@ function Screen(props: { load: () => Promise<string> }) {
   );
 }
 
+// The hooks work on the app's one client: each case starts from an empty one.
+afterEach(() => queryClient.clear());
+
 describe('a load started ahead of its screen', () => {
   it.each([
     ['its reply came before the list was drawn', 'before', 'reply'],
@@ -46,11 +48,7 @@ describe('a load started ahead of its screen', () => {
     ['it failed while on its way', 'after', 'failure'],
   ] as const)('is taken over by the list, not sent again, when %s', async (_, when, outcome) => {
     const { asked, load } = pendingLoad();
-    render(
-      <QueryClientProvider client={makeQueryClient()}>
-        <Screen load={load} />
-      </QueryClientProvider>,
-    );
+    render(<Screen load={load} />);
     fireEvent.press(screen.getByLabelText('Start'));
     await act(async () => {});
     expect(asked).toHaveLength(1);
@@ -76,11 +74,7 @@ describe('a load started ahead of its screen', () => {
 
   it('loads by itself when nothing was started ahead', async () => {
     const { asked, load } = pendingLoad();
-    render(
-      <QueryClientProvider client={makeQueryClient()}>
-        <Screen load={load} />
-      </QueryClientProvider>,
-    );
+    render(<Screen load={load} />);
     fireEvent.press(screen.getByLabelText('Show'));
     await act(async () => {});
     expect(asked).toHaveLength(1);
