@@ -126,10 +126,10 @@ async function timeToText(browser, url, text) {
     const seen = () => {
       if (window.__textAt !== undefined || !document.body?.textContent.includes(wanted)) return;
       window.__textAt = performance.now();
-      requestAnimationFrame(() => (window.__frameAt = performance.now()));
+      window.requestAnimationFrame(() => (window.__frameAt = performance.now()));
     };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-    new PerformanceObserver((list) => {
+    new window.PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (entry.name === 'first-contentful-paint') window.__paintAt = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
