@@ -1,4 +1,11 @@
-import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import {
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { ApiClient } from '../../service/ApiClient';
 import { api } from '../../service/api';
 import { describeFailure } from '../../service/errors';
@@ -14,4 +21,31 @@ export function useServiceQuery<T>(
 ): UseQueryResult<T, Error> & { failure: string | undefined } {
   const result = useQuery<T, Error, T, QueryKey>({ queryKey: key, queryFn: () => load(api()), ...options });
   return Object.assign(result, { failure: result.error ? describeFailure(result.error) : undefined });
+}
+
+/** How long a load started ahead of its screen's render waits, kept and fresh, for the screen to take it. */
+const HANDOVER_MS = 1000;
+
+/**
+ * The options of a `useServiceQuery` whose loads a tap may start ahead (`useServiceLoadAhead`): it takes
+ * over the load or its reply instead of sending the request again, a failed one included.
+ */
+export const TAKES_LOADS_AHEAD = { staleTime: HANDOVER_MS, retryOnMount: false } as const;
+
+/**
+ * Starts a screen's load at once, from the tap that changes what the screen loads, so that the request
+ * leaves before the screen draws its change rather than after. The screen's query with the same key (given
+ * `TAKES_LOADS_AHEAD`) then shows it; a failure is told by that query.
+ */
+export function useServiceLoadAhead(): <T>(key: QueryKey, load: (client: ApiClient) => Promise<T>) => void {
+  const client = useQueryClient();
+  return useCallback(
+    <T>(key: QueryKey, load: (client: ApiClient) => Promise<T>) =>
+      void client.prefetchQuery<T, Error, T, QueryKey>({
+        queryKey: key,
+        queryFn: () => load(api()),
+        gcTime: HANDOVER_MS,
+      }),
+    [client],
+  );
 }
