@@ -90,6 +90,14 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              allowTypeImports: true,
+              message:
+                'Loads go through core/calls (useServiceQuery, useServicePages), which use the shared query client.',
+            },
+          ],
           patterns: [
             {
               group: ['**/app/*', '**/app/**'],

@@ -1,3 +1,4 @@
+import './src/core/views/startFaces';
 import { registerRootComponent } from 'expo';
 import './src/core/push/background';
 import { main } from './src/main';

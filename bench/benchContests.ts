@@ -1,3 +1,5 @@
+import type { World } from '../standin/world/World';
+
 /** Contests of every kind the cards draw, for the benchmarks: fees as numbers and as text, free, full, large. */
 export function benchContests(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -20,4 +22,49 @@ export function benchContests(count: number): Record<string, unknown>[] {
     winning_percentage: 50,
     is_join_similar_contest: i % 7 === 0 ? 1 : 0,
   }));
+}
+
+/**
+ * Puts the same contests into the stand-in's world as the only public contests of a match, so that the
+ * service itself answers the list loads (and applies the filters) the way it answers the app.
+ */
+export function seedBenchContests(world: World, matchKey: string, count: number): void {
+  // The seeded contests of the match move to a match nobody opens.
+  for (const contest of world.contestsOf(matchKey)) contest.matchKey = `${matchKey}_SEEDED`;
+  for (const row of benchContests(count)) {
+    const winners = Number(row.totalwinners);
+    const first = Number(row.first_rank_prize);
+    world.addContest({
+      matchKey,
+      category: 'Mega Contest',
+      name: String(row.name),
+      entryfee: String(row.entryfee),
+      maximumUser: Number(row.maximum_user),
+      joinedUsers: Number(row.joinedusers),
+      winAmount: Number(row.win_amount),
+      prizes: [
+        { from: 1, to: 1, amount: first },
+        ...(winners > 1 ? [{ from: 2, to: winners, amount: 100 }] : []),
+      ],
+      isFree: Number(row.is_free),
+      isFirstTimeFree: 0,
+      multiEntry: Number(row.multi_entry),
+      maxMultiEntryUser: Number(row.max_multi_entry_user),
+      isBonus: Number(row.is_bonus),
+      bonusPercent: String(row.bonus_percent),
+      isGstBonus: 0,
+      isFlexible: Number(row.is_flexible),
+      confirmed: Number(row.confirmed_challenge),
+      isJoinSimilar: Number(row.is_join_similar_contest),
+      privateOwner: undefined,
+      fantasyTypeId: 0,
+      challengeType: String(row.challenge_type),
+      winningPercentage: Number(row.winning_percentage),
+      gadget: undefined,
+      giveawayText: undefined,
+      giveawayColor: undefined,
+      offers: [],
+      favouriteOf: [],
+    });
+  }
 }

@@ -120,8 +120,9 @@ export function shareUnderOneFrame(lengths: number[]): number {
 }
 
 /**
- * An init script that records, in the page, when the reply of `endpoint` arrived (`__listAt`) and, when a
- * selector is given, when the first element it matches appeared after that (`__cardAt`).
+ * An init script that records, in the page, when the request of `endpoint` left (`__sentAt`), when its reply
+ * arrived (`__listAt`) and, when a selector is given, when the first element it matches appeared after that
+ * (`__cardAt`).
  */
 export function replyProbe(endpoint: string, firstCard?: string): string {
   return `
@@ -129,6 +130,7 @@ export function replyProbe(endpoint: string, firstCard?: string): string {
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (method, url, ...rest) {
       if (String(url).endsWith(${JSON.stringify(endpoint)})) {
+        this.addEventListener('loadstart', () => { window.__sentAt = performance.now(); });
         this.addEventListener('load', () => { window.__listAt = performance.now(); });
       }
       return open.call(this, method, url, ...rest);

@@ -1,15 +1,17 @@
 /*
  * Sorting and filtering the full list of 1,000 contests in Chromium against the stand-in: milliseconds from
  * the tap (on the "ENTRY" column, or on "Apply" with an entry-fee tick) to the first frame that shows the
- * new list's top card. The filtered list comes from the service, so its figure includes the request on
- * loopback. Medians of several rounds, measured in this one run.
+ * new list's top card. The stand-in holds the 1,000 contests and filters them itself, as the service does,
+ * so the filter's figure includes the request on loopback and the service's answer; the figure is split at
+ * the moment the request left and the moment its reply arrived. Medians of several rounds, measured in this
+ * one run.
  *
  * Build the web edition first (see the README), then run
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/contestList.bench.ts`.
  */
 import type { Locator, Page } from 'playwright-core';
 import { median, openBench, replyProbe, signInToHome } from './benchKit';
-import { benchContests } from './benchContests';
+import { benchContests, seedBenchContests } from './benchContests';
 
 const ROUNDS = 7;
 
@@ -21,16 +23,6 @@ function feeOf(contest: Record<string, unknown>): number {
   return Number(contest.entryfee);
 }
 
-/** The full list: every contest, or those whose fee is 1 to 100 when that tick (code "1") is sent. */
-function listReply(entryCodes: string): string {
-  const contests = entryCodes === '1' ? CONTESTS.filter((c) => feeOf(c) >= 1 && feeOf(c) <= 100) : CONTESTS;
-  return JSON.stringify({
-    status: 1,
-    message: 'Contests loaded.',
-    result: { user_teams: 1, joined_leagues: 0, contest: contests },
-  });
-}
-
 /**
  * Taps and waits for the first frame whose top card satisfies `wanted` (a contest name to fee table is in
  * the page); returns the time from the press to that frame.
@@ -39,11 +31,13 @@ async function timeTap(
   page: Page,
   target: Locator,
   wanted: 'lowestFee' | 'highestFee' | 'filtered',
-): Promise<{ fromTap: number; fromRelease: number; fromReply: number }> {
+): Promise<{ fromTap: number; fromRelease: number; sent: number; fromReply: number }> {
   await page.evaluate(() => {
-    const w = window as { __tapAt?: number; __releaseAt?: number };
+    const w = window as { __tapAt?: number; __releaseAt?: number; __sentAt?: number; __listAt?: number };
     w.__tapAt = undefined;
     w.__releaseAt = undefined;
+    w.__sentAt = undefined;
+    w.__listAt = undefined;
     window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), {
       once: true,
       capture: true,
@@ -81,23 +75,23 @@ async function timeTap(
   );
   const at = (await drawnAt.jsonValue()) as number;
   const marks = await page.evaluate(() => {
-    const w = window as { __tapAt?: number; __releaseAt?: number; __listAt?: number };
-    return { tap: w.__tapAt!, release: w.__releaseAt ?? w.__tapAt!, reply: w.__listAt ?? 0 };
+    const w = window as { __tapAt?: number; __releaseAt?: number; __sentAt?: number; __listAt?: number };
+    return { tap: w.__tapAt!, release: w.__releaseAt ?? w.__tapAt!, sent: w.__sentAt, reply: w.__listAt };
   });
-  return { fromTap: at - marks.tap, fromRelease: at - marks.release, fromReply: at - marks.reply };
+  return {
+    fromTap: at - marks.tap,
+    fromRelease: at - marks.release,
+    sent: marks.sent === undefined ? NaN : marks.sent - marks.release,
+    fromReply: marks.reply === undefined ? NaN : at - marks.reply,
+  };
 }
 
 async function main(): Promise<void> {
   const { standin, page, close } = await openBench(probe);
   try {
-    await page.route('**/api/auth/get-challenges-new', async (route) => {
-      const body = JSON.parse(route.request().postData() ?? '{}') as { entryfee?: string };
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: listReply(body.entryfee ?? ''),
-      });
-    });
+    const match = standin.world.matches.find((m) => m.team1.short === 'MUM' && m.team2.short === 'CHE');
+    if (!match) throw new Error('no MUM vs CHE match in the seed');
+    seedBenchContests(standin.world, match.key, CONTESTS.length);
     await signInToHome(page, standin.url);
     await page.evaluate(
       (fees) => ((window as unknown as { __fees: unknown }).__fees = fees),
@@ -105,12 +99,13 @@ async function main(): Promise<void> {
     );
     await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).click({ timeout: 30000 });
     await page.getByRole('button', { name: /^All Contests \(/ }).click({ timeout: 30000 });
-    await page.locator('[aria-label="Contest Bench Contest 1"]').waitFor({ timeout: 30000 });
+    await page.locator('[aria-label="Contest Bench Contest 1"]').last().waitFor({ timeout: 30000 });
 
     const sorts: number[] = [];
     const sortsFromRelease: number[] = [];
     const filters: number[] = [];
     const filtersFromRelease: number[] = [];
+    const sent: number[] = [];
     const afterReply: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       // Up then down: each tap puts another contest on top.
@@ -130,13 +125,14 @@ async function main(): Promise<void> {
       const filtered = await timeTap(page, page.getByRole('button', { name: 'Apply' }), 'filtered');
       filters.push(filtered.fromTap);
       filtersFromRelease.push(filtered.fromRelease);
+      sent.push(filtered.sent);
       afterReply.push(filtered.fromReply);
     }
     console.log(
       `sort of 1,000 contests, tap to the new list drawn, median of ${ROUNDS}: ${median(sorts).toFixed(1)} ms from the press, ${median(sortsFromRelease).toFixed(1)} ms from the release (aim: under 50 ms)`,
     );
     console.log(
-      `filter of 1,000 contests, tap on Apply to the new list drawn, median of ${ROUNDS}: ${median(filters).toFixed(1)} ms from the press, ${median(filtersFromRelease).toFixed(1)} ms from the release (aim: under 50 ms); of which after the reply arrived: ${median(afterReply).toFixed(1)} ms`,
+      `filter of 1,000 contests, tap on Apply to the new list drawn, median of ${ROUNDS}: ${median(filters).toFixed(1)} ms from the press, ${median(filtersFromRelease).toFixed(1)} ms from the release (aim: under 50 ms); the request left ${median(sent).toFixed(1)} ms after the release, and the list was drawn ${median(afterReply).toFixed(1)} ms after its reply arrived`,
     );
   } finally {
     await close();

@@ -1,7 +1,7 @@
 // Start-up cost against a blank app: a blank Expo web app with one native-stack screen, built from this
 // checkout's own packages with the same export flags, and the app, loaded side by side in one Chromium run.
-// Prints the time to the first screen and the gzipped size of the entry scripts, and their ratios.
-//   node bench/startup.mjs [--rounds 9] [--no-build]
+// Prints the time until the first screen is painted and the gzipped size of the entry scripts, and their ratios.
+//   node bench/startup.mjs [--rounds 15] [--no-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { offlineEnv, root } from '../scripts/common.mjs';
 
 const args = process.argv.slice(2);
-const rounds = Number(args[args.indexOf('--rounds') + 1]) || 9;
+const rounds = Number(args[args.indexOf('--rounds') + 1]) || 15;
 const build = !args.includes('--no-build');
 const out = path.join(root, 'bench', 'out');
 const blankRoot = path.join(out, 'blank');
@@ -114,20 +114,37 @@ function serve(dist) {
   );
 }
 
-/** Milliseconds from the start of navigation until the text is on the page, in a fresh profile. */
+/**
+ * Milliseconds from the start of navigation until the first screen is painted, in a fresh profile: the
+ * browser's first contentful paint, provided the screen's text was in the page by then. Were something else
+ * painted first (a splash with text), the first frame after the text arrived counts instead.
+ */
 async function timeToText(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript((wanted) => {
     const seen = () => {
-      if (window.__firstScreen === undefined && document.body?.innerText.includes(wanted)) {
-        window.__firstScreen = performance.now();
-      }
+      if (window.__textAt !== undefined || !document.body?.textContent.includes(wanted)) return;
+      window.__textAt = performance.now();
+      window.requestAnimationFrame(() => (window.__frameAt = performance.now()));
     };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+    new window.PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === 'first-contentful-paint') window.__paintAt = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
   }, text);
   await page.goto(url);
-  const ms = await page.waitForFunction(() => window.__firstScreen, null, { timeout: 30000 });
+  const ms = await page.waitForFunction(
+    () => {
+      const { __textAt: textAt, __paintAt: paintAt, __frameAt: frameAt } = window;
+      if (textAt === undefined || paintAt === undefined) return undefined;
+      if (paintAt >= textAt) return paintAt;
+      return frameAt;
+    },
+    null,
+    { timeout: 30000 },
+  );
   const value = await ms.jsonValue();
   await context.close();
   return value;
@@ -135,7 +152,8 @@ async function timeToText(browser, url, text) {
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const appDist = path.join(out, 'app');
@@ -193,13 +211,20 @@ const browser = await chromium.launch({
   args: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 const times = { app: [], blank: [] };
+const ratios = [];
 try {
-  // One warm-up of each, then the two alternate, so a busy moment of the machine falls on both alike.
+  // One warm-up of each, then rounds of one load of each, in turn first, so that a busy moment of the machine
+  // falls on both alike. The ratio is the median of the rounds' own ratios.
   await timeToText(browser, blankServer.url, BLANK_TEXT);
   await timeToText(browser, appServer.url, APP_TEXT);
   for (let i = 0; i < rounds; i += 1) {
-    times.blank.push(await timeToText(browser, blankServer.url, BLANK_TEXT));
-    times.app.push(await timeToText(browser, appServer.url, APP_TEXT));
+    const loads = [
+      async () => times.blank.push(await timeToText(browser, blankServer.url, BLANK_TEXT)),
+      async () => times.app.push(await timeToText(browser, appServer.url, APP_TEXT)),
+    ];
+    if (i % 2 === 1) loads.reverse();
+    for (const load of loads) await load();
+    ratios.push(times.app[i] / times.blank[i]);
   }
 } finally {
   await browser.close();
@@ -211,7 +236,7 @@ const appMs = median(times.app);
 const blankMs = median(times.blank);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(
-  `first screen: ${appMs.toFixed(0)} ms against the blank app's ${blankMs.toFixed(0)} ms (median of ${rounds}): ratio ${(appMs / blankMs).toFixed(2)}`,
+  `first screen painted: ${appMs.toFixed(0)} ms against the blank app's ${blankMs.toFixed(0)} ms (medians of ${rounds} rounds): ratio ${median(ratios).toFixed(2)} (median of the rounds' ratios)`,
 );
 console.log(
   `entry scripts, gzipped: ${kb(app.gzipped)} against the blank app's ${kb(blank.gzipped)}: ratio ${(app.gzipped / blank.gzipped).toFixed(2)}`,

@@ -115,6 +115,18 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   await page.waitForTimeout(500);
   await screenshot(page, 'home-football');
 
+  // The last sport lies past the edge of a phone's strip; once its matches have loaded it is still in view.
+  await page.getByRole('tab', { name: 'Kabaddi', exact: true }).click();
+  await page.getByRole('button', { name: 'PPK vs PAT', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  const strip = await page.getByRole('tablist').first().boundingBox();
+  const kabaddi = await page.getByRole('tab', { name: 'Kabaddi', exact: true }).boundingBox();
+  assert.ok(strip && kabaddi);
+  assert.ok(
+    kabaddi.x >= strip.x && kabaddi.x + kabaddi.width <= strip.x + strip.width,
+    `the selected tab lies at ${kabaddi.x}..${kabaddi.x + kabaddi.width}, the strip at ${strip.x}..${strip.x + strip.width}`,
+  );
+
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.waitForTimeout(500);
   await screenshot(page, 'home-desktop');

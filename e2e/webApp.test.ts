@@ -94,6 +94,21 @@ void test('a reload keeps the signed-in user on the home screen, and every call 
   assert.equal(stored.includes(token), false);
 });
 
+void test("the browser's Back leaves a signed-in user on the home screen, not on the log-in form beneath", async () => {
+  const { page } = session;
+  await signIn(page);
+  await onScreen(page, '/home-page', 'Home · Quorvel');
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await onScreen(page, '/wallet', 'Wallet · Quorvel');
+  await page.goBack();
+  await onScreen(page, '/home-page', 'Home · Quorvel');
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  await onScreen(page, '/home-page', 'Home · Quorvel');
+  await homeShown(page, 'visible');
+  assert.equal(await page.getByText('Welcome back!', { exact: true }).filter({ visible: true }).count(), 0);
+});
+
 void test('a reload of a screen built from handed-over arguments returns the signed-in user home', async () => {
   const { page, url } = session;
   await signIn(page);

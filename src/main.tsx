@@ -14,11 +14,8 @@ import type { RouteName } from './core/navigation/routes';
 import { initMessagingPlatform, registerNotification } from './core/push/registerNotification';
 import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
-import { loadFonts } from './core/views/fonts';
+import { facesLoading, facesReady } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
-
-// The faces start loading as the app's code runs, before React draws anything; start-up waits for them.
-let fontsLoading: Promise<void> | undefined;
 
 /** Reads the app's build number; nothing waits for it. */
 export async function initPackageInfo(): Promise<void> {
@@ -26,43 +23,94 @@ export async function initPackageInfo(): Promise<void> {
 }
 
 /**
- * Start-up in its order. Steps that nothing waits for may fail without stopping start-up; a failure of a
- * waited step is shown on the error screen.
+ * Start-up in its order, up to the first screen's route. Steps that nothing waits for may fail without
+ * stopping start-up; a failure of a waited step is shown on the error screen. The faces may still be loading:
+ * the first screen is drawn meanwhile and shown once they are in.
  */
-export async function startUp(): Promise<RouteName> {
+export async function firstRoute(): Promise<RouteName> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
   await initMessagingPlatform();
   registerNotification().catch(() => undefined);
   initPackageInfo().catch(() => undefined);
-  const fonts = (fontsLoading ??= loadFonts());
+  void facesLoading();
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
-  await fonts;
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
   setStatusBarStyle('light');
   if (galleryRequested()) return 'Gallery';
   return loggedIn ? 'HomePage' : 'MyApp';
 }
 
+/** The whole of start-up: the first screen's route, once the faces are in as well. */
+export async function startUp(): Promise<RouteName> {
+  const route = await firstRoute();
+  await facesLoading();
+  return route;
+}
+
 type Phase = { kind: 'starting' } | { kind: 'ready'; route: RouteName } | { kind: 'failed'; message: string };
 
+/** A run of start-up: its outcome as soon as it is known, and a promise of it. */
+type Run = { outcome?: Phase; settled: Promise<Phase> };
+
+function run(): Run {
+  const started: Run = {
+    settled: firstRoute().then(
+      (route): Phase => ({ kind: 'ready', route }),
+      (error: unknown): Phase => ({
+        kind: 'failed',
+        message: error instanceof Error ? error.message : String(error),
+      }),
+    ),
+  };
+  void started.settled.then((outcome) => (started.outcome = outcome));
+  return started;
+}
+
+// Start-up begins as the app's code finishes loading, before React draws anything: when the route is known
+// by the first render, the first screen is drawn at once, with no empty frame before it.
+let early: Run | undefined;
+
 export function App(): React.JSX.Element {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [first] = useState(() => {
+    const taken = early ?? run();
+    early = undefined;
+    return taken;
+  });
+  const [phase, setPhase] = useState<Phase>(first.outcome ?? { kind: 'starting' });
+  useEffect(() => {
+    let shown = true;
+    void first.settled.then((outcome) => shown && setPhase(outcome));
+    return () => {
+      shown = false;
+    };
+  }, [first]);
   const start = useCallback(() => {
     setPhase({ kind: 'starting' });
-    startUp().then(
-      (route) => setPhase({ kind: 'ready', route }),
-      (error: unknown) =>
-        setPhase({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
-    );
+    void run().settled.then(setPhase);
   }, []);
-  useEffect(start, [start]);
   useEffect(() => followOtherTabs(), []);
+  // The first screen is drawn while the faces load, out of sight, and shown in them as soon as they are in.
+  const [faces, setFaces] = useState(facesReady);
+  useEffect(() => {
+    if (!faces) void facesLoading().then(() => setFaces(true));
+  }, [faces]);
 
   return (
     <RootView style={styles.root}>
       <SafeAreaProvider>
         <PhoneColumn>
-          {phase.kind === 'ready' ? <AppNavigator initialRoute={phase.route} /> : null}
+          {phase.kind === 'ready' ? (
+            <View style={[styles.root, faces ? null : styles.splash]}>
+              <View
+                style={[styles.root, faces ? null : styles.unseen]}
+                pointerEvents={faces ? 'auto' : 'none'}
+                accessibilityElementsHidden={!faces}
+                importantForAccessibility={faces ? 'auto' : 'no-hide-descendants'}
+              >
+                <AppNavigator initialRoute={phase.route} />
+              </View>
+            </View>
+          ) : null}
           {phase.kind === 'starting' ? <View style={styles.splash} /> : null}
           {phase.kind === 'failed' ? (
             <View style={styles.failed}>
@@ -85,13 +133,14 @@ export function App(): React.JSX.Element {
 }
 
 export function main(): React.ComponentType {
-  fontsLoading ??= loadFonts();
+  early ??= run();
   return App;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   splash: { flex: 1, backgroundColor: app_colors.gifBgColor },
+  unseen: { opacity: 0 },
   failed: {
     flex: 1,
     alignItems: 'center',

@@ -18,6 +18,7 @@ import { banners } from '../core/overlays/banners';
 import { UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../core/packageInfo';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { signOut } from '../core/signOut';
 import { DefaultButton, StatusBarBand } from '../core/views/kit';
 import { AccountIcon, type AccountIconName } from './accountIcons';
@@ -62,7 +63,7 @@ export function More(props: { packageInfo?: PackageInfo }): React.JSX.Element {
     affiliate: 0,
     promote: 0,
   });
-  const [userId, setUserId] = useState('0');
+  const userId = useStoredUserId() ?? '0';
   const [confirmation, setConfirmation] = useState<Confirmation>(undefined);
   const { run } = useServiceAction();
 
@@ -74,7 +75,6 @@ export function More(props: { packageInfo?: PackageInfo }): React.JSX.Element {
     );
     void AppPrefrence.getInt(Pref.is_visible_affiliate).then((v) => keep({ affiliate: v }));
     void AppPrefrence.getInt(Pref.is_visible_promote).then((v) => keep({ promote: v }));
-    void AppPrefrence.getString(Pref.user_id).then((v) => live && setUserId(v));
     return () => {
       live = false;
     };

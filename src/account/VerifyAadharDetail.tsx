@@ -36,7 +36,7 @@ export function VerifyAadharDetail({
         front_image: front.image,
         back_image: back.image,
         adhar_number: number,
-        user_id: userId.current,
+        user_id: userId,
         user_name: name,
       }),
     );

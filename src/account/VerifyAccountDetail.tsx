@@ -14,6 +14,7 @@ import {
 import { closeScreenWithValue, navigationRef } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { TitleBar } from '../core/views/kit';
 import type { AllVerifyItem } from '../service/wire/verification';
 import type { ScreenProps } from '../app/screenTypes';
@@ -50,7 +51,7 @@ export function VerifyAccountDetail({
   const fromMore = params.type === 'More';
   const [userEmail, setUserEmail] = useState('');
   const [userMobile, setUserMobile] = useState('');
-  const userId = useRef<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [verifyItem, setVerifyItem] = useState<AllVerifyItem | undefined>(undefined);
   const { run } = useServiceAction();
   const leaving = useRef(false);
@@ -58,8 +59,8 @@ export function VerifyAccountDetail({
   const readEmail = useCallback(() => AppPrefrence.getString(Pref.user_email).then(setUserEmail), []);
 
   const allVerify = useCallback(async (): Promise<void> => {
-    if (userId.current === undefined) return;
-    const id = userId.current;
+    if (userId === undefined) return;
+    const id = userId;
     const reply = await run((client) => client.allVerify({ user_id: id }));
     if (reply?.status !== 1 || !reply.result) return;
     const item = reply.result;
@@ -70,7 +71,7 @@ export function VerifyAccountDetail({
       closeScreenWithValue(params, null);
       void navigateToAddBalance('');
     }
-  }, [fromMore, params, readEmail, run]);
+  }, [fromMore, params, readEmail, run, userId]);
 
   // The document screens hold on to this across reloads; it always runs the latest load.
   const latestLoad = useRef(allVerify);
@@ -84,15 +85,15 @@ export function VerifyAccountDetail({
     let live = true;
     void AppPrefrence.getString(Pref.user_email).then((v) => live && setUserEmail(v));
     void AppPrefrence.getString(Pref.user_mobile).then((v) => live && setUserMobile(v));
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (!live) return;
-      userId.current = id;
-      void latestLoad.current();
-    });
     return () => {
       live = false;
     };
   }, []);
+
+  // The first load waits for the stored id.
+  useEffect(() => {
+    if (userId !== undefined) void latestLoad.current();
+  }, [userId]);
 
   /** Back to the home screen the user came from, on its More tab, rather than a second home screen. */
   const leave = useCallback((): void => {

@@ -39,7 +39,7 @@ export function VerifyBankDetail({ route, navigation }: ScreenProps<'VerifyBankD
       client.verifyBankDetail({
         image: passbook.image,
         accno: account,
-        user_id: userId.current,
+        user_id: userId,
         bankname: bankName,
         ifsc,
         ac_holder_name: holderName,

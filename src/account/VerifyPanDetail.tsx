@@ -31,7 +31,7 @@ export function VerifyPanDetail({ route, navigation }: ScreenProps<'VerifyPanDet
     if (problem) return banners.showError(problem);
     Keyboard.dismiss();
     const reply = await run((client) =>
-      client.verifyPanDetail({ image: card.image, pan_number: pan, user_id: userId.current, pan_name: name }),
+      client.verifyPanDetail({ image: card.image, pan_number: pan, user_id: userId, pan_name: name }),
     );
     if (!reply) return;
     showSubmitted(

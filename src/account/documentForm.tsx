@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { app_colors } from '../core/app_colors';
@@ -6,8 +6,7 @@ import { useServiceAction } from '../core/calls/useServiceAction';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import {
   FieldLabel,
   FormSubmit,
@@ -19,17 +18,6 @@ import { imagePicker } from '../platform/imagePicker';
 import { AccountIcon, UploadPlaceholder, type AccountIconName } from './accountIcons';
 import { showImageChoice } from './ImageChoice';
 import { UPLOADS, uploadImage, type UploadKind } from './imageUpload';
-
-/** The signed-in user's id, "0" until the setting has been read. */
-export function useStoredUserId(): React.RefObject<string> {
-  const userId = useRef('0');
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-    });
-  }, []);
-  return userId;
-}
 
 /**
  * Runs the opener's refresh whenever the screen is left by the user (arrow, system Back, browser Back), so
@@ -56,7 +44,7 @@ export function useRefreshOnLeave(
  */
 export function useDocumentImage(
   kind: UploadKind,
-  userId: React.RefObject<string>,
+  userId: string,
   options: { clearOnStart?: boolean; loader?: boolean } = {},
 ): { image: string; choose: () => Promise<void> } {
   const [image, setImage] = useState('');
@@ -69,7 +57,7 @@ export function useDocumentImage(
     const picked = await imagePicker.pick(choice, UPLOADS[kind].quality);
     if (!picked) return;
     if (options.clearOnStart) setImage('');
-    const outcome = await run((client) => uploadImage(client, kind, userId.current, picked), {
+    const outcome = await run((client) => uploadImage(client, kind, userId, picked), {
       loader: options.loader ?? false,
     });
     if (!outcome) return;
@@ -96,12 +84,13 @@ export function useDocumentStep(
   params: DocumentParams,
   navigation: NativeStackNavigationProp<ScreenParams>,
 ): {
-  userId: React.RefObject<string>;
+  /** "0" until the setting has been read. */
+  userId: string;
   setStatus: (status: number) => void;
   page: { status: number; comment: string | undefined; onBack: () => void };
 } {
   const [status, setStatus] = useState(params.status);
-  const userId = useStoredUserId();
+  const userId = useStoredUserId() ?? '0';
   useRefreshOnLeave(navigation, params.refresh);
   return {
     userId,

@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { LogBox, Platform, View, StyleSheet } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '../core/calls/queryClient';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { reportTouchStart } from '../core/overlays/overlayStore';
 import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
@@ -103,23 +101,21 @@ export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Elem
     [initialRoute],
   );
   return (
-    <QueryClientProvider client={queryClient}>
-      <View style={styles.root} onStartShouldSetResponderCapture={reportTouchStart}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={onNavigationStateChange}
-          linking={linking}
-          documentTitle={documentTitle}
-        >
-          <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={screenFor(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </View>
-    </QueryClientProvider>
+    <View style={styles.root} onStartShouldSetResponderCapture={reportTouchStart}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={onNavigationStateChange}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
+        <Stack.Navigator initialRouteName={props.initialRoute} screenOptions={screenOptions}>
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </View>
   );
 }
 

@@ -1,26 +1,74 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { AppImages } from '../core/AppImages';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { TAKES_LOADS_AHEAD, useServiceLoadAhead, useServiceQuery } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { MatchHeader, StatusBarBand } from '../core/views/kit';
 import type { Contest } from '../service/wire/contest';
 import { ContestFilterSheet } from './ContestFilterSheet';
 import { ContestScreenBar, screenColumn } from './ContestScreenBar';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
-import { ALL_CONTESTS_CATEGORY, fullListRequest, NO_FILTERS, type FilterCodes } from './contestRequests';
+import {
+  ALL_CONTESTS_CATEGORY,
+  fullListRequest,
+  loadFullList,
+  NO_FILTERS,
+  type FilterCodes,
+} from './contestRequests';
 import { NO_SORT, nextSortStates, SORT_COLUMNS, sortContests, type SortColumn } from './contestSort';
 import { usePrizePopup } from './usePrizePopup';
 
-const SHIMMERS = Array.from({ length: 7 }, (_, i) => i);
+const SHIMMER_CARDS = Array.from({ length: 7 }, (_, i) => <ShimmerContestItemAdapter key={i} />);
+const NO_KEPT_POSITION = { disabled: true };
+const contestKey = (contest: Contest, i: number): string => String(contest.id ?? `i${i}`);
+
+/** The list itself: drawn again when its rows change, not when the sheet or the loading cards come and go. */
+const ContestRows = React.memo(function ContestRows(props: {
+  listRef: React.RefObject<FlashListRef<Contest> | null>;
+  data: Contest[];
+  renderItem: (info: { item: Contest }) => React.JSX.Element;
+  onRefresh: () => void;
+}): React.JSX.Element {
+  return (
+    <FlashList
+      ref={props.listRef}
+      data={props.data}
+      maintainVisibleContentPosition={NO_KEPT_POSITION}
+      keyExtractor={contestKey}
+      renderItem={props.renderItem}
+      contentContainerStyle={styles.listContent}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+    />
+  );
+});
+
+/**
+ * The seven loading cards, over the list when it has rows. In the browser they stay mounted and are only
+ * hidden between loads, so a load does not build them afresh and take them down again (a hidden card's
+ * sweep does not run there); elsewhere they are there only while a load runs, since their sweep would run
+ * on hidden.
+ */
+const LoadingCards = React.memo(function LoadingCards(props: {
+  shown: boolean;
+  cover: boolean;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[styles.listArea, props.cover ? styles.cover : null, props.shown ? null : styles.hidden]}
+      accessibilityElementsHidden={!props.shown}
+      importantForAccessibility={props.shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {props.shown || Platform.OS === 'web' ? SHIMMER_CARDS : null}
+    </View>
+  );
+});
 
 /** Every contest of one category of a match, or of the whole match, with sorting and, for all, filters. */
 export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.Element {
@@ -30,7 +78,7 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   // The lobby's "All Filters" asks this list to open with its sheet; the request is this list's alone.
   const [sheetOpen, setSheetOpen] = useState(() => AppConstants.showFilterSheet === true);
   const [waitForApply, setWaitForApply] = useState(() => isAll && model.contestFilter === 'all_filters');
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [codes, setCodes] = useState<FilterCodes>(NO_FILTERS);
   const [applied, setApplied] = useState<FilterCodes>(NO_FILTERS);
   const [sortStates, setSortStates] = useState(NO_SORT);
@@ -38,25 +86,20 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
 
   useEffect(() => {
     AppConstants.showFilterSheet = false;
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (live) setUserId(id);
-    });
     return () => {
-      live = false;
       AppConstants.showFilterSheet = false;
     };
   }, []);
 
   const request = useMemo(() => fullListRequest(model, userId ?? '', applied), [model, userId, applied]);
-  const list = useServiceQuery(
-    ['all-contests', request],
-    (client) =>
-      request.category_id === undefined
-        ? client.getContests(request)
-        : client.getContestByCategoryId(request),
-    { enabled: userId !== undefined && !waitForApply },
-  );
+  const list = useServiceQuery(['all-contests', request], (client) => loadFullList(client, request), {
+    enabled: userId !== undefined && !waitForApply,
+    // Each reply is a new list that replaces the one shown, so it is taken as it comes rather than compared
+    // contest by contest with the one before.
+    structuralSharing: false,
+    ...TAKES_LOADS_AHEAD,
+  });
+  const loadAhead = useServiceLoadAhead();
 
   useEffect(() => {
     const contests = list.data?.status === 1 ? list.data.result?.contest : undefined;
@@ -112,10 +155,18 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   };
 
   const apply = (): void => {
-    setSheetOpen(false);
-    setWaitForApply(false);
-    if (JSON.stringify(codes) === JSON.stringify(applied) && !waitForApply) reload.current();
-    else setApplied(codes);
+    const same = JSON.stringify(codes) === JSON.stringify(applied) && !waitForApply;
+    // The request leaves at once; hiding the sheet and drawing the loading cards come after it.
+    if (same) reload.current();
+    else if (userId !== undefined) {
+      const next = fullListRequest(model, userId, codes);
+      loadAhead(['all-contests', next], (client) => loadFullList(client, next));
+    }
+    startTransition(() => {
+      setSheetOpen(false);
+      setWaitForApply(false);
+      if (!same) setApplied(codes);
+    });
   };
 
   const closeFromSheet = (): void => {
@@ -123,35 +174,9 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
     close();
   };
 
-  // The list stays mounted under the loading cards, so a reload only hands it new rows.
-  const shimmer = list.isFetching ? (
-    <View style={[styles.listArea, contestList.length > 0 ? styles.cover : null]}>
-      {SHIMMERS.map((i) => (
-        <ShimmerContestItemAdapter key={i} />
-      ))}
-    </View>
-  ) : null;
-  const body =
-    contestList.length > 0 ? (
-      <>
-        <FlashList
-          ref={listRef}
-          data={contestList}
-          maintainVisibleContentPosition={{ disabled: true }}
-          keyExtractor={(contest, i) => String(contest.id ?? `i${i}`)}
-          renderItem={renderItem}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload.current()} />}
-        />
-        {shimmer}
-      </>
-    ) : (
-      (shimmer ?? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No Contest Found.</Text>
-        </View>
-      ))
-    );
+  const onRefresh = useCallback(() => reload.current(), []);
+  const loading = list.isFetching;
+  const hasRows = contestList.length > 0;
 
   return (
     <View style={styles.screen}>
@@ -191,7 +216,17 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
           );
         })}
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {/* The list stays mounted under the loading cards, so a reload only hands it new rows. */}
+        {hasRows ? (
+          <ContestRows listRef={listRef} data={contestList} renderItem={renderItem} onRefresh={onRefresh} />
+        ) : loading ? null : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No Contest Found.</Text>
+          </View>
+        )}
+        <LoadingCards shown={loading} cover={hasRows} />
+      </View>
       {sheetOpen ? (
         <ContestFilterSheet codes={codes} onChange={setCodes} onApply={apply} onClose={closeFromSheet} />
       ) : null}
@@ -210,6 +245,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: app_colors.bgColor },
   listArea: { padding: 8 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: app_colors.bgColor },
+  hidden: { display: 'none' },
   listContent: { padding: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: app_colors.white },
   emptyText: { color: 'rgba(0,0,0,0.54)' },

@@ -7,8 +7,7 @@ import type { OnJoined } from '../core/join/JoinChallengeDataModel';
 import { buildEntryRecord, joinWithTeamCount } from '../core/join/startContestJoin';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DefaultButton } from '../core/views/kit';
 import { EMPTY_CODE_MESSAGE, inviteVerdict } from './privateContestRules';
 import { WhiteHeader } from './WhiteHeader';
@@ -19,19 +18,11 @@ export function InviteContestCode({ route }: ScreenProps<'InviteContestCode'>): 
   const params = route.params;
   const { generalModel: model, selectedTab } = params;
   const [code, setCode] = useState('');
-  const [userId, setUserId] = useState('0');
+  const userId = useStoredUserId() ?? '0';
   const { run } = useServiceAction();
   // The lobby's callback, as it stood when this screen opened; the join roads below report to it once.
   const lobbyCallback = useRef(model.onJoinContestResult).current;
   const reported = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => live && setUserId(id));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const close = useCallback(() => closeScreenWithValue(params, null), [params]);
 

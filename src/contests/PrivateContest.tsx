@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { navigateToWinningBreakupManager } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DefaultButton, UnderlineField } from '../core/views/kit';
 import { amountInput, createRequest, entryPerTeam, formProblem, sizeInput } from './privateContestRules';
 import { MatchHeaderOf, WhiteHeader } from './WhiteHeader';
@@ -24,15 +23,7 @@ export function PrivateContest({ route }: ScreenProps<'PrivateContest'>): React.
   const [size, setSize] = useState('');
   const [multiEntry, setMultiEntry] = useState(false);
   const [fee, setFee] = useState('0.0');
-  const [userId, setUserId] = useState('0');
-
-  useEffect(() => {
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => live && setUserId(id));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const userId = useStoredUserId() ?? '0';
 
   const close = useCallback(() => closeScreenWithValue(params, null), [params]);
 

@@ -24,8 +24,7 @@ import {
   navigateToPrivateContest,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import {
   CustomWidget,
   DefaultButton,
@@ -110,7 +109,7 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
   const model = params.generalModel;
   const insets = useSafeAreaInsets();
   const [start] = useState(() => startLobby(model, params.sports_key));
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [selectedTab, setSelectedTab] = useState(CONTESTS_TAB);
   const [fantasyType, setFantasyType] = useState(start.fantasyType);
   // The tab of the type that loads is the one drawn selected.
@@ -155,17 +154,12 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
   const onWinners = usePrizePopup(model, userId);
 
   useEffect(() => {
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (live) setUserId(id);
-    });
     const timer = setTimeout(() => rebuild((n) => n + 1), 2000);
     if (model.bannerImage) showPopImage(model.bannerImage);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && !isPaused.current) onResume();
     });
     return () => {
-      live = false;
       clearTimeout(timer);
       subscription.remove();
     };

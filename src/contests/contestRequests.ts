@@ -1,4 +1,6 @@
+import type { ApiClient } from '../service/ApiClient';
 import type { GeneralModel } from '../service/GeneralModel';
+import type { ContestResponse } from '../service/wire/contest';
 import { fantasyTypeId, type ContestRequest } from '../service/wire/common';
 
 /** Category id that stands for every contest of a match. */
@@ -47,6 +49,13 @@ export function fullListRequest(model: GeneralModel, userId: string, codes: Filt
     request.category_id = String(model.categoryId);
   }
   return request;
+}
+
+/** Sends the full list's load: the category's contests, or every contest of the match. */
+export function loadFullList(client: ApiClient, request: ContestRequest): Promise<ContestResponse> {
+  return request.category_id === undefined
+    ? client.getContests(request)
+    : client.getContestByCategoryId(request);
 }
 
 /** A contest's prize table; the details screen also names the fantasy type. */

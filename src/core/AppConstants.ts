@@ -1,6 +1,7 @@
 import { config } from './config';
 import { countryList, moneyBannedStates } from './countryList';
 import { STATE_PICKER_ITEMS } from './statePickerItems';
+import { TEXT_BOLD } from './views/fonts';
 
 /** The service's pages shown in the app: the base URL, "app/", then the page name. */
 function page(name: string): string {
@@ -47,7 +48,7 @@ export const AppConstants = {
   items: STATE_PICKER_ITEMS,
   /** Choices of the promoter channel form; the first entry is the prompt. */
   channelTypes: ['Select Chanel Type', 'Facebook', 'YouTube', 'Twitter', 'Instagram', 'Telegram', 'Other'],
-  textBold: 'MontserratBold',
+  textBold: TEXT_BOLD,
 
   /** The app's build number; null until it has been read at start-up. */
   versionCode: null as string | null,

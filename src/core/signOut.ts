@@ -1,9 +1,18 @@
 import { endSession, session } from '../service/session';
-import { queryClient } from './calls/queryClient';
 import { otherTabs, type StoredChange } from '../platform/otherTabs';
 import { isRouteOpen, replaceStackWith } from './navigation/rootNavigation';
 import { AppPrefrence } from './settings/AppPrefrence';
 import { Pref } from './settings/keys';
+
+const dropOnSignOut = new Set<() => void>();
+
+/**
+ * Has a keeper of loaded data (the query library's cache) emptied at every sign-out. Keepers register as
+ * they load, so start-up loads none of them just to empty it.
+ */
+export function clearOnSignOut(clear: () => void): void {
+  dropOnSignOut.add(clear);
+}
 
 /**
  * Ends the sign-in: the token is forgotten at once (replies still under way are dropped), the loaded data
@@ -13,7 +22,7 @@ import { Pref } from './settings/keys';
  */
 export async function signOut(): Promise<void> {
   endSession();
-  queryClient.clear();
+  for (const clear of dropOnSignOut) clear();
   await AppPrefrence.clearPrefrence();
   await replaceStackWith('LoginNew');
 }

@@ -1,9 +1,9 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { queryClient } from '../core/calls/queryClient';
+import { useServicePages, useServiceQuery } from '../core/calls/useServiceQuery';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -23,7 +23,6 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
   const [userId, setUserId] = useState<string | undefined>(undefined);
   const [selectedTab, setSelectedTab] = useState(1);
   const [prizesAsked, setPrizesAsked] = useState(false);
-  const queryClient = useQueryClient();
 
   useEffect(() => {
     void AppPrefrence.getString(Pref.user_id).then((id) => setUserId(id || '0'));
@@ -58,7 +57,7 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
   );
   const boardKey = ['live', 'leaderboard', contest.id, userId];
   // Page by page; a page is asked for only after the one before it came back, one load at a time.
-  const board = useInfiniteQuery({
+  const board = useServicePages({
     queryKey: boardKey,
     enabled: userId !== undefined,
     initialPageParam: 1,

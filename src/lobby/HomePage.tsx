@@ -5,6 +5,7 @@ import {
   AppState,
   BackHandler,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -150,6 +151,16 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
       return () => subscription.remove();
     }, [home]),
   );
+
+  // A browser's Back would take a signed-in user from here to the log-in form beneath; like the phone's Back
+  // it leaves the home screen where it is. Sign-out and the app's own returns home replace or pop instead.
+  const navigation = props.navigation;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+  }, [navigation]);
 
   const withHeader = home.currentTab === 0 || home.currentTab === 2;
   return (

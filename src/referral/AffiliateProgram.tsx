@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { navigateToAffiliateMatches } from '../core/navigation/app_navigator';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DatePicker, DefaultButton, TitleBar } from '../core/views/kit';
 import type { PromoterTotalResult } from '../service/wire/referral';
 import { rangeError, sentDate, shownDate, START_TOTALS, totalTiles } from './affiliateRules';
@@ -15,16 +14,10 @@ type Box = 'from' | 'to';
 /** The promoter's totals for a date range, and the way into the matches of that range. */
 export function AffiliateProgram(): React.JSX.Element {
   const { run } = useServiceAction();
-  const userId = useRef('0');
+  const userId = useStoredUserId() ?? '0';
   const [range, setRange] = useState<Record<Box, string>>({ from: '', to: '' });
   const [picking, setPicking] = useState<Box | undefined>(undefined);
   const [totals, setTotals] = useState<PromoterTotalResult>(START_TOTALS);
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-    });
-  }, []);
 
   const checkedRange = (): { start: string; end: string } | undefined => {
     const problem = rangeError(range.from, range.to);
@@ -39,7 +32,7 @@ export function AffiliateProgram(): React.JSX.Element {
     const dates = checkedRange();
     if (!dates) return;
     const reply = await run((client) =>
-      client.getAffiliationTotal({ user_id: userId.current, start_date: dates.start, end_date: dates.end }),
+      client.getAffiliationTotal({ user_id: userId, start_date: dates.start, end_date: dates.end }),
     );
     if (reply?.status === 1) setTotals(reply.result ?? {});
   };

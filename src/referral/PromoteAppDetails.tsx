@@ -9,6 +9,7 @@ import { navigationRef } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import {
   DefaultButton,
   DropdownPicker,
@@ -44,7 +45,7 @@ async function openTelegram(): Promise<void> {
 /** The promoter application: contact details, city and state, and any number of channels. */
 export function PromoteAppDetails(): React.JSX.Element {
   const { run } = useServiceAction();
-  const userId = useRef('0');
+  const userId = useStoredUserId() ?? '0';
   const nextKey = useRef(0);
   const [form, setForm] = useState<PromoteForm>({
     name: '',
@@ -57,9 +58,6 @@ export function PromoteAppDetails(): React.JSX.Element {
 
   useEffect(() => {
     setStatusBarStyle('light');
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-    });
   }, []);
 
   const set = (key: keyof PromoteForm) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
@@ -73,7 +71,7 @@ export function PromoteAppDetails(): React.JSX.Element {
       return;
     }
     const reply = await run((client) =>
-      client.updatePromoteAppDetails(promoteRequest(userId.current, form, channels)),
+      client.updatePromoteAppDetails(promoteRequest(userId, form, channels)),
     );
     if (reply?.status !== 1) return;
     void AppPrefrence.putInt(Pref.is_visible_promoter_requested, 1);

@@ -1,14 +1,12 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { useServicePages, useServiceQuery } from '../core/calls/useServiceQuery';
 import { navigateToPromoterUserStats, navigateToTarvikWebView } from '../core/navigation/app_navigator';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar, TitleBar } from '../core/views/kit';
 import { api } from '../service/api';
 import { describeFailure } from '../service/errors';
@@ -29,12 +27,8 @@ function openStats(row: Row): void {
 
 /** The promoters of a promoter series by rank, loaded page by page as the user scrolls. */
 export function PromoterLeaderboard(): React.JSX.Element {
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [picked, setPicked] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
-  }, []);
 
   const seriesQuery = useServiceQuery(
     ['promoterSeries', userId ?? ''],
@@ -47,7 +41,7 @@ export function PromoterLeaderboard(): React.JSX.Element {
   const selectedSeriesId = picked ?? first?.id;
   const prizeUrl = prizePageAddress(seriesReply?.url);
 
-  const pages = useInfiniteQuery({
+  const pages = useServicePages({
     queryKey: ['promoterLeaderboard', userId ?? '', selectedSeriesId ?? 0],
     enabled: userId !== undefined && selectedSeriesId !== undefined,
     initialPageParam: 0,

@@ -17,6 +17,10 @@ function create(): AxiosInstance {
     timeout: REQUEST_TIMEOUT_MS,
     // Tells a time-out (ETIMEDOUT) apart from a connection that was cut (ECONNABORTED).
     transitional: { clarifyTimeoutError: true },
+    // Calls carry their sign-in in the Authorization header and the service sets no cookie. Without this the
+    // browser's client would first ask the cookie store for an XSRF cookie, and the call would leave only
+    // after that answer came back, behind whatever the page draws meanwhile.
+    withXSRFToken: false,
   });
   instance.interceptors.request.use(Logging.onRequest);
   instance.interceptors.response.use(Logging.onResponse, Logging.onError);

@@ -1,12 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import {
   BackArrow,
@@ -29,17 +28,12 @@ export function ChangePassword(props: {
   const { params } = props.route;
   const afterReset = params.resetUserId !== undefined;
   const { run } = useServiceAction();
-  const userId = useRef(afterReset ? (params.resetUserId ?? '') : '0');
+  const storedUserId = useStoredUserId();
+  // The account being reset travels with the road; otherwise it is the signed-in user, "0" until read.
+  const userId = afterReset ? (params.resetUserId ?? '') : (storedUserId ?? '0');
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-
-  useEffect(() => {
-    if (afterReset) return;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-    });
-  }, [afterReset]);
 
   const savePassword = async (): Promise<void> => {
     const problem = changePasswordError(afterReset, { oldPassword, newPassword, confirmation });
@@ -50,12 +44,12 @@ export function ChangePassword(props: {
     const reply = await run((client) =>
       afterReset
         ? client.changePasswordAfterForgot({
-            user_id: userId.current,
+            user_id: userId,
             fcmToken: '',
             newpassword: newPassword,
           })
         : client.changePassword({
-            user_id: userId.current,
+            user_id: userId,
             fcmToken: '',
             oldpassword: oldPassword,
             newpassword: newPassword,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
@@ -8,6 +8,7 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { valueText } from '../service/wire/values';
 import {
@@ -25,14 +26,8 @@ export function ForgotPassword(props: {
 }): React.JSX.Element {
   const { params } = props.route;
   const { run } = useServiceAction();
-  const userId = useRef('');
+  const userId = useStoredUserId() ?? '';
   const [emailOrMobile, setEmailOrMobile] = useState('');
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-    });
-  }, []);
 
   const forgotPasswordNew = async (): Promise<void> => {
     if (emailOrMobile === '') {
@@ -41,7 +36,7 @@ export function ForgotPassword(props: {
     }
     const entered = emailOrMobile;
     const reply = await run((client) =>
-      client.forgotPasswordNew({ user_id: userId.current, email_or_mobile: entered }),
+      client.forgotPasswordNew({ user_id: userId, email_or_mobile: entered }),
     );
     if (!reply) return;
     if (reply.status === 1) {

@@ -8,6 +8,7 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { BackArrow, FormSubmit, RedButton } from '../core/views/kit';
 import { onboardingImages } from './images';
@@ -54,7 +55,8 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
 
   const [mobile, setMobile] = useState(resetRoad ? (params.mobile ?? '') : '');
   const [email, setEmail] = useState('');
-  const [userId, setUserId] = useState(resetRoad ? (params.resetUserId ?? '') : '');
+  const storedUserId = useStoredUserId();
+  const userId = resetRoad ? (params.resetUserId ?? '') : (storedUserId ?? '');
   const [mobileVerified, setMobileVerified] = useState(false);
   const [emailVerified, setEmailVerified] = useState(false);
   const mobileCountdown = useResendCountdown(!mobileVerified);
@@ -68,7 +70,6 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
     if (resetRoad) return;
     void AppPrefrence.getString(Pref.user_mobile).then(setMobile);
     void AppPrefrence.getString(Pref.user_email).then(setEmail);
-    void AppPrefrence.getString(Pref.user_id).then(setUserId);
   }, [resetRoad]);
 
   const otpVerify = useCallback(

@@ -11,6 +11,7 @@ import type { ScreenParams } from '../core/navigation/routes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { GeneralRequest } from '../service/wire/common';
 import { valueText } from '../service/wire/values';
@@ -53,7 +54,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const forSignIn = params.forSignIn;
   const [mobile, setMobile] = useState(params.type === 'mobile' ? (forSignIn?.contact ?? '') : '');
   const [email, setEmail] = useState(params.type === 'email' ? (forSignIn?.contact ?? '') : '');
-  const [userId, setUserId] = useState(forSignIn?.userId ?? '');
+  const storedUserId = useStoredUserId();
+  const userId = forSignIn ? forSignIn.userId : (storedUserId ?? '');
   const [reader] = useState(() => new SmsCodeReader());
   const { run } = useServiceAction();
   const mobileCountdown = useResendCountdown(codeType === 'mobile');
@@ -106,7 +108,6 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   }, [mobileBoxes, reader, verifyMobileOtp]);
 
   useEffect(() => {
-    if (!forSignIn) void AppPrefrence.getString(Pref.user_id).then(setUserId);
     if (params.type === 'mobile') otpListener();
     return () => {
       reader.stop();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -18,6 +18,7 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { OfferListDataModel } from '../service/wire/wallet';
 import { BAN_LINE } from '../signIn/locationBan';
@@ -52,15 +53,14 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
     rebatePercent: '0',
   });
   const [promoId, setPromoId] = useState(0);
-  const userId = useRef('0');
+  const storedUserId = useStoredUserId();
+  const userId = storedUserId ?? '0';
   const offerLoad = useServiceAction();
   const promoCheck = useServiceAction();
 
   const applyPromoCode = async (code: string): Promise<void> => {
     Keyboard.dismiss();
-    const reply = await promoCheck.run((client) =>
-      client.applyPromoCode({ user_id: userId.current, promo: code }),
-    );
+    const reply = await promoCheck.run((client) => client.applyPromoCode({ user_id: userId, promo: code }));
     if (!reply) return;
     if (reply.status === 1) {
       setPromoId(reply.promo_id ?? 0);
@@ -79,18 +79,23 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
     read(Pref.key_user_bonus_balance, 'bonusBalance');
     read(Pref.GST_PERCENT, 'gstPercent');
     read(Pref.REBATE_PERCENT, 'rebatePercent');
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      userId.current = id;
-      // An offer code handed in is checked once, with the signed-in user's id.
-      if (params.offerCode !== '') void applyPromoCode(params.offerCode);
-      const reply = await offerLoad.run((client) => client.addCaseOfferList({ user_id: id }));
-      if (!reply) return;
-      if (reply.status === 1) setOffers(reply.result?.data ?? []);
-      else showToast(reply.message ?? '');
-    });
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (storedUserId === undefined) return;
+    const id = storedUserId;
+    // An offer code handed in is checked once, with the signed-in user's id.
+    if (params.offerCode !== '') void applyPromoCode(params.offerCode);
+    void offerLoad
+      .run((client) => client.addCaseOfferList({ user_id: id }))
+      .then((reply) => {
+        if (!reply) return;
+        if (reply.status === 1) setOffers(reply.result?.data ?? []);
+        else showToast(reply.message ?? '');
+      });
+    // Once per opening of the screen, as soon as the id has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedUserId]);
 
   const apply = (): void => {
     if (promo === '') banners.showError('Please enter promo code.');

@@ -10,6 +10,7 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { BankDetailItem } from '../service/wire/wallet';
 import { htmlText, RoadBadge, TermsLine, WalletButton } from './walletViews';
@@ -31,23 +32,29 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
   const [content, setContent] = useState<string | undefined>(undefined);
   const bankLoad = useServiceAction();
   const withdrawal = useServiceAction();
-  const [userId, setUserId] = useState('0');
+  const storedUserId = useStoredUserId();
+  const userId = storedUserId ?? '0';
   const preview = payoutPreview(amount);
 
   useEffect(() => {
     void AppPrefrence.getString(Pref.withdraw_limit_string).then(setLimitText);
     void AppPrefrence.getString(Pref.key_user_wining_amount).then(setWinnings);
     void AppPrefrence.getString(Pref.user_mobile).then(setMobile);
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      setUserId(id);
-      const reply = await bankLoad.run((client) => client.getBankDetails({ user_id: id, type: payoutType }));
-      if (reply?.status !== 1) return;
-      setBank(reply.result?.[0]);
-      setContent(reply.result?.[0]?.content);
-    });
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (storedUserId === undefined) return;
+    const id = storedUserId;
+    void bankLoad
+      .run((client) => client.getBankDetails({ user_id: id, type: payoutType }))
+      .then((reply) => {
+        if (reply?.status !== 1) return;
+        setBank(reply.result?.[0]);
+        setContent(reply.result?.[0]?.content);
+      });
+    // Once per opening of the screen, as soon as the id has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedUserId]);
 
   const withdrawNow = async (): Promise<void> => {
     const refusal = withdrawRefusal(

@@ -119,6 +119,29 @@ test('the history filters by kind and by day, both days included', async () => {
   expect(await list('All', day(1), day(5))).toHaveLength(0);
 });
 
+test('a paid contest entry shows in the history once, with the fee it took; a free one shows nothing', async () => {
+  const me = await asha();
+  const joins = async () =>
+    (
+      (
+        await h.client.getMyTransaction({
+          user_id: me,
+          end_date: '',
+          start_date: '',
+          filter_type: 'Join',
+          page: 0,
+        })
+      ).result?.data ?? []
+    ).map((r) => [r.transaction_type, r.deduct_amount]);
+  const seeded = await joins();
+  const join = (challengeid: string) =>
+    h.client.joinChallenge({ user_id: me, challengeid, fantasy_type: '0', slotes_id: '0', teamid: '5001' });
+  expect((await join('10101')).status).toBe(1);
+  expect((await join('10110')).status).toBe(1);
+  expect(await joins()).toEqual([['Contest Joining Fee', '49'], ...seeded]);
+  expect(await balanceOf(me)).toMatchObject({ total: '801.50' });
+});
+
 test('the TDS summary', async () => {
   const me = await asha();
   expect(await h.client.getTds({ user_id: me, fcmToken: '' })).toEqual({

@@ -224,6 +224,15 @@ describe('usable balance', () => {
   });
 });
 
+describe('seed', () => {
+  test('a bonus contest names its share as a percentage, as its card shows it', () => {
+    const { world } = setup();
+    const bonus = world.matches.flatMap((m) => world.contestsOf(m.key)).filter((c) => c.isBonus === 1);
+    expect(bonus.length).toBeGreaterThan(0);
+    expect(bonus.filter((c) => !/^\d+(\.\d+)?%$/.test(c.bonusPercent)).map((c) => c.id)).toEqual([]);
+  });
+});
+
 describe('reset', () => {
   test('restores balances, contests, entries and users, and forgets sign-ins and codes', () => {
     const { world, asha, contest, teamOf } = setup();

@@ -167,21 +167,22 @@ function contestTypeMatches(code: string, contest: Contest): boolean {
   }
 }
 
-function passesFilters(contest: Contest, request: ContestRequest): boolean {
-  const fee = Number(contest.entryfee);
+/** The test of a request's filters, its code lists read once for the whole list. */
+function filtersOf(request: ContestRequest): (contest: Contest) => boolean {
   const group = (list: string[], test: (code: string) => boolean) => list.length === 0 || list.some(test);
-  return (
-    group(codes(request.entryfee), (c) => !!ENTRY_RANGES[c] && within(fee, ...ENTRY_RANGES[c])) &&
-    group(
-      codes(request.winning),
-      (c) => !!WINNING_RANGES[c] && within(contest.winAmount, ...WINNING_RANGES[c]),
-    ) &&
-    group(codes(request.contest_type), (c) => contestTypeMatches(c, contest)) &&
-    group(
-      codes(request.contest_size),
-      (c) => !!SIZE_RANGES[c] && within(contest.maximumUser, ...SIZE_RANGES[c]),
-    )
-  );
+  const entry = codes(request.entryfee);
+  const winning = codes(request.winning);
+  const type = codes(request.contest_type);
+  const size = codes(request.contest_size);
+  return (contest) => {
+    const fee = Number(contest.entryfee);
+    return (
+      group(entry, (c) => !!ENTRY_RANGES[c] && within(fee, ...ENTRY_RANGES[c])) &&
+      group(winning, (c) => !!WINNING_RANGES[c] && within(contest.winAmount, ...WINNING_RANGES[c])) &&
+      group(type, (c) => contestTypeMatches(c, contest)) &&
+      group(size, (c) => !!SIZE_RANGES[c] && within(contest.maximumUser, ...SIZE_RANGES[c]))
+    );
+  };
 }
 
 function matchOf(world: World, request: ContestRequest): Match | undefined {
@@ -312,8 +313,9 @@ export const contestEndpoints: Endpoint[] = [
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const id = Number(field(body.category_id));
+    const passes = filtersOf(body);
     const contests = listedContests(world, match, body).filter(
-      (c) => categoryId(c.category) === id && passesFilters(c, body),
+      (c) => categoryId(c.category) === id && passes(c),
     );
     return contestList(world, site, me, match, contests);
   }),
@@ -321,7 +323,7 @@ export const contestEndpoints: Endpoint[] = [
   signedIn('get-challenges-new', ContestRequest, ContestResponse, ({ body, world, site, me }) => {
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
-    const contests = listedContests(world, match, body).filter((c) => passesFilters(c, body));
+    const contests = listedContests(world, match, body).filter(filtersOf(body));
     return contestList(world, site, me, match, contests);
   }),
 

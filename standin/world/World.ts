@@ -580,6 +580,7 @@ export class World {
     const entries: Entry[] = [];
     contests.forEach((c, i) => {
       const split = splits[i]!;
+      this.wallets.joiningFee(user.id, split.bonus + split.balance + split.winning, this.now());
       c.joinedUsers += teamIds.length;
       teamIds.forEach((teamId, t) => {
         // The first entry of a contest carries the whole split; a join is paid as one.

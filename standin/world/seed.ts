@@ -509,7 +509,7 @@ export const CONTEST_PLAN: ContestSeed[] = [
     winAmount: 170,
     isJoinSimilar: 1,
     isBonus: 1,
-    bonusPercent: '20',
+    bonusPercent: '20%',
     prizes: [
       { from: 1, to: 1, amount: 100 },
       { from: 2, to: 2, amount: 70 },
@@ -525,7 +525,7 @@ export const CONTEST_PLAN: ContestSeed[] = [
     winAmount: 170,
     isJoinSimilar: 1,
     isBonus: 1,
-    bonusPercent: '20',
+    bonusPercent: '20%',
     prizes: [
       { from: 1, to: 1, amount: 100 },
       { from: 2, to: 2, amount: 70 },

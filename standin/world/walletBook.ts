@@ -124,6 +124,11 @@ export class WalletBook {
     return { promo };
   }
 
+  /** A contest's entry fee, as the history shows it beside the other debits. */
+  joiningFee(userId: number, amount: Paise, now: number): void {
+    if (amount > 0) this.record(userId, 'Join', 'Contest Joining Fee', 0, amount, now);
+  }
+
   /** Commission into the deposit balance, less 5% TDS. */
   transferCommission(user: User, amount: Paise, now: number): WithdrawOutcome {
     if (!this.isAffiliate(user.id)) return { ok: false, message: 'You have no affiliate commission.' };

@@ -94,6 +94,39 @@ describe('the full contest list', () => {
     ]);
   });
 
+  it('sends one request for each Apply and shows its reply, whichever road the Apply takes', async () => {
+    const service = lobbyAndList();
+    AppConstants.showFilterSheet = true;
+    await openList(matchModel(), 111, 'all_filters');
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const applyWith = async (tick?: string) => {
+      if (!screen.queryByText('Clear all filters')) {
+        fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+      }
+      if (tick) fireEvent.press(screen.getByRole('checkbox', { name: tick }));
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      await settle();
+    };
+    const steps: { tick?: string; reply?: Contest[]; fails?: true; entries: string[]; shown: string }[] = [
+      // The first Apply of a list that waited for it, with nothing ticked.
+      { entries: [''], shown: 'Contest A' },
+      // New ticks: another list.
+      { tick: '₹1 to ₹100', reply: [contest({ id: 7, name: 'F' })], entries: ['', '1'], shown: 'Contest F' },
+      // The same ticks again: the same list, loaded afresh.
+      { reply: [contest({ id: 8, name: 'G' })], entries: ['', '1', '1'], shown: 'Contest G' },
+      // A failed load leaves the list as it was.
+      { tick: '₹101 to ₹1000', fails: true, entries: ['', '1', '1', '1,2'], shown: 'Contest G' },
+    ];
+    for (const step of steps) {
+      if (step.reply) service.set('get-challenges-new', listReply(step.reply));
+      if (step.fails) service.set('get-challenges-new');
+      await applyWith(step.tick);
+      expect(await screen.findByLabelText(step.shown)).toBeTruthy();
+      expect(screen.queryByText('Clear all filters')).toBeNull();
+      expect(service.bodies('get-challenges-new').map((b) => b.entryfee)).toEqual(step.entries);
+    }
+  });
+
   it('applies the ticks on a category list too', async () => {
     const service = lobbyAndList();
     await openList(matchModel(), 2, '');

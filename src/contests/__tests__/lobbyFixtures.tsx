@@ -30,8 +30,10 @@ export function fakeService(replies: Replies) {
     return original(...items);
   };
   return {
-    set(path: string, reply: Replies[string]) {
-      table[path] = reply;
+    /** Another reply from now on; none (a 404) when left out. */
+    set(path: string, reply?: Replies[string]) {
+      if (reply === undefined) delete table[path];
+      else table[path] = reply;
     },
     bodies(path: string): Record<string, unknown>[] {
       return sent

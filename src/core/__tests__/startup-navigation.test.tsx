@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { App, startUp } from '../../main';
+import { App, main, startUp } from '../../main';
 import { location } from '../../platform/location';
 import type { LocationDouble } from '../../platform/location/testDouble';
 import { push } from '../../platform/push';
@@ -20,6 +20,7 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { closeScreenWithValue, navigationRef, topRouteName } from '../navigation/rootNavigation';
 import { AppPrefrence } from '../settings/AppPrefrence';
 import { Pref } from '../settings/keys';
+import { eventLoopTurns } from '../../../test/eventLoop';
 
 const pushDouble = push as PushDouble;
 const locationDouble = location as LocationDouble;
@@ -76,6 +77,14 @@ describe('start-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('REGISTER')).toBeTruthy();
     expect(screen.queryByText('Quorvel could not start')).toBeNull();
+  });
+
+  it('draws the first screen in its first render when start-up, begun as the code loads, is over by then', async () => {
+    const Root = main();
+    await eventLoopTurns();
+    render(<Root />);
+    // Asked at once, not waited for: no empty frame comes before the welcome screen.
+    expect(screen.getByText('REGISTER')).toBeTruthy();
   });
 
   it('does not wait for the push set-up', async () => {

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { clearOnSignOut } from '../signOut';
 
 /**
  * Requests go exactly when a screen asks for them: no automatic retries, no refetch when the window regains
@@ -20,4 +21,10 @@ export function makeQueryClient(): QueryClient {
   });
 }
 
+/**
+ * The app's one client. No provider mounts it (the hooks name it), so it is mounted here, once, for the app's
+ * life: a load that waited for the connection goes on when the connection is back.
+ */
 export const queryClient = makeQueryClient();
+queryClient.mount();
+clearOnSignOut(() => queryClient.clear());

@@ -139,8 +139,13 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       forgetTabCopy(event.key.slice(SEALED_PREFIX.length));
     }
   });
-  // Makes the key ahead of the first sign-in, so sealing then is quick.
-  if (canSeal()) void sealingKey().catch(() => undefined);
+  // Makes the key ahead of the first sign-in, so sealing then is quick; once the page is idle, so that
+  // opening the key store does not hold back the first screen.
+  if (canSeal()) {
+    const prepare = (): void => void sealingKey().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 2000 });
+    else setTimeout(prepare, 200);
+  }
 }
 
 export const secureStore: SecureStorePlatform = {

@@ -351,21 +351,39 @@ export function encodeJson(value: unknown): string {
   return encodeValue(value, true, 0) ?? 'null';
 }
 
+// Records repeat the same few member names many times over; their JSON forms are kept once made.
+const KEY_TEXTS = new Map<string, string>();
+const KEY_TEXTS_LIMIT = 4096;
+
+function keyText(key: string): string {
+  let text = KEY_TEXTS.get(key);
+  if (text === undefined) {
+    text = JSON.stringify(key);
+    if (KEY_TEXTS.size < KEY_TEXTS_LIMIT) KEY_TEXTS.set(key, text);
+  }
+  return text;
+}
+
 function encodeValue(value: unknown, inArray: boolean, depth: number): string | undefined {
   if (typeof value !== 'object' || value === null) return encodeLeaf(value, inArray);
   if (value instanceof JsonReal) return value.source;
   if (depth >= MAX_NESTING) throw new NestingError();
   if (Array.isArray(value)) {
-    const items: string[] = new Array<string>(value.length);
-    for (let i = 0; i < value.length; i++) items[i] = encodeValue(value[i], true, depth + 1)!;
-    return `[${items.join(',')}]`;
+    let text = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) text += ',';
+      text += encodeValue(value[i], true, depth + 1)!;
+    }
+    return text + ']';
   }
   const withJson = value as { toJSON?: () => unknown };
   if (typeof withJson.toJSON === 'function') return encodeValue(withJson.toJSON(), inArray, depth + 1);
-  const members: string[] = [];
+  let text = '{';
   for (const key of Object.keys(value)) {
     const encoded = encodeValue((value as Record<string, unknown>)[key], false, depth + 1);
-    if (encoded !== undefined) members.push(`${JSON.stringify(key)}:${encoded}`);
+    if (encoded === undefined) continue;
+    if (text.length > 1) text += ',';
+    text += keyText(key) + ':' + encoded;
   }
-  return `{${members.join(',')}}`;
+  return text + '}';
 }
