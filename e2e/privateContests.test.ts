@@ -140,7 +140,10 @@ void test("another user's private contest is joined by its code; the other codes
   await join.click();
   // Two teams for this match: the choice comes first.
   await page.getByText('My Teams', { exact: true }).waitFor();
-  await page.getByRole('checkbox', { name: 'Select team 2' }).click();
+  const pick = page.getByRole('radio', { name: 'Select team 2' });
+  await pick.click();
+  assert.equal(await pick.isChecked(), true);
+  assert.equal(await page.getByRole('radio', { name: 'Select team 1' }).isChecked(), false);
   await page.getByRole('button', { name: 'Join Contest' }).click();
   await confirmJoin(page);
   assert.deepEqual(

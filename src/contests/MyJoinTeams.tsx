@@ -19,6 +19,7 @@ import {
   allSelect,
   allTicked,
   isMultiEntryJoin,
+  isSingleChoice,
   joinVerdict,
   keepsAllSelect,
   limitLine,
@@ -185,6 +186,7 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
             generalModel={model}
             team={team}
             isSelectionMode
+            singleChoice={isSingleChoice(mode)}
             index={index}
             onUnticked={() => setAllSelect(false)}
           />

@@ -73,6 +73,8 @@ export function TeamItemAdapter(props: {
   index: number;
   /** The team-selection screen's select-all goes off when a team is unticked. */
   onUnticked?: () => void;
+  /** Only one team can be picked: the mark is a radio button rather than a checkbox. */
+  singleChoice?: boolean;
 }): React.JSX.Element {
   const { generalModel: gm, team, isSelectionMode, index } = props;
   const started = gm.isMatchStarted === true;
@@ -167,7 +169,7 @@ export function TeamItemAdapter(props: {
       </View>
       {isSelectionMode && !joined ? (
         <Pressable
-          accessibilityRole="checkbox"
+          accessibilityRole={props.singleChoice === true ? 'radio' : 'checkbox'}
           accessibilityLabel={`Select team ${team.teamnumber ?? ''}`}
           accessibilityState={{ checked: team.isSelected === true }}
           aria-checked={team.isSelected === true}

@@ -99,8 +99,17 @@ describe('team selection', () => {
     await screen.findByText('My Teams');
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
     expect(await screen.findByText('Please select at least one team to join contest')).toBeTruthy();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 1' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 2' }));
+    // One team enters: the choice is a set of radio buttons, picking one lets go of the other.
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    const checked = () =>
+      ['Select team 1', 'Select team 2'].map(
+        (name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked,
+      );
+    expect(checked()).toEqual([false, false]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Select team 1' }));
+    expect(checked()).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Select team 2' }));
+    expect(checked()).toEqual([false, true]);
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
     await waitFor(() => expect(useJoinDialog.getState().open).not.toBeNull());
     const record = useJoinDialog.getState().open!.record;
@@ -142,7 +151,7 @@ describe('team selection', () => {
     model.onSwitchTeamResult = reloaded;
     await open(() => navigateToMyJoinTeams(0, model, multi, jest.fn()), 'MyJoinTeams');
     await screen.findByText('My Teams');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select team 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Select team 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
     await waitFor(() => expect(routeNames()).toEqual(['MyApp']));
     expect(service.bodies('updateteamleauge')[0]).toMatchObject({
