@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { documentImage, signIn } from './accountSteps';
@@ -54,7 +55,15 @@ void test('reads the notifications, edits the profile and its photo, then signs 
   await page.getByRole('button', { name: 'Back' }).click();
 
   await openMore();
-  assert.ok(await page.getByText(/^Version .+\(.+\)$/).isVisible());
+  // The browser has no installed package: the line shows the app's own version and build number.
+  const app = (
+    JSON.parse(readFileSync('app.json', 'utf8')) as {
+      expo: { version: string; android: { versionCode: number } };
+    }
+  ).expo;
+  assert.ok(
+    await page.getByText(`Version ${app.version}(${app.android.versionCode})`, { exact: true }).isVisible(),
+  );
   await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
   await page.getByText('Feel free to contact us at:').waitFor();
   await screenshot(page, 'account-contact');

@@ -17,7 +17,8 @@ export const UNKNOWN_PACKAGE_INFO: PackageInfo = {
 
 /**
  * The app's name, package, version and build number as the platform reports them. The web edition has no
- * installed package, so it falls back to the app's own configuration; what neither knows reads "Unknown".
+ * installed package, so it falls back to the app's own configuration (the build number of the native builds);
+ * what neither knows reads "Unknown".
  */
 export async function readPackageInfo(): Promise<PackageInfo> {
   await Promise.resolve();
@@ -26,6 +27,12 @@ export async function readPackageInfo(): Promise<PackageInfo> {
     appName: Application.applicationName ?? expo?.name ?? 'Unknown',
     packageName: Application.applicationId ?? 'Unknown',
     version: Application.nativeApplicationVersion ?? expo?.version ?? 'Unknown',
-    buildNumber: Application.nativeBuildVersion ?? 'Unknown',
+    buildNumber: Application.nativeBuildVersion ?? configuredBuild(expo) ?? 'Unknown',
   };
+}
+
+/** The build number the app's configuration gives the native builds: Android's version code, else iOS's. */
+function configuredBuild(expo: typeof Constants.expoConfig): string | undefined {
+  const code = expo?.android?.versionCode ?? expo?.ios?.buildNumber;
+  return code === undefined || code === null || code === '' ? undefined : String(code);
 }
