@@ -31,8 +31,13 @@ export async function readPackageInfo(): Promise<PackageInfo> {
   };
 }
 
-/** The build number the app's configuration gives the native builds: Android's version code, else iOS's. */
+/**
+ * The build number the app's configuration gives the native builds: Android's version code, else iOS's; the
+ * web manifest carries it in `extra` only.
+ */
 function configuredBuild(expo: typeof Constants.expoConfig): string | undefined {
-  const code = expo?.android?.versionCode ?? expo?.ios?.buildNumber;
+  const extra: unknown = expo?.extra?.buildNumber;
+  const code =
+    expo?.android?.versionCode ?? expo?.ios?.buildNumber ?? (typeof extra === 'string' ? extra : undefined);
   return code === undefined || code === null || code === '' ? undefined : String(code);
 }

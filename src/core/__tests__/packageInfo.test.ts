@@ -38,6 +38,20 @@ test.each<[string, typeof platform, Record<string, unknown> | null, string, stri
     '1.0.0',
     '12',
   ],
+  [
+    'a web manifest that carries the number in extra only',
+    { version: null, build: null },
+    { version: '1.0.0', extra: { buildNumber: '10' } },
+    '1.0.0',
+    '10',
+  ],
+  [
+    'an empty number in extra',
+    { version: null, build: null },
+    { version: '1.0.0', extra: { buildNumber: '' } },
+    '1.0.0',
+    'Unknown',
+  ],
   ['nothing known', { version: null, build: null }, null, 'Unknown', 'Unknown'],
 ])('%s', async (_, native, expoConfig, version, buildNumber) => {
   Object.assign(platform, native);
