@@ -178,9 +178,12 @@ void test('the My Contest tab, opened from the strip, shows the joined matches o
   await page.getByRole('tab', { name: 'Completed', exact: true }).click();
   const done = page.getByRole('button', { name: 'DEL vs JAI', exact: true });
   await done.waitFor();
-  assert.match(await done.innerText(), /YOU WON: ₹150/);
+  // What the card says was won is the match centre's figure: this entry finished outside the winners.
+  assert.match(await done.innerText(), /YOU WON: ₹0\b/);
   assert.match(await done.innerText(), /Total Affiliation: ₹12.5/);
-  await page.getByRole('button', { name: 'KOL vs MUM', exact: true }).waitFor();
+  const wonMatch = page.getByRole('button', { name: 'KOL vs MUM', exact: true });
+  await wonMatch.waitFor();
+  assert.match(await wonMatch.innerText(), /YOU WON: ₹1000\b/);
   assert.deepEqual(calls('myjoinedmatches_finished').at(-1), {
     ...calls('myjoinedmatches_finished').at(-1),
     sport_key: 'CRICKET',

@@ -37,15 +37,8 @@ export function mediaSvg(name: string): string | undefined {
   }
   const player = /^player-(\d+)$/.exec(name);
   if (player) return playerSvg(Number(player[1]));
+  // A user's picture is a figure without letters: initials drawn from the id would not be the user's own.
   const avatar = /^avatar-(\d{1,6})$/.exec(name);
-  if (avatar) {
-    const n = Number(avatar[1]);
-    const hue = (n * 47) % 360;
-    const initials = String.fromCharCode(65 + (n % 26), 65 + ((n * 7) % 26));
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-<circle cx="48" cy="48" r="48" fill="hsl(${hue},55%,45%)"/>
-<text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="bold" fill="#ffffff">${initials}</text>
-</svg>`;
-  }
+  if (avatar) return playerSvg(Number(avatar[1]));
   return contestMediaSvg(name);
 }

@@ -32,7 +32,7 @@ export function readReply<Res>(
   const decoded = decodeReply(name, body, operation.reply !== undefined);
   if (!operation.reply) return decoded as Res;
   try {
-    return operation.reply.read(decoded);
+    return operation.reply.take(decoded);
   } catch (error) {
     if (error instanceof WireError) throw new ServiceError('record', name, `${name}: ${error.message}`);
     throw new ServiceError('record', name, `${name}: the reply could not be read`);

@@ -188,6 +188,26 @@ test('notifications, playing history and level of a user', async () => {
   expect((await h.client.userLevel({ user_id: id, fcmToken: '' })).result).toMatchObject({ currentlevel: 3 });
 });
 
+test('a message about a win names a finished match of the user and what the entry won there', async () => {
+  const id = await signInAs('asha.verma@example.com', 'Asha@2024');
+  const notes = (await h.client.getUserNotification({ user_id: id })).result ?? [];
+  const wins = notes.flatMap((n) => {
+    const m = /You won ₹([\d.]+) in (.+) of (\w+ vs \w+)\./.exec(n.title ?? '');
+    return m ? [{ amount: Number(m[1]), contest: m[2], match: m[3] }] : [];
+  });
+  expect(wins.length).toBeGreaterThan(0);
+  const finished = (await h.client.getMyMatchFinishList({ user_id: id, sport_key: 'CRICKET', page: '0' }))
+    .result?.data;
+  for (const win of wins) {
+    const match = finished?.find((m) => m.short_name === win.match);
+    expect({ ...win, finished: match?.match_status }).toEqual({ ...win, finished: 'Completed' });
+    const scores = await h.client.getMatchScores({ user_id: id, matchkey: match!.matchkey ?? '' });
+    const contest = scores.result?.contest?.find((c) => c.name === win.contest);
+    const won = (contest?.winners_zone ?? []).reduce((sum, z) => sum + Number(z.amount), 0);
+    expect({ ...win, won }).toEqual({ ...win, won: win.amount });
+  }
+});
+
 test('a deleted account keeps money back, then goes, and its sign-in stops working', async () => {
   await signInAs('pooja.nair@example.com', 'Pooja@2024');
   expect((await h.client.deleteUserAccount({ user_id: '1005' })).status).toBe(0);

@@ -138,3 +138,24 @@ test('a user who joined nothing has no own matches, and the pop-up is asked for 
   const ashas = await h.client.getBannerList({ user_id: userId, sport_key: 'CRICKET', fcmToken: '' });
   expect(ashas).toMatchObject({ popup_status: 0, popup_image: '' });
 });
+
+test.each(SPORTS)(
+  '%s: what a finished match card says was won is what the match centre counts',
+  async (sport) => {
+    const finished = await h.client.getMyMatchFinishList({ user_id: userId, sport_key: sport, page: '0' });
+    const rows = finished.result?.data ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const scores = await h.client.getMatchScores({ user_id: userId, matchkey: row.matchkey ?? '' });
+      expect(scores.status).toBe(1);
+      expect({ match: row.short_name, won: Number(row.winning_total) }).toEqual({
+        match: row.short_name,
+        won: Number(scores.result?.total_winning),
+      });
+    }
+    if (sport === 'CRICKET') {
+      // The seed shows a finished match won and one lost.
+      expect(new Set(rows.map((r) => Number(r.winning_total) > 0))).toEqual(new Set([true, false]));
+    }
+  },
+);

@@ -1,4 +1,5 @@
 import { referralEndpoints } from '../api/referral';
+import { call } from './http';
 import { appClientForFile, expectAppRecords } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -96,6 +97,25 @@ test('promoter series page through their leaderboard', async () => {
     success: true,
     rank: 1,
   });
+});
+
+test('the pictures of leaderboard rows carry no letters of another name', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const promoters = await h.client.getPromoterLeaderboard({ user_id: me, series_id: '901', page: '0' });
+  const players = await h.client.getSeriesLeaderboard({
+    user_id: me,
+    sport_key: 'CRICKET',
+    series_id: '301',
+    page: '0',
+  });
+  const rows = [...(promoters.result?.leaderboard ?? []), ...(players.result?.leaderboard ?? [])];
+  const pictures = [...new Set(rows.map((r) => r.image).filter((url): url is string => !!url))];
+  expect(pictures.length).toBeGreaterThan(10);
+  for (const url of pictures) {
+    const reply = await call(url);
+    expect(reply.status).toBe(200);
+    expect({ url, text: /<text/.test(reply.text) }).toEqual({ url, text: false });
+  }
 });
 
 test('a promoter application is checked and accepted', async () => {

@@ -6,6 +6,7 @@ import { SPORTS } from '../world/seed';
 import type { Match, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
+import { winningsOf } from './live';
 
 /** Pins and reminders asked for since the world was last built; a reset builds new matches and drops them. */
 interface HomeMarks {
@@ -41,6 +42,7 @@ function homeMatch(world: World, site: Site, match: Match, user: User): MatchDet
     match_status: HOME_STATUS_TEXT[match.state],
     is_fav_pin_contest: pinnedFor(world, user, match),
     ...HOME_MATCH_EXTRAS[match.slot],
+    winning_total: match.state === 'finished' ? winningsOf(world, match, user.id) : 0,
   };
 }
 

@@ -59,6 +59,22 @@ function won(match: Match, contest: Contest, rank: number): number {
   return match.state === 'finished' ? prizeFor(contest, rank) : 0;
 }
 
+/** What a user's entries in a match have won: nothing before the result. */
+export function winningsOf(world: World, match: Match, userId: number): number {
+  const contestIds = new Set(
+    world
+      .entriesOf(userId)
+      .map((e) => world.contest(e.contestId))
+      .filter((c) => c?.matchKey === match.key)
+      .map((c) => c!.id),
+  );
+  return [...contestIds].reduce((sum, id) => {
+    const contest = world.contest(id)!;
+    const mine = contestStandings(world, match, contest).filter((row) => row.userId === userId && row.team);
+    return sum + mine.reduce((s, row) => s + won(match, contest, row.rank), 0);
+  }, 0);
+}
+
 function sideScores(match: Match, state: PlayState) {
   const cricket = match.sportKey === 'CRICKET';
   const part = (side: 0 | 1) => {
@@ -239,10 +255,7 @@ export function liveEndpoints(): Endpoint[] {
         (sum, c) => sum + Number(c.entryfee) * (c.winners_zone?.length ?? 0),
         0,
       );
-      const winning = contests.reduce(
-        (sum, c) => sum + (c.winners_zone ?? []).reduce((s, z) => s + Number(z.amount ?? 0), 0),
-        0,
-      );
+      const winning = winningsOf(world, match, me.id);
       return {
         status: 1,
         result: {

@@ -1,4 +1,4 @@
-/** A head-and-shoulders figure for a squad player, tinted by the player's id so that rows read apart. */
+/** A head-and-shoulders figure for a squad player or a user, tinted by the id so that rows read apart. */
 export function playerSvg(id: number): string {
   const hues = [8, 28, 200, 220, 260, 150, 340];
   const hue = hues[id % hues.length]!;

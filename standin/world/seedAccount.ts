@@ -78,8 +78,7 @@ export const ACCOUNT_USERS: SeedUser[] = [
 export const NOTIFICATIONS: Record<number, { title: string; created_at: string }[]> = {
   1001: [
     {
-      title:
-        'Congratulations! You won ₹250.50 in Mega Contest of MUM vs CHE. The winnings are in your wallet.',
+      title: 'Congratulations! You won ₹1000 in Mega Contest of KOL vs MUM. The winnings are in your wallet.',
       created_at: '2026-01-05 18:30:00',
     },
     { title: 'Your PAN card has been verified.', created_at: '2025-12-24 10:05:00' },

@@ -72,12 +72,76 @@ function endOfString(text: string, open: number): number {
   return text.length;
 }
 
+// Tokens outside strings that need no look: a whole string, one character of punctuation, white space or a
+// word, an integer short enough to survive JSON.parse, and a decimal that surely prints back as written
+// (as `plainDecimal` decides, with at most fifteen digits in all). Each can match a place in one way only,
+// so a failed match backtracks in linear time.
+const PLAIN =
+  String.raw`"[^"\\]*(?:\\[\s\S][^"\\]*)*"|[^"[\]{}0-9-]|-?(?:[1-9][0-9]{0,14}|0)(?![0-9.eE+-])|` +
+  String.raw`-?(?=[0-9.]{3,16}(?![0-9.eE+-]))(?:[1-9][0-9]*|0(?!\.0{6}))\.[0-9]*[1-9](?![0-9.eE+-])`;
+
+/** Most tokens one search steps over: it keeps the engine's backtracking stack small on any text. */
+const TOKENS_PER_SEARCH = 4096;
+
+/**
+ * What the scan steps over in one native search: plain tokens and whole arrays or objects of plain tokens
+ * (one level deeper, so only while the nesting is below its bound). It stops at any other bracket, at a
+ * number that needs a closer look, at an unclosed string, and after TOKENS_PER_SEARCH tokens.
+ */
+const PLAIN_OR_FLAT = new RegExp(
+  `(?:${PLAIN}|[{[](?:${PLAIN}){0,${TOKENS_PER_SEARCH}}[}\\]]){0,${TOKENS_PER_SEARCH}}`,
+  'y',
+);
+const PLAIN_ONLY = new RegExp(`(?:${PLAIN}){0,${TOKENS_PER_SEARCH}}`, 'y');
+
 /**
  * Start and end offsets of every number literal JSON.parse would lose, flattened into one array. Throws a
  * NestingError past MAX_NESTING. A lost literal that breaks the grammar, or stands in the place of an object
  * key, is refused here: rewriting it into a string would make the text valid.
+ *
+ * The regular expression skips what needs no look; where the engine cannot run it over the text (a string
+ * of a million escapes overflows some engines' stacks), the scan goes character by character instead.
  */
-function scan(text: string): number[] {
+export function scan(text: string): number[] {
+  try {
+    return scanTokens(text);
+  } catch (error) {
+    if (error instanceof SyntaxError) throw error;
+    return scanCharacters(text);
+  }
+}
+
+function scanTokens(text: string): number[] {
+  const spans: number[] = [];
+  const n = text.length;
+  let depth = 0;
+  let i = 0;
+  for (;;) {
+    const plain = depth < MAX_NESTING ? PLAIN_OR_FLAT : PLAIN_ONLY;
+    plain.lastIndex = i;
+    plain.test(text);
+    i = plain.lastIndex;
+    if (i >= n) return spans;
+    const c = text.charCodeAt(i);
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (++depth > MAX_NESTING) throw new NestingError();
+      i++;
+    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      depth--;
+      i++;
+    } else if (c === QUOTE) {
+      i = endOfString(text, i);
+    } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
+      i = number(text, i, spans) + 1;
+    } else {
+      // The search stopped at its token bound, on punctuation.
+      i++;
+    }
+  }
+}
+
+/** The same offsets as `scan`, found one character at a time. */
+export function scanCharacters(text: string): number[] {
   const spans: number[] = [];
   const n = text.length;
   let depth = 0;

@@ -24,6 +24,11 @@ export interface Kind<T> {
   readonly label: string;
   /** Throws a plain Error with a short reason when the JSON value has the wrong kind. */
   read(value: unknown): T;
+  /**
+   * The same as `read`, for a decoded value that nothing else holds: its arrays and objects may be reused
+   * for the result and changed in place. The result and any failure are those of `read`.
+   */
+  take?(value: unknown): T;
   write(value: T): unknown;
   /** The nested record of a record or list-of-records kind; the element kind of a typed list. */
   readonly of?: (() => RecordDef<object>) | Kind<unknown>;
@@ -41,6 +46,8 @@ export interface RecordDef<T extends object> {
   readonly fields: Readonly<Fields>;
   /** Reads a decoded JSON object; throws WireError naming the record and key on a wrong kind. */
   read(json: unknown): T;
+  /** `read` for a decoded value that nothing else holds (see Kind.take). */
+  take(json: unknown): T;
   /** Every key in declaration order, null where unset. */
   write(value: T): Record<string, unknown>;
   /** A new record with the given fields set. */
@@ -226,6 +233,10 @@ export function rec<T extends object>(def: () => RecordDef<T>): Kind<T> {
       if (!isPlainObject(value)) throw new Error('expected a JSON object');
       return target().read(value);
     },
+    take(value) {
+      if (!isPlainObject(value)) throw new Error('expected a JSON object');
+      return target().take(value);
+    },
     write: (value) => target().write(value),
   };
 }
@@ -236,19 +247,32 @@ export function recs<T extends object>(def: () => RecordDef<T>): Kind<T[]> {
   return {
     label: 'list of records',
     of: target,
-    read(value) {
-      if (!Array.isArray(value)) throw new Error('expected a JSON array');
-      const element = target();
-      const out: T[] = new Array<T>(value.length);
-      for (let i = 0; i < value.length; i++) {
-        const item: unknown = value[i];
-        if (!isPlainObject(item)) throw new Error(`[${i}] expected a JSON object`);
-        out[i] = element.read(item);
-      }
-      return out;
-    },
+    read: (value) => readRecords(target(), value, false),
+    take: (value) => readRecords(target(), value, true),
     write: (value) => value.map((item) => target().write(item)),
   };
+}
+
+function readRecords<T extends object>(element: RecordDef<T>, value: unknown, reuse: boolean): T[] {
+  if (!Array.isArray(value)) throw new Error('expected a JSON array');
+  const out: T[] = reuse ? (value as T[]) : new Array<T>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
+    if (!isPlainObject(item)) throw new Error(`[${i}] expected a JSON object`);
+    out[i] = reuse ? element.take(item) : element.read(item);
+  }
+  return out;
+}
+
+/** A new object holding the first `count` keys of `json`, in their order. */
+function copyOfFirst(json: Record<string, unknown>, count: number): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  let taken = 0;
+  for (const key in json) {
+    if (taken++ === count) break;
+    out[key] = json[key];
+  }
+  return out;
 }
 
 function reason(e: unknown): string {
@@ -267,44 +291,64 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
   for (let f = 0; f < count; f++) kindOf[keys[f]!] = kinds[f];
   const seenKeys: string[] = [];
   const seenKinds: (Kind<unknown> | undefined)[] = [];
+
+  /**
+   * With `reuse`, a row whose every key is declared and set is itself the result: each value is replaced by
+   * what its kind read, where that differs. At the first key the record leaves out, the keys read so far are
+   * copied into a new object, as without `reuse`.
+   */
+  function readFields(json: unknown, reuse: boolean): Shape<F> {
+    if (!isPlainObject(json)) throw new WireError(recordName, '(root)', 'expected a JSON object');
+    let out: Record<string, unknown> | undefined = reuse ? undefined : {};
+    // One guard around the whole loop: a reply holds thousands of rows and most fields never fail. The
+    // loop runs over the keys that arrived, usually fewer than the record declares. Rows of one list
+    // nearly always bring the same keys in the same order, so the kind found for each place is kept and
+    // reused while the key there stays the same.
+    let key = '';
+    let place = 0;
+    try {
+      for (key in json) {
+        let kind: Kind<unknown> | undefined;
+        if (place >= SEEN_PLACES) {
+          kind = kindOf[key];
+        } else if (seenKeys[place] === key) {
+          kind = seenKinds[place];
+        } else {
+          kind = kindOf[key];
+          seenKeys[place] = key;
+          seenKinds[place] = kind;
+        }
+        place++;
+        if (kind === undefined) {
+          out ??= copyOfFirst(json, place - 1);
+          continue;
+        }
+        const value = json[key];
+        if (value === undefined || value === null) {
+          out ??= copyOfFirst(json, place - 1);
+          continue;
+        }
+        // The commonest kinds are checked here; anything they would refuse goes to the kind itself.
+        let result: unknown;
+        if (kind === int && typeof value === 'number' && Number.isSafeInteger(value)) result = value;
+        else if (kind === text && typeof value === 'string') result = value;
+        else result = reuse && kind.take ? kind.take(value) : kind.read(value);
+        if (out !== undefined) out[key] = result;
+        else if (result !== value) json[key] = result;
+      }
+    } catch (e) {
+      if (e instanceof WireError) throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.detail);
+      throw new WireError(recordName, key, reason(e));
+    }
+    return (out ?? json) as Shape<F>;
+  }
+
   return {
     recordName,
     keys,
     fields,
-    read(json) {
-      if (!isPlainObject(json)) throw new WireError(recordName, '(root)', 'expected a JSON object');
-      const out: Record<string, unknown> = {};
-      // One guard around the whole loop: a reply holds thousands of rows and most fields never fail. The
-      // loop runs over the keys that arrived, usually fewer than the record declares. Rows of one list
-      // nearly always bring the same keys in the same order, so the kind found for each place is kept and
-      // reused while the key there stays the same.
-      let key = '';
-      let place = 0;
-      try {
-        for (key in json) {
-          let kind: Kind<unknown> | undefined;
-          if (place >= SEEN_PLACES) {
-            kind = kindOf[key];
-          } else if (seenKeys[place] === key) {
-            kind = seenKinds[place];
-          } else {
-            kind = kindOf[key];
-            seenKeys[place] = key;
-            seenKinds[place] = kind;
-          }
-          place++;
-          if (kind === undefined) continue;
-          const value = json[key];
-          if (value === undefined || value === null) continue;
-          out[key] = kind.read(value);
-        }
-      } catch (e) {
-        if (e instanceof WireError)
-          throw new WireError(recordName, `${key} > ${e.record}.${e.key}`, e.detail);
-        throw new WireError(recordName, key, reason(e));
-      }
-      return out as Shape<F>;
-    },
+    read: (json) => readFields(json, false),
+    take: (json) => readFields(json, true),
     write(value) {
       const out: Record<string, unknown> = {};
       const source = value as Record<string, unknown>;
