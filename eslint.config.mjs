@@ -101,7 +101,6 @@ export default tseslint.config(
           patterns: [
             {
               group: ['**/app/*', '**/app/**'],
-              allowTypeImports: true,
               message:
                 'Screens are registered in src/app; a subsystem does not import it (screen types: core/navigation/screenTypes).',
             },

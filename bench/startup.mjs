@@ -1,7 +1,7 @@
 // Start-up cost against a blank app: a blank Expo web app with one native-stack screen, built from this
 // checkout's own packages with the same export flags, and the app, loaded side by side in one Chromium run.
 // Prints the time until the first screen is painted and the gzipped size of the entry scripts, and their ratios.
-//   node bench/startup.mjs [--rounds 15] [--no-build]
+//   node bench/startup.mjs [--rounds 21] [--no-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { offlineEnv, root } from '../scripts/common.mjs';
 
 const args = process.argv.slice(2);
-const rounds = Number(args[args.indexOf('--rounds') + 1]) || 15;
+const rounds = Number(args[args.indexOf('--rounds') + 1]) || 21;
 const build = !args.includes('--no-build');
 const out = path.join(root, 'bench', 'out');
 const blankRoot = path.join(out, 'blank');

@@ -4,7 +4,7 @@ import { AppConstants } from '../core/AppConstants';
 import { app_colors } from '../core/app_colors';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 
 /** Hands the link to the platform; one it cannot open (no mail app, an empty setting) is only logged. */

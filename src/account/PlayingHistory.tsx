@@ -5,7 +5,7 @@ import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import { valueText } from '../service/wire/values';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 
 interface Figures {

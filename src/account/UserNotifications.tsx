@@ -9,7 +9,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { NotificationItem } from '../service/wire/verification';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon } from './accountIcons';
 
 /** "Friday, 05 January"; a date the service wrote in no form we read shows nothing rather than a wrong day. */

@@ -23,7 +23,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { fillDateOfBirth } from '../signIn/dateOfBirth';
 import { DatePicker } from '../core/views/kit';
 import type { UserDetailValue } from '../service/wire/verification';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon } from './accountIcons';
 import { showImageChoice } from './ImageChoice';
 import { UPLOADS, uploadImage } from './imageUpload';

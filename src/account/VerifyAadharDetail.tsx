@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { banners } from '../core/overlays/banners';
 import { RedButton } from '../core/views/kit';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import {
   FormHeading,
   ImageArea,

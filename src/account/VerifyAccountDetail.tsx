@@ -17,7 +17,7 @@ import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { TitleBar } from '../core/views/kit';
 import type { AllVerifyItem } from '../service/wire/verification';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, VerifiedBadge, type AccountIconName } from './accountIcons';
 import {
   allFiveVerified,

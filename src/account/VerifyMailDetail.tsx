@@ -6,7 +6,7 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { RedButton } from '../core/views/kit';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon } from './accountIcons';
 import { VerifyPage } from './documentForm';
 

@@ -5,7 +5,7 @@ import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { banners } from '../core/overlays/banners';
 import { RedButton } from '../core/views/kit';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import {
   FormHeading,
   ImageArea,

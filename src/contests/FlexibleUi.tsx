@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { startContestJoin } from '../core/join/startContestJoin';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';

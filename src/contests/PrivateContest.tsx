@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { navigateToWinningBreakupManager } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';

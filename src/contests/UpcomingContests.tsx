@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { AppImages } from '../core/AppImages';

@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AppImages } from '../core/AppImages';
 import { app_colors } from '../core/app_colors';
 import {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppImages } from '../core/AppImages';
 import { useServiceAction } from '../core/calls/useServiceAction';

@@ -1,7 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppImages } from '../core/AppImages';
 import { useServiceAction } from '../core/calls/useServiceAction';

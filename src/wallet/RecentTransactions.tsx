@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppImages } from '../core/AppImages';
 import { useServiceAction } from '../core/calls/useServiceAction';

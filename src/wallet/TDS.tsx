@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { DropdownPicker, StatusBarBand, TitleBar, toDropdownItem } from '../core/views/kit';
