@@ -174,6 +174,7 @@ describe('e-mail verification', () => {
   });
 
   it('submits the address, checks its code, closes and reports the result to its opener', async () => {
+    stopClock();
     const service = serve({
       'edit-email': ok({ status: 1, message: 'OTP sent to your email.' }),
       verify_email_otp: ok({
