@@ -5,4 +5,4 @@ import type { ScreenTables } from '../src/app/screenTableTypes';
 
 export const preloaded: ScreenTables = { core: coreScreens, ...subsystemTables };
 
-export const loadSubsystemTables = () => Promise.resolve(subsystemTables);
+export const loadSubsystemTables = () => Promise.resolve(require('../src/app/screens/all'));

@@ -1,7 +1,6 @@
 import React, { Suspense, useState } from 'react';
 import type { RouteName } from '../core/navigation/routes';
 import type { ScreenProps } from '../core/navigation/screenTypes';
-import { NotBuiltScreen } from '../core/views/NotBuiltScreen';
 import { ScreenLoading } from './lazyScreen';
 import { loadSubsystemTables, preloaded } from './screenTables';
 import type { Subsystem } from './screenTableTypes';
@@ -12,11 +11,16 @@ type Table = { [N in RouteName]?: React.ComponentType<ScreenProps<N>> };
 
 const loaded: Partial<Record<Subsystem, Table>> = { ...(preloaded as Partial<Record<Subsystem, Table>>) };
 let loading: Promise<void> | undefined;
+/** What a name no table holds draws: it comes with the other tables. */
+let placeholder: AnyScreen | undefined;
 
 /** Loads every subsystem's table once; a failed load (the connection dropped) is tried again next time. */
 export function loadScreens(): Promise<void> {
   loading ??= loadSubsystemTables().then(
-    (tables) => void Object.assign(loaded, tables),
+    (later) => {
+      Object.assign(loaded, later.subsystemTables);
+      placeholder = later.NotBuiltScreen;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -35,9 +39,8 @@ function lookup(name: RouteName): AnyScreen | undefined {
 
 /** The screen if its table is here already (the placeholder once every table is); null when not yet. */
 function screenNow(name: RouteName): AnyScreen | null {
-  const allLoaded = Object.keys(loaded).length > 1;
-  if (name === 'Gallery' && !allLoaded) return null;
-  return lookup(name) ?? (allLoaded ? NotBuiltScreen : null);
+  if (name === 'Gallery' && !placeholder) return null;
+  return lookup(name) ?? placeholder ?? null;
 }
 
 async function findScreen(name: RouteName): Promise<AnyScreen> {
@@ -47,7 +50,7 @@ async function findScreen(name: RouteName): Promise<AnyScreen> {
     if (here) return here;
   }
   await loadScreens();
-  return lookup(name) ?? NotBuiltScreen;
+  return lookup(name) ?? (placeholder as AnyScreen);
 }
 
 /** Loads the other screens once the first one is up and the app is idle, so that a tap seldom waits. */

@@ -7,9 +7,11 @@ import type { referralScreens } from './screens/referral';
 import type { signInScreens } from './screens/signIn';
 import type { teamBuilderScreens } from './screens/teamBuilder';
 import type { walletScreens } from './screens/wallet';
+import type { webPageScreens } from './screens/webPages';
 
 export interface ScreenTables {
   core: typeof coreScreens;
+  webPages: typeof webPageScreens;
   signIn: typeof signInScreens;
   lobby: typeof lobbyScreens;
   contests: typeof contestsScreens;

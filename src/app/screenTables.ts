@@ -9,6 +9,7 @@ import type { ScreenTables } from './screenTableTypes';
  */
 export const preloaded: Partial<ScreenTables> = { core: coreScreens };
 
-export function loadSubsystemTables(): Promise<Omit<ScreenTables, 'core'>> {
-  return import('./screens/all').then((m) => m.subsystemTables);
+/** The other tables, and the placeholder for a name no table holds (it is drawn only once they are in). */
+export function loadSubsystemTables(): Promise<typeof import('./screens/all')> {
+  return import('./screens/all');
 }

@@ -1,21 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { TEXT_BOLD } from './views/fonts';
-
-/** The logo's two looks, each shown this long in turn. */
-export const LOGO_FRAME_MS = 600;
-const WORDMARK_COLOURS = ['#FFFFFF', '#FFD54A'] as const;
+import { LOGO_LABEL, useWordmarkColour } from './welcomeLogoLook';
 
 /**
  * The welcome screen's animated logo, drawn as vectors so it is sharp at every screen density: the wordmark
  * turns from white to gold and back, over "fantasy sports". It fills its box, scaled to fit.
  */
 export function WelcomeLogo(): React.JSX.Element {
-  const [frame, setFrame] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setFrame((n) => (n + 1) % WORDMARK_COLOURS.length), LOGO_FRAME_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const wordmark = useWordmarkColour();
   return (
     <Svg
       width="100%"
@@ -23,7 +16,7 @@ export function WelcomeLogo(): React.JSX.Element {
       viewBox="0 0 360 360"
       preserveAspectRatio="xMidYMid meet"
       accessibilityRole="image"
-      accessibilityLabel="Quorvel fantasy sports"
+      accessibilityLabel={LOGO_LABEL}
     >
       <SvgText
         x={180}
@@ -32,7 +25,7 @@ export function WelcomeLogo(): React.JSX.Element {
         fontFamily={TEXT_BOLD}
         fontWeight="bold"
         fontSize={50}
-        fill={WORDMARK_COLOURS[frame]}
+        fill={wordmark}
       >
         QUORVEL
       </SvgText>

@@ -5,7 +5,7 @@ import { loadScreens } from '../registry';
 // As the app has them: only the core table at start, the others after a wait (Jest runs no split bundles).
 jest.mock('../screenTables', () => ({
   preloaded: { core: require('../screens/core').coreScreens },
-  loadSubsystemTables: () => Promise.resolve().then(() => require('../screens/all').subsystemTables),
+  loadSubsystemTables: () => Promise.resolve().then(() => require('../screens/all')),
 }));
 
 describe('screens load on first use', () => {

@@ -7,9 +7,13 @@ import { referralScreens } from './referral';
 import { signInScreens } from './signIn';
 import { teamBuilderScreens } from './teamBuilder';
 import { walletScreens } from './wallet';
+import { webPageScreens } from './webPages';
 
-/** Every subsystem's table, loaded together after the first screen (see ../screenTables.ts). */
+export { NotBuiltScreen } from '../../core/views/NotBuiltScreen';
+
+/** Every table but core's, loaded together after the first screen (see ../screenTables.ts). */
 export const subsystemTables: Omit<ScreenTables, 'core'> = {
+  webPages: webPageScreens,
   signIn: signInScreens,
   lobby: lobbyScreens,
   contests: contestsScreens,

@@ -1,14 +1,12 @@
 import { lazyScreen } from '../lazyScreen';
 import { MyApp } from '../../core/MyApp';
-import { QuorvelWebView } from '../../core/views/QuorvelWebView';
 import type { ScreenTable } from '../screenTypes';
 
 export const coreScreens = {
   MyApp,
-  QuorvelWebView,
   // Named by its literal setting so that a release build leaves the gallery out altogether.
   Gallery:
     process.env.EXPO_PUBLIC_GALLERY === '1'
       ? lazyScreen(() => import('../../core/gallery/Gallery').then((m) => m.Gallery))
       : undefined,
-} satisfies ScreenTable<'MyApp' | 'QuorvelWebView' | 'Gallery'>;
+} satisfies ScreenTable<'MyApp' | 'Gallery'>;

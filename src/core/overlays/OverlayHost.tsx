@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BAR_HEIGHT } from '../views/TitleBar';
+import { BAR_HEIGHT } from '../views/titleBarHeight';
 import { BannerView } from './BannerView';
 import { useOverlays } from './overlayStore';
 

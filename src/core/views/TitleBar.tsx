@@ -5,9 +5,7 @@ import { app_colors } from '../app_colors';
 import { navigationRef } from '../navigation/rootNavigation';
 import { TEXT_BOLD } from './fonts';
 import { BackChevron } from './icons';
-
-/** The bar's own height, below the status bar. */
-export const BAR_HEIGHT = 55;
+import { BAR_HEIGHT } from './titleBarHeight';
 
 /** The red title bar with a back arrow that the app's pushed screens share. */
 export function TitleBar(props: {

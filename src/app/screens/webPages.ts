@@ -1,0 +1,5 @@
+import { QuorvelWebView } from '../../core/views/QuorvelWebView';
+import type { ScreenTable } from '../screenTypes';
+
+/** Core's page screen: the first screen does not need it, so it loads with the subsystems' screens. */
+export const webPageScreens = { QuorvelWebView } satisfies ScreenTable<'QuorvelWebView'>;
