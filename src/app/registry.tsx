@@ -1,7 +1,7 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useMemo, useState } from 'react';
 import type { RouteName } from '../core/navigation/routes';
 import type { ScreenProps } from '../core/navigation/screenTypes';
-import { ScreenLoading } from './lazyScreen';
+import { ScreenLoadFailed, ScreenLoading } from './lazyScreen';
 import { loadSubsystemTables, preloaded } from './screenTables';
 import type { Subsystem } from './screenTableTypes';
 
@@ -67,10 +67,23 @@ export function loadScreensWhenIdle(): () => void {
 const screens = new Map<RouteName, AnyScreen>();
 
 function makeScreen(name: RouteName): AnyScreen {
-  const Lazy = React.lazy(() => findScreen(name).then((screen) => ({ default: screen })));
   function RegisteredScreen(props: object): React.JSX.Element {
     // Decided once per screen shown, so the screen is never drawn anew when its table arrives meanwhile.
     const [ready] = useState(() => screenNow(name));
+    // A load that failed (the connection dropped) shows a way to try again, which loads afresh.
+    const [attempt, setAttempt] = useState(0);
+    const Lazy = useMemo(
+      () =>
+        React.lazy(() =>
+          findScreen(name).then(
+            (screen) => ({ default: screen }),
+            (): { default: AnyScreen } => ({
+              default: () => <ScreenLoadFailed onRetry={() => setAttempt(attempt + 1)} />,
+            }),
+          ),
+        ),
+      [attempt],
+    );
     if (ready) return React.createElement(ready, props);
     return (
       <Suspense fallback={<ScreenLoading />}>
