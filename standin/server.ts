@@ -40,6 +40,10 @@ export interface StandinOptions {
   quiet?: boolean;
   /** Where the console lines go instead of the console (tests read the codes here). */
   log?: (line: string) => void;
+  /** The world's clock (tests move it by hand). */
+  now?: () => number;
+  /** How long a document sent for verification waits until the reviewers approve it; absent, forever. */
+  reviewAfterMs?: number;
 }
 
 export interface Standin {
@@ -142,7 +146,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const testMode = options.testMode ?? false;
   const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
   const webRoot = resolve(options.webRoot ?? 'dist');
-  const world = new World({ log });
+  const world = new World({ log, now: options.now, reviewAfterMs: options.reviewAfterMs });
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
@@ -205,6 +209,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const token = bareToken(request.headers.authorization);
       const user = world.userForToken(token);
       if (endpoint.signedIn && !user) return reply.code(400).send(SIGN_OUT);
+      if (user) world.reviewers.settle(user);
 
       let body: object;
       try {
