@@ -17,6 +17,7 @@ import {
 import { defineRecord, int, text, untyped } from '../../src/service/wire/record';
 import { imageOwnedBy } from '../uploads';
 import { formatRupees } from '../world/money';
+import { winningsWithdrawable } from '../world/walletBook';
 import { NOTIFICATIONS, PAST_PLAY } from '../world/seedAccount';
 import type { User } from '../world/types';
 import { approveStep, REVIEW_STEPS, settleKyc, type ReviewStep } from '../world/reviewers';
@@ -281,8 +282,9 @@ export const accountEndpoints: Endpoint[] = [
   }),
 
   signedIn('deleteAccount', JoinContestByCodeRequest, JoinContestByCodeResponse, ({ me, world }) => {
-    if (me.wallet.balance + me.wallet.winning > 0) {
-      return { status: 0, message: 'Please withdraw your balance before deleting your account.' };
+    // A deposit cannot be withdrawn, so only winnings that could still be paid out hold the account back.
+    if (winningsWithdrawable(me)) {
+      return { status: 0, message: 'Please withdraw your winnings before deleting your account.' };
     }
     world.deleteUser(me);
     return { status: 1, message: 'Your account has been deleted.' };
