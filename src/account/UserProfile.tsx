@@ -24,7 +24,7 @@ import {
   toDropdownItem,
 } from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
-import { fillDateOfBirth } from '../signIn/dateOfBirth';
+import { fillDateOfBirth } from '../core/dateOfBirth';
 import { DatePicker } from '../core/views/kit';
 import type { UserDetailValue } from '../service/wire/verification';
 import type { ScreenProps } from '../core/navigation/screenTypes';

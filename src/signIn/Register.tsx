@@ -18,7 +18,7 @@ import { determinePosition } from '../platform/location/determinePosition';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { RegisterRequest } from '../service/wire/signIn';
 import { valueText } from '../service/wire/values';
-import { fillDateOfBirth } from './dateOfBirth';
+import { fillDateOfBirth } from '../core/dateOfBirth';
 import {
   CheckBox,
   DatePicker,
