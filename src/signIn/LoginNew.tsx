@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
@@ -60,6 +60,7 @@ import {
 } from './signInStore';
 import { afterVerification, missingChannels } from './verificationRoad';
 import { TEXT_BOLD } from '../core/views/fonts';
+import { systemRules } from '../platform/systemRules';
 
 export const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10}$)/;
 
@@ -171,8 +172,8 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     const refusal = checkPlace(place);
     if (refusal) return showToast(refusal.message);
     if (LoginValidation.isValidMail(userIdText)) {
-      // The location service test belongs to the e-mail road only; iOS draws no location on this form.
-      if (Platform.OS !== 'ios') {
+      // The location service test belongs to the e-mail road only, and to systems that draw the location.
+      if (systemRules.locationOnSignInForm) {
         const gpsOff = await checkLocationService();
         if (gpsOff) return MethodUtils.showError(gpsOff.message);
       }
@@ -242,7 +243,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     closeScreenWithValue(props.route.params, null);
   };
 
-  const showLocation = isStoreEdition && Platform.OS !== 'ios';
+  const showLocation = isStoreEdition && systemRules.locationOnSignInForm;
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
@@ -314,14 +315,14 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Platform.OS === 'ios' ? 'Sign in with Google' : 'Google'}
+          accessibilityLabel={systemRules.googleButtonText}
           style={styles.google}
           onPress={() => void google()}
         >
           <View style={styles.googleImage}>
             <GoogleMark size={20} />
           </View>
-          <Text style={styles.googleText}>{Platform.OS === 'ios' ? 'Sign in with Google' : 'Google'}</Text>
+          <Text style={styles.googleText}>{systemRules.googleButtonText}</Text>
         </Pressable>
 
         <View style={styles.registerRow}>

@@ -43,6 +43,7 @@ import { devicePushToken } from './pushToken';
 import { useReferCodeLookup } from './referCode';
 import { registerFormError, registerInput } from './registerChecks';
 import { passwordInput } from './passwordChecks';
+import { systemRules } from '../platform/systemRules';
 
 const TERMS_TITLE = 'Terms & Condition';
 
@@ -109,7 +110,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
       password,
       mobile,
       dob: dateOfBirth,
-      device_type: Platform.OS === 'ios' ? 'ios' : 'android',
+      device_type: systemRules.serviceDeviceType,
     };
     const reply = await run((client) => client.userRegisterNew(request));
     if (!reply) return;
