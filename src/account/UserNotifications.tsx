@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import { useFailureBanner } from '../core/calls/useFailureBanner';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { DateFormat } from '../core/DateFormat';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { showToast } from '../core/overlays/banners';
@@ -29,9 +27,7 @@ export function UserNotifications({ route }: ScreenProps<'UserNotifications'>): 
   const params = route.params;
   const userId = useStoredUserId();
   const notifications = accountQueries.notifications(userId ?? '');
-  const query = useServiceQuery(notifications.key, notifications.load, { enabled: userId !== undefined });
-  useLoaderWhile(query.isFetching);
-  useFailureBanner(query.error);
+  const query = useScreenLoad(notifications, userId !== undefined);
   const reply = query.data?.status === 1 ? query.data : undefined;
   const items: NotificationItem[] = reply?.result ?? [];
 

@@ -2,10 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { app_colors } from '../core/app_colors';
-import { useFailureBanner } from '../core/calls/useFailureBanner';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { navigateToChangePassword } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
@@ -67,9 +65,7 @@ export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.El
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
   const profile = accountQueries.profile(storedUserId ?? '');
-  const load = useServiceQuery(profile.key, profile.load, { enabled: storedUserId !== undefined });
-  useLoaderWhile(load.isFetching);
-  useFailureBanner(load.error);
+  const load = useScreenLoad(profile, storedUserId !== undefined);
   const record: UserDetailValue =
     (load.data?.status === 1 ? load.data.result?.value : undefined) ?? NO_RECORD;
   const save = useServiceAction();
