@@ -101,6 +101,8 @@ export function ReferList(): React.JSX.Element {
           </Pressable>
         </View>
       )}
+      {/* Not a virtualised list: the service sends the first page of friends only (20 rows at most), and a
+          search replaces it, so every row is drawn once and there is nothing to recycle. */}
       <ScrollView>
         <View style={styles.totalRow}>
           <Text style={styles.totalLabel}>Total Refer</Text>
