@@ -112,6 +112,8 @@ export function HomeLeaderboard(props: ScreenProps<'HomeLeaderboard'>): React.JS
         <Text style={styles.headerName}>User Name</Text>
         <Text style={styles.headerPoints}>Points</Text>
       </View>
+      {/* FlatList, not FlashList: with a 2,000-row board (bench/referralLists.browser.bench.ts) FlashList
+          scrolled smoother but did not draw the first rows as soon, and this screen is opened to see a rank. */}
       {isLoading ? null : (
         <FlatList
           data={list}

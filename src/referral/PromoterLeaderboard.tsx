@@ -99,6 +99,7 @@ export function PromoterLeaderboard(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <TitleBar title="Promoter Leaderboard" />
+      {/* FlatList for the reason the series leaderboard gives: the same rows, here 20 a page. */}
       <FlatList
         data={firstLoad ? [] : rows}
         ListHeaderComponent={header}
