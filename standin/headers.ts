@@ -45,7 +45,7 @@ const PRIVATE_PATHS = [
   '/media/uploads/',
 ];
 
-function isPrivate(url: string): boolean {
+export function isPrivate(url: string): boolean {
   const path = url.split('?')[0] ?? '';
   return path === '/ip' || PRIVATE_PATHS.some((prefix) => path.startsWith(prefix));
 }

@@ -20,7 +20,7 @@ import { teamEndpoints } from './api/team';
 import { walletEndpoints } from './api/wallet';
 import { attachFeed } from './feed';
 import { mediaSvg } from './media';
-import { securityHeaders, siteOrigins } from './headers';
+import { isPrivate, securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
@@ -162,6 +162,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const [name, value] of Object.entries(securityHeaders(request.url, site))) {
       reply.raw.setHeader(name, value);
     }
+  });
+  // A private answer stays out of caches even where its route asked for caching.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (isPrivate(request.url)) reply.header('Cache-Control', 'no-store');
+    return payload;
   });
 
   // Bodies are decoded like the app decodes replies, and a body that is not JSON is refused with 422:

@@ -270,6 +270,47 @@ function headOf(url: string, headers: Record<string, string> = {}): Promise<Inco
   });
 }
 
+/** A one-pixel PNG sent as the app's image upload sends it; resolves to the stored image's address. */
+function uploadPng(token: string, path: string): Promise<string> {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const boundary = 'quorvel-test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="user_id"\r\n\r\n${ASHA.id}\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="pan.png"\r\n` +
+        'Content-Type: image/png\r\n\r\n',
+    ),
+    png,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${standin.url}/api/auth/${path}`,
+      {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+            result?: { image?: string }[];
+          };
+          const image = reply.result?.[0]?.image;
+          if (image) resolve(image);
+          else reject(new Error(`upload refused: ${JSON.stringify(reply)}`));
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 describe('reply headers', () => {
   test.each([
     ['a signed-in call', 'POST', '/api/auth/mybalance'],
@@ -292,6 +333,14 @@ describe('reply headers', () => {
     expect(headers['x-frame-options']).toBe('DENY');
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(String(headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+  });
+
+  test('an uploaded identity document is kept by no cache', async () => {
+    const token = await signIn(standin, ASHA.email, ASHA.password);
+    const image = await uploadPng(token, 'upload-pan-image-android');
+    const answer = await call(image, { headers: { authorization: token } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 
   test('the web build and its pictures may still be cached', async () => {
