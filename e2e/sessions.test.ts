@@ -101,6 +101,9 @@ void test('a sign-in left unused past its limit ends on the log-in screen', asyn
   await page.reload();
   await page.getByText('Welcome back!', { exact: true }).waitFor({ timeout: 20000 });
   await screenshot(page, 'session-expired-login');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'session-expired-login-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
   assert.ok(session.apiCalls.some((c) => c.path === 'get-banners' || c.path === 'mybalance'));
   assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), null);
