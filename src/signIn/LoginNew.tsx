@@ -60,7 +60,7 @@ import {
 } from './signInStore';
 import { afterVerification, missingChannels } from './verificationRoad';
 import { TEXT_BOLD } from '../core/views/fonts';
-import { systemRules } from '../platform/systemRules';
+import { device } from '../platform/device';
 
 export const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10}$)/;
 
@@ -78,6 +78,11 @@ const OVER_18 = 'I certify that i am above 18 years old.';
 
 function noWhitespace(text: string): string {
   return text.replace(/\s/g, '');
+}
+
+/** iOS's sign-in guidelines ask for the whole phrase on the Google button. */
+function googleButtonText(): string {
+  return device.isIos ? 'Sign in with Google' : 'Google';
 }
 
 /** The screen on which a registered user signs in with a password or a Google account. */
@@ -172,8 +177,8 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     const refusal = checkPlace(place);
     if (refusal) return showToast(refusal.message);
     if (LoginValidation.isValidMail(userIdText)) {
-      // The location service test belongs to the e-mail road only, and to systems that draw the location.
-      if (systemRules.locationOnSignInForm) {
+      // The location service test belongs to the e-mail road only; iOS draws no location on this form.
+      if (!device.isIos) {
         const gpsOff = await checkLocationService();
         if (gpsOff) return MethodUtils.showError(gpsOff.message);
       }
@@ -243,7 +248,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     closeScreenWithValue(props.route.params, null);
   };
 
-  const showLocation = isStoreEdition && systemRules.locationOnSignInForm;
+  const showLocation = isStoreEdition && !device.isIos;
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
@@ -315,14 +320,14 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={systemRules.googleButtonText}
+          accessibilityLabel={googleButtonText()}
           style={styles.google}
           onPress={() => void google()}
         >
           <View style={styles.googleImage}>
             <GoogleMark size={20} />
           </View>
-          <Text style={styles.googleText}>{systemRules.googleButtonText}</Text>
+          <Text style={styles.googleText}>{googleButtonText()}</Text>
         </Pressable>
 
         <View style={styles.registerRow}>

@@ -43,7 +43,7 @@ import { devicePushToken } from './pushToken';
 import { useReferCodeLookup } from './referCode';
 import { registerFormError, registerInput } from './registerChecks';
 import { passwordInput } from './passwordChecks';
-import { systemRules } from '../platform/systemRules';
+import { device } from '../platform/device';
 
 const TERMS_TITLE = 'Terms & Condition';
 
@@ -110,7 +110,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
       password,
       mobile,
       dob: dateOfBirth,
-      device_type: systemRules.serviceDeviceType,
+      device_type: device.isIos ? 'ios' : 'android',
     };
     const reply = await run((client) => client.userRegisterNew(request));
     if (!reply) return;
