@@ -14,6 +14,11 @@ export const referralQueries = {
     key: ['promoter', 'stats', seriesId, userId],
     load: (client: ApiClient) => client.getPromoterMatchLeaderboard({ user_id: userId, series_id: seriesId }),
   }),
+  /** `round` tells two searches for the same text apart: each is sent. */
+  referredFriends: (userId: string, search: string, round: number) => ({
+    key: ['refer-bonus-list-new', userId, search, round],
+    load: (client: ApiClient) => client.getReferBonusList({ user_id: userId, page: '0', search }),
+  }),
   affiliateMatches: (userId: string, startDate: string, endDate: string) => ({
     key: ['promoterMatches', userId, startDate, endDate],
     load: (client: ApiClient) =>
