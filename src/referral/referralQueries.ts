@@ -2,6 +2,21 @@ import type { ApiClient } from '../service/ApiClient';
 
 /** What the referral screens load: each resource's query key and its call, in one place. */
 export const referralQueries = {
+  series: (userId: string, sportKey: string) => ({
+    key: ['get-series', userId, sportKey],
+    load: (client: ApiClient) => client.getSeries({ user_id: userId, sport_key: sportKey }),
+  }),
+  /** `round` tells two picks of the same series apart: each is sent. */
+  seriesLeaderboard: (userId: string, sportKey: string, seriesId: number, round: number) => ({
+    key: ['get-series-leaderboard-new', userId, sportKey, seriesId, round],
+    load: (client: ApiClient) =>
+      client.getSeriesLeaderboard({
+        user_id: userId,
+        sport_key: sportKey,
+        series_id: String(seriesId),
+        page: '0',
+      }),
+  }),
   promoterSeries: (userId: string) => ({
     key: ['promoterSeries', userId],
     load: (client: ApiClient) => client.getPromoterSeries({ user_id: userId }),
