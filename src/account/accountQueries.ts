@@ -2,6 +2,10 @@ import type { ApiClient } from '../service/ApiClient';
 
 /** What the account screens load: each resource's query key and its call, in one place. */
 export const accountQueries = {
+  allVerify: (userId: string) => ({
+    key: ['all-verify', userId],
+    load: (client: ApiClient) => client.allVerify({ user_id: userId }),
+  }),
   profile: (userId: string) => ({
     key: ['user-full-details', userId],
     load: (client: ApiClient) => client.getFullUserDetails({ user_id: userId }),
