@@ -40,7 +40,10 @@ export function withdrawRoad(screen: MoneyScreen): void {
 }
 
 function openWithdrawOptions(screen: MoneyScreen): void {
-  showSheet((close) => <WithdrawOptions screen={screen} close={close} />, { kind: 'dialog' });
+  showSheet((close) => <WithdrawOptions screen={screen} close={close} />, {
+    kind: 'dialog',
+    ownedByScreen: true,
+  });
 }
 
 const OPTIONS = [
@@ -56,7 +59,7 @@ function WithdrawOptions(props: { screen: MoneyScreen; close: () => void }): Rea
       props.close();
       openWinningBalance(props.screen);
     } else if (choice === AFFILIATE) {
-      // The option dialog stays under the withdraw screen and is there again on the way back.
+      // The dialog stays with the money screen: out of the way on the withdraw screen, back on return.
       void navigateToWithdrawCash('bank', {
         withdrawOption: true,
         affiliate_commission: valueText(props.screen.item.affiliate_commission),

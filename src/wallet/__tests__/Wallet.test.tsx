@@ -155,7 +155,10 @@ describe('the withdraw road', () => {
   });
 
   it('hands the affiliate commission to the withdraw screen and keeps the option dialog under it', async () => {
-    serve({ mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: 75.5 }) });
+    const sent = serve({
+      mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: 75.5 }),
+      'request-withdraw': ok({ status: 1, result: { status: 1, msg: 'Requested.' } }),
+    });
     await openWallet();
     await screen.findByText('₹850.50');
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw Cash' }));
@@ -165,7 +168,18 @@ describe('the withdraw road', () => {
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect(top?.name).toBe('WithdrawCash');
     expect(top?.params).toMatchObject({ kind: 'bank', withdrawOption: true, affiliate_commission: '75.5' });
+    // The withdraw screen is not covered: its button takes the tap.
+    expect(screen.queryByText('Select an withdraw option')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw Now' }));
+    await settle();
+    expect(sent.bodies('request-withdraw')).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('Wallet'));
     expect(screen.getByText('Select an withdraw option')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Affiliate Commission' }).props.accessibilityState.checked).toBe(
+      true,
+    );
   });
 
   it.each([
