@@ -1,15 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
@@ -22,7 +12,7 @@ import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { OfferListDataModel } from '../service/wire/wallet';
 import { BAN_LINE } from '../signIn/locationBan';
-import { isWalletBannedCountry, isWalletBannedState, useLocationGate } from './locationGate';
+import { isWalletBannedState, judgePlace, useLocationGate } from './locationGate';
 import { getGSTPopup } from './TopUpOverview';
 import { addCashRefusal, QUICK_ADDS, quickAdd, topUpFigures, INVALID_AMOUNT } from './topUpRules';
 import { AddCashDeclaration, WalletButton } from './walletViews';
@@ -103,8 +93,7 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
   };
 
   const addCash = (): void => {
-    const checksPlace = isStoreEdition && Platform.OS !== 'ios';
-    const refusal = addCashRefusal(amount, checksPlace, place);
+    const refusal = addCashRefusal(amount, isStoreEdition, place);
     if (refusal) {
       if (refusal.kind === 'toast') showToast(refusal.message);
       else banners.showError(refusal.message);
@@ -213,8 +202,8 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
         ) : null}
 
         <View style={{ height: Dimensions.get('window').height / 5 }} />
-        {isStoreEdition && isWalletBannedCountry(place.countryName) ? (
-          <Text style={styles.ban}>{`${BAN_LINE}${place.countryName}`}</Text>
+        {isStoreEdition && judgePlace(place) === 'bannedCountry' ? (
+          <Text style={styles.ban}>{`${BAN_LINE}${place.countryName || place.countryCode}`}</Text>
         ) : null}
         {isStoreEdition && isWalletBannedState(place.stateName) ? (
           <Text style={styles.ban}>{`${BAN_LINE}${place.stateName}`}</Text>

@@ -22,9 +22,31 @@ export interface GatePlace {
   found: boolean;
   stateName: string;
   countryName: string;
+  /** The geocoder's ISO code, "" when it gave none. */
+  countryCode: string;
 }
 
-export const NO_GATE_PLACE: GatePlace = { found: false, stateName: '', countryName: '' };
+export const NO_GATE_PLACE: GatePlace = { found: false, stateName: '', countryName: '', countryCode: '' };
+
+/** The one country money may be added from. */
+const HOME_COUNTRY = { code: 'IN', name: 'India' };
+
+export type PlaceVerdict = 'pass' | 'bannedState' | 'bannedCountry' | 'unknown';
+
+/**
+ * Whether money may move from where the device was found. The country is judged by its ISO code when the
+ * geocoder gives one, since names follow the device's language; without a code only a name on the ban list
+ * or the home country's own name is understood, and anything else (no name, a name in another language)
+ * counts as a place that could not be read: it never passes.
+ */
+export function judgePlace(place: GatePlace): PlaceVerdict {
+  if (isWalletBannedState(place.stateName)) return 'bannedState';
+  if (!place.found) return 'unknown';
+  const code = place.countryCode.trim().toUpperCase();
+  if (code !== '') return code === HOME_COUNTRY.code ? 'pass' : 'bannedCountry';
+  if (isWalletBannedCountry(place.countryName)) return 'bannedCountry';
+  return listed([HOME_COUNTRY.name], place.countryName) ? 'pass' : 'unknown';
+}
 
 /**
  * The store edition's lookup of where the device is, run once per opening of a screen. A refused
@@ -45,7 +67,12 @@ export function useLocationGate(onRefused: () => void): GatePlace {
       }
       const names = await readPlace();
       if (live && names)
-        setPlace({ found: true, stateName: names.stateName, countryName: names.countryName });
+        setPlace({
+          found: true,
+          stateName: names.stateName,
+          countryName: names.countryName,
+          countryCode: names.countryCode ?? '',
+        });
     })();
     return () => {
       live = false;
@@ -60,11 +87,12 @@ export type GateOutcome = 'pass' | 'notice' | 'noLocation';
 
 /**
  * The wallet's and the account tab's check at a tap: a banned state or country gets the road's notice, and
- * nothing passes before a lookup has found a place.
+ * nothing passes while the place is unknown or its country cannot be read.
  */
 export function gateOutcome(place: GatePlace): GateOutcome {
-  if (isWalletBannedState(place.stateName) || isWalletBannedCountry(place.countryName)) return 'notice';
-  return place.found ? 'pass' : 'noLocation';
+  const verdict = judgePlace(place);
+  if (verdict === 'bannedState' || verdict === 'bannedCountry') return 'notice';
+  return verdict === 'pass' ? 'pass' : 'noLocation';
 }
 
 /** Runs the check and tells the user when it stops the road; true when the road goes on. */

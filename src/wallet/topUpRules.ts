@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { money, realForm, type Money } from '../core/money';
 import { BAN_LINE } from '../signIn/locationBan';
-import { isWalletBannedCountry, isWalletBannedState, type GatePlace } from './locationGate';
+import { judgePlace, type GatePlace } from './locationGate';
 
 /** The largest amount one top-up may add. */
 export const MAX_TOP_UP = 200000;
@@ -76,7 +76,7 @@ export type Refusal = { kind: 'banner' | 'toast'; message: string };
 
 /**
  * Why "Add Cash" cannot go on, the first reason only; undefined when the overview may open. `checksPlace` is
- * true in the store edition away from iOS, where the place and the minimum count.
+ * true in the store edition, where the place and the minimum count.
  */
 export function addCashRefusal(
   amountText: string,
@@ -87,15 +87,14 @@ export function addCashRefusal(
   if (amountText.trim() === '') return banner(ENTER_AMOUNT);
   const amount = readAmount(amountText);
   if (!amount) return banner(INVALID_AMOUNT);
-  if (checksPlace && isWalletBannedState(place.stateName)) {
-    return { kind: 'toast', message: `${BAN_LINE}${place.stateName}.` };
-  }
-  if (checksPlace && isWalletBannedCountry(place.countryName)) {
-    return { kind: 'toast', message: `${BAN_LINE}${place.countryName}.` };
+  const verdict = checksPlace ? judgePlace(place) : 'pass';
+  if (verdict === 'bannedState') return { kind: 'toast', message: `${BAN_LINE}${place.stateName}.` };
+  if (verdict === 'bannedCountry') {
+    return { kind: 'toast', message: `${BAN_LINE}${place.countryName || place.countryCode}.` };
   }
   if (amount.gt(MAX_TOP_UP)) return banner(MAX_MESSAGE);
   if (checksPlace && amount.lt(MIN_TOP_UP)) return banner(MIN_MESSAGE);
   if (amount.lte(0)) return banner(INVALID_AMOUNT);
-  if (checksPlace && !place.found) return banner(GPS_MESSAGE);
+  if (verdict === 'unknown') return banner(GPS_MESSAGE);
   return undefined;
 }

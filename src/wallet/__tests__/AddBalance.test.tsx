@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { setStoreEditionForTests } from '../../core/config';
 import { navigateToAddBalance } from '../../core/navigation/app_navigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { Answer } from '../../service/__tests__/fakeHttp';
+import type { Placemark } from '../../platform/location';
+import { locationDouble } from '../../signIn/__tests__/signInFixtures';
 import { ok, openOnStack, resetWorld, routeNames, serve, settle, type Route } from './walletFixtures';
 
 beforeEach(resetWorld);
@@ -151,5 +155,47 @@ describe('add cash', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('TOPUP OVERVIEW')).toBeNull();
+  });
+
+  describe.each(['ios', 'android'] as const)('in the store edition on %s', (os) => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os);
+      setStoreEditionForTests(true);
+    });
+
+    it.each<[string, Placemark[], string | undefined]>([
+      [
+        'a banned state',
+        [{ administrativeArea: 'Assam', country: 'India', isoCountryCode: 'IN' }],
+        'quorvel is ban in assam.',
+      ],
+      [
+        'a foreign country named in the device language',
+        [{ administrativeArea: 'Texas', country: 'Estados Unidos', isoCountryCode: 'US' }],
+        'quorvel is ban in Estados Unidos.',
+      ],
+      ['a place without a country', [{ administrativeArea: 'Maharashtra' }], 'Please allow gps location'],
+      [
+        'a country name the lists do not hold, without a code',
+        [{ administrativeArea: 'Texas', country: 'Estados Unidos' }],
+        'Please allow gps location',
+      ],
+      ['no place at all', [], 'Please allow gps location'],
+      [
+        'India by its code',
+        [{ administrativeArea: 'Maharashtra', country: 'Índia', isoCountryCode: 'in' }],
+        undefined,
+      ],
+    ])('%s', async (_, places, message) => {
+      locationDouble.places = places;
+      await openAddCash({});
+      fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+      if (message) {
+        expect(await screen.findByText(message)).toBeTruthy();
+        expect(screen.queryByText('TOPUP OVERVIEW')).toBeNull();
+      } else {
+        expect(screen.getByText('TOPUP OVERVIEW')).toBeTruthy();
+      }
+    });
   });
 });

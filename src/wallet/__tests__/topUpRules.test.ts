@@ -52,7 +52,7 @@ describe('the quick adds', () => {
 });
 
 describe('the "Add Cash" checks', () => {
-  const india: GatePlace = { found: true, stateName: 'maharashtra', countryName: 'India' };
+  const india: GatePlace = { found: true, stateName: 'maharashtra', countryName: 'India', countryCode: '' };
   const store = (amount: string, place: GatePlace = india) => addCashRefusal(amount, true, place)?.message;
   const open = (amount: string) => addCashRefusal(amount, false, NO_GATE_PLACE)?.message;
 
@@ -69,7 +69,7 @@ describe('the "Add Cash" checks', () => {
   });
 
   it('reports a banned state as a toast before a banned country and before any amount check', () => {
-    const both: GatePlace = { found: true, stateName: 'assam', countryName: 'Nepal' };
+    const both: GatePlace = { found: true, stateName: 'assam', countryName: 'Nepal', countryCode: '' };
     expect(addCashRefusal('5', true, both)).toEqual({ kind: 'toast', message: 'quorvel is ban in assam.' });
     expect(store('5', { ...both, stateName: 'bagmati' })).toBe('quorvel is ban in Nepal.');
   });
