@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
+import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceAction } from '../core/calls/useServiceAction';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { isStoreEdition } from '../core/config';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
@@ -14,7 +16,16 @@ import type { OfferListDataModel } from '../service/wire/wallet';
 import { BAN_LINE } from '../signIn/locationBan';
 import { isWalletBannedState, judgePlace, useLocationGate } from './locationGate';
 import { getGSTPopup } from './TopUpOverview';
-import { addCashRefusal, QUICK_ADDS, quickAdd, topUpFigures, INVALID_AMOUNT } from './topUpRules';
+import {
+  addCashRefusal,
+  QUICK_ADDS,
+  quickAdd,
+  RATES_UNAVAILABLE,
+  readRates,
+  topUpFigures,
+  INVALID_AMOUNT,
+} from './topUpRules';
+import { topUpRatesQuery } from './walletQueries';
 import { AddCashDeclaration, WalletButton } from './walletViews';
 
 /** The amount field takes digits and one decimal point only. */
@@ -25,8 +36,9 @@ interface Stored {
   depositBalance: string;
   winningAmount: string;
   bonusBalance: string;
-  gstPercent: string;
-  rebatePercent: string;
+  /** Undefined until read; "" when the home screen has not stored it. */
+  gstPercent?: string;
+  rebatePercent?: string;
 }
 
 export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Element {
@@ -39,14 +51,19 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
     depositBalance: '0',
     winningAmount: '0',
     bonusBalance: '0',
-    gstPercent: '0',
-    rebatePercent: '0',
   });
   const [promoId, setPromoId] = useState(0);
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
   const offerLoad = useServiceAction();
   const promoCheck = useServiceAction();
+  const ratesRead = stored.gstPercent !== undefined && stored.rebatePercent !== undefined;
+  const storedRates = readRates(stored.gstPercent ?? '', stored.rebatePercent ?? '');
+  const ratesQuery = topUpRatesQuery(userId);
+  const rates = useServiceQuery(ratesQuery.key, ratesQuery.load, {
+    enabled: ratesRead && !storedRates && storedUserId !== undefined,
+  });
+  useLoaderWhile(rates.isFetching);
 
   const applyPromoCode = async (code: string): Promise<void> => {
     Keyboard.dismiss();
@@ -92,17 +109,20 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
     else void applyPromoCode(promo);
   };
 
-  const addCash = (): void => {
+  const addCash = async (): Promise<void> => {
     const refusal = addCashRefusal(amount, isStoreEdition, place);
     if (refusal) {
       if (refusal.kind === 'toast') showToast(refusal.message);
       else banners.showError(refusal.message);
       return;
     }
-    const figures = topUpFigures(amount, stored.gstPercent, stored.rebatePercent);
+    // Without stored rates the overview waits for the service's; it never opens on a guessed 0.
+    const known = storedRates ?? rates.data ?? (ratesRead ? (await rates.refetch()).data : undefined);
+    if (!known) return banners.showError(RATES_UNAVAILABLE);
+    const figures = topUpFigures(amount, known.gstPercent, known.rebatePercent);
     if (!figures) return banners.showError(INVALID_AMOUNT);
     Keyboard.dismiss();
-    getGSTPopup(amount, stored.gstPercent, figures);
+    getGSTPopup(amount, known.gstPercent, figures);
   };
 
   const changeAmount = (text: string): void => {
@@ -132,7 +152,7 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
             keyboardType="numeric"
             maxLength={6}
             returnKeyType="go"
-            onSubmitEditing={addCash}
+            onSubmitEditing={() => void addCash()}
             style={styles.amountField}
           />
           <Text style={styles.heading}>Choose your amount</Text>
@@ -209,7 +229,7 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
           <Text style={styles.ban}>{`${BAN_LINE}${place.stateName}`}</Text>
         ) : null}
         <View style={styles.section}>
-          <WalletButton label="Add Cash" onPress={addCash} height={45} width="100%" />
+          <WalletButton label="Add Cash" onPress={() => void addCash()} height={45} width="100%" />
           <View style={styles.terms}>
             <AddCashDeclaration />
           </View>

@@ -24,15 +24,31 @@ export function readAmount(text: string): Money | undefined {
   return AMOUNT_TEXT.test(trimmed) ? money(trimmed) : undefined;
 }
 
-/** A percentage the service handed over; an absent or unreadable one counts as none. */
-function readPercent(text: string): Money {
-  const value = money(text);
-  return value && value.gte(0) ? value : new Big(0);
+export const RATES_UNAVAILABLE = 'The GST rate could not be loaded. Please try again.';
+
+/**
+ * A percentage the service handed over; undefined when absent or unreadable, which must never be taken for
+ * 0: that would charge no GST.
+ */
+function readPercent(text: string): Money | undefined {
+  const value = money(text.trim());
+  return value && value.gte(0) ? value : undefined;
+}
+
+/** The GST and rebate percentages as texts, when both can be read. */
+export interface TopUpRates {
+  gstPercent: string;
+  rebatePercent: string;
+}
+
+export function readRates(gstPercent: string, rebatePercent: string): TopUpRates | undefined {
+  if (!readPercent(gstPercent) || !readPercent(rebatePercent)) return undefined;
+  return { gstPercent: gstPercent.trim(), rebatePercent: rebatePercent.trim() };
 }
 
 /** The share of an amount at a percentage, to the paisa (half up). */
-function share(amount: Money, percentText: string): Money {
-  return amount.times(readPercent(percentText)).div(100).round(2, Big.roundHalfUp);
+function share(amount: Money, percent: Money): Money {
+  return amount.times(percent).div(100).round(2, Big.roundHalfUp);
 }
 
 export interface TopUpFigures {
@@ -43,18 +59,20 @@ export interface TopUpFigures {
   total: string;
 }
 
-/** The overview's figures for an amount, or undefined when the amount cannot be read. */
+/** The overview's figures for an amount, or undefined when the amount or a percentage cannot be read. */
 export function topUpFigures(
   amountText: string,
   gstPercent: string,
   rebatePercent: string,
 ): TopUpFigures | undefined {
   const amount = readAmount(amountText);
-  if (!amount) return undefined;
-  const gst = share(amount, gstPercent);
+  const gstRate = readPercent(gstPercent);
+  const rebateRate = readPercent(rebatePercent);
+  if (!amount || !gstRate || !rebateRate) return undefined;
+  const gst = share(amount, gstRate);
   return {
     gst: realForm(gst),
-    rebate: realForm(share(amount, rebatePercent)),
+    rebate: realForm(share(amount, rebateRate)),
     total: realForm(amount.plus(gst)),
   };
 }

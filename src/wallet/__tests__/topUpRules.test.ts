@@ -1,4 +1,4 @@
-import { addCashRefusal, paymentTotal, quickAdd, topUpFigures } from '../topUpRules';
+import { addCashRefusal, paymentTotal, quickAdd, readRates, topUpFigures } from '../topUpRules';
 import { NO_GATE_PLACE, type GatePlace } from '../locationGate';
 
 describe('the top-up overview figures', () => {
@@ -15,15 +15,24 @@ describe('the top-up overview figures', () => {
     // Rupees and paise: the GST is taken to the paisa, half up.
     ['100.55', '18', '18', '18.1', '18.1', '118.65'],
     ['0.05', '10', '10', '0.01', '0.01', '0.06'],
-    // A percentage sent as a real, or not stored at all.
+    // A percentage sent as a real.
     ['200', '28.0', '12.5', '56.0', '25.0', '256.0'],
-    ['100', '', '', '0.0', '0.0', '100.0'],
   ])('%s at %s%% GST and %s%% rebate', (amount, gst, rebate, gstFigure, rebateFigure, total) => {
     expect(topUpFigures(amount, gst, rebate)).toEqual({ gst: gstFigure, rebate: rebateFigure, total });
   });
 
   it.each(['', '.', '1.2.3', '1.234', 'abc', ' '])('refuses the amount %j instead of failing', (amount) => {
     expect(topUpFigures(amount, '28', '28')).toBeUndefined();
+  });
+
+  it.each([
+    ['an absent GST', '', '28'],
+    ['an absent rebate', '28', ''],
+    ['a GST that is not a number', 'null', '28'],
+    ['a negative GST', '-5', '28'],
+  ])('never takes %s for 0', (_, gst, rebate) => {
+    expect(topUpFigures('100', gst, rebate)).toBeUndefined();
+    expect(readRates(gst, rebate)).toBeUndefined();
   });
 
   it.each([
