@@ -14,7 +14,7 @@ import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { BankDetailItem } from '../service/wire/wallet';
 import { htmlText, RoadBadge, TermsLine, WalletButton } from './walletViews';
-import { amountLength, limitLine, payoutPreview, withdrawRefusal } from './withdrawRules';
+import { amountLength, limitLine, payoutPreview, TDS_PERCENT, withdrawRefusal } from './withdrawRules';
 
 const AMOUNT_CHARS = /^[0-9.]*$/;
 /** The toolkit's standard green of a success banner. */
@@ -34,7 +34,7 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
   const withdrawal = useServiceAction();
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
-  const preview = payoutPreview(amount);
+  const preview = payoutPreview(amount, affiliate ? TDS_PERCENT.affiliate : TDS_PERCENT.winning);
 
   useEffect(() => {
     void AppPrefrence.getString(Pref.withdraw_limit_string).then(setLimitText);
@@ -128,8 +128,10 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
           />
         </View>
         {affiliate ? null : <Text style={styles.limit}>{limitLine(payoutType, limitText)}</Text>}
-        {preview && !affiliate ? (
-          <Text style={styles.preview}>{`${preview.charges} · You receive ₹${preview.received}`}</Text>
+        {preview ? (
+          <Text style={styles.preview}>
+            {`${preview.charges} · ${preview.deduction} · You receive ₹${preview.received}`}
+          </Text>
         ) : null}
         {content !== undefined ? <Text style={styles.content}>{htmlText(content)}</Text> : null}
 

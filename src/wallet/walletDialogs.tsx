@@ -12,6 +12,7 @@ import { passGate, VERIFY_NOTICE, type GatePlace } from './locationGate';
 import { isVerified } from './walletRules';
 import { RadioRow } from '../core/views/kit';
 import { DialogHeader, WalletButton } from './walletViews';
+import { TDS_PERCENT, tdsDeduction } from './withdrawRules';
 
 /** What a money screen (the wallet or the account tab) hands its dialogs. */
 export interface MoneyScreen {
@@ -47,8 +48,12 @@ function openWithdrawOptions(screen: MoneyScreen): void {
 }
 
 const OPTIONS = [
-  { label: 'Affiliate Commission', subtitle: '*Withdraw with 5% TDS Deduction', value: AFFILIATE },
-  { label: 'Winning', subtitle: '*Withdraw with 30% TDS Deduction', value: WINNING },
+  {
+    label: 'Affiliate Commission',
+    subtitle: `*Withdraw with ${tdsDeduction(TDS_PERCENT.affiliate)}`,
+    value: AFFILIATE,
+  },
+  { label: 'Winning', subtitle: `*Withdraw with ${tdsDeduction(TDS_PERCENT.winning)}`, value: WINNING },
 ];
 
 function WithdrawOptions(props: { screen: MoneyScreen; close: () => void }): React.JSX.Element {

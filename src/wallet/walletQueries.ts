@@ -1,4 +1,5 @@
 import type { ApiClient } from '../service/ApiClient';
+import type { GetTdsData } from '../service/wire/wallet';
 import { valueText } from '../service/wire/values';
 import { readRates, type TopUpRates } from './topUpRules';
 
@@ -20,4 +21,10 @@ export const topUpRatesQuery = (userId: string): WalletQuery<TopUpRates | undefi
       ? readRates(valueText(reply.gst_deduct), valueText(reply.gst_rebat))
       : undefined;
   },
+});
+
+/** The TDS summary of every financial year the service keeps. */
+export const tdsQuery = (userId: string): WalletQuery<GetTdsData> => ({
+  key: ['wallet', 'tds', userId],
+  load: (client) => client.getTds({ user_id: userId, fcmToken: '' }),
 });

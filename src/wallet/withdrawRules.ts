@@ -64,22 +64,36 @@ export function withdrawRefusal(
   return undefined;
 }
 
+/** The TDS withheld from each kind of withdrawal, in percent, as the withdraw options name it. */
+export const TDS_PERCENT = { affiliate: 5, winning: 30 } as const;
+
+export const tdsDeduction = (percent: number): string => `${percent}% TDS Deduction`;
+
 export interface PayoutPreview {
   fee: string;
+  tds: string;
   received: string;
   /** "Gateway charges 1.99% + 18% = " and the fee. */
   charges: string;
+  /** "30% TDS Deduction = " and the TDS. */
+  deduction: string;
 }
 
-/** The gateway charge of a payout: 1.99% of the amount, plus 18% GST on that charge, to the paisa. */
-export function payoutPreview(amountText: string): PayoutPreview | undefined {
+/**
+ * What a payout pays out: the gateway charge (1.99% of the amount, plus 18% GST on that charge) and the TDS
+ * of the withdrawal's kind both come off the amount, to the paisa.
+ */
+export function payoutPreview(amountText: string, tdsPercent: number): PayoutPreview | undefined {
   const amount = readAmount(amountText);
   if (!amount) return undefined;
   const charge = amount.times('1.99').div(100);
   const fee = charge.plus(charge.times(18).div(100));
+  const tds = amount.times(tdsPercent).div(100);
   return {
     fee: hashAmount(fee),
-    received: hashAmount(amount.minus(fee)),
+    tds: hashAmount(tds),
+    received: hashAmount(amount.minus(fee).minus(tds)),
     charges: `Gateway charges 1.99% + 18% = ${hashAmount(fee)}`,
+    deduction: `${tdsDeduction(tdsPercent)} = ${hashAmount(tds)}`,
   };
 }
