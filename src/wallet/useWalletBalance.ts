@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
-import { callService } from '../core/calls/callService';
+import { useCallback, useEffect } from 'react';
+import { onAppForeground } from '../core/calls/queryClient';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import type { MyBalanceResultItem } from '../service/wire/balance';
+import { balanceQuery, useWalletQuery } from './walletQueries';
 import { EMPTY_BALANCE, writeBalanceSettings } from './walletRules';
 
 export interface WalletBalance {
@@ -16,52 +15,29 @@ export interface WalletBalance {
 
 /**
  * The balance of a money screen: loaded once the user id is read and again each time the app returns to
- * the foreground. Loads may overlap (start, resume, a closed add-cash page, a transfer); only the one started
- * last decides the figures and the stored settings, so an older reply arriving late cannot undo a newer one.
+ * the foreground. A reload drops a load still running, so an older reply arriving late cannot undo a newer
+ * one; a refused reply, or one without a balance row, keeps the figures and the settings as they were.
  */
 export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletBalance {
-  const [item, setItem] = useState<MyBalanceResultItem>(EMPTY_BALANCE);
-  const [userId, setUserId] = useState('');
-  const userIdRef = useRef<string | undefined>(undefined);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const storedUserId = useStoredUserId();
   const withAadhaar = named.withAadhaar ?? false;
-
-  const reload = useCallback(async () => {
-    const id = userIdRef.current;
-    if (id === undefined) return;
-    const ticket = ++latest.current;
-    // Each load shows and hides the loader for itself.
-    const reply = await callService(
-      {},
-      (client) => client.getUserBalance({ user_id: id, fcmToken: '' }),
-      {},
-      () => mounted.current,
-    );
-    if (!mounted.current || ticket !== latest.current) return;
-    const first = reply?.status === 1 ? reply.result?.[0] : undefined;
-    // A refused reply, or one without a balance row, keeps the figures and the settings as they were.
-    if (!first) return;
-    setItem(first);
-    writeBalanceSettings(first, { withAadhaar });
-  }, [withAadhaar]);
+  const load = useWalletQuery(balanceQuery(storedUserId ?? ''), {
+    enabled: storedUserId !== undefined,
+    keep: (shown, next) => next ?? shown ?? null,
+  });
+  const row = load.data ?? undefined;
 
   useEffect(() => {
-    mounted.current = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (!mounted.current) return;
-      userIdRef.current = id;
-      setUserId(id);
-      void reload();
-    });
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void reload();
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [reload]);
+    if (row) writeBalanceSettings(row, { withAadhaar });
+  }, [row, withAadhaar]);
 
-  return { item, userId, reload };
+  const { restart } = load;
+  const ready = storedUserId !== undefined;
+  const reload = useCallback(async () => {
+    if (ready) await restart();
+  }, [ready, restart]);
+
+  useEffect(() => onAppForeground(() => void reload()), [reload]);
+
+  return { item: row ?? EMPTY_BALANCE, userId: storedUserId ?? '', reload };
 }

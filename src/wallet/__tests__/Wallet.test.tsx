@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { followAppState } from '../../core/calls/queryClient';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToWallet } from '../../core/navigation/app_navigator';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
@@ -28,6 +29,7 @@ beforeEach(async () => {
     appStateListeners.push(listener);
     return { remove: () => undefined };
   });
+  followAppState();
 });
 
 async function resume(): Promise<void> {
