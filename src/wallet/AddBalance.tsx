@@ -1,10 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { isStoreEdition } from '../core/config';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
@@ -12,7 +10,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import type { OfferListDataModel } from '../service/wire/wallet';
+import type { GeneralResponse } from '../service/wire/common';
 import { BAN_LINE } from '../signIn/locationBan';
 import { isWalletBannedState, judgePlace, useLocationGate } from './locationGate';
 import { getGSTPopup } from './TopUpOverview';
@@ -25,7 +23,7 @@ import {
   topUpFigures,
   INVALID_AMOUNT,
 } from './topUpRules';
-import { topUpRatesQuery } from './walletQueries';
+import { offerCodeQuery, offersQuery, topUpRatesQuery, useWalletQuery } from './walletQueries';
 import { AddCashDeclaration, WalletButton } from './walletViews';
 
 /** The amount field takes digits and one decimal point only. */
@@ -46,7 +44,6 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
   const place = useLocationGate(() => closeScreenWithValue(params, null));
   const [amount, setAmount] = useState('100');
   const [promo, setPromo] = useState(params.offerCode);
-  const [offers, setOffers] = useState<OfferListDataModel[]>([]);
   const [stored, setStored] = useState<Stored>({
     depositBalance: '0',
     winningAmount: '0',
@@ -55,20 +52,20 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
   const [promoId, setPromoId] = useState(0);
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
-  const offerLoad = useServiceAction();
   const promoCheck = useServiceAction();
+  const idRead = storedUserId !== undefined;
   const ratesRead = stored.gstPercent !== undefined && stored.rebatePercent !== undefined;
   const storedRates = readRates(stored.gstPercent ?? '', stored.rebatePercent ?? '');
-  const ratesQuery = topUpRatesQuery(userId);
-  const rates = useServiceQuery(ratesQuery.key, ratesQuery.load, {
-    enabled: ratesRead && !storedRates && storedUserId !== undefined,
+  const rates = useWalletQuery(topUpRatesQuery(userId), { enabled: ratesRead && !storedRates && idRead });
+  const offerLoad = useWalletQuery(offersQuery(userId), { enabled: idRead });
+  // An offer code handed in is checked once, with the signed-in user's id.
+  const codeCheck = useWalletQuery(offerCodeQuery(userId, params.offerCode), {
+    enabled: idRead && params.offerCode !== '',
   });
-  useLoaderWhile(rates.isFetching);
+  const offerReply = offerLoad.data;
+  const offers = offerReply?.status === 1 ? (offerReply.result?.data ?? []) : [];
 
-  const applyPromoCode = async (code: string): Promise<void> => {
-    Keyboard.dismiss();
-    const reply = await promoCheck.run((client) => client.applyPromoCode({ user_id: userId, promo: code }));
-    if (!reply) return;
+  const takePromoReply = useCallback((reply: GeneralResponse): void => {
     if (reply.status === 1) {
       setPromoId(reply.promo_id ?? 0);
       banners.showSuccess(PROMO_APPLIED);
@@ -76,7 +73,21 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
       setPromoId(0);
       showToast(reply.message ?? '');
     }
+  }, []);
+
+  const applyPromoCode = async (code: string): Promise<void> => {
+    Keyboard.dismiss();
+    const reply = await promoCheck.run((client) => client.applyPromoCode({ user_id: userId, promo: code }));
+    if (reply) takePromoReply(reply);
   };
+
+  useEffect(() => {
+    if (codeCheck.data) takePromoReply(codeCheck.data);
+  }, [codeCheck.data, takePromoReply]);
+
+  useEffect(() => {
+    if (offerReply && offerReply.status !== 1) showToast(offerReply.message ?? '');
+  }, [offerReply]);
 
   useEffect(() => {
     const read = (key: Parameters<typeof AppPrefrence.getString>[0], field: keyof Stored) =>
@@ -87,22 +98,6 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
     read(Pref.GST_PERCENT, 'gstPercent');
     read(Pref.REBATE_PERCENT, 'rebatePercent');
   }, []);
-
-  useEffect(() => {
-    if (storedUserId === undefined) return;
-    const id = storedUserId;
-    // An offer code handed in is checked once, with the signed-in user's id.
-    if (params.offerCode !== '') void applyPromoCode(params.offerCode);
-    void offerLoad
-      .run((client) => client.addCaseOfferList({ user_id: id }))
-      .then((reply) => {
-        if (!reply) return;
-        if (reply.status === 1) setOffers(reply.result?.data ?? []);
-        else showToast(reply.message ?? '');
-      });
-    // Once per opening of the screen, as soon as the id has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedUserId]);
 
   const apply = (): void => {
     if (promo === '') banners.showError('Please enter promo code.');

@@ -154,20 +154,22 @@ export function Wallet({ route }: ScreenProps<'Wallet'>): React.JSX.Element {
   const screen: MoneyScreen = { ...balance, place, commission };
   const { item } = balance;
 
+  // The screen's own arguments and its leaving, as of the latest render, for the one effect of its life.
+  const latest = useRef({ leave, params });
+  latest.current = { leave, params };
   useEffect(() => {
     const cards = tipsRef;
+    const screenNow = latest;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
+      screenNow.current.leave();
       return true;
     });
     return () => {
       back.remove();
       cards.current?.dismissAll();
       // However the wallet is left, its opener reloads its own balance once.
-      params.getUserBalance?.();
+      screenNow.current.params.getUserBalance?.();
     };
-    // Runs once for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -12,7 +12,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import type { BankDetailItem } from '../service/wire/wallet';
+import { bankDetailsQuery, useWalletQuery } from './walletQueries';
 import { htmlText, RoadBadge, TermsLine, WalletButton } from './walletViews';
 import { amountLength, limitLine, payoutPreview, TDS_PERCENT, withdrawRefusal } from './withdrawRules';
 
@@ -28,12 +28,15 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
   const [winnings, setWinnings] = useState('0');
   const [mobile, setMobile] = useState('0');
   const [limitText, setLimitText] = useState('');
-  const [bank, setBank] = useState<BankDetailItem | undefined>(undefined);
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const bankLoad = useServiceAction();
   const withdrawal = useServiceAction();
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
+  const bankLoad = useWalletQuery(bankDetailsQuery(userId, payoutType), {
+    enabled: storedUserId !== undefined,
+  });
+  // A refused reply shows no account and no content.
+  const bank = bankLoad.data?.status === 1 ? bankLoad.data.result?.[0] : undefined;
+  const content = bank?.content;
   const preview = payoutPreview(amount, affiliate ? TDS_PERCENT.affiliate : TDS_PERCENT.winning);
 
   useEffect(() => {
@@ -41,20 +44,6 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
     void AppPrefrence.getString(Pref.key_user_wining_amount).then(setWinnings);
     void AppPrefrence.getString(Pref.user_mobile).then(setMobile);
   }, []);
-
-  useEffect(() => {
-    if (storedUserId === undefined) return;
-    const id = storedUserId;
-    void bankLoad
-      .run((client) => client.getBankDetails({ user_id: id, type: payoutType }))
-      .then((reply) => {
-        if (reply?.status !== 1) return;
-        setBank(reply.result?.[0]);
-        setContent(reply.result?.[0]?.content);
-      });
-    // Once per opening of the screen, as soon as the id has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedUserId]);
 
   const withdrawNow = async (): Promise<void> => {
     const refusal = withdrawRefusal(

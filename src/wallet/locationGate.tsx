@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
@@ -48,39 +49,44 @@ export function judgePlace(place: GatePlace): PlaceVerdict {
   return listed([HOME_COUNTRY.name], place.countryName) ? 'pass' : 'unknown';
 }
 
+let openings = 0;
+
+/** Where the device is; "refused" when the location permission was refused. */
+async function lookUpPlace(): Promise<GatePlace | 'refused'> {
+  try {
+    await determinePosition();
+  } catch (error) {
+    const refused = error instanceof Error && error.message.startsWith('Location permissions');
+    return refused ? 'refused' : NO_GATE_PLACE;
+  }
+  const names = await readPlace();
+  if (!names) return NO_GATE_PLACE;
+  return {
+    found: true,
+    stateName: names.stateName,
+    countryName: names.countryName,
+    countryCode: names.countryCode ?? '',
+  };
+}
+
 /**
  * The store edition's lookup of where the device is, run once per opening of a screen. A refused
  * permission closes that screen only (`onRefused`); the edition without location checks asks nothing.
  */
 export function useLocationGate(onRefused: () => void): GatePlace {
-  const [place, setPlace] = useState<GatePlace>(NO_GATE_PLACE);
+  // Each opening looks again: a place found for an earlier one is not reused.
+  const [opening] = useState(() => ++openings);
+  const lookup = useServiceQuery(['wallet', 'place', opening], lookUpPlace, {
+    enabled: isStoreEdition,
+    staleTime: Infinity,
+  });
+  const refusedNow = useRef(onRefused);
+  refusedNow.current = onRefused;
+  const result = lookup.data;
   useEffect(() => {
-    if (!isStoreEdition) return;
-    let live = true;
-    void (async () => {
-      try {
-        await determinePosition();
-      } catch (error) {
-        const refused = error instanceof Error && error.message.startsWith('Location permissions');
-        if (live && refused) onRefused();
-        return;
-      }
-      const names = await readPlace();
-      if (live && names)
-        setPlace({
-          found: true,
-          stateName: names.stateName,
-          countryName: names.countryName,
-          countryCode: names.countryCode ?? '',
-        });
-    })();
-    return () => {
-      live = false;
-    };
-    // The lookup belongs to one opening of the screen; a new callback must not start another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return place;
+    if (result === 'refused') refusedNow.current();
+  }, [result]);
+  return result === undefined || result === 'refused' ? NO_GATE_PLACE : result;
 }
 
 export type GateOutcome = 'pass' | 'notice' | 'noLocation';
