@@ -11,8 +11,8 @@ import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { GeneralResponse } from '../service/wire/common';
-import { BAN_LINE } from '../signIn/locationBan';
-import { isWalletBannedState, judgePlace, useLocationGate } from './locationGate';
+import { BAN_LINE } from '../core/locationBan';
+import { isWalletBannedState, judgePlace, useLocationGate } from '../core/moneyScreen/locationGate';
 import { getGSTPopup } from './TopUpOverview';
 import {
   addCashRefusal,
@@ -23,8 +23,9 @@ import {
   topUpFigures,
   INVALID_AMOUNT,
 } from './topUpRules';
-import { offerCodeQuery, offersQuery, topUpRatesQuery, useWalletQuery } from './walletQueries';
-import { AddCashDeclaration, WalletButton } from './walletViews';
+import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { offerCodeQuery, offersQuery, topUpRatesQuery } from './walletQueries';
+import { AddCashDeclaration, WalletButton } from '../core/moneyScreen/walletViews';
 
 /** The amount field takes digits and one decimal point only. */
 const AMOUNT_CHARS = /^[0-9.]*$/;

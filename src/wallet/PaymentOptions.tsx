@@ -27,7 +27,7 @@ import {
 import { closePaymentFlow, returnToHome } from './paymentFlow';
 import { paymentTotal, INVALID_AMOUNT } from './topUpRules';
 import { readUpiApps, type UPIApp } from './upiApps';
-import { AddCashDeclaration, ArrowIcon, InfoIcon, RoadBadge } from './walletViews';
+import { AddCashDeclaration, ArrowIcon, InfoIcon, RoadBadge } from '../core/moneyScreen/walletViews';
 
 const IOS_SONIC: { name: string; payType: string; badge: [string, string] }[] = [
   { name: 'Paytm', payType: 'paytmmp', badge: ['Pt', '#00BAF2'] },

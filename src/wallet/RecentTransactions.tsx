@@ -9,10 +9,11 @@ import { showSheet } from '../core/overlays/sheets';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DatePicker, RadioRow, StatusBarBand, TitleBar } from '../core/views/kit';
 import type { TransactionItem } from '../service/wire/wallet';
-import { transactionsQuery, useWalletQuery, type AppliedFilter } from './walletQueries';
+import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { transactionsQuery, type AppliedFilter } from './walletQueries';
 import { FIRST_PICKABLE_DATE } from '../core/views/pickableDays';
 import { amountOf, applyRefusal, filterDate, FILTERS } from './transactionRules';
-import { CrossIcon, WalletButton } from './walletViews';
+import { CrossIcon, WalletButton } from '../core/moneyScreen/walletViews';
 
 /** The filter's choices; they outlive the dialog and go out with the next load. */
 interface Filters {

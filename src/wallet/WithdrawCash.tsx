@@ -12,9 +12,11 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import { bankDetailsQuery, useWalletQuery } from './walletQueries';
-import { htmlText, RoadBadge, TermsLine, WalletButton } from './walletViews';
-import { amountLength, limitLine, payoutPreview, TDS_PERCENT, withdrawRefusal } from './withdrawRules';
+import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { bankDetailsQuery } from './walletQueries';
+import { htmlText, RoadBadge, TermsLine, WalletButton } from '../core/moneyScreen/walletViews';
+import { TDS_PERCENT } from '../core/moneyScreen/walletRules';
+import { amountLength, limitLine, payoutPreview, withdrawRefusal } from './withdrawRules';
 
 const AMOUNT_CHARS = /^[0-9.]*$/;
 /** The toolkit's standard green of a success banner. */

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { money, realForm, type Money } from '../core/money';
-import { BAN_LINE } from '../signIn/locationBan';
-import { judgePlace, type GatePlace } from './locationGate';
+import { BAN_LINE } from '../core/locationBan';
+import { judgePlace, type GatePlace } from '../core/moneyScreen/locationGate';
 
 /** The largest amount one top-up may add. */
 export const MAX_TOP_UP = 200000;

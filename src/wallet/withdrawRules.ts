@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { hashAmount, money, type Money } from '../core/money';
+import { tdsDeduction } from '../core/moneyScreen/walletRules';
 
 export interface PayoutLimits {
   min: number;
@@ -63,11 +64,6 @@ export function withdrawRefusal(
   if (!winnings || amount.gt(winnings)) return INSUFFICIENT_WINNINGS;
   return undefined;
 }
-
-/** The TDS withheld from each kind of withdrawal, in percent, as the withdraw options name it. */
-export const TDS_PERCENT = { affiliate: 5, winning: 30 } as const;
-
-export const tdsDeduction = (percent: number): string => `${percent}% TDS Deduction`;
 
 export interface PayoutPreview {
   fee: string;

@@ -8,7 +8,7 @@ import { Pref } from '../../core/settings/keys';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppRepository } from '../../service/AppRepository';
 import { locationDouble } from '../../signIn/__tests__/signInFixtures';
-import { ADD_CASH_NOTICE, VERIFY_NOTICE } from '../locationGate';
+import { ADD_CASH_NOTICE, VERIFY_NOTICE } from '../../core/moneyScreen/locationGate';
 import {
   balanceReply,
   ok,

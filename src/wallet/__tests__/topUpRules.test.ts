@@ -1,5 +1,5 @@
 import { addCashRefusal, paymentTotal, quickAdd, readRates, topUpFigures } from '../topUpRules';
-import { NO_GATE_PLACE, type GatePlace } from '../locationGate';
+import { NO_GATE_PLACE, type GatePlace } from '../../core/moneyScreen/locationGate';
 
 describe('the top-up overview figures', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { onAppForeground } from '../core/calls/queryClient';
-import { useStoredUserId } from '../core/settings/useStoredUserId';
-import type { MyBalanceResultItem } from '../service/wire/balance';
-import { balanceQuery, useWalletQuery } from './walletQueries';
+import { onAppForeground } from '../calls/queryClient';
+import { useStoredUserId } from '../settings/useStoredUserId';
+import type { MyBalanceResultItem } from '../../service/wire/balance';
+import { balanceQuery, useWalletQuery } from './moneyQueries';
 import { EMPTY_BALANCE, writeBalanceSettings } from './walletRules';
 
 export interface WalletBalance {

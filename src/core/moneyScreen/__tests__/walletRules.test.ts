@@ -1,8 +1,8 @@
-import { AppPrefrence } from '../../core/settings/AppPrefrence';
-import { Pref } from '../../core/settings/keys';
+import { AppPrefrence } from '../../settings/AppPrefrence';
+import { Pref } from '../../settings/keys';
 import { gateOutcome, NO_GATE_PLACE, type GatePlace } from '../locationGate';
 import { EMPTY_BALANCE, isVerified, writeBalanceSettings } from '../walletRules';
-import { balanceRow } from './walletFixtures';
+import { balanceRow } from './balanceRow';
 
 describe('isVerified', () => {
   it.each([

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { isStoreEdition } from '../core/config';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { navigateToVerifyAccountDetail, navigateToWithdrawCash } from '../core/navigation/app_navigator';
-import { showToast } from '../core/overlays/banners';
-import { showSheet } from '../core/overlays/sheets';
-import type { MyBalanceResultItem } from '../service/wire/balance';
-import { valueText } from '../service/wire/values';
+import { app_colors } from '../app_colors';
+import { isStoreEdition } from '../config';
+import { useServiceAction } from '../calls/useServiceAction';
+import { navigateToVerifyAccountDetail, navigateToWithdrawCash } from '../navigation/app_navigator';
+import { showToast } from '../overlays/banners';
+import { showSheet } from '../overlays/sheets';
+import type { MyBalanceResultItem } from '../../service/wire/balance';
+import { valueText } from '../../service/wire/values';
 import { passGate, VERIFY_NOTICE, type GatePlace } from './locationGate';
 import { isVerified } from './walletRules';
-import { RadioRow } from '../core/views/kit';
+import { RadioRow } from '../views/kit';
 import { DialogHeader, WalletButton } from './walletViews';
-import { TDS_PERCENT, tdsDeduction } from './withdrawRules';
+import { TDS_PERCENT, tdsDeduction } from './walletRules';
 
 /** What a money screen (the wallet or the account tab) hands its dialogs. */
 export interface MoneyScreen {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { useServiceQuery } from '../calls/useServiceQuery';
 import { StyleSheet, Text, View } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { isStoreEdition } from '../core/config';
-import { countryList, moneyBannedStates } from '../core/countryList';
-import { banners } from '../core/overlays/banners';
-import { showSheet } from '../core/overlays/sheets';
-import { determinePosition } from '../platform/location/determinePosition';
-import { BAN_POPUP_TITLE, GPS_OFF_MESSAGE, listed, readPlace } from '../signIn/locationBan';
+import { app_colors } from '../app_colors';
+import { isStoreEdition } from '../config';
+import { countryList, moneyBannedStates } from '../countryList';
+import { banners } from '../overlays/banners';
+import { showSheet } from '../overlays/sheets';
+import { determinePosition } from '../../platform/location/determinePosition';
+import { BAN_POPUP_TITLE, GPS_OFF_MESSAGE, listed, readPlace } from '../locationBan';
 import { WalletButton } from './walletViews';
 
 export const isWalletBannedState = (name: string): boolean => listed(moneyBannedStates, name);

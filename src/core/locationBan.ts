@@ -1,5 +1,5 @@
-import { AppConstants } from '../core/AppConstants';
-import { isStoreEdition } from '../core/config';
+import { AppConstants } from './AppConstants';
+import { isStoreEdition } from './config';
 import { location, type Placemark } from '../platform/location';
 import { log } from '../platform/log';
 
