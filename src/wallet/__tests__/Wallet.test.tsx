@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { followAppState } from '../../core/calls/queryClient';
 import { setStoreEditionForTests } from '../../core/config';
@@ -6,6 +7,8 @@ import { navigateToWallet } from '../../core/navigation/app_navigator';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import { useOverlays } from '../../core/overlays/overlayStore';
+import { isSheetShowing } from '../../core/overlays/sheets';
 import { AppRepository } from '../../service/AppRepository';
 import { locationDouble } from '../../signIn/__tests__/signInFixtures';
 import { ADD_CASH_NOTICE, VERIFY_NOTICE } from '../../core/moneyScreen/locationGate';
@@ -182,6 +185,21 @@ describe('the withdraw road', () => {
     expect(screen.getByRole('radio', { name: 'Affiliate Commission' }).props.accessibilityState.checked).toBe(
       true,
     );
+  });
+
+  it('closes the option dialog with the wallet when both screens leave at once', async () => {
+    serve({ mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: 75.5 }) });
+    await openWallet();
+    await screen.findByText('₹850.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw Cash' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Affiliate Commission' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('WithdrawCash'));
+    expect(isSheetShowing()).toBe(false);
+    act(() => navigationRef.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(routeNames()).toEqual(['Gallery']));
+    await settle();
+    expect(useOverlays.getState().entries).toHaveLength(0);
   });
 
   it.each([
