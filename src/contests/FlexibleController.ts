@@ -9,7 +9,7 @@ import { fantasyTypeId } from '../service/wire/common';
 import type { Contest } from '../service/wire/contest';
 import type { FlexibleResult } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
-import { favouriteId, isFavourite } from './detailsLabels';
+import { isFavourite } from './detailsLabels';
 import type { FillTab } from './flexibleRules';
 import { NO_PAGES, pageToAsk, takePage, type LeaderboardPages } from './leaderboardPaging';
 
@@ -152,12 +152,17 @@ export class FlexibleController {
   async favouriteContest(): Promise<void> {
     const contest = this.contest;
     const marked = isFavourite(contest);
-    const reply = await callService(this, (client) =>
-      client.getFavouriteContest({
-        user_id: this.args.userId,
-        challenge_id: favouriteId(contest),
-        my_fav_contest: marked ? '0' : '1',
-      }),
+    // Quiet like the loads: the screen gives way to the lobby as soon as the reply is in.
+    const reply = await callService(
+      this,
+      (client) =>
+        client.getFavouriteContest({
+          user_id: this.args.userId,
+          challenge_id: valueText(contest.real_challenge_id ?? contest.id),
+          my_fav_contest: marked ? '0' : '1',
+        }),
+      { loader: false },
+      () => !this.closed,
     );
     if (!reply) return;
     if (reply.status === 1) contest.is_fav_contest = marked ? 0 : 1;
