@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 /** The first upcoming cricket match, where Asha (1001) has one team (5001). */
-const MATCH = 'CRICKET_101';
+const MATCH = '101';
 
 function request(extra: ContestRequest = {}): ContestRequest {
   return {
@@ -158,7 +158,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
   });
   expect(join.status).toBe(1);
   const rows = await h.client.getLeaderboardList({
-    matchkey: 'CRICKET_102',
+    matchkey: '102',
     user_id: '1001',
     challenge_id: '10201',
     page: '1',
@@ -169,7 +169,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
   expect(own).toMatchObject({ isjoined: true, team_id: 5002 });
   const switchTo = (teamid: string, joinid = String(own.join_id)) =>
     h.client.switchTeam({
-      matchkey: 'CRICKET_102',
+      matchkey: '102',
       userid: '1001',
       challenge_id: '10201',
       sport_key: 'CRICKET',
@@ -179,7 +179,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
   expect((await switchTo('5001')).status).toBe(0);
   expect((await switchTo('5003', '1')).status).toBe(0);
   expect(await switchTo('5003')).toMatchObject({ status: 1, message: 'Team switched successfully.' });
-  const teams = await h.client.getMyTeams({ ...request(), matchkey: 'CRICKET_102', challenge_id: '10201' });
+  const teams = await h.client.getMyTeams({ ...request(), matchkey: '102', challenge_id: '10201' });
   expect(teams.result!.teams!.map((t) => [t.teamid, t.is_joined])).toEqual([
     [5002, 0],
     [5003, 1],
@@ -188,7 +188,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
 
 test('a live-fantasy match names its slots, its second innings and its pop-up picture, and lists "10+1"', async () => {
   const matches = (await h.client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? [];
-  const slotted = matches.find((m) => m.matchkey === 'CRICKET_103')!;
+  const slotted = matches.find((m) => m.matchkey === '103')!;
   expect(slotted).toMatchObject({ livefantasy: 1, secondinning: 1 });
   expect(slotted.slotes!.map((s) => [s.id, s.inning, s.min_over, s.max_over])).toEqual([
     [31, 1, 0, 5],
@@ -207,7 +207,7 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
   const inSlot = async (slot: string) =>
     (
       await h.client.getContestByCategory(
-        request({ matchkey: 'CRICKET_103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: slot }),
+        request({ matchkey: '103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: slot }),
       )
     )
       .result!.categories!.flatMap((c) => c.leagues!.map((l) => l.name))
@@ -216,7 +216,7 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
   expect(await inSlot('31')).toEqual(['Ten Plus One Duel', 'Ten Plus One League']);
   expect(await inSlot('32')).toEqual(['Ten Plus One League']);
   const fivePlusOne = await h.client.getContestByCategory(
-    request({ matchkey: 'CRICKET_103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
+    request({ matchkey: '103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
   );
   expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });
 });

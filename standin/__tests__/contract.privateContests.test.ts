@@ -13,8 +13,8 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
 const harness = appClientForFile();
 
 /** Upcoming cricket matches; Asha (1001) and Ravi (1002) each have a team for the first. */
-const MATCH = 'CRICKET_101';
-const OTHER_MATCH = 'CRICKET_102';
+const MATCH = '101';
+const OTHER_MATCH = '102';
 
 function asha(): Promise<number> {
   return harness.signInAs('asha.verma@example.com', 'Asha@2024');

@@ -96,11 +96,11 @@ describe('the contest lobby', () => {
 
   it('has no fantasy-type tabs for other sports, which always send the classic type', async () => {
     const service = standardService();
-    await openLobby(matchModel({ sportKey: 'FOOTBALL', matchKey: 'FOOTBALL_201' }));
+    await openLobby(matchModel({ sportKey: 'FOOTBALL', matchKey: '201' }));
     await screen.findByText('Mega Contest');
     expect(screen.queryByRole('tab', { name: '10+1' })).toBeNull();
     expect(service.bodies('get-challenges-by-category')[0]).toMatchObject({
-      matchkey: 'FOOTBALL_201',
+      matchkey: '201',
       user_id: '1001',
       sport_key: 'FOOTBALL',
       fantasy_type: '0',
@@ -153,7 +153,7 @@ describe('the contest lobby', () => {
     fireEvent.press(screen.getAllByLabelText('Winners 10 Winner')[0]!);
     expect(await screen.findByText('Winners Rank Calculation')).toBeTruthy();
     expect(service.bodies('getscorecards')).toEqual([
-      expect.objectContaining({ matchkey: 'CRICKET_101', user_id: '1001', challenge_id: '101' }),
+      expect.objectContaining({ matchkey: '101', user_id: '1001', challenge_id: '101' }),
     ]);
   });
 });

@@ -167,7 +167,7 @@ describe('team selection', () => {
 });
 
 describe('the invite code', () => {
-  const invited = contest({ id: 71, matchkey: 'CRICKET_101', entryfee: 25, bonus_percent: '0' });
+  const invited = contest({ id: 71, matchkey: '101', entryfee: 25, bonus_percent: '0' });
   const opened = { status: 1, result: [{ message: 'Challenge opened', contest: invited }] };
 
   async function openInvite(model: GeneralModel) {
@@ -184,7 +184,7 @@ describe('the invite code', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Contest Code'), 'ab12 ');
     fireEvent.press(screen.getByRole('button', { name: 'Join This Contest' }));
     expect(await screen.findByText('Invalid code.')).toBeTruthy();
-    expect(service.bodies('join-by-code')[0]).toMatchObject({ getcode: 'ab12 ', matchkey: 'CRICKET_101' });
+    expect(service.bodies('join-by-code')[0]).toMatchObject({ getcode: 'ab12 ', matchkey: '101' });
   });
 
   it('refuses a contest of another match', async () => {
@@ -430,7 +430,7 @@ describe('the flexible contest', () => {
     expect(screen.getByText('2-5')).toBeTruthy();
     expect(service.bodies('flaxible-getscore-cards')[0]).toMatchObject({
       user_id: '1001',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       challenge_id: '106',
     });
     fireEvent.press(screen.getByRole('tab', { name: 'CurrentFill' }));

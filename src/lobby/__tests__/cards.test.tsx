@@ -135,7 +135,7 @@ describe('the match card', () => {
     await flush();
     expect(bodies('addMatchPins').map((b) => b.user_id)).toEqual(['42']);
 
-    rerender(<MatchItemAdapter matchDetails={card({ matchkey: 'CRICKET_101' })} host={host} />);
+    rerender(<MatchItemAdapter matchDetails={card({ matchkey: 'M101' })} host={host} />);
     fireEvent.press(screen.getByLabelText('Pin match'));
     await flush();
     expect(bodies('addMatchPins')).toHaveLength(1);

@@ -104,7 +104,7 @@ beforeEach(async () => {
 
 function matchWithOneTeam(): GeneralModel {
   const model = new GeneralModel();
-  Object.assign(model, { matchKey: 'CRICKET_101', fantasyType: 0, slotId: 0, teamId: 5001, teamCount: 1 });
+  Object.assign(model, { matchKey: '101', fantasyType: 0, slotId: 0, teamId: 5001, teamCount: 1 });
   return model;
 }
 
