@@ -31,6 +31,7 @@ import {
   MatchHeader,
   NoMatchesListFound,
   NoTeamsFound,
+  SavedTeamsList,
   showSheet,
   StatusBarBand,
 } from '../core/views/kit';
@@ -59,7 +60,6 @@ import {
   type LobbyLoad,
 } from './lobbyRules';
 import { MyJoinedContests } from './MyJoinedContests';
-import { LobbyTeams } from './LobbyTeams';
 import { useLobbyLoads } from './useLobbyLoads';
 import { usePrizePopup } from './usePrizePopup';
 
@@ -414,9 +414,9 @@ export function UpcomingContests({ route }: ScreenProps<'UpcomingContests'>): Re
   } else {
     body =
       data.myTeams.length > 0 ? (
-        <LobbyTeams
+        <SavedTeamsList
           teams={data.myTeams}
-          model={model}
+          generalModel={model}
           onTeamCreated={onTeamCreated}
           onRefresh={() => void loadTeams()}
         />

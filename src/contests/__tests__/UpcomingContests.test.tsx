@@ -219,6 +219,58 @@ describe('what the lobby shows and reloads by itself', () => {
     await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(4));
   });
 
+  it('shows the saved-team cards on its My Teams tab, and edits, clones and numbers the next team from there', async () => {
+    const side = (id: number, role: string, mark: object = {}) => ({
+      id,
+      role,
+      name: `Player ${id}`,
+      ...mark,
+    });
+    const players = [
+      side(1, 'keeper', { captain: 1 }),
+      side(2, 'batsman', { vicecaptain: 1 }),
+      side(3, 'batsman'),
+      side(4, 'bowler'),
+    ];
+    const service = standardService();
+    service.set('myjointeam', {
+      status: 1,
+      result: {
+        user_teams: 2,
+        joined_leagues: 2,
+        teams: [
+          { teamid: 5001, teamnumber: 1, fantasytype: 0, is_joined: 0, players },
+          { teamid: 5002, teamnumber: 2, fantasytype: 0, is_joined: 1, players },
+        ],
+      },
+    });
+    const model = matchModel();
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    fireEvent.press(screen.getByRole('tab', { name: 'My Teams (1)' }));
+    await screen.findByLabelText('Team 1');
+    expect(screen.getAllByText('Player 1')).toHaveLength(2);
+    expect(screen.getAllByText('Player 2')).toHaveLength(2);
+    expect(screen.getAllByText('WK (1)')).toHaveLength(2);
+    expect(screen.getAllByText('BAT (2)')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'My Teams (2)' })).toBeTruthy();
+    expect(screen.getByText('Create Team 3')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText('Clone')[0]!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    // The builder opens on the cloned team's players, to be saved as a new team.
+    expect(model).toMatchObject({ teamId: 0, teamName: 'Team 1' });
+    await act(async () => {
+      navigationRef.goBack();
+      await Promise.resolve();
+    });
+    fireEvent.press((await screen.findAllByText('Edit'))[0]!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(model).toMatchObject({ teamId: 5001, teamName: 'Team 1' });
+    // The builder's save reloads the lobby's teams.
+    expect(model.onTeamCreated).toBeDefined();
+  });
+
   it('opens the offers of a card, or says why not', async () => {
     const offered = contest({ id: 780, name: 'Offered', is_offer_team: 1 });
     const service = standardService({}, [offered]);
