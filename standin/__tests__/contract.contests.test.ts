@@ -220,3 +220,65 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
   );
   expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });
 });
+
+test('entry closes at the start: the match goes live, leaves the lists, and refuses joins, team saves and switches', async () => {
+  const entry = { user_id: '1001', fantasy_type: '0', slotes_id: '0' };
+  expect(await h.client.joinChallenge({ ...entry, challengeid: '10201', teamid: '5002' })).toMatchObject({
+    status: 1,
+  });
+  const own = (
+    await h.client.getLeaderboardList({
+      matchkey: '102',
+      user_id: '1001',
+      challenge_id: '10201',
+      page: '1',
+      sport_key: 'CRICKET',
+      fantasy_type_id: '0',
+    })
+  ).result!.contest![0]!;
+  const balance = async () => (await h.client.getUserBalance({ user_id: '1001', fcmToken: '' })).result![0];
+  const listed = async () =>
+    ((await h.client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? []).map(
+      (m) => m.matchkey,
+    );
+  expect(await listed()).toContain('102');
+
+  h.standin.world.match('102')!.startsAt = Date.now() - 1000;
+  const before = await balance();
+
+  expect(await listed()).not.toContain('102');
+  const late = await h.client.joinChallenge({ ...entry, challengeid: '10203', teamid: '5003' });
+  expect([late.status === 1, late.message]).toEqual([
+    false,
+    'This contest is closed: the match has started.',
+  ]);
+  expect(await balance()).toEqual(before);
+  const players = (await h.client.getMyTeams({ matchkey: '102', user_id: '1001' })).result!.teams![0]!
+    .players!;
+  const ids = players.map((p) => p.id!);
+  expect(
+    await h.client.createTeam({
+      matchkey: '102',
+      userid: '1001',
+      players: ids.map((id) => `${id},`).join(''),
+      captain: String(ids[0]),
+      vicecaptain: String(ids[1]),
+      sport_key: 'CRICKET',
+      fantasy_type: '0',
+      slotes_id: '0',
+      fantasy_type_id: '0',
+      teamid: 0,
+    }),
+  ).toMatchObject({ status: 0, message: 'This match has already started.' });
+  expect(
+    await h.client.switchTeam({
+      matchkey: '102',
+      userid: '1001',
+      challenge_id: '10201',
+      sport_key: 'CRICKET',
+      teamid: '5003',
+      joinid: String(own.join_id),
+    }),
+  ).toMatchObject({ status: 0, message: 'This match has already started.' });
+  expect(h.standin.world.match('102')!.state).toBe('live');
+});
