@@ -1,6 +1,10 @@
 import type { ApiClient } from '../service/ApiClient';
 import type { ContestRequest } from '../service/wire/common';
-import { loadFullList } from './contestRequests';
+import { AppPrefrence } from '../core/settings/AppPrefrence';
+import { Pref } from '../core/settings/keys';
+import type { GeneralModel } from '../service/GeneralModel';
+import { valueText } from '../service/wire/values';
+import { loadFullList, matchListRequest } from './contestRequests';
 
 /** One resource of the contests: the key its replies are kept under and the call that loads it. */
 export interface ContestQuery<T> {
@@ -34,6 +38,25 @@ export function myTeamsQuery(request: ContestRequest) {
   return {
     key: ['my-teams', ...listKey(request), request.challenge_id],
     load: (client: ApiClient) => client.getMyTeams(request),
+  } satisfies ContestQuery<unknown>;
+}
+
+/**
+ * The user's teams of the match as team selection shows them for one contest, each marked by whether it has
+ * joined it. The signed-in user is read as the load starts: the screen opens on the load at once.
+ */
+export function contestTeamsQuery(model: GeneralModel, contestId: number | undefined) {
+  const fantasyType = model.fantasyType ?? 0;
+  const slotId = model.slotId ?? 0;
+  return {
+    key: ['contest-teams', model.matchKey, contestId, fantasyType, slotId],
+    load: async (client: ApiClient) => {
+      const userId = await AppPrefrence.getString(Pref.user_id);
+      return client.getMyTeams({
+        ...matchListRequest(model, userId, fantasyType, slotId),
+        challenge_id: valueText(contestId),
+      });
+    },
   } satisfies ContestQuery<unknown>;
 }
 
