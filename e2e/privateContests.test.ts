@@ -187,7 +187,7 @@ void test('a flexible contest shows both pools and its prize table at either fil
   await scrollTo(page, flexi);
   await flexi.click({ position: { x: 40, y: 20 } });
   await page.getByText('Max Prize Pool', { exact: true }).waitFor();
-  await page.getByText('₹ 1,500', { exact: true }).waitFor();
+  await page.getByText('₹ 1500', { exact: true }).waitFor();
   await page.getByText('8/50', { exact: true }).last().waitFor();
   await page.getByText('2-5', { exact: true }).waitFor();
   await page.waitForTimeout(300);
