@@ -4,7 +4,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import type { GeneralModel } from '../service/GeneralModel';
 import { valueText } from '../service/wire/values';
-import { loadFullList, matchListRequest } from './contestRequests';
+import { loadFullList, matchListRequest, prizeTableRequest } from './contestRequests';
 
 /** One resource of the contests: the key its replies are kept under and the call that loads it. */
 export interface ContestQuery<T> {
@@ -56,6 +56,17 @@ export function contestTeamsQuery(model: GeneralModel, contestId: number | undef
         ...matchListRequest(model, userId, fantasyType, slotId),
         challenge_id: valueText(contestId),
       });
+    },
+  } satisfies ContestQuery<unknown>;
+}
+
+/** The prize table of one contest, with the fantasy type; the signed-in user is read as the load starts. */
+export function prizeTableQuery(model: GeneralModel, contestId: number) {
+  return {
+    key: ['prize-table', model.matchKey, contestId, model.fantasyType],
+    load: async (client: ApiClient) => {
+      const userId = await AppPrefrence.getString(Pref.user_id);
+      return client.getWinnersPriceCard(prizeTableRequest(model, userId, contestId, true));
     },
   } satisfies ContestQuery<unknown>;
 }
