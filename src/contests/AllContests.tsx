@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
@@ -17,6 +17,7 @@ import { ContestScreenBar, screenColumn } from './ContestScreenBar';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
 import { ALL_CONTESTS_CATEGORY, fullListRequest, NO_FILTERS, type FilterCodes } from './contestRequests';
 import { NO_SORT, nextSortStates, SORT_COLUMNS, sortContests, type SortColumn } from './contestSort';
+import { display } from '../platform/display';
 import { fullListQuery } from './contestQueries';
 import { usePrizePopup } from './usePrizePopup';
 
@@ -45,10 +46,9 @@ const ContestRows = React.memo(function ContestRows(props: {
 });
 
 /**
- * The seven loading cards, over the list when it has rows. In the browser they stay mounted and are only
- * hidden between loads, so a load does not build them afresh and take them down again (a hidden card's
- * sweep does not run there); elsewhere they are there only while a load runs, since their sweep would run
- * on hidden.
+ * The seven loading cards, over the list when it has rows. Where a hidden card's sweep rests they stay
+ * mounted and are only hidden between loads, so a load does not build them afresh and take them down again;
+ * elsewhere they are there only while a load runs, since their sweep would run on hidden.
  */
 const LoadingCards = React.memo(function LoadingCards(props: {
   shown: boolean;
@@ -60,7 +60,7 @@ const LoadingCards = React.memo(function LoadingCards(props: {
       accessibilityElementsHidden={!props.shown}
       importantForAccessibility={props.shown ? 'auto' : 'no-hide-descendants'}
     >
-      {props.shown || Platform.OS === 'web' ? SHIMMER_CARDS : null}
+      {props.shown || display.hiddenViewsRest ? SHIMMER_CARDS : null}
     </View>
   );
 });
