@@ -71,6 +71,23 @@ export function prizeTableQuery(model: GeneralModel, contestId: number) {
   } satisfies ContestQuery<unknown>;
 }
 
+/** A flexible contest's two prize tables and its pools. */
+export function flexibleTablesQuery(
+  matchKey: string | undefined,
+  contestId: number | undefined,
+  userId: string,
+) {
+  return {
+    key: ['flexible-tables', matchKey, contestId, userId],
+    load: (client: ApiClient) =>
+      client.flexibleDataResponse({
+        user_id: userId,
+        matchkey: valueText(matchKey),
+        challenge_id: valueText(contestId),
+      }),
+  } satisfies ContestQuery<unknown>;
+}
+
 /** The full list: one category, or every contest of the match, narrowed by the applied filters. */
 export function fullListQuery(request: ContestRequest) {
   return {
