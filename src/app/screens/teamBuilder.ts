@@ -5,6 +5,7 @@ import { PlayerInfo } from '../../teamBuilder/PlayerInfo';
 import { TeamPreview } from '../../teamBuilder/TeamPreview';
 import { registerSavedTeamsList } from '../../core/views/SavedTeamsList';
 import { MyTeams } from '../../teamBuilder/MyTeams';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 // Named by its literal setting so that a release build leaves the samples out altogether.
@@ -24,4 +25,4 @@ export const teamBuilderScreens = {
   TeamPreview,
   PlayerInfo,
   CompareTeam,
-} satisfies ScreenTable<'CreateTeam' | 'ChooseCandVc' | 'TeamPreview' | 'PlayerInfo' | 'CompareTeam'>;
+} satisfies ScreenTable<ScreensOf<'teamBuilder'>>;
