@@ -109,6 +109,19 @@ void test('the fantasy-type tabs and the other top tabs of the lobby', async () 
   await page.waitForTimeout(300);
   await screenshot(page, 'lobby-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
+
+  // The My Teams tab holds the saved-team cards, and its cards open the team builder.
+  await page.getByRole('tab', { name: 'My Teams (1)' }).click();
+  const saved = page.getByTestId('saved-team-1');
+  for (const action of ['Edit', 'Preview', 'Clone']) {
+    await saved.getByRole('button', { name: action, exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Create Team 2' }).waitFor();
+  await screenshot(page, 'lobby-my-teams');
+  await saved.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="players-count"]')?.textContent === '11/11',
+  );
 });
 
 void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" with the first slot, a slot tap', async () => {

@@ -147,8 +147,8 @@ test('the leaderboard comes in pages and says when the last one has come', async
   expect(names.size).toBe(37);
 });
 
-test('a joined team can be switched for another of the user’s teams, and only then', async () => {
-  // The second cricket match has two teams for Asha (5002, 5003).
+/** Asha's entry into the mega contest of the second cricket match (where she has teams 5002 and 5003) with 5002. */
+async function joinSecondMatchMega() {
   const join = await h.client.joinChallenge({
     user_id: '1001',
     challengeid: '10201',
@@ -165,7 +165,11 @@ test('a joined team can be switched for another of the user’s teams, and only 
     sport_key: 'CRICKET',
     fantasy_type_id: '0',
   });
-  const own = rows.result!.contest![0]!;
+  return rows.result!.contest![0]!;
+}
+
+test('a joined team can be switched for another of the user’s teams, and only then', async () => {
+  const own = await joinSecondMatchMega();
   expect(own).toMatchObject({ isjoined: true, team_id: 5002 });
   const switchTo = (teamid: string, joinid = String(own.join_id)) =>
     h.client.switchTeam({
@@ -223,19 +227,7 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
 
 test('entry closes at the start: the match goes live, leaves the lists, and refuses joins, team saves and switches', async () => {
   const entry = { user_id: '1001', fantasy_type: '0', slotes_id: '0' };
-  expect(await h.client.joinChallenge({ ...entry, challengeid: '10201', teamid: '5002' })).toMatchObject({
-    status: 1,
-  });
-  const own = (
-    await h.client.getLeaderboardList({
-      matchkey: '102',
-      user_id: '1001',
-      challenge_id: '10201',
-      page: '1',
-      sport_key: 'CRICKET',
-      fantasy_type_id: '0',
-    })
-  ).result!.contest![0]!;
+  const own = await joinSecondMatchMega();
   const balance = async () => (await h.client.getUserBalance({ user_id: '1001', fcmToken: '' })).result![0];
   const listed = async () =>
     ((await h.client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? []).map(
