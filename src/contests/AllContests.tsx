@@ -17,7 +17,7 @@ import { ContestScreenBar, screenColumn } from './ContestScreenBar';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
 import { ALL_CONTESTS_CATEGORY, fullListRequest, NO_FILTERS, type FilterCodes } from './contestRequests';
 import { NO_SORT, nextSortStates, SORT_COLUMNS, sortContests, type SortColumn } from './contestSort';
-import { display } from '../platform/display';
+import { device } from '../platform/device';
 import { fullListQuery } from './contestQueries';
 import { usePrizePopup } from './usePrizePopup';
 
@@ -46,9 +46,10 @@ const ContestRows = React.memo(function ContestRows(props: {
 });
 
 /**
- * The seven loading cards, over the list when it has rows. Where a hidden card's sweep rests they stay
- * mounted and are only hidden between loads, so a load does not build them afresh and take them down again;
- * elsewhere they are there only while a load runs, since their sweep would run on hidden.
+ * The seven loading cards, over the list when it has rows. In the browser they stay mounted and are only
+ * hidden between loads, so a load does not build them afresh and take them down again (a hidden card's
+ * sweep does not run there); elsewhere they are there only while a load runs, since their sweep would run
+ * on hidden.
  */
 const LoadingCards = React.memo(function LoadingCards(props: {
   shown: boolean;
@@ -60,7 +61,7 @@ const LoadingCards = React.memo(function LoadingCards(props: {
       accessibilityElementsHidden={!props.shown}
       importantForAccessibility={props.shown ? 'auto' : 'no-hide-descendants'}
     >
-      {props.shown || display.hiddenViewsRest ? SHIMMER_CARDS : null}
+      {props.shown || device.isWeb ? SHIMMER_CARDS : null}
     </View>
   );
 });
