@@ -25,7 +25,7 @@ import { pageHtml, PAGES, plainHtml } from './pages';
 import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
-import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
+import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode, type LostAnswer } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import { normaliseEmail, normaliseMobile, World } from './world/World';
 
@@ -97,7 +97,7 @@ function sendRecord(reply: FastifyReply, record: RecordDef<object>, value: objec
     .send(encodeJson(record.write(value)));
 }
 
-function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout'>): FastifyReply {
+function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout' | LostAnswer>): FastifyReply {
   const json = reply.type('application/json; charset=utf-8');
   switch (mode) {
     case 'http500':
@@ -198,7 +198,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           reply.hijack();
           return reply;
         }
-      } else if (failure) {
+      } else if (failure && failure !== 'drop') {
         return sendFailure(reply, failure);
       }
 
@@ -237,6 +237,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           user,
           me: user,
         } as Parameters<Endpoint['run']>[0]);
+        if (failure === 'drop') {
+          reply.hijack();
+          reply.raw.destroy();
+          return reply;
+        }
         return sendRecord(reply, endpoint.reply, value);
       } catch (error) {
         if (error instanceof SignOutNeeded) return reply.code(400).send(SIGN_OUT);

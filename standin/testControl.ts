@@ -1,4 +1,4 @@
-export const FAIL_MODES = ['http500', 'http400', 'timeout', 'empty', 'malformed', 'array'] as const;
+export const FAIL_MODES = ['http500', 'http400', 'timeout', 'empty', 'malformed', 'array', 'drop'] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 export function isFailMode(value: unknown): value is FailMode {
@@ -7,6 +7,9 @@ export function isFailMode(value: unknown): value is FailMode {
 
 /** How long a "timeout" failure holds its reply; longer than the app waits for any call. */
 export const HOLD_MS = 35_000;
+
+/** Failures that still carry the call out: the answer is lost on its way back. */
+export type LostAnswer = 'drop';
 
 /** Failures a test has asked for, per endpoint, used up one call at a time. */
 export class FailurePlan {
