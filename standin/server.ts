@@ -187,6 +187,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   app.post(
     '/api/auth/:endpoint',
+    {
+      // A caller with no sign-in is turned away before its body is read: decoding it is the costly part.
+      preParsing: async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply, payload) => {
+        const endpoint = endpoints.get(request.params.endpoint);
+        if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
+        const planned = testMode && failures.has(endpoint.path);
+        if (endpoint.signedIn && !planned && !world.userForToken(bareToken(request.headers.authorization))) {
+          return reply.code(400).send(SIGN_OUT);
+        }
+        return payload;
+      },
+    },
     async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply) => {
       const endpoint = endpoints.get(request.params.endpoint);
       if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });

@@ -19,6 +19,10 @@ export class FailurePlan {
     this.planned.set(path, { mode, left: times });
   }
 
+  has(path: string): boolean {
+    return this.planned.has(path);
+  }
+
   take(path: string): FailMode | undefined {
     const plan = this.planned.get(path);
     if (!plan) return undefined;
