@@ -23,7 +23,7 @@ export function call(
   options: {
     method?: string;
     body?: unknown;
-    raw?: string;
+    raw?: string | Buffer;
     headers?: Record<string, string>;
     timeoutMs?: number;
   } = {},
