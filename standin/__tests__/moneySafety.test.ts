@@ -1,24 +1,14 @@
 /** Amounts, payments and withdrawals as a hostile or unlucky client meets them, over HTTP. */
-import type { Standin } from '../server';
-import { api, call, signIn, standinForTests, type Answer } from './http';
+import { type Answer, api, call, signIn, standinSignedInAs } from './http';
 
 const ASHA = { id: '1001', email: 'asha.verma@example.com', password: 'Asha@2024' };
 const RAVI = { id: '1002', email: 'ravi.kumar@example.com', password: 'Ravi@2024' };
 
-let standin: Standin;
-let token: string;
-beforeAll(async () => {
-  standin = await standinForTests({ testMode: true });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await call(`${standin.url}/__test/reset`, { method: 'POST' });
-  token = await signIn(standin, ASHA.email, ASHA.password);
-});
+const h = standinSignedInAs(ASHA.email, ASHA.password);
 
 /** Every figure of the balance reply, read as the app reads them. */
-async function figures(as = token): Promise<Record<string, string>> {
-  const item = (await api(standin, 'mybalance', { user_id: ASHA.id }, as)).json().result[0] as Record<
+async function figures(as = h.token): Promise<Record<string, string>> {
+  const item = (await api(h.standin, 'mybalance', { user_id: ASHA.id }, as)).json().result[0] as Record<
     string,
     unknown
   >;
@@ -26,15 +16,15 @@ async function figures(as = token): Promise<Record<string, string>> {
   return { balance, winning, bonus, gst_bonus, total, affiliate_commission } as Record<string, string>;
 }
 
-const form = (fields: Record<string, string>, as = token) =>
-  call(`${standin.url}/api/auth/phonepayRequest`, {
+const form = (fields: Record<string, string>, as = h.token) =>
+  call(`${h.standin.url}/api/auth/phonepayRequest`, {
     raw: new URLSearchParams(fields).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: as },
   });
 const gateway = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  call(`${standin.url}/gateway/${path}`, { body, headers });
+  call(`${h.standin.url}/gateway/${path}`, { body, headers });
 const plan = (outcome: string, times = 1) =>
-  call(`${standin.url}/__test/gateway`, { body: { outcome, times } });
+  call(`${h.standin.url}/__test/gateway`, { body: { outcome, times } });
 
 /** What a refusal says, whichever way the endpoint refuses. */
 type Verdict = { ok: boolean; message?: string };
@@ -46,7 +36,7 @@ const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
     'sonicpe_create_order',
     async (amount) => {
       const reply = (
-        await api(standin, 'sonicpe_create_order', { user_id: ASHA.id, amount, gstAmount: '0' }, token)
+        await api(h.standin, 'sonicpe_create_order', { user_id: ASHA.id, amount, gstAmount: '0' }, h.token)
       ).json();
       return { ok: reply.status === 1, message: reply.message };
     },
@@ -70,7 +60,7 @@ const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
         gstAmount: '0',
         orderId: `${ASHA.id}17670000${sabpaisaOrders}`,
       };
-      const answer = await gateway('sabpaisa/pay', order, { authorization: token });
+      const answer = await gateway('sabpaisa/pay', order, { authorization: h.token });
       return { ok: answer.status === 200, message: answer.json().message };
     },
   ],
@@ -78,7 +68,7 @@ const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
     'request-withdraw',
     async (amount) => {
       const body = { user_id: ASHA.id, amount, payment_type: 'bank', affiliate_commission: '0' };
-      const result = (await api(standin, 'request-withdraw', body, token)).json().result;
+      const result = (await api(h.standin, 'request-withdraw', body, h.token)).json().result;
       return { ok: result.status === 1, message: result.msg };
     },
   ],
@@ -86,14 +76,14 @@ const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
     'request-withdraw of commission',
     async (amount) => {
       const body = { user_id: ASHA.id, amount, payment_type: 'bank', affiliate_commission: '1' };
-      const result = (await api(standin, 'request-withdraw', body, token)).json().result;
+      const result = (await api(h.standin, 'request-withdraw', body, h.token)).json().result;
       return { ok: result.status === 1, message: result.msg };
     },
   ],
   [
     'request-deposite',
     async (amount) => {
-      const reply = (await api(standin, 'request-deposite', { user_id: ASHA.id, amount }, token)).json();
+      const reply = (await api(h.standin, 'request-deposite', { user_id: ASHA.id, amount }, h.token)).json();
       return { ok: reply.status === 1, message: reply.message };
     },
   ],
@@ -139,14 +129,14 @@ test.each(moneyEndpoints.slice(0, 3))('%s takes ₹0.01 to ₹2,00,000 and no mo
 describe('the simulated gateway settles only what it issued, once', () => {
   async function sonicOrder(amount = '128', gstAmount = '28') {
     const created = (
-      await api(standin, 'sonicpe_create_order', { user_id: ASHA.id, amount, gstAmount }, token)
+      await api(h.standin, 'sonicpe_create_order', { user_id: ASHA.id, amount, gstAmount }, h.token)
     ).json().data;
     const processed = (
       await api(
-        standin,
+        h.standin,
         'sonicpe_order_process',
         { user_id: ASHA.id, order_id: created.order_id, sonicpe_ref_id: created.sonicpe_ref_id },
-        token,
+        h.token,
       )
     ).json().data;
     return { id: created.order_id as string, redirect: processed.redirect_url as string };
@@ -162,7 +152,7 @@ describe('the simulated gateway settles only what it issued, once', () => {
     const first = await sonicOrder();
     const second = await sonicOrder();
     const secretOfSecond = new URL(second.redirect).searchParams.get('sig')!;
-    const without = `${standin.url}/gateway/sonicpay/${encodeURIComponent(first.id)}`;
+    const without = `${h.standin.url}/gateway/sonicpay/${encodeURIComponent(first.id)}`;
     for (const address of [
       without,
       `${without}?sig=`,
@@ -202,25 +192,25 @@ describe('the simulated gateway settles only what it issued, once', () => {
   test("the card checkout settles no other user's order", async () => {
     const order = { userId: ASHA.id, amount: '128', gstAmount: '28', orderId: '10011767000000009' };
     await plan('failure');
-    await gateway('sabpaisa/pay', order, { authorization: token });
-    const ravi = await signIn(standin, RAVI.email, RAVI.password);
+    await gateway('sabpaisa/pay', order, { authorization: h.token });
+    const ravi = await signIn(h.standin, RAVI.email, RAVI.password);
     const taken = await gateway('sabpaisa/pay', { ...order, userId: RAVI.id }, { authorization: ravi });
     expect(taken.status).toBe(422);
-    const larger = await gateway('sabpaisa/pay', { ...order, amount: '1000' }, { authorization: token });
+    const larger = await gateway('sabpaisa/pay', { ...order, amount: '1000' }, { authorization: h.token });
     expect(larger.status).toBe(422);
     expect((await figures()).balance).toBe('500');
   });
 });
 
 describe('a withdrawal or transfer sent again after its answer was lost moves the money once', () => {
-  const lose = (path: string) => call(`${standin.url}/__test/fail`, { body: { path, mode: 'drop' } });
+  const lose = (path: string) => call(`${h.standin.url}/__test/fail`, { body: { path, mode: 'drop' } });
   const history = async (filter_type: string) =>
     (
       await api(
-        standin,
+        h.standin,
         'mytransaction',
         { user_id: ASHA.id, filter_type, start_date: '', end_date: '', page: 0 },
-        token,
+        h.token,
       )
     ).json().result.data as unknown[];
 
@@ -242,7 +232,7 @@ describe('a withdrawal or transfer sent again after its answer was lost moves th
     const before = await figures();
     const rows = (await history(kind)).length;
     await lose(path);
-    const send = (): Promise<Answer> => api(standin, path, { user_id: ASHA.id, ...fields }, token);
+    const send = (): Promise<Answer> => api(h.standin, path, { user_id: ASHA.id, ...fields }, h.token);
     await expect(send()).rejects.toThrow();
     const retried = (await send()).json();
     expect(retried.status).toBe(1);
@@ -253,7 +243,7 @@ describe('a withdrawal or transfer sent again after its answer was lost moves th
 
   test('another amount straight after is another request, and is made', async () => {
     const transfer = (amount: string) =>
-      api(standin, 'request-deposite', { user_id: ASHA.id, amount }, token);
+      api(h.standin, 'request-deposite', { user_id: ASHA.id, amount }, h.token);
     expect((await transfer('20')).json().status).toBe(1);
     expect((await transfer('21')).json().status).toBe(1);
     expect((await figures()).affiliate_commission).toBe('34.50');

@@ -1,7 +1,6 @@
 /** The image uploads as a hostile client sends them: raw multipart bodies over HTTP. */
-import type { Standin } from '../server';
 import { STORE_LIMIT } from '../uploads';
-import { call, signIn, standinForTests } from './http';
+import { call, signIn, standinSignedInAs } from './http';
 
 const USERS = [
   { id: '1001', email: 'asha.verma@example.com', password: 'Asha@2024' },
@@ -23,21 +22,12 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0
 const WEBP = Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1');
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
 
-let standin: Standin;
-let token: string;
-beforeAll(async () => {
-  standin = await standinForTests({ testMode: true });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await call(`${standin.url}/__test/reset`, { method: 'POST' });
-  token = await signIn(standin, ASHA.email, ASHA.password);
-});
+const h = standinSignedInAs(ASHA.email, ASHA.password);
 
 type Field = [name: string, value: string] | [name: string, bytes: Buffer, type: string];
 
 /** Posts a multipart form of the fields, in order; gives the reply. */
-async function post(path: string, fields: Field[], as = token) {
+async function post(path: string, fields: Field[], as = h.token) {
   const boundary = 'qv-test-boundary';
   const body = Buffer.concat([
     ...fields.flatMap(([name, value, type]) =>
@@ -54,14 +44,14 @@ async function post(path: string, fields: Field[], as = token) {
     ),
     Buffer.from(`--${boundary}--\r\n`),
   ]);
-  const answer = await call(`${standin.url}/api/auth/${path}`, {
+  const answer = await call(`${h.standin.url}/api/auth/${path}`, {
     raw: body,
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: as },
   });
   return answer.json() as { status: number; message: string; result?: { status: number; image: string }[] };
 }
 
-const upload = (path: string, bytes: Buffer, type = 'image/jpeg', userId = ASHA.id, as = token) =>
+const upload = (path: string, bytes: Buffer, type = 'image/jpeg', userId = ASHA.id, as = h.token) =>
   post(
     path,
     [
@@ -108,7 +98,7 @@ describe('what an upload holds', () => {
       return;
     }
     expect(reply.status).toBe(1);
-    const served = await fetchImage(reply.result![0]!.image, token);
+    const served = await fetchImage(reply.result![0]!.image, h.token);
     expect([served.status, served.type]).toEqual([200, servedAs]);
   });
 
@@ -130,11 +120,11 @@ describe('who sees an upload', () => {
     'a document of %s is served to its owner only, and never cached',
     async (path) => {
       const address = (await upload(path, JPEG)).result![0]!.image;
-      const ravi = await signIn(standin, RAVI.email, RAVI.password);
-      for (const stranger of [undefined, ravi, 'not-a-token']) {
+      const ravi = await signIn(h.standin, RAVI.email, RAVI.password);
+      for (const stranger of [undefined, ravi, 'not-a-h.token']) {
         expect((await fetchImage(address, stranger)).status).toBe(404);
       }
-      const own = await fetchImage(address, token);
+      const own = await fetchImage(address, h.token);
       expect([own.status, own.headers['cache-control']]).toEqual([200, 'no-store']);
     },
   );
@@ -151,14 +141,14 @@ describe('what the store keeps', () => {
     async (path) => {
       const first = (await upload(path, JPEG)).result![0]!.image;
       const second = (await upload(path, PNG)).result![0]!.image;
-      expect((await fetchImage(first, token)).status).toBe(404);
-      expect((await fetchImage(second, token)).status).toBe(200);
+      expect((await fetchImage(first, h.token)).status).toBe(404);
+      expect((await fetchImage(second, h.token)).status).toBe(200);
     },
   );
 
   test('an image sent with a document stays when another follows it', async () => {
-    const kiran = await signIn(standin, 'kiran.shah@example.com', 'Kiran@2024');
-    await call(`${standin.url}/__test/review`, {
+    const kiran = await signIn(h.standin, 'kiran.shah@example.com', 'Kiran@2024');
+    await call(`${h.standin.url}/__test/review`, {
       body: { user_id: 1004, step: 'email', decision: 'approve' },
     });
     const side = async (path: string) =>
@@ -172,7 +162,7 @@ describe('what the store keeps', () => {
       front_image: front,
       back_image: back,
     };
-    const sent = await call(`${standin.url}/api/auth/verify-adhar-request`, {
+    const sent = await call(`${h.standin.url}/api/auth/verify-adhar-request`, {
       body,
       headers: { authorization: kiran },
     });
@@ -186,7 +176,7 @@ describe('what the store keeps', () => {
     const kept: [string, string][] = [];
     let refused: { status: number; message: string } | undefined;
     for (const user of USERS) {
-      const as = await signIn(standin, user.email, user.password);
+      const as = await signIn(h.standin, user.email, user.password);
       for (const path of [...DOCUMENT_PATHS, 'update-profile-image']) {
         const reply = await upload(path, big, 'image/jpeg', user.id, as);
         if (reply.status === 1) kept.push([reply.result![0]!.image, as]);
