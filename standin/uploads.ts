@@ -222,10 +222,8 @@ export function uploadRoutes(world: World, site: Site) {
       if (!stored || (stored.private && reader?.id !== stored.owner)) {
         return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
       }
-      return reply
-        .type(stored.type)
-        .header('Cache-Control', stored.private ? 'no-store' : 'max-age=3600')
-        .send(stored.bytes);
+      if (stored.private) reply.header('Cache-Control', 'no-store');
+      return reply.type(stored.type).send(stored.bytes);
     });
   };
 }
