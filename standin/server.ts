@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
+import { Transform } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
@@ -57,6 +58,8 @@ export interface Standin {
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT = 1024 * 1024;
+/** The largest body a caller with no sign-in may send. */
+export const OPEN_BODY_LIMIT = 16 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
@@ -86,6 +89,18 @@ function isPlacemark(value: unknown): value is Placemark {
     typeof p.administrativeArea === 'string' &&
     typeof p.country === 'string'
   );
+}
+
+/** The stream as it is, failing with 413 once more than `limit` bytes have passed. */
+function limitedTo(limit: number): Transform {
+  let seen = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      seen += chunk.length;
+      if (seen > limit) done(Object.assign(new Error('The request is too large.'), { statusCode: 413 }));
+      else done(null, chunk);
+    },
+  });
 }
 
 function bareToken(header: string | string[] | undefined): string | undefined {
@@ -204,10 +219,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const endpoint = endpoints.get(request.params.endpoint);
         if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
         const planned = testMode && failures.has(endpoint.path);
-        if (endpoint.signedIn && !planned && !world.userForToken(bareToken(request.headers.authorization))) {
-          return reply.code(400).send(SIGN_OUT);
+        const signedIn = world.userForToken(bareToken(request.headers.authorization)) !== undefined;
+        if (endpoint.signedIn && !planned && !signedIn) return reply.code(400).send(SIGN_OUT);
+        if (signedIn) return payload;
+        // What a caller sends before signing in (a log-in, a registration, a code) is a few hundred bytes.
+        if (Number(request.headers['content-length'] ?? 0) > OPEN_BODY_LIMIT) {
+          return reply.code(413).send({ status: 0, message: 'The request is too large.' });
         }
-        return payload;
+        return payload.pipe(limitedTo(OPEN_BODY_LIMIT));
       },
     },
     async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply) => {

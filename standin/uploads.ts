@@ -152,10 +152,16 @@ export function uploadRoutes(world: World, site: Site) {
       (_r, body, done) => done(null, body),
     );
 
+    const signedIn = (request: FastifyRequest) => world.userForToken(request.headers.authorization?.trim());
     for (const path of UPLOAD_PATHS) {
-      app.post(`/api/auth/${path}`, { bodyLimit: BODY_LIMIT }, async (request: FastifyRequest, reply) => {
-        const token = request.headers.authorization?.trim();
-        const user = world.userForToken(token);
+      const options = {
+        bodyLimit: BODY_LIMIT,
+        // Megabytes are read only for a signed-in caller.
+        preParsing: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) =>
+          signedIn(request) ? payload : reply.code(400).send(SIGN_OUT),
+      };
+      app.post(`/api/auth/${path}`, options, async (request: FastifyRequest, reply) => {
+        const user = signedIn(request);
         if (!user) return reply.code(400).send(SIGN_OUT);
         const parts = Buffer.isBuffer(request.body)
           ? multipartParts(request.body, request.headers['content-type'] ?? '')

@@ -1,7 +1,6 @@
 /** What a caller with no sign-in, or one socket, can make the stand-in spend. */
-const ANNOUNCEMENTS_PER_WINDOW = 5,
-  SOCKETS_PER_ADDRESS = 20;
-import type { Standin } from '../server';
+import { ANNOUNCEMENTS_PER_WINDOW, SOCKETS_PER_ADDRESS } from '../feed';
+import { OPEN_BODY_LIMIT, type Standin } from '../server';
 import { call, connected, feedClient, signIn, standinForTests, until, type FeedSocket } from './http';
 
 let standin: Standin;
@@ -17,8 +16,8 @@ describe('a request with no sign-in', () => {
     const count = Math.floor((1024 * 1024 - 64) / (literal.length + 1));
     return `{"user_id":"1001","amount":[${Array<string>(count).fill(literal).join(',')}]}`;
   };
-  const post = (raw: string, headers: Record<string, string> = {}) =>
-    call(`${standin.url}/api/auth/mybalance`, {
+  const post = (raw: string, headers: Record<string, string> = {}, endpoint = 'mybalance') =>
+    call(`${standin.url}/api/auth/${endpoint}`, {
       raw,
       headers: { 'content-type': 'application/json', ...headers },
     });
@@ -29,23 +28,44 @@ describe('a request with no sign-in', () => {
     expect((await post('{"user_id": 01.5', { authorization: token })).status).toBe(422);
   });
 
-  test('costs as little with 1 MB of real literals as with 1 MB of integers', async () => {
-    const reals = bodyOf('1.10');
-    const integers = bodyOf('1234');
-    const fortyOf = async (raw: string): Promise<number> => {
-      const start = performance.now();
-      const answers = await Promise.all(Array.from({ length: 40 }, () => post(raw)));
-      expect(new Set(answers.map((a) => a.status))).toEqual(new Set([400]));
-      return performance.now() - start;
-    };
-    // Best of two rounds each, taken in turn, so that a busy moment of the machine weighs on neither alone.
-    const times = { reals: Infinity, integers: Infinity };
-    for (let round = 0; round < 2; round++) {
-      times.integers = Math.min(times.integers, await fortyOf(integers));
-      times.reals = Math.min(times.reals, await fortyOf(reals));
-    }
-    expect(times.reals).toBeLessThan(2 * Math.max(times.integers, 100));
-  }, 120_000);
+  test('may send only a small body, however it is sent', async () => {
+    const login = (padding: number, headers: Record<string, string> = {}) =>
+      post(
+        JSON.stringify({ email: 'x@example.com', password: 'x', pad: ' '.repeat(padding) }),
+        headers,
+        'login-new',
+      );
+    expect((await login(OPEN_BODY_LIMIT - 100)).json().status).toBe(0);
+    expect((await login(OPEN_BODY_LIMIT)).status).toBe(413);
+    expect((await login(OPEN_BODY_LIMIT, { 'transfer-encoding': 'chunked' })).status).toBe(413);
+    const token = await signIn(standin, 'asha.verma@example.com', 'Asha@2024');
+    expect((await login(OPEN_BODY_LIMIT, { authorization: token })).status).toBe(200);
+  });
+
+  test.each([
+    ['mybalance', 400],
+    ['login-new', 413],
+  ])(
+    'costs as little at %s with 1 MB of real literals as with 1 MB of integers',
+    async (endpoint, status) => {
+      const reals = bodyOf('1.10');
+      const integers = bodyOf('1234');
+      const fortyOf = async (raw: string): Promise<number> => {
+        const start = performance.now();
+        const answers = await Promise.all(Array.from({ length: 40 }, () => post(raw, {}, endpoint)));
+        expect(new Set(answers.map((a) => a.status))).toEqual(new Set([status]));
+        return performance.now() - start;
+      };
+      // Best of two rounds each, taken in turn, so that a busy moment of the machine weighs on neither alone.
+      const times = { reals: Infinity, integers: Infinity };
+      for (let round = 0; round < 2; round++) {
+        times.integers = Math.min(times.integers, await fortyOf(integers));
+        times.reals = Math.min(times.reals, await fortyOf(reals));
+      }
+      expect(times.reals).toBeLessThan(2 * Math.max(times.integers, 100));
+    },
+    120_000,
+  );
 });
 
 describe('the live feed', () => {

@@ -115,6 +115,17 @@ describe('what an upload holds', () => {
   });
 });
 
+test('an upload with no sign-in is turned away before its megabytes are read', async () => {
+  const tooBig = Buffer.concat([JPEG, Buffer.alloc(9 * 1024 * 1024)]);
+  for (const as of ['', 'not-a-token']) {
+    const answer = await call(`${h.standin.url}/api/auth/upload-pan-image-android`, {
+      raw: tooBig,
+      headers: { 'content-type': 'multipart/form-data; boundary=x', authorization: as },
+    });
+    expect(answer.status).toBe(400);
+  }
+});
+
 describe('who sees an upload', () => {
   test.each(DOCUMENT_PATHS)(
     'a document of %s is served to its owner only, and never cached',
