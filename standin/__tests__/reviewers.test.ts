@@ -1,7 +1,7 @@
 /** The reviewers outside test routes: a document sent for verification is approved once its wait is over. */
 import { uploadImage, type UploadKind } from '../../src/account/imageUpload';
 import { session } from '../../src/core/AppConstants';
-import { pickedAt } from '../../src/platform/imagePicker/testDouble';
+import { imageAt } from '../../src/platform/imagePicker/testDouble';
 import type { ApiClient } from '../../src/service/ApiClient';
 import type { Standin } from '../server';
 import { appClient, call, signIn, standinForTests } from './http';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 async function upload(kind: UploadKind): Promise<string> {
-  const outcome = await uploadImage(client, kind, '1004', pickedAt(`/cache/${kind}.png`, 'image/png'));
+  const outcome = await uploadImage(client, kind, '1004', imageAt(`/cache/${kind}.png`, 'image/png'));
   if (outcome.kind !== 'stored') throw new Error(`upload refused: ${JSON.stringify(outcome)}`);
   return outcome.image;
 }
