@@ -26,7 +26,13 @@ export function ContestFilterSheet(props: {
       <View key={o.code} style={styles.option}>
         <CheckBox checked={ticked} label={o.text} onChange={toggle} />
         {/* The text is the larger target; the keyboard already reaches the option through its box. */}
-        <Pressable onPress={() => toggle(!ticked)} focusable={false} style={styles.optionLabel}>
+        <Pressable
+          onPress={() => toggle(!ticked)}
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          style={styles.optionLabel}
+        >
           <Text style={styles.optionText}>{o.text}</Text>
         </Pressable>
       </View>

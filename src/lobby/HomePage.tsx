@@ -90,7 +90,8 @@ function Header(props: { home: HomeState }): React.JSX.Element {
 
 function TabBody(props: { home: HomeState }): React.JSX.Element | null {
   const { home } = props;
-  if (home.isLoading && home.currentTab !== 2 && home.currentTab !== 3) return null;
+  // Every tab waits under the loader; choosing the Account tab takes the loader away itself.
+  if (home.isLoading) return null;
   switch (home.currentTab) {
     case 0:
     case 1:

@@ -1,7 +1,9 @@
 import { AppConstants } from '../core/AppConstants';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../core/settings/keys';
+import { balanceRow, BALANCE_NOT_LOADED } from '../core/balanceRow';
 import { callService } from '../core/calls/callService';
+import { banners } from '../core/overlays/banners';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
@@ -70,8 +72,8 @@ export async function getUserBalance(userId: string): Promise<MyBalanceResponse 
     (client) => client.getUserBalance({ user_id: userId, fcmToken: '' }),
     { loader: false },
   );
-  const item = reply?.status === 1 ? reply.result?.[0] : undefined;
-  // A successful reply without a balance row leaves the last known figures as they were.
+  const { row: item, failed } = balanceRow(reply);
+  if (failed) banners.showError(BALANCE_NOT_LOADED);
   if (!item) return reply;
   const byKey = item as Record<string, unknown>;
   void AppPrefrence.putString(Pref.KYC_VERIFIED, valueText(item.kyc_verified));

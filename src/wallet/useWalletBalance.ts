@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { balanceRow, BALANCE_NOT_LOADED } from '../core/balanceRow';
 import { callService } from '../core/calls/callService';
+import { banners } from '../core/overlays/banners';
 import type { MyBalanceResultItem } from '../service/wire/balance';
 import { EMPTY_BALANCE, writeBalanceSettings } from './walletRules';
 
@@ -39,7 +41,8 @@ export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletB
       () => mounted.current,
     );
     if (!mounted.current || ticket !== latest.current) return;
-    const first = reply?.status === 1 ? reply.result?.[0] : undefined;
+    const { row: first, failed } = balanceRow(reply);
+    if (failed) banners.showError(BALANCE_NOT_LOADED);
     // A refused reply, or one without a balance row, keeps the figures and the settings as they were.
     if (!first) return;
     setItem(first);
