@@ -1,4 +1,15 @@
-import { bool, defineRecord, int, presentRecs, real, rec, recs, text, untyped, type RecordOf } from './record';
+import {
+  bool,
+  defineRecord,
+  int,
+  presentRecs,
+  real,
+  rec,
+  recs,
+  text,
+  untyped,
+  type RecordOf,
+} from './record';
 
 export const Locktime = defineRecord('Locktime', {
   date: text,
