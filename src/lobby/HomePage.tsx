@@ -5,7 +5,6 @@ import {
   AppState,
   BackHandler,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,12 +19,12 @@ import {
   navigateToWallet,
 } from '../core/navigation/app_navigator';
 import { StatusBarBand } from '../core/views/kit';
+import { browserBack } from '../platform/browserBack';
 import { GeneralModel } from '../service/GeneralModel';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFeed } from './HomeFeed';
 import { BellIcon, WalletIcon } from './homeIcons';
-import { DEFAULT_SPORT, HomeState, type HomeHooks } from './HomeState';
-import { AccountTabBody, MoreTabBody } from './homeTabs';
+import { DEFAULT_SPORT, HomeState, type HomeHooks, type PackageInfo } from './HomeState';
 import { MyMatches } from './MyMatches';
 import { showPopImage } from './PopImage';
 import { DownloadOverlay, showUpdateDialog } from './selfUpdateViews';
@@ -88,8 +87,14 @@ function Header(props: { home: HomeState }): React.JSX.Element {
   );
 }
 
-function TabBody(props: { home: HomeState }): React.JSX.Element | null {
-  const { home } = props;
+/** The bodies of the Account and More tabs, which the app hands in: they are other subsystems' screens. */
+export interface HomeTabBodies {
+  account: () => React.JSX.Element;
+  more: (packageInfo: PackageInfo) => React.JSX.Element;
+}
+
+function TabBody(props: { home: HomeState; tabBodies?: HomeTabBodies }): React.JSX.Element | null {
+  const { home, tabBodies } = props;
   // Every tab waits under the loader; choosing the Account tab takes the loader away itself.
   if (home.isLoading) return null;
   switch (home.currentTab) {
@@ -117,9 +122,9 @@ function TabBody(props: { home: HomeState }): React.JSX.Element | null {
         </View>
       );
     case 3:
-      return <AccountTabBody />;
+      return tabBodies?.account() ?? null;
     case 4:
-      return <MoreTabBody packageInfo={home.packageInfo} />;
+      return tabBodies?.more(home.packageInfo) ?? null;
     default:
       return null;
   }
@@ -136,7 +141,9 @@ function openLeaderboard(home: HomeState): void {
   void navigateToHomeLeaderboard({ generalModel });
 }
 
-export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Element {
+export function HomePage(
+  props: Partial<ScreenProps<'HomePage'>> & { tabBodies?: HomeTabBodies },
+): React.JSX.Element {
   const home = useHomeState(props.route?.params?.index);
   const requestedTab = props.route?.params?.index;
 
@@ -157,7 +164,7 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
   // it leaves the home screen where it is. Sign-out and the app's own returns home replace or pop instead.
   const navigation = props.navigation;
   useEffect(() => {
-    if (Platform.OS !== 'web' || !navigation) return;
+    if (!browserBack.backOutsideTheApp || !navigation) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type === 'GO_BACK') event.preventDefault();
     });
@@ -170,7 +177,7 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
       <View style={styles.content}>
         {withHeader ? <Header home={home} /> : null}
         <View style={styles.body}>
-          <TabBody home={home} />
+          <TabBody home={home} tabBodies={props.tabBodies} />
         </View>
         {home.isLoading ? (
           <View style={styles.loader} accessibilityLabel="Loading">

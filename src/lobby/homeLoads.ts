@@ -7,7 +7,7 @@ import { banners } from '../core/overlays/banners';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
-import { openSetTeamNameWhenMissing } from '../signIn/teamNameGate';
+import { openSetTeamNameWhenMissing } from '../core/navigation/teamNameGate';
 
 /*
  * The home screen's loads. Neither blocks the screen, so no loader; a failure is told in a banner. The

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isStoreEdition } from '../core/config';
 import { isOpenableLink } from '../core/launchURL';
@@ -14,16 +13,17 @@ export const NOT_SECURE = 'The update address is not a secure one, so nothing wa
 export const PERMISSION_REFUSED = 'Allow access to media on this device to install the update.';
 
 /**
- * Whether the banner reply offers an update, before the permission is asked: the self-updating edition on
- * Android only, when the app's build number is known and lower than the service's version code.
+ * Whether the banner reply offers an update, before the permission is asked: the self-updating edition on a
+ * platform that installs updates (Android), when the app's build number is known and lower than the
+ * service's version code.
  */
 export function updateOffered(args: {
   storeEdition: boolean;
-  platform: string;
+  installsUpdates: boolean;
   versionCode: string | null;
   serverCode: number | undefined;
 }): boolean {
-  if (args.storeEdition || args.platform !== 'android') return false;
+  if (args.storeEdition || !args.installsUpdates) return false;
   if (args.versionCode === null || !/^\d+$/.test(args.versionCode.trim())) return false;
   return args.serverCode !== undefined && Number(args.versionCode) < args.serverCode;
 }
@@ -74,8 +74,6 @@ export class SelfUpdate {
   downloadProgress = '0';
   /** A client of its own: the download carries no sign-in headers. */
   readonly downloadClient: AxiosInstance = axios.create();
-  /** The platform the check compares against; tests set it. */
-  platform: string = Platform.OS;
   private dialogOpen = false;
 
   constructor(private readonly views: UpdateViews) {}
@@ -84,7 +82,7 @@ export class SelfUpdate {
   updateCheck = async (reply: BannerListResponse): Promise<void> => {
     const offered = updateOffered({
       storeEdition: isStoreEdition,
-      platform: this.platform,
+      installsUpdates: installer.installsUpdates,
       versionCode: AppConstants.versionCode,
       serverCode: reply.version_code,
     });

@@ -1,6 +1,6 @@
-import { HomePage } from '../../lobby/HomePage';
+import { HomeWithTabs } from '../homeTabs';
 import type { ScreenTable } from '../screenTypes';
 
 export const lobbyScreens = {
-  HomePage,
+  HomePage: HomeWithTabs,
 } satisfies ScreenTable<'HomePage'>;
