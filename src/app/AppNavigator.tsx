@@ -5,7 +5,7 @@ import { LogBox, Platform, View, StyleSheet } from 'react-native';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { reportTouchStart } from '../core/overlays/overlayStore';
 import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
-import type { RouteName, ScreenParams } from '../core/navigation/routes';
+import { PAGES, type RouteName, type ScreenParams } from '../core/navigation/routes';
 import { wireCore } from '../core/wiring';
 import { titleFor, webLinking } from './linking';
 import { loadScreensWhenIdle, screenFor } from './registry';
@@ -18,62 +18,7 @@ wireCore();
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
-const ROUTES = [
-  'MyApp',
-  'HomePage',
-  'LoginNew',
-  'Register',
-  'ForgotPassword',
-  'ChangePassword',
-  'OtpVerify',
-  'VerifyEmailOrMobile',
-  'SetTeamName',
-  'QuorvelWebView',
-  'UpcomingContests',
-  'UpcomingContestDetails',
-  'AllContests',
-  'FlexibleUi',
-  'MyJoinTeams',
-  'PrivateContest',
-  'InviteContestCode',
-  'WinningBreakupManager',
-  'CreateTeam',
-  'ChooseCandVc',
-  'TeamPreview',
-  'PlayerInfo',
-  'CompareTeam',
-  'LiveFinishContests',
-  'LiveFinishContestDetails',
-  'BreakupPlayerPoints',
-  'Wallet',
-  'AddBalance',
-  'PaymentOptions',
-  'WithdrawCash',
-  'RecentTransactions',
-  'TDS',
-  'VerifyAccountDetail',
-  'VerifyMailDetail',
-  'VerifyPanDetail',
-  'VerifyBankDetail',
-  'VerifyAadharDetail',
-  'UserProfile',
-  'UserNotifications',
-  'ContactUs',
-  'PlayingHistory',
-  'ReferAndEarn',
-  'ReferList',
-  'HomeLeaderboard',
-  'UserStats',
-  'PromoteApp',
-  'PromoteAppDetails',
-  'PromoterLeaderboard',
-  'PromoterUserStats',
-  'AffiliateProgram',
-  'AffiliateMatches',
-  'EarnContests',
-  'TeamEarnings',
-  'Gallery',
-] as const satisfies readonly RouteName[];
+const ROUTES = Object.keys(PAGES) as RouteName[];
 
 /** Pushed screens come up full screen with the platform's own transition: iOS-style on iOS, Material elsewhere. */
 const screenOptions = {
@@ -120,7 +65,3 @@ export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-// Every route of ScreenParams must be registered above.
-type Unregistered = Exclude<RouteName, (typeof ROUTES)[number]>;
-export const allRoutesRegistered: [Unregistered] extends [never] ? true : never = true;

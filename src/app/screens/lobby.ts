@@ -1,6 +1,7 @@
+import type { ScreensOf } from '../../core/navigation/routes';
 import { HomeWithTabs } from '../homeTabs';
 import type { ScreenTable } from '../screenTypes';
 
 export const lobbyScreens = {
   HomePage: HomeWithTabs,
-} satisfies ScreenTable<'HomePage'>;
+} satisfies ScreenTable<ScreensOf<'lobby'>>;

@@ -195,7 +195,3 @@ const styles = StyleSheet.create({
   link: { color: app_colors.black, textDecorationLine: 'none' },
   buttonRow: { marginTop: 10 },
 });
-
-// The join flow loads this module with itself (see checkBalance.ts), so the dialog is there whenever a join
-// can open it, and the app's start loads neither.
-registerJoinDialog();
