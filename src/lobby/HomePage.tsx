@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
 import {
   ActivityIndicator,
   AppState,
@@ -24,7 +25,15 @@ import { GeneralModel } from '../service/GeneralModel';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFeed } from './HomeFeed';
 import { BellIcon, WalletIcon } from './homeIcons';
-import { DEFAULT_SPORT, HomeState, type HomeHooks, type PackageInfo } from './HomeState';
+import {
+  createHomeState,
+  DEFAULT_SPORT,
+  notVerified,
+  type HomeHooks,
+  type HomeState,
+  type PackageInfo,
+} from './HomeState';
+import { sportKeyOf } from './homeStateRules';
 import { MyMatches } from './MyMatches';
 import { showPopImage } from './PopImage';
 import { DownloadOverlay, showUpdateDialog } from './selfUpdateViews';
@@ -33,9 +42,8 @@ import { SportTabs } from './SportTabs';
 export { DEFAULT_SPORT };
 
 /** The views and platform steps the state calls back into. */
-function homeHooks(rebuild: () => void, extra: Partial<HomeHooks>): HomeHooks {
+function homeHooks(extra: Partial<HomeHooks>): HomeHooks {
   return {
-    rebuild,
     showPopImage,
     showUpdateDialog,
     closeApp: () => BackHandler.exitApp(),
@@ -43,11 +51,11 @@ function homeHooks(rebuild: () => void, extra: Partial<HomeHooks>): HomeHooks {
   };
 }
 
-/** The state of one home screen, made once and rebuilt whenever it says so. */
+/** The store of one home screen, made once; the screen draws its state as it changes. */
 export function useHomeState(index: number | undefined, extra: Partial<HomeHooks> = {}): HomeState {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [home] = useState(() => new HomeState(homeHooks(rebuild, extra), index));
+  const [store] = useState(() => createHomeState(homeHooks(extra), index));
   useEffect(() => {
+    const home = store.getState();
     home.initState();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') home.onAppResumed();
@@ -56,8 +64,8 @@ export function useHomeState(index: number | undefined, extra: Partial<HomeHooks
       subscription.remove();
       home.dispose();
     };
-  }, [home]);
-  return home;
+  }, [store]);
+  return useStore(store);
 }
 
 function Header(props: { home: HomeState }): React.JSX.Element {
@@ -133,11 +141,11 @@ function TabBody(props: { home: HomeState; tabBodies?: HomeTabBodies }): React.J
 /** The centre button: the series leaderboard of the selected sport, for verified users only. */
 function openLeaderboard(home: HomeState): void {
   if (!home.isUserVerified) {
-    HomeState.notVerified();
+    notVerified();
     return;
   }
   const generalModel = new GeneralModel();
-  generalModel.sportKey = home.sportKey ?? DEFAULT_SPORT;
+  generalModel.sportKey = sportKeyOf(home) ?? DEFAULT_SPORT;
   void navigateToHomeLeaderboard({ generalModel });
 }
 

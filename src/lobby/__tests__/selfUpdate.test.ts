@@ -5,12 +5,13 @@ import { useOverlays } from '../../core/overlays/overlayStore';
 import { installer } from '../../platform/installer';
 import { INSTALLER_UNAVAILABLE, InstallerUnavailable } from '../../platform/installer/types';
 import type { InstallerDouble } from '../../platform/installer/testDouble';
+import { liveState } from './liveState';
 import {
   DOWNLOAD_FAILED,
   NOT_SECURE,
   PERMISSION_REFUSED,
   progressFigures,
-  SelfUpdate,
+  createSelfUpdate,
   updateOffered,
 } from '../selfUpdate';
 
@@ -78,7 +79,9 @@ function clientAnswering(reply: Reply, seen: AxiosRequestConfig[] = []) {
 
 function makeUpdate() {
   const views = { rebuild: jest.fn(), showUpdateDialog: jest.fn() };
-  const update = new SelfUpdate(views);
+  const store = createSelfUpdate(views);
+  store.subscribe(() => views.rebuild());
+  const update = liveState(store);
   device.installsUpdates = true;
   return { update, views };
 }
