@@ -20,7 +20,7 @@ import {
   navigateToWallet,
 } from '../core/navigation/app_navigator';
 import { StatusBarBand } from '../core/views/kit';
-import { browserBack } from '../platform/browserBack';
+import { device } from '../platform/device';
 import { GeneralModel } from '../service/GeneralModel';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFeed } from './HomeFeed';
@@ -172,7 +172,7 @@ export function HomePage(
   // it leaves the home screen where it is. Sign-out and the app's own returns home replace or pop instead.
   const navigation = props.navigation;
   useEffect(() => {
-    if (!browserBack.backOutsideTheApp || !navigation) return;
+    if (!device.isWeb || !navigation) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type === 'GO_BACK') event.preventDefault();
     });
