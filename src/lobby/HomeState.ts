@@ -235,14 +235,15 @@ export function createHomeState(hooks: HomeHooks, index?: number): StoreApi<Home
         set({ isMatchListLoading: true });
         const key = sportKey();
         if (key === undefined) return;
+        // The new list and the cleared flags land in one change, so the list is drawn once.
+        let lists: Pick<HomeData, 'matchList' | 'userMatchList'> | undefined;
         try {
           const reply = await getMatchList(get().userId, key);
           if (reply) swapPinnedData(reply);
-          if (reply?.status === 1) {
-            set({ matchList: reply.result ?? [], userMatchList: reply.users_matches ?? [] });
-          }
+          if (reply?.status === 1)
+            lists = { matchList: reply.result ?? [], userMatchList: reply.users_matches ?? [] };
         } finally {
-          set({ isLoading: false, isMatchListLoading: false });
+          set({ ...lists, isLoading: false, isMatchListLoading: false });
         }
       },
 
