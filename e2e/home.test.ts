@@ -251,6 +251,9 @@ void test('the "How to play" banner opens its page inside the app, and Back retu
   await page.frameLocator('iframe[title="Page"]').locator('body').waitFor();
   assert.equal(new URL(page.url()).pathname.startsWith('/app/how-to-play'), false);
   await screenshot(page, 'home-banner-page');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'home-banner-page-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('tab', { name: 'Football', exact: true }).waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Football' }).getAttribute('aria-selected'), 'true');
