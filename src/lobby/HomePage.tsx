@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
-import {
-  ActivityIndicator,
-  AppState,
-  BackHandler,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AppImages } from '../core/AppImages';
+import { onAppForeground } from '../core/calls/queryClient';
 import { app_colors } from '../core/app_colors';
 import {
   navigateToHomeLeaderboard,
@@ -57,11 +49,9 @@ export function useHomeState(index: number | undefined, extra: Partial<HomeHooks
   useEffect(() => {
     const home = store.getState();
     home.initState();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') home.onAppResumed();
-    });
+    const stopListening = onAppForeground(() => home.onAppResumed());
     return () => {
-      subscription.remove();
+      stopListening();
       home.dispose();
     };
   }, [store]);
