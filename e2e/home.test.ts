@@ -241,3 +241,20 @@ void test('a new player is greeted once by the pop-up, which opens add cash with
   assert.ok(calls('get-banners').length > bannerLoads);
   assert.equal(await offer.count(), 0);
 });
+
+void test('the "How to play" banner opens its page inside the app, and Back returns to the same home', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  await page.getByRole('tab', { name: 'Football', exact: true }).click();
+  await page.getByRole('button', { name: 'How to play', exact: true }).click();
+  await page.getByRole('heading', { name: 'How to play' }).waitFor();
+  await page.frameLocator('iframe[title="Page"]').locator('body').waitFor();
+  assert.equal(new URL(page.url()).pathname.startsWith('/app/how-to-play'), false);
+  await screenshot(page, 'home-banner-page');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'home-banner-page-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('tab', { name: 'Football', exact: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Football' }).getAttribute('aria-selected'), 'true');
+});

@@ -19,16 +19,25 @@ export function ContestFilterSheet(props: {
   onApply: () => void;
   onClose: () => void;
 }): React.JSX.Element {
-  const option = (o: FilterOption): React.JSX.Element => (
-    <View key={o.code} style={styles.option}>
-      <CheckBox
-        checked={isTicked(props.codes, o)}
-        label={o.text}
-        onChange={(ticked) => props.onChange(toggleFilter(props.codes, o, ticked))}
-      />
-      <Text style={styles.optionText}>{o.text}</Text>
-    </View>
-  );
+  const option = (o: FilterOption): React.JSX.Element => {
+    const ticked = isTicked(props.codes, o);
+    const toggle = (next: boolean): void => props.onChange(toggleFilter(props.codes, o, next));
+    return (
+      <View key={o.code} style={styles.option}>
+        <CheckBox checked={ticked} label={o.text} onChange={toggle} />
+        {/* The text is the larger target; the keyboard already reaches the option through its box. */}
+        <Pressable
+          onPress={() => toggle(!ticked)}
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          style={styles.optionLabel}
+        >
+          <Text style={styles.optionText}>{o.text}</Text>
+        </Pressable>
+      </View>
+    );
+  };
   return (
     <View style={styles.sheet} accessibilityViewIsModal>
       <View style={styles.header}>
@@ -101,6 +110,7 @@ const styles = StyleSheet.create({
   groupText: { color: app_colors.black, fontSize: 14, fontFamily: TEXT_BOLD },
   row: { flexDirection: 'row', paddingHorizontal: 6 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  optionLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   optionText: { color: app_colors.darkGrayColor, fontSize: 14 },
   buttons: {
     position: 'absolute',

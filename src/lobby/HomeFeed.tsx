@@ -7,6 +7,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { ForwardIcon } from './homeIcons';
 import { emptyMatchesArtwork } from './homeImages';
 import type { HomeState } from './HomeState';
+import { sportKeyOf } from './homeStateRules';
 import { MatchItemAdapter } from './MatchItemAdapter';
 import { SeriesSlides } from './SeriesSlides';
 import { ShimmerMatchList } from './ShimmerMatchItemAdapter';
@@ -43,7 +44,7 @@ function MyMatchesStrip(props: { home: HomeState }): React.JSX.Element | null {
               matchDetails={match}
               onMatchListRefresh={home.pullRefresh}
               onBannerRefresh={home.getBannerList}
-              sportKey={home.sportKey}
+              sportKey={sportKeyOf(home)}
               host={home}
               width={width}
             />
@@ -83,7 +84,7 @@ export function HomeFeed(props: { home: HomeState }): React.JSX.Element {
         seriesSlide={home.seriesSlide}
         isSeriesSlides={home.isSeriesSlides}
         matchList={home.matchList}
-        sportKey={home.sportKey}
+        sportKey={sportKeyOf(home)}
         host={home}
       />
       {home.isMatchListLoading ? <ShimmerMatchList /> : null}
@@ -99,9 +100,9 @@ export function HomeFeed(props: { home: HomeState }): React.JSX.Element {
         <MatchItemAdapter matchDetails={item} host={home} isUserVerified={home.isUserVerified} />
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={home.isMatchListLoading ? null : <EmptyMatches sportKey={home.sportKey} />}
+      ListEmptyComponent={home.isMatchListLoading ? null : <EmptyMatches sportKey={sportKeyOf(home)} />}
       ListFooterComponent={<View style={styles.foot} />}
-      extraData={home.matchListVersion}
+      extraData={home.isUserVerified}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       alwaysBounceVertical
     />

@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  BackHandler,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AppImages } from '../core/AppImages';
+import { onAppForeground } from '../core/calls/queryClient';
 import { app_colors } from '../core/app_colors';
 import {
   navigateToHomeLeaderboard,
@@ -20,12 +12,20 @@ import {
   navigateToWallet,
 } from '../core/navigation/app_navigator';
 import { StatusBarBand } from '../core/views/kit';
+import { device } from '../platform/device';
 import { GeneralModel } from '../service/GeneralModel';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFeed } from './HomeFeed';
 import { BellIcon, WalletIcon } from './homeIcons';
-import { DEFAULT_SPORT, HomeState, type HomeHooks } from './HomeState';
-import { AccountTabBody, MoreTabBody } from './homeTabs';
+import {
+  createHomeState,
+  DEFAULT_SPORT,
+  notVerified,
+  type HomeHooks,
+  type HomeState,
+  type PackageInfo,
+} from './HomeState';
+import { sportKeyOf } from './homeStateRules';
 import { MyMatches } from './MyMatches';
 import { showPopImage } from './PopImage';
 import { DownloadOverlay, showUpdateDialog } from './selfUpdateViews';
@@ -34,9 +34,8 @@ import { SportTabs } from './SportTabs';
 export { DEFAULT_SPORT };
 
 /** The views and platform steps the state calls back into. */
-function homeHooks(rebuild: () => void, extra: Partial<HomeHooks>): HomeHooks {
+function homeHooks(extra: Partial<HomeHooks>): HomeHooks {
   return {
-    rebuild,
     showPopImage,
     showUpdateDialog,
     closeApp: () => BackHandler.exitApp(),
@@ -44,21 +43,19 @@ function homeHooks(rebuild: () => void, extra: Partial<HomeHooks>): HomeHooks {
   };
 }
 
-/** The state of one home screen, made once and rebuilt whenever it says so. */
+/** The store of one home screen, made once; the screen draws its state as it changes. */
 export function useHomeState(index: number | undefined, extra: Partial<HomeHooks> = {}): HomeState {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [home] = useState(() => new HomeState(homeHooks(rebuild, extra), index));
+  const [store] = useState(() => createHomeState(homeHooks(extra), index));
   useEffect(() => {
+    const home = store.getState();
     home.initState();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') home.onAppResumed();
-    });
+    const stopListening = onAppForeground(() => home.onAppResumed());
     return () => {
-      subscription.remove();
+      stopListening();
       home.dispose();
     };
-  }, [home]);
-  return home;
+  }, [store]);
+  return useStore(store);
 }
 
 function Header(props: { home: HomeState }): React.JSX.Element {
@@ -88,9 +85,16 @@ function Header(props: { home: HomeState }): React.JSX.Element {
   );
 }
 
-function TabBody(props: { home: HomeState }): React.JSX.Element | null {
-  const { home } = props;
-  if (home.isLoading && home.currentTab !== 2 && home.currentTab !== 3) return null;
+/** The bodies of the Account and More tabs, which the app hands in: they are other subsystems' screens. */
+export interface HomeTabBodies {
+  account: () => React.JSX.Element;
+  more: (packageInfo: PackageInfo) => React.JSX.Element;
+}
+
+function TabBody(props: { home: HomeState; tabBodies?: HomeTabBodies }): React.JSX.Element | null {
+  const { home, tabBodies } = props;
+  // Every tab waits under the loader; choosing the Account tab takes the loader away itself.
+  if (home.isLoading) return null;
   switch (home.currentTab) {
     case 0:
     case 1:
@@ -116,9 +120,9 @@ function TabBody(props: { home: HomeState }): React.JSX.Element | null {
         </View>
       );
     case 3:
-      return <AccountTabBody />;
+      return tabBodies?.account() ?? null;
     case 4:
-      return <MoreTabBody packageInfo={home.packageInfo} />;
+      return tabBodies?.more(home.packageInfo) ?? null;
     default:
       return null;
   }
@@ -127,15 +131,17 @@ function TabBody(props: { home: HomeState }): React.JSX.Element | null {
 /** The centre button: the series leaderboard of the selected sport, for verified users only. */
 function openLeaderboard(home: HomeState): void {
   if (!home.isUserVerified) {
-    HomeState.notVerified();
+    notVerified();
     return;
   }
   const generalModel = new GeneralModel();
-  generalModel.sportKey = home.sportKey ?? DEFAULT_SPORT;
+  generalModel.sportKey = sportKeyOf(home) ?? DEFAULT_SPORT;
   void navigateToHomeLeaderboard({ generalModel });
 }
 
-export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Element {
+export function HomePage(
+  props: Partial<ScreenProps<'HomePage'>> & { tabBodies?: HomeTabBodies },
+): React.JSX.Element {
   const home = useHomeState(props.route?.params?.index);
   const requestedTab = props.route?.params?.index;
 
@@ -156,7 +162,7 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
   // it leaves the home screen where it is. Sign-out and the app's own returns home replace or pop instead.
   const navigation = props.navigation;
   useEffect(() => {
-    if (Platform.OS !== 'web' || !navigation) return;
+    if (!device.isWeb || !navigation) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type === 'GO_BACK') event.preventDefault();
     });
@@ -169,7 +175,7 @@ export function HomePage(props: Partial<ScreenProps<'HomePage'>>): React.JSX.Ele
       <View style={styles.content}>
         {withHeader ? <Header home={home} /> : null}
         <View style={styles.body}>
-          <TabBody home={home} />
+          <TabBody home={home} tabBodies={props.tabBodies} />
         </View>
         {home.isLoading ? (
           <View style={styles.loader} accessibilityLabel="Loading">

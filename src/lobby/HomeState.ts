@@ -1,9 +1,9 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppConstants } from '../core/AppConstants';
 import { readPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../core/packageInfo';
 import { showToast } from '../core/overlays/banners';
 import type {
   BannerListItem,
-  BannerListResponse,
   FinishMatchListResponse,
   MatchDetails,
   MatchListResponse,
@@ -19,7 +19,8 @@ import {
 } from './homeLoads';
 import { startHome } from './homeStart';
 import { swapPinnedData, transform } from './homeRules';
-import { SelfUpdate, type UpdateViews } from './selfUpdate';
+import { backPress, sportKeyOf, sportTap, tabTap, takeBanners, type HomeLoad } from './homeStateRules';
+import { createSelfUpdate, type SelfUpdate, type UpdateViews } from './selfUpdate';
 
 export const DEFAULT_SPORT = 'CRICKET';
 
@@ -38,271 +39,270 @@ export interface PopupArgs {
 
 /** What the screen hands the state: the views it opens and the platform steps it cannot take itself. */
 export interface HomeHooks {
-  rebuild(): void;
   showPopImage(args: PopupArgs): void;
   showUpdateDialog: UpdateViews['showUpdateDialog'];
   closeApp(): void;
 }
 
-/**
- * Everything the home tabs show and the loads that fill it. Loads overlap freely and the reply that
- * arrives last wins; each ends in a rebuild.
- */
-export class HomeState {
-  userMatchList: MatchDetails[] = [];
-  matchList: MatchDetails[] = [];
-  bannerList: BannerListItem[] = [];
-  isSeriesSlides = 0;
-  sportsList: SportType[] = [];
-  seriesSlide: Slide[] = [];
-  matchListResponsee: MatchListResponse = {};
-  finishMatchListResponse: FinishMatchListResponse = {};
-  selectedSportIndex = 0;
-  currentTab = 0;
-  myMatchSegment = 0;
-  backPressCount = 0;
-  isLoading = true;
-  isMatchListLoading = false;
-  isMyMatchLoading = false;
-  userId = '0';
-  balance = '0';
-  isPopupShown = false;
-  isUserVerified = false;
-  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
+/** Everything the home tabs show. */
+export interface HomeData {
+  userMatchList: MatchDetails[];
+  matchList: MatchDetails[];
+  bannerList: BannerListItem[];
+  isSeriesSlides: number;
+  sportsList: SportType[];
+  seriesSlide: Slide[];
+  matchListResponsee: MatchListResponse;
+  finishMatchListResponse: FinishMatchListResponse;
+  selectedSportIndex: number;
+  currentTab: number;
+  myMatchSegment: number;
+  backPressCount: number;
+  isLoading: boolean;
+  isMatchListLoading: boolean;
+  isMyMatchLoading: boolean;
+  userId: string;
+  balance: string;
+  isPopupShown: boolean;
+  isUserVerified: boolean;
+  packageInfo: PackageInfo;
+}
 
+/** The home screen's state and the loads and taps that change it. Loads overlap; each ends in a redraw. */
+export interface HomeState extends HomeData {
   /** The self-update of the edition that updates itself. */
-  readonly update: SelfUpdate;
-  /** Bumped by every match-list load, so that views built from an older list can tell. */
-  matchListVersion = 0;
-
-  private disposed = false;
-  private readonly zeroFired = new Set<string>();
-  private resolveUserId!: (id: string) => void;
-  private readonly userIdKnown = new Promise<string>((resolve) => (this.resolveUserId = resolve));
-
-  constructor(
-    private readonly hooks: HomeHooks,
-    index?: number,
-  ) {
-    if (index !== undefined) this.currentTab = index;
-    this.update = new SelfUpdate({
-      rebuild: () => this.rebuild(),
-      showUpdateDialog: hooks.showUpdateDialog,
-    });
-  }
-
-  private rebuild(): void {
-    if (!this.disposed) this.hooks.rebuild();
-  }
-
-  /** The selected sport's key; undefined while no sports are known. */
-  get sportKey(): string | undefined {
-    return this.sportsList[this.selectedSportIndex]?.sport_key;
-  }
-
-  initState(): void {
-    void this.readPackageInfo();
-    void startHome().then((userId) => {
-      if (this.disposed) return;
-      this.userId = userId;
-      this.resolveUserId(userId);
-      this.rebuild();
-      void this.getBannerList();
-      void this.getUserBalance();
-    });
-    this.getData();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
+  readonly update: StoreApi<SelfUpdate>;
+  initState: () => void;
+  dispose: () => void;
   /** The user id once it has been read, so that a tap before that waits rather than sending "0". */
-  whenUserId = (): Promise<string> => this.userIdKnown;
-
-  private async readPackageInfo(): Promise<void> {
-    const info = await readPackageInfo();
-    if (this.disposed) return;
-    this.packageInfo = info;
-    if (info.buildNumber !== UNKNOWN_PACKAGE_INFO.buildNumber) AppConstants.versionCode = info.buildNumber;
-    this.rebuild();
-  }
-
-  onAppResumed(): void {
-    void this.getUserBalance();
-  }
-
-  getData(): void {
-    void this.getMatchList();
-  }
-
-  pullRefresh = (): Promise<void> => {
-    void this.getMatchList();
-    return Promise.resolve();
-  };
-
-  getUserBalance = async (): Promise<void> => {
-    const reply = await getUserBalance(this.userId);
-    const item = reply?.status === 1 ? reply.result?.[0] : undefined;
-    if (item?.total !== undefined) this.balance = item.total;
-    this.rebuild();
-  };
-
-  getBannerList = async (): Promise<void> => {
-    this.isLoading = true;
-    this.rebuild();
-    try {
-      await getBannerList(this.userId, this.sportKey ?? DEFAULT_SPORT, {
-        beforeTeamGate: (reply) => this.takeBanners(reply),
-        afterTeamGate: async (reply) => {
-          await this.update.updateCheck(reply);
-          void this.getMatchList();
-        },
-      });
-    } finally {
-      this.isLoading = false;
-      this.rebuild();
-    }
-  };
-
-  private takeBanners(reply: BannerListResponse): void {
-    this.bannerList = reply.result ?? [];
-    this.sportsList = reply.visible_sports ?? [];
-    this.seriesSlide = reply.slide ?? [];
-    this.isSeriesSlides = reply.is_series_matches_slides ?? 0;
-    if (this.selectedSportIndex >= this.sportsList.length) this.selectedSportIndex = 0;
-    const verified = [
-      reply.mobile_verify,
-      reply.email_verify,
-      reply.aadhar_verify,
-      reply.pan_verify,
-      reply.bank_verify,
-    ].every((v) => v === 1);
-    if (verified) {
-      this.isUserVerified = true;
-      this.rebuild();
-    }
-    if (reply.popup_status === 1 && !this.isPopupShown) {
-      this.isPopupShown = true;
-      this.hooks.showPopImage({
-        image: reply.popup_image,
-        isRedirect: reply.is_popup_redirect,
-        link: reply.popup_link,
-        redirectType: reply.popup_redirect_type,
-        match: reply.match_details,
-        offerCode: reply.popup_offer_code,
-        seriesId: reply.popup_series_id,
-      });
-    }
-  }
-
-  getMatchList = async (): Promise<void> => {
-    this.isMatchListLoading = true;
-    this.rebuild();
-    const sportKey = this.sportKey;
-    if (sportKey === undefined) return;
-    try {
-      const reply = await getMatchList(this.userId, sportKey);
-      if (reply) swapPinnedData(reply);
-      if (reply?.status === 1) {
-        this.matchList = reply.result ?? [];
-        this.userMatchList = reply.users_matches ?? [];
-        this.matchListVersion++;
-      }
-    } finally {
-      this.isLoading = false;
-      this.isMatchListLoading = false;
-      this.rebuild();
-    }
-  };
-
-  /** A "My Contest" load: none while no sport is known; the tab shows its placeholders while it runs. */
-  private async myContestLoad(segment: number, load: (sportKey: string) => Promise<void>): Promise<void> {
-    const sportKey = this.sportKey;
-    if (sportKey === undefined) return;
-    this.myMatchSegment = segment;
-    this.isMyMatchLoading = true;
-    this.rebuild();
-    try {
-      await load(sportKey);
-    } finally {
-      this.isMyMatchLoading = false;
-      this.rebuild();
-    }
-  }
-
-  getMyUpcomingMatchList = (segment: number): Promise<void> =>
-    this.myContestLoad(segment, async (sportKey) => {
-      const reply = await getMyMatchLiveList(this.userId, sportKey);
-      if (reply) this.matchListResponsee = transform(reply, segment);
-    });
-
-  getMyMatchFinishList = (segment: number): Promise<void> =>
-    this.myContestLoad(segment, async (sportKey) => {
-      const reply = await getMyMatchFinishList(this.userId, sportKey);
-      if (!reply) return;
-      this.finishMatchListResponse = reply;
-      this.matchListResponsee = {
-        ...this.matchListResponsee,
-        total_live_match: reply.total_live_match,
-        result: reply.result?.data ?? [],
-      };
-    });
-
-  myMatchPullRefresh = (segment: number): void => {
-    this.myMatchSegment = segment;
-    void this.getMyUpcomingMatchList(segment);
-  };
-
-  onTabTapped = (tab: number): void => {
-    if (tab !== this.currentTab) {
-      if (tab === 0) {
-        this.getData();
-        void this.getUserBalance();
-        void this.getBannerList();
-      } else if (tab === 1) {
-        void this.getMyUpcomingMatchList(0);
-      } else if (tab === 2 || tab === 3) {
-        this.isLoading = false;
-      }
-    }
-    this.currentTab = tab;
-    this.rebuild();
-  };
-
-  onSportTapped = (position: number): void => {
-    this.selectedSportIndex = position;
-    if (this.currentTab === 0) {
-      void this.getMatchList();
-      void this.getBannerList();
-    } else if (this.currentTab === 1) {
-      if (this.myMatchSegment < 2) void this.getMyUpcomingMatchList(this.myMatchSegment);
-      else void this.getMyMatchFinishList(this.myMatchSegment);
-    }
-    this.rebuild();
-  };
-
+  whenUserId: () => Promise<string>;
+  onAppResumed: () => void;
+  getData: () => void;
+  pullRefresh: () => Promise<void>;
+  getUserBalance: () => Promise<void>;
+  getBannerList: () => Promise<void>;
+  getMatchList: () => Promise<void>;
+  getMyUpcomingMatchList: (segment: number) => Promise<void>;
+  getMyMatchFinishList: (segment: number) => Promise<void>;
+  myMatchPullRefresh: (segment: number) => void;
+  onTabTapped: (tab: number) => void;
+  onSportTapped: (position: number) => void;
   /** Back never pops the home screen; the second press ever closes the app. */
-  onWillPop = (): boolean => {
-    this.backPressCount++;
-    if (this.backPressCount === 2) this.hooks.closeApp();
-    return true;
-  };
-
+  onWillPop: () => boolean;
   /**
    * Runs a countdown's end action after the current frame, once per key for the life of the screen, so a
    * started match the service still lists cannot reload the screen over and over.
    */
-  fireOnce = (key: string, action: () => void): void => {
-    if (this.zeroFired.has(key)) return;
-    this.zeroFired.add(key);
-    setTimeout(() => {
-      if (!this.disposed) action();
-    }, 0);
-  };
+  fireOnce(key: string, action: () => void): void;
+}
 
-  /** The toast of the verified-only actions. */
-  static notVerified(): void {
-    showToast('Please verify your account');
-  }
+/** The state of one home screen, from its first frame (the loader up, every body empty). */
+export function initialHomeData(index?: number): HomeData {
+  return {
+    userMatchList: [],
+    matchList: [],
+    bannerList: [],
+    isSeriesSlides: 0,
+    sportsList: [],
+    seriesSlide: [],
+    matchListResponsee: {},
+    finishMatchListResponse: {},
+    selectedSportIndex: 0,
+    currentTab: index ?? 0,
+    myMatchSegment: 0,
+    backPressCount: 0,
+    isLoading: true,
+    isMatchListLoading: false,
+    isMyMatchLoading: false,
+    userId: '0',
+    balance: '0',
+    isPopupShown: false,
+    isUserVerified: false,
+    packageInfo: UNKNOWN_PACKAGE_INFO,
+  };
+}
+
+/** One home screen's store; a fresh home screen has a store of its own. */
+export function createHomeState(hooks: HomeHooks, index?: number): StoreApi<HomeState> {
+  let disposed = false;
+  const zeroFired = new Set<string>();
+  let resolveUserId!: (id: string) => void;
+  const userIdKnown = new Promise<string>((resolve) => (resolveUserId = resolve));
+
+  return createStore<HomeState>((rawSet, get) => {
+    // A closed screen takes no more replies.
+    const set = (partial: Partial<HomeData>): void => {
+      if (!disposed) rawSet(partial);
+    };
+    const sportKey = (): string | undefined => sportKeyOf(get());
+
+    const start = (loads: HomeLoad[]): void => {
+      const home = get();
+      for (const load of loads) {
+        if (load === 'matches') home.getData();
+        else if (load === 'balance') void home.getUserBalance();
+        else if (load === 'banners') void home.getBannerList();
+        else if (load === 'myUpcoming')
+          void home.getMyUpcomingMatchList(home.myMatchSegment < 2 ? home.myMatchSegment : 0);
+        else void home.getMyMatchFinishList(home.myMatchSegment);
+      }
+    };
+
+    /** A "My Contest" load: none while no sport is known; the tab shows its placeholders while it runs. */
+    const myContestLoad = async (segment: number, load: (key: string) => Promise<void>): Promise<void> => {
+      const key = sportKey();
+      if (key === undefined) return;
+      set({ myMatchSegment: segment, isMyMatchLoading: true });
+      try {
+        await load(key);
+      } finally {
+        set({ isMyMatchLoading: false });
+      }
+    };
+
+    return {
+      ...initialHomeData(index),
+      update: createSelfUpdate({ showUpdateDialog: hooks.showUpdateDialog }),
+
+      initState: () => {
+        void readPackageInfo().then((info) => {
+          if (disposed) return;
+          if (info.buildNumber !== UNKNOWN_PACKAGE_INFO.buildNumber)
+            AppConstants.versionCode = info.buildNumber;
+          set({ packageInfo: info });
+        });
+        void startHome().then((userId) => {
+          if (disposed) return;
+          resolveUserId(userId);
+          set({ userId });
+          void get().getBannerList();
+          void get().getUserBalance();
+        });
+        get().getData();
+      },
+
+      dispose: () => {
+        disposed = true;
+      },
+
+      whenUserId: () => userIdKnown,
+
+      onAppResumed: () => void get().getUserBalance(),
+
+      getData: () => void get().getMatchList(),
+
+      pullRefresh: () => {
+        void get().getMatchList();
+        return Promise.resolve();
+      },
+
+      getUserBalance: async () => {
+        const reply = await getUserBalance(get().userId);
+        const total = reply?.status === 1 ? reply.result?.[0]?.total : undefined;
+        if (total !== undefined) set({ balance: total });
+      },
+
+      getBannerList: async () => {
+        set({ isLoading: true });
+        try {
+          await getBannerList(get().userId, sportKey() ?? DEFAULT_SPORT, {
+            beforeTeamGate: (reply) => {
+              set(takeBanners(get(), reply));
+              if (reply.popup_status === 1 && !get().isPopupShown) {
+                set({ isPopupShown: true });
+                hooks.showPopImage({
+                  image: reply.popup_image,
+                  isRedirect: reply.is_popup_redirect,
+                  link: reply.popup_link,
+                  redirectType: reply.popup_redirect_type,
+                  match: reply.match_details,
+                  offerCode: reply.popup_offer_code,
+                  seriesId: reply.popup_series_id,
+                });
+              }
+            },
+            afterTeamGate: async (reply) => {
+              await get().update.getState().updateCheck(reply);
+              void get().getMatchList();
+            },
+          });
+        } finally {
+          set({ isLoading: false });
+        }
+      },
+
+      getMatchList: async () => {
+        set({ isMatchListLoading: true });
+        const key = sportKey();
+        if (key === undefined) return;
+        // The new list and the cleared flags land in one change, so the list is drawn once.
+        let lists: Pick<HomeData, 'matchList' | 'userMatchList'> | undefined;
+        try {
+          const reply = await getMatchList(get().userId, key);
+          if (reply) swapPinnedData(reply);
+          if (reply?.status === 1)
+            lists = { matchList: reply.result ?? [], userMatchList: reply.users_matches ?? [] };
+        } finally {
+          set({ ...lists, isLoading: false, isMatchListLoading: false });
+        }
+      },
+
+      getMyUpcomingMatchList: (segment) =>
+        myContestLoad(segment, async (key) => {
+          const reply = await getMyMatchLiveList(get().userId, key);
+          if (reply) set({ matchListResponsee: transform(reply, segment) });
+        }),
+
+      getMyMatchFinishList: (segment) =>
+        myContestLoad(segment, async (key) => {
+          const reply = await getMyMatchFinishList(get().userId, key);
+          if (!reply) return;
+          set({
+            finishMatchListResponse: reply,
+            matchListResponsee: {
+              ...get().matchListResponsee,
+              total_live_match: reply.total_live_match,
+              result: reply.result?.data ?? [],
+            },
+          });
+        }),
+
+      myMatchPullRefresh: (segment) => {
+        set({ myMatchSegment: segment });
+        void get().getMyUpcomingMatchList(segment);
+      },
+
+      onTabTapped: (tab) => {
+        const { loads, clearsLoading } = tabTap(get().currentTab, tab);
+        if (loads.includes('myUpcoming')) void get().getMyUpcomingMatchList(0);
+        else start(loads);
+        set(clearsLoading ? { isLoading: false, currentTab: tab } : { currentTab: tab });
+      },
+
+      onSportTapped: (position) => {
+        set({ selectedSportIndex: position });
+        start(sportTap(get().currentTab, get().myMatchSegment));
+      },
+
+      onWillPop: () => {
+        const { count, closesApp } = backPress(get().backPressCount);
+        set({ backPressCount: count });
+        if (closesApp) hooks.closeApp();
+        return true;
+      },
+
+      fireOnce: (key, action) => {
+        if (zeroFired.has(key)) return;
+        zeroFired.add(key);
+        setTimeout(() => {
+          if (!disposed) action();
+        }, 0);
+      },
+    };
+  });
+}
+
+/** The toast of the verified-only actions. */
+export function notVerified(): void {
+  showToast('Please verify your account');
 }

@@ -5,12 +5,12 @@ import { useServiceAction } from '../core/calls/useServiceAction';
 import { showToast } from '../core/overlays/banners';
 import { DefaultButton } from '../core/views/kit';
 import type { MatchDetails } from '../service/wire/match';
-import type { CardHost } from './MatchItemAdapter';
 
 /** "Match alert": asks the service to remind the user before the match starts. */
 export function RemindMeDialog(props: {
   match: MatchDetails;
-  host: Pick<CardHost, 'whenUserId'>;
+  /** The user id once it has been read. */
+  host: { whenUserId: () => Promise<string> };
   close: () => void;
 }): React.JSX.Element {
   const { match, host, close } = props;

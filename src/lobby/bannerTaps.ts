@@ -1,3 +1,4 @@
+import { AppConstants } from '../core/AppConstants';
 import { isOpenableLink, launchURL } from '../core/launchURL';
 import {
   navigateToAddBalance,
@@ -45,7 +46,15 @@ export function onBannerTap(item: BannerListItem, isUserVerified: boolean): void
       return;
   }
   if (openByType(item.type, { match: item.match_details })) return;
-  launchURL(item.link ?? '').catch(() => undefined);
+  const link = item.link ?? '';
+  // The service's own pages belong in the app's page screen: handed to the browser, they would take the
+  // web edition's whole tab and the app's state with it.
+  if (isServicePage(link)) void navigateToTarvikWebView(item.title ?? '', link);
+  else launchURL(link).catch(() => undefined);
+}
+
+function isServicePage(link: string): boolean {
+  return link.startsWith(AppConstants.web_pages_url) && isOpenableLink(link, 'outside');
 }
 
 /** A tap on the pop-up's picture; the pop-up stays open under what it opens. */

@@ -1,17 +1,25 @@
 import { AppConstants } from '../core/AppConstants';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../core/settings/keys';
-import { callService } from '../core/calls/callService';
+import { balanceRow, BALANCE_NOT_LOADED } from '../core/balanceRow';
+import { fetchServiceQuery } from '../core/calls/useServiceQuery';
+import { banners } from '../core/overlays/banners';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
-import { openSetTeamNameWhenMissing } from '../signIn/teamNameGate';
+import { homeQueries, type HomeQuery } from './homeQueries';
+import { openSetTeamNameWhenMissing } from '../core/navigation/teamNameGate';
 
 /*
- * The home screen's loads. Neither blocks the screen, so no loader; a failure is told in a banner. The
+ * The home screen's loads, each through the query library under its resource's key (homeQueries). None
+ * blocks the screen, so no loader; a failure is told in a banner. The
  * settings writes are started in a row without waiting: the store keeps their order, so any later read sees
  * them.
  */
+
+function run<T>(query: HomeQuery<T>): Promise<T | undefined> {
+  return fetchServiceQuery(query.key, query.load);
+}
 
 function allVerified(reply: BannerListResponse): boolean {
   return [
@@ -37,11 +45,7 @@ export async function getBannerList(
   sportKey: string,
   steps: BannerSteps = {},
 ): Promise<BannerListResponse | undefined> {
-  const reply = await callService(
-    undefined,
-    (client) => client.getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
-    { loader: false },
-  );
+  const reply = await run(homeQueries.banners(userId, sportKey));
   if (reply?.status !== 1) return reply;
   void AppPrefrence.putInt(Pref.is_visible_affiliate, reply.is_visible_affiliate);
   void AppPrefrence.putInt(Pref.is_visible_promote, reply.is_visible_promote);
@@ -65,13 +69,9 @@ export async function getBannerList(
 
 /** The balance buckets, referral texts and withdrawal limits, kept in the settings for the screens that read them. */
 export async function getUserBalance(userId: string): Promise<MyBalanceResponse | undefined> {
-  const reply = await callService(
-    undefined,
-    (client) => client.getUserBalance({ user_id: userId, fcmToken: '' }),
-    { loader: false },
-  );
-  const item = reply?.status === 1 ? reply.result?.[0] : undefined;
-  // A successful reply without a balance row leaves the last known figures as they were.
+  const reply = await run(homeQueries.balance(userId));
+  const { row: item, failed } = balanceRow(reply);
+  if (failed) banners.showError(BALANCE_NOT_LOADED);
   if (!item) return reply;
   const byKey = item as Record<string, unknown>;
   void AppPrefrence.putString(Pref.KYC_VERIFIED, valueText(item.kyc_verified));
@@ -86,24 +86,14 @@ export async function getUserBalance(userId: string): Promise<MyBalanceResponse 
   return reply;
 }
 
-const quiet = { loader: false } as const;
-
 /** The upcoming matches of one sport, with the user's own matches for the strip. */
 export function getMatchList(userId: string, sportKey: string): Promise<MatchListResponse | undefined> {
-  return callService(
-    undefined,
-    (client) => client.getMatchList({ user_id: userId, sport_key: sportKey }),
-    quiet,
-  );
+  return run(homeQueries.matches(userId, sportKey));
 }
 
 /** The user's joined matches that are upcoming or live. */
 export function getMyMatchLiveList(userId: string, sportKey: string): Promise<MatchListResponse | undefined> {
-  return callService(
-    undefined,
-    (client) => client.getMyMatchLiveList({ user_id: userId, sport_key: sportKey }),
-    quiet,
-  );
+  return run(homeQueries.myLiveMatches(userId, sportKey));
 }
 
 /** The user's joined matches that have finished, first page. */
@@ -111,9 +101,5 @@ export function getMyMatchFinishList(
   userId: string,
   sportKey: string,
 ): Promise<FinishMatchListResponse | undefined> {
-  return callService(
-    undefined,
-    (client) => client.getMyMatchFinishList({ user_id: userId, sport_key: sportKey, page: '0' }),
-    quiet,
-  );
+  return run(homeQueries.myFinishedMatches(userId, sportKey));
 }

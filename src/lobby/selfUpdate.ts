@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppConstants } from '../core/AppConstants';
 import { isStoreEdition } from '../core/config';
 import { isOpenableLink } from '../core/launchURL';
@@ -14,16 +14,17 @@ export const NOT_SECURE = 'The update address is not a secure one, so nothing wa
 export const PERMISSION_REFUSED = 'Allow access to media on this device to install the update.';
 
 /**
- * Whether the banner reply offers an update, before the permission is asked: the self-updating edition on
- * Android only, when the app's build number is known and lower than the service's version code.
+ * Whether the banner reply offers an update, before the permission is asked: the self-updating edition on a
+ * platform that installs updates (Android), when the app's build number is known and lower than the
+ * service's version code.
  */
 export function updateOffered(args: {
   storeEdition: boolean;
-  platform: string;
+  installsUpdates: boolean;
   versionCode: string | null;
   serverCode: number | undefined;
 }): boolean {
-  if (args.storeEdition || args.platform !== 'android') return false;
+  if (args.storeEdition || !args.installsUpdates) return false;
   if (args.versionCode === null || !/^\d+$/.test(args.versionCode.trim())) return false;
   return args.serverCode !== undefined && Number(args.versionCode) < args.serverCode;
 }
@@ -61,92 +62,111 @@ export async function fetchInstaller(
   return reply.data;
 }
 
-/** What the self-update shows: the dialog (answering with its close) and the rebuild of the home screen. */
+/** What the self-update shows: the dialog, answering with its close. */
 export interface UpdateViews {
-  rebuild(): void;
   showUpdateDialog(versionCode: number, onUpdate: (close: () => void) => void): void;
 }
 
-/** The update dialog, the installer download with its progress, and the hand-off to the installer. */
-export class SelfUpdate {
-  isDownloading = false;
-  apkPath = '';
-  downloadProgress = '0';
+/** The state the download overlay draws. */
+export interface SelfUpdateState {
+  isDownloading: boolean;
+  apkPath: string;
+  downloadProgress: string;
+}
+
+export interface SelfUpdate extends SelfUpdateState {
   /** A client of its own: the download carries no sign-in headers. */
-  readonly downloadClient: AxiosInstance = axios.create();
-  /** The platform the check compares against; tests set it. */
-  platform: string = Platform.OS;
-  private dialogOpen = false;
-
-  constructor(private readonly views: UpdateViews) {}
-
+  readonly downloadClient: AxiosInstance;
   /** The check of a successful banner reply. Only one dialog or download at a time. */
-  updateCheck = async (reply: BannerListResponse): Promise<void> => {
-    const offered = updateOffered({
-      storeEdition: isStoreEdition,
-      platform: this.platform,
-      versionCode: AppConstants.versionCode,
-      serverCode: reply.version_code,
-    });
-    if (!offered || this.busy()) return;
-    if (!(await installer.requestMediaPermission()) || this.busy()) return;
-    this.dialogOpen = true;
-    this.views.showUpdateDialog(reply.version_code!, (close) => void this.onUpdate(close));
+  updateCheck: (reply: BannerListResponse) => Promise<void>;
+  download2: (client: AxiosInstance, url: string, path: string) => Promise<void>;
+  showDownloadProgress: (received: number, total: number) => void;
+}
+
+/** The overlay's state after a progress report; unchanged when the server gave no size. */
+export function progressStep(
+  state: SelfUpdateState,
+  received: number,
+  total: number,
+): Pick<SelfUpdateState, 'downloadProgress' | 'isDownloading'> {
+  const figures = progressFigures(received, total);
+  if (!figures) return { downloadProgress: state.downloadProgress, isDownloading: state.isDownloading };
+  return {
+    downloadProgress: figures.percent,
+    isDownloading: Number(figures.percent) >= 100 ? false : state.isDownloading,
   };
+}
 
-  private busy(): boolean {
-    return this.dialogOpen || this.isDownloading;
-  }
+/** The update dialog, the installer download with its progress, and the hand-off to the installer. */
+export function createSelfUpdate(views: UpdateViews): StoreApi<SelfUpdate> {
+  let dialogOpen = false;
+  return createStore<SelfUpdate>((set, get) => {
+    const busy = (): boolean => dialogOpen || get().isDownloading;
 
-  private async onUpdate(close: () => void): Promise<void> {
-    this.isDownloading = true;
-    this.views.rebuild();
-    try {
-      this.apkPath = `${await installer.temporaryDirectory()}/${INSTALLER_NAME}`;
-      void this.download2(this.downloadClient, AppConstants.app_download_url, this.apkPath);
-    } catch {
-      this.ended(DOWNLOAD_FAILED);
-    } finally {
-      close();
-      this.dialogOpen = false;
-    }
-  }
+    /** The overlay comes down whenever the download ends, and a failure is told. */
+    const ended = (failure?: string): void => {
+      if (get().isDownloading) set({ isDownloading: false });
+      if (failure) banners.showError(failure);
+    };
 
-  async download2(client: AxiosInstance, url: string, path: string): Promise<void> {
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await fetchInstaller(client, url, this.showDownloadProgress);
-      await installer.saveFile(path, bytes);
-    } catch (error) {
-      this.ended(error instanceof Error && error.message === NOT_SECURE ? NOT_SECURE : DOWNLOAD_FAILED);
-      return;
-    }
-    this.ended();
-    if (!(await installer.requestMediaPermission())) {
-      banners.showError(PERMISSION_REFUSED);
-      return;
-    }
-    try {
-      await installer.install(path);
-    } catch (error) {
-      banners.showError(error instanceof Error ? error.message : DOWNLOAD_FAILED);
-    }
-  }
+    const onUpdate = async (close: () => void): Promise<void> => {
+      set({ isDownloading: true });
+      try {
+        const apkPath = `${await installer.temporaryDirectory()}/${INSTALLER_NAME}`;
+        set({ apkPath });
+        void get().download2(get().downloadClient, AppConstants.app_download_url, apkPath);
+      } catch {
+        ended(DOWNLOAD_FAILED);
+      } finally {
+        close();
+        dialogOpen = false;
+      }
+    };
 
-  showDownloadProgress = (received: number, total: number): void => {
-    const figures = progressFigures(received, total);
-    if (!figures) return;
-    this.downloadProgress = figures.percent;
-    if (Number(figures.percent) >= 100) this.isDownloading = false;
-    this.views.rebuild();
-  };
+    return {
+      isDownloading: false,
+      apkPath: '',
+      downloadProgress: '0',
+      downloadClient: axios.create(),
 
-  /** The overlay comes down whenever the download ends, and a failure is told. */
-  private ended(failure?: string): void {
-    if (this.isDownloading) {
-      this.isDownloading = false;
-      this.views.rebuild();
-    }
-    if (failure) banners.showError(failure);
-  }
+      updateCheck: async (reply) => {
+        const offered = updateOffered({
+          storeEdition: isStoreEdition,
+          installsUpdates: installer.installsUpdates,
+          versionCode: AppConstants.versionCode,
+          serverCode: reply.version_code,
+        });
+        if (!offered || busy()) return;
+        if (!(await installer.requestMediaPermission()) || busy()) return;
+        dialogOpen = true;
+        views.showUpdateDialog(reply.version_code!, (close) => void onUpdate(close));
+      },
+
+      download2: async (client, url, path) => {
+        let bytes: ArrayBuffer;
+        try {
+          bytes = await fetchInstaller(client, url, get().showDownloadProgress);
+          await installer.saveFile(path, bytes);
+        } catch (error) {
+          ended(error instanceof Error && error.message === NOT_SECURE ? NOT_SECURE : DOWNLOAD_FAILED);
+          return;
+        }
+        ended();
+        if (!(await installer.requestMediaPermission())) {
+          banners.showError(PERMISSION_REFUSED);
+          return;
+        }
+        try {
+          await installer.install(path);
+        } catch (error) {
+          banners.showError(error instanceof Error ? error.message : DOWNLOAD_FAILED);
+        }
+      },
+
+      showDownloadProgress: (received, total) => {
+        if (!progressFigures(received, total)) return;
+        set(progressStep(get(), received, total));
+      },
+    };
+  });
 }

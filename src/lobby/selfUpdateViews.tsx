@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { showSheet } from '../core/views/kit';
+import { useStore, type StoreApi } from 'zustand';
 import type { SelfUpdate } from './selfUpdate';
 
 /** The update dialog: no tap outside or Back closes it, and its one action starts the download. */
@@ -27,8 +28,8 @@ export function showUpdateDialog(versionCode: number, onUpdate: (close: () => vo
 }
 
 /** The screen dimmed under the download's progress while the installer downloads. */
-export function DownloadOverlay(props: { update: SelfUpdate }): React.JSX.Element | null {
-  const { update } = props;
+export function DownloadOverlay(props: { update: StoreApi<SelfUpdate> }): React.JSX.Element | null {
+  const update = useStore(props.update);
   if (!update.isDownloading) return null;
   const percent = update.downloadProgress;
   const value = Math.min(1, Math.max(0, Number(percent) / 100));

@@ -22,7 +22,7 @@ import {
 } from '../core/views/kit';
 import { useReferCodeLookup } from './referCode';
 import { isStateUpdate, teamNameError, teamNameInput } from './teamNameChecks';
-import { teamNameScreenShown } from './teamNameGate';
+import { teamNameScreenShown } from '../core/navigation/teamNameGate';
 
 const NO_CODE_MESSAGE = 'Not getting your refer code Please enter manually ';
 const stateItems = AppConstants.items.map(toDropdownItem);

@@ -82,7 +82,7 @@ test('a created private contest gives its maker a code that another user joins w
   expect(lobby.result!.categories!.flatMap((c) => c.leagues!).some((c) => c.id === contest.id)).toBe(false);
 
   const raviId = await ravi();
-  const opened = await harness.client.joinByContestCode(byCode(raviId, code));
+  const opened = await harness.client.joinByContestCode(byCode(raviId, ` ${code.toLowerCase()} `));
   expect(opened).toMatchObject({
     status: 1,
     result: [{ message: 'Challenge opened', contest: { id: contest.id } }],
@@ -112,7 +112,13 @@ test('codes that do not open a contest of this match', async () => {
   const cases: [string, string, object][] = [
     ['unknown', 'NOPE42', { status: 1, result: [{ message: 'invalid code' }] }],
     ['of another match', otherCode, { status: 0, message: 'This code is for a contest of another match.' }],
-    ['letter case differs', otherCode.toLowerCase(), { status: 1, result: [{ message: 'invalid code' }] }],
+    // Typed codes are matched regardless of letter case and surrounding blanks.
+    [
+      'in other letters, with blanks',
+      ` ${otherCode.toLowerCase()}\t`,
+      { status: 0, message: 'This code is for a contest of another match.' },
+    ],
+    ['blanks only', '   ', { status: 0, message: 'Please enter contest code.' }],
     ['empty', '', { status: 0, message: 'Please enter contest code.' }],
   ];
   for (const [, code, answer] of cases) {

@@ -552,8 +552,10 @@ export class World {
     return contest;
   }
 
+  /** People type codes: letter case and surrounding blanks do not count. */
   contestByInviteCode(code: string): Contest | undefined {
-    return [...this.state.contests.values()].find((c) => c.inviteCode === code);
+    const wanted = code.trim().toUpperCase();
+    return [...this.state.contests.values()].find((c) => c.inviteCode.toUpperCase() === wanted);
   }
 
   team(id: number): FantasyTeam | undefined {

@@ -1,7 +1,7 @@
-import { HomePage } from '../../lobby/HomePage';
 import type { ScreensOf } from '../../core/navigation/routes';
+import { HomeWithTabs } from '../homeTabs';
 import type { ScreenTable } from '../screenTypes';
 
 export const lobbyScreens = {
-  HomePage,
+  HomePage: HomeWithTabs,
 } satisfies ScreenTable<ScreensOf<'lobby'>>;

@@ -94,6 +94,23 @@ describe('the full contest list', () => {
     ]);
   });
 
+  it('toggles an option from a tap on its text as from its box', async () => {
+    const service = lobbyAndList();
+    AppConstants.showFilterSheet = true;
+    await openList(matchModel(), 111, 'all_filters');
+    await screen.findByText('Clear all filters');
+    fireEvent.press(screen.getByText('₹1 Lakh & more'));
+    fireEvent.press(screen.getByText('Multi Entry'));
+    expect(screen.getByRole('checkbox', { name: 'Multi Entry' })).toBeChecked();
+    fireEvent.press(screen.getByText('₹1 Lakh & more'));
+    expect(screen.getByRole('checkbox', { name: '₹1 Lakh & more' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await screen.findByLabelText('Contest A');
+    expect(service.bodies('get-challenges-new')).toEqual([
+      expect.objectContaining({ winning: '', contest_type: '1' }),
+    ]);
+  });
+
   it('sends one request for each Apply and shows its reply, whichever road the Apply takes', async () => {
     const service = lobbyAndList();
     AppConstants.showFilterSheet = true;

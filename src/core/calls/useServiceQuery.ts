@@ -1,4 +1,5 @@
 import {
+  CancelledError,
   useInfiniteQuery,
   useQuery,
   type InfiniteData,
@@ -11,7 +12,8 @@ import {
 import { useCallback, useRef } from 'react';
 import type { ApiClient } from '../../service/ApiClient';
 import { api } from '../../service/api';
-import { describeFailure } from '../../service/errors';
+import { describeFailure, isSignOut } from '../../service/errors';
+import { banners } from '../overlays/banners';
 import { queryClient } from './queryClient';
 
 /*
@@ -77,4 +79,29 @@ export function useServiceLoadAhead(): <T>(key: QueryKey, load: (client: ApiClie
       }),
     [],
   );
+}
+
+/**
+ * A load that an event starts rather than a screen's draw (a tab or sport tap, a countdown's end, the app
+ * back in the foreground), under the resource's key. It always goes to the service; a newer load of the same
+ * key takes the place of one still on its way, whose reply is dropped (it resolves undefined), so an older
+ * reply cannot land over a newer one. A failure is told in a red banner and resolves undefined.
+ */
+export async function fetchServiceQuery<T>(
+  key: QueryKey,
+  load: (client: ApiClient) => Promise<T>,
+): Promise<T | undefined> {
+  await queryClient.cancelQueries({ queryKey: key, exact: true });
+  try {
+    return await queryClient.fetchQuery<T, Error, T, QueryKey>({
+      queryKey: key,
+      queryFn: () => load(api()),
+      staleTime: 0,
+    });
+  } catch (error) {
+    if (error instanceof CancelledError) return undefined;
+    // A 400 has already signed the user out; a message would only add to it.
+    if (!isSignOut(error)) banners.showError(describeFailure(error));
+    return undefined;
+  }
 }

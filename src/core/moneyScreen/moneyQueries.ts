@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { balanceRow, BALANCE_NOT_LOADED } from '../balanceRow';
 import { useLoaderWhile } from '../calls/useLoaderWhile';
 import { useServiceQuery } from '../calls/useServiceQuery';
 import { banners } from '../overlays/banners';
@@ -16,8 +17,9 @@ export interface WalletQuery<T> {
 export const balanceQuery = (userId: string): WalletQuery<MyBalanceResultItem | null> => ({
   key: ['wallet', 'balance', userId],
   load: async (client) => {
-    const reply = await client.getUserBalance({ user_id: userId, fcmToken: '' });
-    return (reply.status === 1 ? reply.result?.[0] : undefined) ?? null;
+    const { row, failed } = balanceRow(await client.getUserBalance({ user_id: userId, fcmToken: '' }));
+    if (failed) banners.showError(BALANCE_NOT_LOADED);
+    return row ?? null;
   },
 });
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { Image } from 'react-native';
 import { AppNavigator } from '../../app/AppNavigator';
+import { BALANCE_NOT_LOADED } from '../../core/balanceRow';
+import { navigateToHomePage } from '../../core/navigation/app_navigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
+import { AppRepository } from '../../service/AppRepository';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { MatchDetails } from '../../service/wire/match';
@@ -84,6 +88,68 @@ describe('the home screen', () => {
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props as { source: unknown }).source);
     expect(sources).toContain(artwork);
+  });
+
+  it.each<[string, unknown[], unknown[], string[], boolean]>([
+    [
+      'null and empty items among good ones',
+      [null, {}, { id: 7, title: 'Big match', type: 'home' }],
+      [null, {}, upcoming],
+      ['MUM vs CHE'],
+      false,
+    ],
+    ['nothing but null and empty items', [null, {}], [{}, null], [], true],
+  ])(
+    'a banner and a match reply with %s show the sports and the good items',
+    async (_, items, rows, shown, empty) => {
+      serve({
+        'get-banners': banners({ result: items }),
+        mybalance: balance,
+        getmatchlist: ok({ status: 1, message: 'ok', result: rows, users_matches: [null] }),
+      });
+      render(<AppNavigator initialRoute="HomePage" />);
+      expect(await screen.findByRole('tab', { name: 'Cricket' })).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      for (const name of shown) expect(await screen.findByRole('button', { name })).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: /vs/ })).toHaveLength(empty ? 0 : 1);
+      expect(screen.queryByText('There are no upcoming matches as of now') !== null).toBe(empty);
+      expect(screen.queryByText('My Matches')).toBeNull();
+    },
+  );
+
+  it('a balance reply without a balance row keeps the figure and says the load failed', async () => {
+    serve({
+      'get-banners': banners(),
+      mybalance: ok({ status: 1, message: 'ok', result: [] }),
+      getmatchlist: matchList([upcoming]),
+    });
+    render(<AppNavigator initialRoute="HomePage" />);
+    expect(await screen.findByText(BALANCE_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe('');
+  });
+
+  it('a home opened on the Account tab shows no Account body until its loads end', async () => {
+    serve({ 'get-banners': banners(), mybalance: balance, getmatchlist: matchList([upcoming]) });
+    render(<AppNavigator initialRoute="HomePage" />);
+    await screen.findByRole('button', { name: 'MUM vs CHE' });
+    // The fresh home's calls wait until the test lets them through.
+    const fake = AppRepository.dio.defaults.adapter;
+    const held: (() => void)[] = [];
+    AppRepository.dio.defaults.adapter = (config) =>
+      new Promise((resolve, reject) =>
+        held.push(() => void (fake as AxiosAdapter)(config).then(resolve, reject)),
+      );
+    await act(async () => {
+      void navigateToHomePage({ index: 3 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Playing History')).toBeNull();
+    AppRepository.dio.defaults.adapter = fake;
+    await act(async () => held.splice(0).forEach((release) => release()));
+    expect(await screen.findByText('Playing History')).toBeTruthy();
   });
 
   it('the centre button asks an unverified user to verify and opens nothing', async () => {

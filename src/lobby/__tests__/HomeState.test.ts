@@ -1,7 +1,8 @@
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { installFakeService, ok, type Answer } from '../../service/__tests__/fakeHttp';
-import { HomeState, type HomeHooks } from '../HomeState';
+import { createHomeState, type HomeHooks, type HomeState } from '../HomeState';
+import { liveState } from './liveState';
 
 jest.mock('../../core/navigation/app_navigator', () => ({
   navigateToSetTeamName: jest.fn(() => Promise.resolve(null)),
@@ -44,12 +45,11 @@ async function settle(): Promise<void> {
 
 function makeHome(index?: number): { home: HomeState; hooks: jest.Mocked<HomeHooks> } {
   const hooks: jest.Mocked<HomeHooks> = {
-    rebuild: jest.fn(),
     showPopImage: jest.fn(),
     showUpdateDialog: jest.fn(),
     closeApp: jest.fn(),
   };
-  return { home: new HomeState(hooks, index), hooks };
+  return { home: liveState(createHomeState(hooks, index)), hooks };
 }
 
 beforeEach(async () => {
@@ -118,7 +118,7 @@ describe('the start', () => {
   it('after a refused banner reply starts no match list and clears the loader', async () => {
     replies['get-banners'] = ok({ status: 0, message: 'no' });
     const { home } = makeHome();
-    const check = jest.spyOn(home.update, 'updateCheck');
+    const check = jest.spyOn(home.update.getState(), 'updateCheck');
     home.initState();
     await settle();
     expect(paths()).toEqual(['get-banners', 'mybalance']);
@@ -131,7 +131,7 @@ describe('the start', () => {
     let answer!: () => void;
     const { home } = makeHome();
     jest
-      .spyOn(home.update, 'updateCheck')
+      .spyOn(home.update.getState(), 'updateCheck')
       .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     home.initState();
     await settle();

@@ -6,7 +6,7 @@ import {
 } from '../../core/navigation/app_navigator';
 import type { MatchDetails, MatchListResponse } from '../../service/wire/match';
 import { MyMatches } from '../MyMatches';
-import { SelfUpdate } from '../selfUpdate';
+import { createSelfUpdate } from '../selfUpdate';
 import { DownloadOverlay } from '../selfUpdateViews';
 
 jest.mock('../../core/navigation/app_navigator', () => ({
@@ -160,15 +160,15 @@ describe('the "My Contest" tab', () => {
 
 describe('the download overlay', () => {
   it('shows the progress as a bar and two figures, and goes at 100 %', () => {
-    const update = new SelfUpdate({ rebuild: jest.fn(), showUpdateDialog: jest.fn() });
-    update.isDownloading = true;
-    update.showDownloadProgress(5, 100);
+    const update = createSelfUpdate({ showUpdateDialog: jest.fn() });
+    update.setState({ isDownloading: true });
+    update.getState().showDownloadProgress(5, 100);
     const view = render(<DownloadOverlay update={update} />);
     expect(screen.getByText('Downloading file. Please wait...')).toBeTruthy();
     expect(screen.getByText('5%')).toBeTruthy();
     expect(screen.getByText('5/100')).toBeTruthy();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 5 });
-    update.showDownloadProgress(100, 100);
+    act(() => update.getState().showDownloadProgress(100, 100));
     view.rerender(<DownloadOverlay update={update} />);
     expect(screen.queryByText('Downloading file. Please wait...')).toBeNull();
   });

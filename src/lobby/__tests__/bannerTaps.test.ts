@@ -1,3 +1,4 @@
+import { AppConstants } from '../../core/AppConstants';
 import { launchURL } from '../../core/launchURL';
 import * as nav from '../../core/navigation/app_navigator';
 import { useOverlays } from '../../core/overlays/overlayStore';
@@ -62,6 +63,12 @@ describe('a banner tap', () => {
       { type: 'other', link: 'https://q.example.in/how' },
       false,
       ['launchURL(https://q.example.in/how)'],
+    ],
+    [
+      'a page of the service, inside the app',
+      { type: 'other', title: 'How to play', link: AppConstants.how_to_play_url },
+      false,
+      [`navigateToTarvikWebView(How to play, ${AppConstants.how_to_play_url})`],
     ],
   ])('%s', (_, banner, verified, roads) => {
     onBannerTap(banner, verified);

@@ -5,12 +5,13 @@ import { useOverlays } from '../../core/overlays/overlayStore';
 import { installer } from '../../platform/installer';
 import { INSTALLER_UNAVAILABLE, InstallerUnavailable } from '../../platform/installer/types';
 import type { InstallerDouble } from '../../platform/installer/testDouble';
+import { liveState } from './liveState';
 import {
   DOWNLOAD_FAILED,
   NOT_SECURE,
   PERMISSION_REFUSED,
   progressFigures,
-  SelfUpdate,
+  createSelfUpdate,
   updateOffered,
 } from '../selfUpdate';
 
@@ -18,18 +19,17 @@ const device = installer as InstallerDouble;
 const URL = 'https://dl.example.in/APK/quorvel.apk';
 
 describe('when the update dialog is offered', () => {
-  it.each<[string, boolean, string, string | null, number | undefined, boolean]>([
-    ['an older build on Android is offered', false, 'android', '41', 42, true],
-    ['the store edition never is', true, 'android', '41', 42, false],
-    ['iOS never is', false, 'ios', '41', 42, false],
-    ['the web never is', false, 'web', '41', 42, false],
-    ['the same build is not', false, 'android', '42', 42, false],
-    ['a newer build is not', false, 'android', '43', 42, false],
-    ['a build number not yet read is not', false, 'android', null, 42, false],
-    ['a build number that is not a number is not', false, 'android', '4.1', 42, false],
-    ['no version code in the reply is not', false, 'android', '41', undefined, false],
-  ])('%s', (_, storeEdition, platform, versionCode, serverCode, offered) => {
-    expect(updateOffered({ storeEdition, platform, versionCode, serverCode })).toBe(offered);
+  it.each<[string, boolean, boolean, string | null, number | undefined, boolean]>([
+    ['an older build on Android is offered', false, true, '41', 42, true],
+    ['the store edition never is', true, true, '41', 42, false],
+    ['a platform that installs no updates (iOS, the web) never is', false, false, '41', 42, false],
+    ['the same build is not', false, true, '42', 42, false],
+    ['a newer build is not', false, true, '43', 42, false],
+    ['a build number not yet read is not', false, true, null, 42, false],
+    ['a build number that is not a number is not', false, true, '4.1', 42, false],
+    ['no version code in the reply is not', false, true, '41', undefined, false],
+  ])('%s', (_, storeEdition, installsUpdates, versionCode, serverCode, offered) => {
+    expect(updateOffered({ storeEdition, installsUpdates, versionCode, serverCode })).toBe(offered);
   });
 });
 
@@ -79,8 +79,10 @@ function clientAnswering(reply: Reply, seen: AxiosRequestConfig[] = []) {
 
 function makeUpdate() {
   const views = { rebuild: jest.fn(), showUpdateDialog: jest.fn() };
-  const update = new SelfUpdate(views);
-  update.platform = 'android';
+  const store = createSelfUpdate(views);
+  store.subscribe(() => views.rebuild());
+  const update = liveState(store);
+  device.installsUpdates = true;
   return { update, views };
 }
 

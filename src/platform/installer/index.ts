@@ -22,6 +22,7 @@ const packageInstaller = requireOptionalNativeModule<{ install(path: string): Pr
  * Android; on any other platform, or a build without the module, it reports that it is not available.
  */
 export const installer: InstallerPlatform = {
+  installsUpdates: Platform.OS === 'android',
   requestMediaPermission: async () => {
     if (Platform.OS !== 'android') return false;
     return (await PermissionsAndroid.request(mediaPermission())) === PermissionsAndroid.RESULTS.GRANTED;

@@ -4,6 +4,7 @@ export { INSTALLER_UNAVAILABLE, InstallerUnavailable, type InstallerPlatform } f
 
 /** A browser installs nothing and grants no media-library permission, so no update is ever offered. */
 export const installer: InstallerPlatform = {
+  installsUpdates: false,
   requestMediaPermission: () => Promise.resolve(false),
   temporaryDirectory: () => Promise.reject(new InstallerUnavailable()),
   saveFile: () => Promise.reject(new InstallerUnavailable()),

@@ -1,6 +1,7 @@
 import type { InstallerPlatform } from './types';
 
 export interface InstallerDouble extends InstallerPlatform {
+  installsUpdates: boolean;
   /** The answers to the permission requests, one per request; the last one repeats. */
   permissions: boolean[];
   permissionRequests: number;
@@ -12,6 +13,7 @@ export interface InstallerDouble extends InstallerPlatform {
 
 export function createInstallerDouble(): InstallerDouble {
   const d: InstallerDouble = {
+    installsUpdates: false,
     permissions: [true],
     permissionRequests: 0,
     steps: [],

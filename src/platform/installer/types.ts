@@ -1,5 +1,7 @@
 /** What the self-update needs of the device: the media permission, a temporary file and the package installer. */
 export interface InstallerPlatform {
+  /** Whether the app may update itself here: only Android installs a downloaded installer. */
+  readonly installsUpdates: boolean;
   /** Asks for the media-library permission (the platform asks the user the first time); true when granted. */
   requestMediaPermission(): Promise<boolean>;
   /** The app's temporary directory, without a trailing "/". */

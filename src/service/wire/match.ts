@@ -1,4 +1,15 @@
-import { bool, defineRecord, int, real, rec, recs, text, untyped, type RecordOf } from './record';
+import {
+  bool,
+  defineRecord,
+  int,
+  presentRecs,
+  real,
+  rec,
+  recs,
+  text,
+  untyped,
+  type RecordOf,
+} from './record';
 
 export const Locktime = defineRecord('Locktime', {
   date: text,
@@ -82,14 +93,14 @@ export const MatchListResponse = defineRecord('MatchListResponse', {
   total_page: int,
   total_live_match: int,
   message: text,
-  result: recs(() => MatchDetails),
-  users_matches: recs(() => MatchDetails),
+  result: presentRecs(() => MatchDetails),
+  users_matches: presentRecs(() => MatchDetails),
 });
 export type MatchListResponse = RecordOf<typeof MatchListResponse>;
 
 /** Only "data" is used; the page numbers travel back unchanged. */
 export const FinishMatchResult = defineRecord('FinishMatchResult', {
-  data: recs(() => MatchDetails),
+  data: presentRecs(() => MatchDetails),
   current_page: int,
   total: int,
   per_page: int,
@@ -181,7 +192,7 @@ export const BannerListResponse = defineRecord('BannerListResponse', {
   popup_offer_code: untyped,
   match_details: rec(() => MatchDetails),
   visible_sports: recs(() => SportType),
-  result: recs(() => BannerListItem),
+  result: presentRecs(() => BannerListItem),
   is_series_matches_slides: int,
   slide: recs(() => Slide),
   gst_bonus: int,

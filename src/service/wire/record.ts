@@ -253,6 +253,27 @@ export function recs<T extends object>(def: () => RecordDef<T>): Kind<T[]> {
   };
 }
 
+/**
+ * A JSON array of objects where the service may leave holes: an element that is not an object, or that holds
+ * none of the record's keys, is left out, so a list the user browses shows its good rows. An element of the
+ * wrong kinds still fails the read.
+ */
+export function presentRecs<T extends object>(def: () => RecordDef<T>): Kind<T[]> {
+  const target = lazy(def);
+  const present = (value: unknown): unknown[] => {
+    if (!Array.isArray(value)) throw new Error('expected a JSON array');
+    return value.filter((item) => isPlainObject(item));
+  };
+  const kept = (rows: T[]): T[] => rows.filter((row) => Object.keys(row).length > 0);
+  return {
+    label: 'list of records',
+    of: target,
+    read: (value) => kept(readRecords(target(), present(value), false)),
+    take: (value) => kept(readRecords(target(), present(value), true)),
+    write: (value) => value.map((item) => target().write(item)),
+  };
+}
+
 function readRecords<T extends object>(element: RecordDef<T>, value: unknown, reuse: boolean): T[] {
   if (!Array.isArray(value)) throw new Error('expected a JSON array');
   const out: T[] = reuse ? (value as T[]) : new Array<T>(value.length);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { BALANCE_NOT_LOADED } from '../../core/balanceRow';
 import { followAppState } from '../../core/calls/queryClient';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToWallet } from '../../core/navigation/app_navigator';
@@ -88,6 +89,21 @@ describe('the wallet', () => {
       expect(routeNames()).not.toContain('AddBalance');
     },
   );
+
+  it.each([
+    ['no row', []],
+    ['an empty row', [{}]],
+  ])('a balance reply with %s keeps the figures and says the load failed', async (_, result) => {
+    let balance: Route = balanceReply();
+    serve({ mybalance: () => (typeof balance === 'function' ? balance() : balance) });
+    await openWallet();
+    expect(await screen.findByText('₹850.50')).toBeTruthy();
+    balance = ok({ status: 1, message: 'ok', result });
+    await resume();
+    expect(await screen.findByText(BALANCE_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByText('₹850.50')).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.key_user_total_balance)).toBe('850.50');
+  });
 
   it('keeps the figures of the load started last when an older reply arrives after it', async () => {
     const replies: ((body: string) => void)[] = [];

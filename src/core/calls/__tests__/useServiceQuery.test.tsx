@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { NETWORK_MESSAGE, ServiceError } from '../../../service/errors';
 import { queryClient } from '../queryClient';
-import { TAKES_LOADS_AHEAD, useServiceLoadAhead, useServiceQuery } from '../useServiceQuery';
+import { useOverlays } from '../../overlays/overlayStore';
+import {
+  fetchServiceQuery,
+  TAKES_LOADS_AHEAD,
+  useServiceLoadAhead,
+  useServiceQuery,
+} from '../useServiceQuery';
 
 /** A load the test answers by hand, counting how often it was sent. */
 /** Lets the query library hand what happened to the screens (it tells them on a timer). */
@@ -81,5 +87,34 @@ describe('a load started ahead of its screen', () => {
     await act(async () => asked[0]!.resolve('Contest A'));
     await told();
     expect(screen.getByText('Contest A')).toBeTruthy();
+  });
+});
+
+describe('a load an event starts', () => {
+  it('always asks the service, and a newer load of the same key drops the reply of the older one', async () => {
+    const { asked, load } = pendingLoad();
+    const first = fetchServiceQuery(['home', 'list'], load);
+    await act(async () => {});
+    const second = fetchServiceQuery(['home', 'list'], load);
+    await act(async () => {});
+    expect(asked).toHaveLength(2);
+    asked[1]!.resolve('newer');
+    asked[0]!.resolve('older');
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBe('newer');
+    // Another key is another resource: neither waits for nor drops the other.
+    const other = fetchServiceQuery(['home', 'other'], load);
+    await act(async () => {});
+    asked[2]!.resolve('other');
+    await expect(other).resolves.toBe('other');
+    await expect(fetchServiceQuery(['home', 'list'], () => Promise.resolve('again'))).resolves.toBe('again');
+  });
+
+  it('tells a failure in a banner and resolves with nothing', async () => {
+    const failed = fetchServiceQuery(['home', 'list'], () =>
+      Promise.reject(new ServiceError('network', 'list', 'no answer')),
+    );
+    await expect(failed).resolves.toBeUndefined();
+    expect(useOverlays.getState().banners.map((b) => b.text)).toContain(NETWORK_MESSAGE);
   });
 });

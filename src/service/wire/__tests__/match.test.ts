@@ -37,6 +37,34 @@ describe('match records', () => {
     expect(() => def.read(json)).toThrow(`${def.recordName}.${key}`);
   });
 
+  it.each<[string, (items: unknown[]) => unknown, (json: unknown) => unknown]>([
+    ['upcoming matches', (result) => ({ status: 1, result }), (j) => MatchListResponse.read(j).result],
+    [
+      "the user's own matches",
+      (users_matches) => ({ status: 1, users_matches }),
+      (j) => MatchListResponse.take(j).users_matches,
+    ],
+    [
+      'finished matches',
+      (data) => ({ status: 1, result: { data } }),
+      (j) => FinishMatchListResponse.read(j).result?.data,
+    ],
+    ['banners', (result) => ({ status: 1, result }), (j) => BannerListResponse.take(j).result],
+  ])(
+    'leaves out the null, empty and non-object items of %s and keeps the rest in order',
+    (_, reply, rows) => {
+      const read = (items: unknown[]) => rows(decodeJson(JSON.stringify(reply(items))));
+      expect(read([null, { id: 1 }, {}, 7, { id: 2, name: null }, [], { id: 3 }])).toEqual([
+        { id: 1 },
+        { id: 2 },
+        { id: 3 },
+      ]);
+      expect(read([null, {}])).toEqual([]);
+      // An item of the wrong kinds is no hole: the reply is wrong.
+      expect(() => read([{ id: 'one' }])).toThrow(WireError);
+    },
+  );
+
   it("reads the home list with the user's own matches beside it", () => {
     const reply = {
       status: 1,

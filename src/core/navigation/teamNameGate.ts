@@ -1,5 +1,5 @@
-import { navigateToSetTeamName } from '../core/navigation/app_navigator';
-import { isRouteOpen } from '../core/navigation/rootNavigation';
+import { navigateToSetTeamName } from './app_navigator';
+import { isRouteOpen } from './rootNavigation';
 
 // A push lands after a pause; two banner loads inside that pause must not stack two screens. Once the
 // screen is up the stack itself says so, and a push that never landed stops counting after a while.
