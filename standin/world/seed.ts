@@ -5,37 +5,10 @@
  * Amounts are rupees written as decimal text, the way the service writes them.
  */
 import { ACCOUNT_USERS } from './seedAccount';
+import type { ContestSeed, MatchPlan, SeedUser, UserJoinSeed, UserTeamSeed } from './seedTypes';
 import { HOME_USERS } from './seedHome';
 
-export interface SeedUser {
-  id: number;
-  username: string;
-  email: string;
-  /** Ten digits; null for an account that never gave a number. */
-  mobile: string | null;
-  /** Null for an account that only signs in with Google. */
-  password: string | null;
-  dob: string;
-  gender: 'male' | 'female';
-  city: string;
-  state: string;
-  pincode: string;
-  address: string;
-  team: string;
-  referCode: string;
-  profileImage: string;
-  verify: { email: number; mobile: number; pan: number; bank: number; aadhar: number };
-  kycVerified: number;
-  wallet: { balance: string; winning: string; bonus: string; gstBonus: string };
-  level: number;
-  documents?: {
-    pan?: { number: string; name: string; dob: string };
-    bank?: { accountNumber: string; ifsc: string; bankName: string; branch: string; state: string };
-    aadhar?: { number: string; name: string };
-  };
-  /** What the user is told about the documents that are not accepted yet. */
-  comments?: { pan?: string; bank?: string; aadhar?: string };
-}
+export type { ContestSeed, MatchState, SeedUser } from './seedTypes';
 
 export const USERS: SeedUser[] = [
   {
@@ -342,50 +315,14 @@ export const LAST_NAMES = [
   'Bhat',
 ];
 
-export type MatchState = 'upcoming' | 'live' | 'finished';
-
 /** Every sport gets these matches; teams are indexes into the sport's team list. */
-export const MATCH_PLAN: {
-  slot: string;
-  state: MatchState;
-  team1: number;
-  team2: number;
-  /** Start relative to the moment the world is built. */
-  startsInHours: number;
-  lineup: number;
-  pinned: number;
-}[] = [
+export const MATCH_PLAN: MatchPlan[] = [
   { slot: 'U1', state: 'upcoming', team1: 0, team2: 1, startsInHours: 3, lineup: 1, pinned: 1 },
   { slot: 'U2', state: 'upcoming', team1: 2, team2: 3, startsInHours: 27, lineup: 0, pinned: 0 },
   { slot: 'U3', state: 'upcoming', team1: 4, team2: 5, startsInHours: 51, lineup: 0, pinned: 0 },
   { slot: 'L1', state: 'live', team1: 1, team2: 2, startsInHours: -1, lineup: 1, pinned: 0 },
   { slot: 'F1', state: 'finished', team1: 3, team2: 0, startsInHours: -26, lineup: 1, pinned: 0 },
 ];
-
-export interface ContestSeed {
-  /** Position of the contest within its match; the contest id is the match id times 100 plus this. */
-  n: number;
-  category: string;
-  name: string;
-  entryfee: string;
-  maximumUser: number;
-  joinedUsers: number;
-  winAmount: number;
-  /** Prize table: ranks from..to win amount each. */
-  prizes: { from: number; to: number; amount: number }[];
-  isFree?: number;
-  isFirstTimeFree?: number;
-  multiEntry?: number;
-  maxMultiEntryUser?: number;
-  isBonus?: number;
-  bonusPercent?: string;
-  isGstBonus?: number;
-  isFlexible?: number;
-  confirmed?: number;
-  isJoinSimilar?: number;
-  /** Private contests are reached only by their invite code, never listed. */
-  privateOwner?: number;
-}
 
 export const CATEGORIES = [
   { name: 'Mega Contest', sub: 'Get ready for mega winnings!', sort: 1 },
@@ -572,7 +509,7 @@ export const CONTEST_PLAN: ContestSeed[] = [
 ];
 
 /** Fantasy teams the demo users have saved: one entry per team. */
-export const USER_TEAMS: { userId: number; sport: string; slot: string }[] = [
+export const USER_TEAMS: UserTeamSeed[] = [
   { userId: 1001, sport: 'CRICKET', slot: 'U1' },
   { userId: 1001, sport: 'CRICKET', slot: 'U2' },
   { userId: 1001, sport: 'CRICKET', slot: 'U2' },
@@ -587,7 +524,7 @@ export const USER_TEAMS: { userId: number; sport: string; slot: string }[] = [
 ];
 
 /** Entries already made: the user's n-th team of that match in contest n of that match. */
-export const USER_JOINS: { userId: number; sport: string; slot: string; contest: number; team: number }[] = [
+export const USER_JOINS: UserJoinSeed[] = [
   { userId: 1001, sport: 'CRICKET', slot: 'L1', contest: 1, team: 1 },
   { userId: 1001, sport: 'CRICKET', slot: 'F1', contest: 1, team: 1 },
 ];

@@ -3,7 +3,7 @@
  * seen with: a user who has verified nothing but the mobile number, one whose documents came back
  * rejected, and one who is there to be deleted.
  */
-import type { SeedUser } from './seed';
+import type { SeedUser } from './seedTypes';
 
 export const ACCOUNT_USERS: SeedUser[] = [
   {

@@ -1,4 +1,4 @@
-import type { ContestSeed } from './seed';
+import type { ContestSeed } from './seedTypes';
 
 /** What a contest of a kind beyond the plain plan carries on top of the plan's fields. */
 export interface ContestKindSeed extends ContestSeed {

@@ -1,5 +1,5 @@
 import type { MatchDetails } from '../../src/service/wire/match';
-import type { MATCH_PLAN, SeedUser, USER_JOINS, USER_TEAMS } from './seed';
+import type { MatchPlan, SeedUser, UserJoinSeed, UserTeamSeed } from './seedTypes';
 
 /*
  * The home screen's own part of the world: matches that show the card's every state (a match about to
@@ -8,7 +8,7 @@ import type { MATCH_PLAN, SeedUser, USER_JOINS, USER_TEAMS } from './seed';
  * shared ones, so every id the shared seed gives stays as it is.
  */
 
-export const HOME_MATCH_PLAN: typeof MATCH_PLAN = [
+export const HOME_MATCH_PLAN: MatchPlan[] = [
   { slot: 'H1', state: 'upcoming', team1: 5, team2: 0, startsInHours: 0.5, lineup: 0, pinned: 1 },
   { slot: 'H2', state: 'upcoming', team1: 1, team2: 4, startsInHours: 75, lineup: 0, pinned: 0 },
   { slot: 'H3', state: 'upcoming', team1: 3, team2: 2, startsInHours: 6, lineup: 1, pinned: 0 },
@@ -36,7 +36,7 @@ export const HOME_MATCH_EXTRAS: Record<string, Partial<MatchDetails>> = {
 const SPORT_KEYS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];
 
 /** The first user's teams: one in each of the home matches of every sport, two in the live cricket one. */
-export const HOME_USER_TEAMS: typeof USER_TEAMS = SPORT_KEYS.flatMap((sport) => [
+export const HOME_USER_TEAMS: UserTeamSeed[] = SPORT_KEYS.flatMap((sport) => [
   { userId: 1001, sport, slot: 'H1' },
   { userId: 1001, sport, slot: 'H4' },
   { userId: 1001, sport, slot: 'H5' },
@@ -44,7 +44,7 @@ export const HOME_USER_TEAMS: typeof USER_TEAMS = SPORT_KEYS.flatMap((sport) => 
 ]);
 
 /** ... and the contests entered with them, so every sport has an upcoming, a live and a finished joined match. */
-export const HOME_USER_JOINS: typeof USER_JOINS = SPORT_KEYS.flatMap((sport) => [
+export const HOME_USER_JOINS: UserJoinSeed[] = SPORT_KEYS.flatMap((sport) => [
   { userId: 1001, sport, slot: 'H1', contest: 2, team: 1 },
   { userId: 1001, sport, slot: 'H4', contest: 1, team: 1 },
   { userId: 1001, sport, slot: 'H4', contest: 2, team: 1 },

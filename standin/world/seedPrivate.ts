@@ -1,4 +1,4 @@
-import type { USER_JOINS } from './seed';
+import type { UserJoinSeed } from './seedTypes';
 import type { ContestKindSeed } from './seedContests';
 
 /** What the service allows a private contest, and what the lobby's hint lines say of it. */
@@ -53,6 +53,6 @@ export const PRIVATE_CONTESTS: ContestKindSeed[] = [
 ];
 
 /** Asha already entered Ravi Office of the second cricket match, so its code answers "Already used" to her. */
-export const PRIVATE_JOINS: typeof USER_JOINS = [
+export const PRIVATE_JOINS: UserJoinSeed[] = [
   { userId: 1001, sport: 'CRICKET', slot: 'U2', contest: 43, team: 1 },
 ];

@@ -1,5 +1,5 @@
 import type { PasswordHash } from '../security';
-import type { MatchState } from './seed';
+import type { MatchState } from './seedTypes';
 
 /** Money is held in paise so that splitting a fee never meets binary fractions. */
 export type Paise = number;
