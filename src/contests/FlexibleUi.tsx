@@ -13,7 +13,7 @@ import { app_colors } from '../core/app_colors';
 import { startContestJoin } from '../core/join/startContestJoin';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { CustomProgressIndicator, StatusBarBand } from '../core/views/kit';
-import { Leaderboard } from '../live/Leaderboard';
+import { Leaderboard } from '../core/leaderboard/Leaderboard';
 import { BackChevron } from '../core/views/kit';
 import { StarIcon } from './contestIcons';
 import { ContestBadgeStrip } from './ContestBadgeStrip';

@@ -12,7 +12,7 @@ import { banners, showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { CheckIcon } from '../core/views/kit';
-import { TeamItemAdapter } from '../teamBuilder/TeamItemAdapter';
+import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 import { valueText } from '../service/wire/values';
 import { matchListRequest } from './contestRequests';
 import {

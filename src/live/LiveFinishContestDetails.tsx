@@ -9,7 +9,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { api } from '../service/api';
 import { hashAmount } from '../core/money';
-import { Leaderboard } from './Leaderboard';
+import { Leaderboard } from '../core/leaderboard/Leaderboard';
 import { fantasyTypeId, isLiveStatus, morePages, scoreTexts, shownScore, statusText } from './liveRules';
 import { HEADER_COLOUR, HeaderTitle, ScoreBoardBallByBall, StatusDot } from './ScoreParts';
 import { CompletedMatchIcon } from './pictures';

@@ -16,7 +16,7 @@ import { CompletedMatchIcon, WinnerAnimation } from './pictures';
 import { PlayerPoints } from './PlayerPoints';
 import { FeedBallByBall, FeedScore, HEADER_COLOUR, HeaderTitle, StatusDot } from './ScoreParts';
 import { money } from '../core/money';
-import { TeamItemAdapter } from '../teamBuilder/TeamItemAdapter';
+import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 
 const INNER_TABS = ['My Contests', 'My Teams', 'Player Stats'] as const;
 

@@ -19,17 +19,18 @@ import {
   type Player,
 } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
+import { roleGroups } from '../core/teams/savedTeamRules';
 import {
   captainOf,
   chooseLeader,
   createHeaders,
   headerAfter,
   joinsAfterSave,
-  roleGroups,
   saveRequest,
 } from './captainRules';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
-import { PlayerAvatar, SortBar, TeamCodeBadge } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { SortBar, TeamCodeBadge } from './views/parts';
 import { BottomButtons, BuilderHeader, openPlayerInfo } from './views/builderChrome';
 
 type SortKey = 'points' | 'captain' | 'vice';

@@ -15,7 +15,7 @@ import {
   type TeamPlayers,
 } from '../service/wire/preview';
 import { baseLine, comparePoints, diffText, groupTitle } from './compareRules';
-import { PlayerAvatar } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
 
 export const COMPARE_FAILED = 'Something went wrong!';
 

@@ -24,7 +24,7 @@ import {
 } from './createTeamDialogs';
 import { tenthsText } from './credits';
 import { FivePlusOneCreateTeam } from './FivePlusOneCreateTeam';
-import { roleRow, type RoleType } from './roles';
+import { roleRow, type RoleType } from '../core/teams/roles';
 import { roleCount, roleMax, roleMin } from './selection';
 import type { SortState } from './sorting';
 import { SortBar, TeamLogo } from './views/parts';

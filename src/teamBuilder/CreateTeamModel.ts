@@ -9,7 +9,7 @@ import {
   type PlayerListResponse,
 } from '../service/wire/team';
 import { toTenths, type Tenths } from './credits';
-import { ROLE_TYPES, slotOfRole, tabRoles, type RoleType } from './roles';
+import { ROLE_TYPES, slotOfRole, tabRoles, type RoleType } from '../core/teams/roles';
 import {
   createTeamData,
   newSelectedPlayer,

@@ -5,7 +5,7 @@ import { navigateToCreateTeam } from '../core/navigation/app_navigator';
 import { DefaultButton } from '../core/views/kit';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { Team } from '../service/wire/team';
-import { TeamItemAdapter } from './TeamItemAdapter';
+import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 
 /** The user's saved teams of a match, as the contest lobby's "My Teams" tab shows them. */
 export function MyTeams(props: {

@@ -9,7 +9,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import type { PlayerInfoResult } from '../service/wire/preview';
 import { valueText } from '../service/wire/values';
-import { PlayerAvatar } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
 
 export const PLAYER_INFO_FAILED = 'The player details could not be loaded.';
 

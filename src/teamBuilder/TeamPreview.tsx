@@ -25,8 +25,8 @@ import {
   rowsFromReply,
   valueTag,
 } from './previewRules';
-import { Pitch } from './views/Pitch';
-import { PlayerAvatar } from './views/parts';
+import { Pitch } from '../core/teams/Pitch';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
 
 const ROLE_ICON = { 1: 'WK', 2: 'BAT', 3: 'AR', 4: 'BOWL' } as const;
 

@@ -1,7 +1,6 @@
 import type { GeneralModel } from '../service/GeneralModel';
 import { fantasyTypeId } from '../service/wire/common';
 import type { CreateTeamRequest, Player, TeamResult } from '../service/wire/team';
-import { roleRow, type RoleType } from './roles';
 
 /** Captain (2x) and vice-captain (1.5x): at most one of each, never both on one player. */
 export function chooseLeader(players: Player[], index: number, asCaptain: boolean): void {
@@ -92,17 +91,4 @@ export function saveRequest(model: GeneralModel, userId: string, players: Player
 export function joinsAfterSave(model: GeneralModel, result: TeamResult | undefined): boolean {
   const contest = model.selectedContest;
   return contest !== undefined && (contest.id ?? 0) > 0 && result !== undefined && result.teamcount === 1;
-}
-
-/** The players of a team in the five role groups of the sport; each player in the first group it matches. */
-export function roleGroups(sportKey: string | undefined, players: Player[]): Player[][] {
-  const groups: Player[][] = [[], [], [], [], []];
-  for (const p of players) {
-    const role = (p.role ?? '').toLowerCase();
-    const slot = ([1, 2, 3, 4, 5] as RoleType[]).find(
-      (t) => roleRow(sportKey, t).name.toLowerCase() === role,
-    );
-    if (slot !== undefined) groups[slot - 1]!.push(p);
-  }
-  return groups;
 }

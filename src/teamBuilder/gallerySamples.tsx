@@ -15,7 +15,7 @@ import { Pref } from '../core/settings/keys';
 import { GeneralModel } from '../service/GeneralModel';
 import type { Player, Team } from '../service/wire/team';
 import { MyTeams } from './MyTeams';
-import { roleRow, type RoleType } from './roles';
+import { roleRow, type RoleType } from '../core/teams/roles';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -2,7 +2,7 @@ import { moneyOrZero, realForm, sum } from '../core/money';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { TeamPointResponseItem } from '../service/wire/preview';
 import { getPreviewShortName, type Player } from '../service/wire/team';
-import { sportRow } from './roles';
+import { sportRow } from '../core/teams/roles';
 
 type Rows = [string, string, string, string, string];
 

@@ -1,7 +1,7 @@
 /** The team builder's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
 import type { ContestRequest } from '../../src/service/wire/common';
-import { slotOfRole } from '../../src/teamBuilder/roles';
+import { slotOfRole } from '../../src/core/teams/roles';
 import { teamEndpoints } from '../api/team';
 import { call } from './http';
 import { appClientForFile, expectAppRecords } from './appClient';

@@ -15,7 +15,7 @@ import {
   type Team,
 } from '../../src/service/wire/team';
 import { replyKeys } from '../../src/teamBuilder/previewRules';
-import { slotOfRole } from '../../src/teamBuilder/roles';
+import { slotOfRole } from '../../src/core/teams/roles';
 import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
 import { mediaUrl, serviceTime, type Site } from '../replies';
 import { playerPoints, teamPoints } from '../world/livePlay';

@@ -1,6 +1,7 @@
 import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
 import type { JoinedContestTeam } from '../../service/wire/prize';
-import { compareStartTeam, teamsHeading, winLine } from '../leaderboardRows';
+import { compareStartTeam, teamsHeading, winLine } from '../../core/leaderboard/leaderboardRows';
+import { pdfAddress } from '../../core/leaderboard/leaderboardRows';
 import {
   ballColour,
   batsmanName,
@@ -11,7 +12,6 @@ import {
   nextOrder,
   orderedStats,
   overChip,
-  pdfAddress,
   playerName,
   prizeOf,
   scoreTexts,

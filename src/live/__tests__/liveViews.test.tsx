@@ -11,7 +11,7 @@ import { GeneralModel } from '../../service/GeneralModel';
 import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
 import type { JoinedContestTeam } from '../../service/wire/prize';
 import { BreakupPlayerPoints } from '../BreakupPlayerPoints';
-import { Leaderboard, PREVIEW_AFTER_START } from '../Leaderboard';
+import { Leaderboard, PREVIEW_AFTER_START } from '../../core/leaderboard/Leaderboard';
 import { LiveFinishContestAdapter } from '../LiveFinishContestAdapter';
 import { PlayerPoints } from '../PlayerPoints';
 

@@ -1,12 +1,6 @@
 import { CreateTeamRequest } from '../../service/wire/team';
-import {
-  chooseLeader,
-  createHeaders,
-  headerAfter,
-  joinsAfterSave,
-  roleGroups,
-  saveRequest,
-} from '../captainRules';
+import { roleGroups } from '../../core/teams/savedTeamRules';
+import { chooseLeader, createHeaders, headerAfter, joinsAfterSave, saveRequest } from '../captainRules';
 import { cricketEleven as cricketTeam, matchContext, player } from './fixtures';
 
 test('captain and vice-captain: one of each, never both on one player, whatever the taps', () => {

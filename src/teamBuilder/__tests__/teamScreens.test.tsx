@@ -13,9 +13,9 @@ import { Pref } from '../../core/settings/keys';
 import type { GeneralModel } from '../../service/GeneralModel';
 import type { Team } from '../../service/wire/team';
 import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
-import { roleGroups } from '../captainRules';
+import { roleGroups } from '../../core/teams/savedTeamRules';
 import { MyTeams } from '../MyTeams';
-import { TeamItemAdapter } from '../TeamItemAdapter';
+import { TeamItemAdapter } from '../../core/teams/TeamItemAdapter';
 import { CRICKET_LIMIT, cricketEleven, matchContext } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -9,21 +9,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { app_colors } from '../core/app_colors';
-import { launchURL } from '../core/launchURL';
-import { navigateToCompareTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
-import { banners, showToast } from '../core/overlays/banners';
-import { CustomToolTip } from '../core/views/CustomToolTip';
-import { NetworkImage } from '../core/views/kit';
-import type { GeneralModel } from '../service/GeneralModel';
-import type { JoinedContestTeam } from '../service/wire/prize';
-import { valueText } from '../service/wire/values';
-import { liveImages } from './images';
-import { pdfAddress } from './liveRules';
+import { app_colors } from '../app_colors';
+import { launchURL } from '../launchURL';
+import { navigateToCompareTeam, navigateToTeamPreview } from '../navigation/app_navigator';
+import { banners, showToast } from '../overlays/banners';
+import { CustomToolTip } from '../views/CustomToolTip';
+import { NetworkImage } from '../views/kit';
+import type { GeneralModel } from '../../service/GeneralModel';
+import type { JoinedContestTeam } from '../../service/wire/prize';
+import { valueText } from '../../service/wire/values';
+import { leaderboardImages } from './images';
 import { CompareIcon, DownloadIcon } from './pictures';
 import {
   compareStartTeam,
   isOwnRow,
+  pdfAddress,
   teamsHeading,
   winLine,
   type LeaderboardRowRole,
@@ -98,8 +98,8 @@ const LeaderboardRow = React.memo(function LeaderboardRow(props: {
     >
       <NetworkImage
         uri={item.user_image}
-        placeholder={liveImages.userAvatar}
-        error={liveImages.userAvatar}
+        placeholder={leaderboardImages.userAvatar}
+        error={leaderboardImages.userAvatar}
         style={role === 'champion' ? styles.championImage : styles.image}
       />
       <View style={styles.names}>

@@ -1,5 +1,5 @@
-import { decimalValue, valueText } from '../service/wire/values';
-import type { JoinedContestTeam } from '../service/wire/prize';
+import { decimalValue, valueText } from '../../service/wire/values';
+import type { JoinedContestTeam } from '../../service/wire/prize';
 
 export type LeaderboardRowRole = 'champion' | 'own' | 'other';
 
@@ -37,4 +37,10 @@ export function compareStartTeam(
   const chosen = rows[selected];
   const row = own.length > 1 && chosen && isOwnRow(chosen, userId) ? chosen : own[0]!;
   return valueText(row.team_id);
+}
+
+/** The result PDF opens only from a secure address. */
+export function pdfAddress(pdf: string | undefined): string | undefined {
+  const text = (pdf ?? '').trim();
+  return /^https:\/\/[^\s/]+/i.test(text) ? text : undefined;
 }
