@@ -1,0 +1,82 @@
+import type { ApiClient } from '../service/ApiClient';
+import type { ContestRequest } from '../service/wire/common';
+import { matchCentreRequest } from './liveRules';
+
+/** A load of the started-match screens: the key its reply is kept under and how it is asked for. */
+export interface LiveQuery<T> {
+  key: readonly unknown[];
+  load: (client: ApiClient) => Promise<T>;
+}
+
+type Reply<K extends keyof ApiClient> = ApiClient[K] extends (...args: never[]) => Promise<infer R>
+  ? R
+  : never;
+
+/** The match centre's scores, contests and teams for one fantasy type. */
+export function matchScoresQuery(
+  matchKey: string | undefined,
+  sportKey: string | undefined,
+  slotId: number | undefined,
+  fantasyType: number,
+  userId: string | undefined,
+): LiveQuery<Reply<'getMatchScores'>> {
+  return {
+    key: ['live', 'scores', matchKey, fantasyType, userId],
+    load: (client) =>
+      client.getMatchScores(matchCentreRequest(matchKey, userId ?? '0', sportKey, fantasyType, slotId)),
+  };
+}
+
+/** The match centre's player stats for one fantasy type. */
+export function playerPointsQuery(
+  matchKey: string | undefined,
+  sportKey: string | undefined,
+  slotId: number | undefined,
+  fantasyType: number,
+  userId: string | undefined,
+): LiveQuery<Reply<'getPlayerPoints'>> {
+  return {
+    key: ['live', 'points', matchKey, fantasyType, userId],
+    load: (client) =>
+      client.getPlayerPoints(matchCentreRequest(matchKey, userId ?? '0', sportKey, fantasyType, slotId)),
+  };
+}
+
+/** The score of a joined contest's match, as its details screen shows it. */
+export function contestScoresQuery(
+  contestId: number | undefined,
+  request: ContestRequest,
+): LiveQuery<Reply<'getMatchScores'>> {
+  return {
+    key: ['live', 'details-scores', request.matchkey, contestId, request.user_id],
+    load: (client) => client.getMatchScores(request),
+  };
+}
+
+/** The prize table of a joined contest. */
+export function prizesQuery(
+  contestId: number | undefined,
+  request: ContestRequest,
+): LiveQuery<Reply<'getWinnersPriceCard'>> {
+  return {
+    key: ['live', 'prizes', contestId, request.user_id],
+    load: (client) => client.getWinnersPriceCard(request),
+  };
+}
+
+/** The key of a joined contest's leaderboard, whose pages the details screen loads one after another. */
+export function leaderboardKey(
+  contestId: number | undefined,
+  userId: string | undefined,
+): readonly unknown[] {
+  return ['live', 'leaderboard', contestId, userId];
+}
+
+/** One page of a joined contest's leaderboard. */
+export function leaderboardPage(
+  client: ApiClient,
+  request: ContestRequest,
+  page: number,
+): Promise<Reply<'getLeaderboardList'>> {
+  return client.getLeaderboardList({ ...request, page: String(page) });
+}
