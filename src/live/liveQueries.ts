@@ -1,16 +1,9 @@
+import type { ReplyOf, ServiceLoad } from '../core/calls/useServiceQuery';
 import type { ApiClient } from '../service/ApiClient';
 import type { ContestRequest } from '../service/wire/common';
 import { matchCentreRequest } from './liveRules';
 
-/** A load of the started-match screens: the key its reply is kept under and how it is asked for. */
-export interface LiveQuery<T> {
-  key: readonly unknown[];
-  load: (client: ApiClient) => Promise<T>;
-}
-
-type Reply<K extends keyof ApiClient> = ApiClient[K] extends (...args: never[]) => Promise<infer R>
-  ? R
-  : never;
+/* The loads of the started-match screens, each with the key its reply is kept under. */
 
 /** The match centre's scores, contests and teams for one fantasy type. */
 export function matchScoresQuery(
@@ -19,7 +12,7 @@ export function matchScoresQuery(
   slotId: number | undefined,
   fantasyType: number,
   userId: string | undefined,
-): LiveQuery<Reply<'getMatchScores'>> {
+): ServiceLoad<ReplyOf<'getMatchScores'>> {
   return {
     key: ['live', 'scores', matchKey, fantasyType, userId],
     load: (client) =>
@@ -34,7 +27,7 @@ export function playerPointsQuery(
   slotId: number | undefined,
   fantasyType: number,
   userId: string | undefined,
-): LiveQuery<Reply<'getPlayerPoints'>> {
+): ServiceLoad<ReplyOf<'getPlayerPoints'>> {
   return {
     key: ['live', 'points', matchKey, fantasyType, userId],
     load: (client) =>
@@ -46,7 +39,7 @@ export function playerPointsQuery(
 export function contestScoresQuery(
   contestId: number | undefined,
   request: ContestRequest,
-): LiveQuery<Reply<'getMatchScores'>> {
+): ServiceLoad<ReplyOf<'getMatchScores'>> {
   return {
     key: ['live', 'details-scores', request.matchkey, contestId, request.user_id],
     load: (client) => client.getMatchScores(request),
@@ -57,7 +50,7 @@ export function contestScoresQuery(
 export function prizesQuery(
   contestId: number | undefined,
   request: ContestRequest,
-): LiveQuery<Reply<'getWinnersPriceCard'>> {
+): ServiceLoad<ReplyOf<'getWinnersPriceCard'>> {
   return {
     key: ['live', 'prizes', contestId, request.user_id],
     load: (client) => client.getWinnersPriceCard(request),
@@ -77,6 +70,6 @@ export function leaderboardPage(
   client: ApiClient,
   request: ContestRequest,
   page: number,
-): Promise<Reply<'getLeaderboardList'>> {
+): Promise<ReplyOf<'getLeaderboardList'>> {
   return client.getLeaderboardList({ ...request, page: String(page) });
 }

@@ -49,6 +49,17 @@ export function rowsFromReply(model: GeneralModel, item: TeamPointResponseItem):
   });
 }
 
+/** Empties the five role lists: a team fetched from the service brings its own. */
+export function clearRows(model: GeneralModel): void {
+  Object.assign(model, {
+    role1Players: [],
+    role2Players: [],
+    role3Players: [],
+    role4Players: [],
+    role5Players: [],
+  });
+}
+
 export function previewRows(model: GeneralModel): Player[][] {
   return [
     model.role1Players,

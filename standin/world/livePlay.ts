@@ -194,6 +194,29 @@ export function standings(match: Match, contest: Contest, entries: FantasyTeam[]
   });
 }
 
+/**
+ * A team entered in a contest, by the id its leaderboard row carries: a demo user's saved team, or one of the
+ * other players' teams the contest is filled with.
+ */
+export function contestTeam(
+  match: Match,
+  contest: Contest,
+  entries: FantasyTeam[],
+  teamId: number,
+): FantasyTeam | undefined {
+  const entered = entries.find((t) => t.id === teamId);
+  if (entered) return entered;
+  const other = teamId - contest.id * 1000;
+  if (!Number.isInteger(other) || other < 1 || other > OTHER_TEAMS) return undefined;
+  return {
+    ...otherTeam(match, other, weakField(match, contest)),
+    id: teamId,
+    userId: 5000 + other,
+    matchKey: match.key,
+    number: 1,
+  };
+}
+
 /** What a rank wins by the contest's prize table. */
 export function prizeFor(contest: Contest, rank: number): number {
   return contest.prizes.find((p) => rank >= p.from && rank <= p.to)?.amount ?? 0;

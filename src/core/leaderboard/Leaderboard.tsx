@@ -176,7 +176,8 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
     setSelectedIndex(index);
     const own = isOwnRow(row, props.userId);
     if (isCompareMode) {
-      if (own) return;
+      // A comparison starts from one of the user's teams: without one in the list there is nothing to compare.
+      if (own || compareFrom === undefined) return;
       void navigateToCompareTeam({
         matchKey: model.matchKey ?? '',
         sportKey: model.sportKey ?? '',

@@ -225,6 +225,7 @@ describe('the leaderboard', () => {
     // Before any tap the selection is another user's first row: the user's first team starts.
     expect(compareStartTeam(rows, '1001', 0)).toBe('11');
     expect(compareStartTeam(rows, '1001', 2)).toBe('11');
+    expect(compareStartTeam(rows, '1002', 0)).toBeUndefined();
   });
 
   it.each([
