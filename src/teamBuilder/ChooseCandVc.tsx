@@ -30,6 +30,7 @@ import {
 } from './captainRules';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
 import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { savedInSession } from './savedInSession';
 import { SortBar, TeamCodeBadge } from './views/parts';
 import { BottomButtons, BuilderHeader, openPlayerInfo } from './views/builderChrome';
 
@@ -125,6 +126,7 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
     if (reply.result?.teamid !== undefined) {
       generalModel.teamId = reply.result.teamid;
       teamId.current = reply.result.teamid;
+      savedInSession.record(generalModel, reply.result.teamid);
     }
     const contest = generalModel.selectedContest;
     if (contest && joinsAfterSave(generalModel, reply.result)) {
