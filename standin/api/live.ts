@@ -18,6 +18,7 @@ import {
   playerPoints,
   playState,
   prizeFor,
+  resultOf,
   scoreText,
   standings,
   winnersCount,
@@ -88,11 +89,7 @@ function sideScores(match: Match, state: PlayState) {
 }
 
 function resultLine(match: Match, state: PlayState): string {
-  if (match.state !== 'finished') return '';
-  const [first, second] = state.innings;
-  if (first.runs === second.runs) return 'Match tied';
-  const winner = first.runs > second.runs ? match.team1.name : match.team2.name;
-  return `${winner} won by ${Math.abs(first.runs - second.runs)} runs`;
+  return match.state === 'finished' ? resultOf(state, match.team1.name, match.team2.name) : '';
 }
 
 function atTheCrease(match: Match, state: PlayState) {

@@ -18,7 +18,7 @@ const OVERS: (number | string)[][] = [
   [1, 0, 4, 1, 2, 0],
   [0, 'W', 1, 1, 6, 0],
   [2, 1, 0, 0, 4, 1],
-  [1, 1, 'wd', 1, 0, 2],
+  [1, 1, 'wd', 1, 0, 2, 1],
   [6, 0, 1, 'W', 0, 1],
   [0, 0, 2, 4, 1, 1],
 ];
@@ -36,29 +36,60 @@ export interface Innings {
 }
 
 export interface PlayState {
+  /** Overs of the match gone: those bowled, and the rest of an innings whose side was all out. */
   oversBowled: number;
   innings: [Innings, Innings];
   /** The balls of the over bowled last. */
   lastOver: (number | string)[];
+  /** The second side is all out, has passed the first side's total, or has batted its overs out. */
+  finished: boolean;
 }
 
-export function playState(oversBowled: number): PlayState {
+const ALL_OUT = 10;
+
+/** The match after a number of overs; play stops at the ball that decides it. */
+export function playState(oversAsked: number): PlayState {
   const innings: [Innings, Innings] = [
     { runs: 0, wickets: 0, balls: 0 },
     { runs: 0, wickets: 0, balls: 0 },
   ];
   let lastOver: (number | string)[] = [];
-  for (let over = 0; over < oversBowled; over++) {
+  let finished = false;
+  let over = 0;
+  for (; over < oversAsked && !finished; over++) {
     const side = over < OVERS_PER_INNINGS ? 0 : 1;
-    const balls = OVERS[over % OVERS.length]!;
-    for (const ball of balls) {
-      innings[side].runs += runsOf(ball);
-      if (ball === 'W') innings[side].wickets++;
-      if (ball !== 'wd' && ball !== 'nb') innings[side].balls++;
+    const batting = innings[side];
+    const chased = () => side === 1 && innings[1].runs > innings[0].runs;
+    lastOver = [];
+    for (const ball of OVERS[over % OVERS.length]!) {
+      lastOver.push(ball);
+      batting.runs += runsOf(ball);
+      if (ball === 'W') batting.wickets++;
+      if (ball !== 'wd' && ball !== 'nb') batting.balls++;
+      if (batting.wickets === ALL_OUT || chased()) break;
     }
-    lastOver = balls;
+    // A side all out in the first innings leaves the rest of its overs unbowled: the chase starts next.
+    if (side === 0 && batting.wickets === ALL_OUT) over = OVERS_PER_INNINGS - 1;
+    finished = side === 1 && (batting.wickets === ALL_OUT || chased() || over === 2 * OVERS_PER_INNINGS - 1);
   }
-  return { oversBowled, innings, lastOver };
+  return { oversBowled: over, innings, lastOver, finished };
+}
+
+/** The overs a match lasts from its first ball to the one that decides it. */
+export const MATCH_OVERS = playState(2 * OVERS_PER_INNINGS).oversBowled;
+
+/** The result of a decided match, as its score gives it. */
+export function resultOf(state: PlayState, firstSide: string, secondSide: string): string {
+  const [first, second] = state.innings;
+  if (second.runs > first.runs) {
+    const left = ALL_OUT - second.wickets;
+    return `${secondSide} won by ${left} ${left === 1 ? 'wicket' : 'wickets'}`;
+  }
+  if (second.runs < first.runs) {
+    const margin = first.runs - second.runs;
+    return `${firstSide} won by ${margin} ${margin === 1 ? 'run' : 'runs'}`;
+  }
+  return 'Match tied';
 }
 
 export function oversText(balls: number): string {
