@@ -89,7 +89,7 @@ export function useTeamLoad<T extends { status?: number; message?: string }>(
   resource: ServiceLoad<T>,
   refusal: string,
   enabled = true,
-): { reply: T | undefined; problem: string | undefined } {
+): { reply: T | undefined; problem: string | undefined; settled: boolean } {
   const query = useServiceQuery(resource.key, resource.load, { enabled });
   useLoaderWhile(query.isFetching);
   const refused = query.data && query.data.status !== 1 ? query.data.message || refusal : undefined;
@@ -98,5 +98,9 @@ export function useTeamLoad<T extends { status?: number; message?: string }>(
   useEffect(() => {
     if (problem) banners.showError(problem);
   }, [problem]);
-  return { reply: query.data?.status === 1 ? query.data : undefined, problem };
+  return {
+    reply: query.data?.status === 1 ? query.data : undefined,
+    problem,
+    settled: query.isSuccess || query.isError,
+  };
 }
