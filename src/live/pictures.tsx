@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
-import { nativeAnimations } from '../platform/animation';
+import { device } from '../platform/device';
 
 /** The completed-match badge of the score headers: a green stamp with a tick, 20 high. */
 export function CompletedMatchIcon(): React.JSX.Element {
@@ -40,7 +40,7 @@ export function WinnerAnimation(): React.JSX.Element {
         toValue,
         duration: TWINKLE_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: nativeAnimations,
+        useNativeDriver: device.nativeAnimations,
         // It twinkles for as long as it shows: lists that draw their rows after animations end must not wait.
         isInteraction: false,
       });
