@@ -5,35 +5,29 @@ import { matchCentreRequest } from './liveRules';
 
 /* The loads of the started-match screens, each with the key its reply is kept under. */
 
-/** The match centre's scores, contests and teams for one fantasy type. */
-export function matchScoresQuery(
-  matchKey: string | undefined,
-  sportKey: string | undefined,
-  slotId: number | undefined,
-  fantasyType: number,
-  userId: string | undefined,
-): ServiceLoad<ReplyOf<'getMatchScores'>> {
-  return {
-    key: ['live', 'scores', matchKey, fantasyType, userId],
-    load: (client) =>
-      client.getMatchScores(matchCentreRequest(matchKey, userId ?? '0', sportKey, fantasyType, slotId)),
-  };
+/** A load of the match centre for one fantasy type, kept under that type. */
+function matchCentreLoad<T>(list: string, ask: (client: ApiClient, request: ContestRequest) => Promise<T>) {
+  return (
+    matchKey: string | undefined,
+    sportKey: string | undefined,
+    slotId: number | undefined,
+    fantasyType: number,
+    userId: string | undefined,
+  ): ServiceLoad<T> => ({
+    key: ['live', list, matchKey, fantasyType, userId],
+    load: (client) => ask(client, matchCentreRequest(matchKey, userId ?? '0', sportKey, fantasyType, slotId)),
+  });
 }
 
-/** The match centre's player stats for one fantasy type. */
-export function playerPointsQuery(
-  matchKey: string | undefined,
-  sportKey: string | undefined,
-  slotId: number | undefined,
-  fantasyType: number,
-  userId: string | undefined,
-): ServiceLoad<ReplyOf<'getPlayerPoints'>> {
-  return {
-    key: ['live', 'points', matchKey, fantasyType, userId],
-    load: (client) =>
-      client.getPlayerPoints(matchCentreRequest(matchKey, userId ?? '0', sportKey, fantasyType, slotId)),
-  };
-}
+/** The match centre's scores, contests and teams. */
+export const matchScoresQuery = matchCentreLoad('scores', (client, request) =>
+  client.getMatchScores(request),
+);
+
+/** The match centre's player stats. */
+export const playerPointsQuery = matchCentreLoad('points', (client, request) =>
+  client.getPlayerPoints(request),
+);
 
 /** The score of a joined contest's match, as its details screen shows it. */
 export function contestScoresQuery(
