@@ -184,8 +184,13 @@ describe('saved teams, previews, player details and comparisons', () => {
         challenge_id: String(contest.id),
       });
       expect(compare.status).toBe(1);
-      // The comparison ranks by the same points as the leaderboard.
-      if ('points' in other) expect(compare.result!.team2_points).toBe(Number(other.points));
+      // The comparison names, scores and ranks the team as the leaderboard does.
+      if ('points' in other)
+        expect(compare.result).toMatchObject({
+          team2_name: other.name,
+          team2_points: Number(other.points),
+          team2_rank: `#${other.userrank}`,
+        });
     }
 
     const elsewhere = (await board(stranger)).find((r) => r.userid !== 1001)!;

@@ -18,7 +18,7 @@ import { replyKeys } from '../../src/teamBuilder/previewRules';
 import { slotOfRole } from '../../src/core/teams/roles';
 import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
 import { mediaUrl, serviceTime, type Site } from '../replies';
-import { contestTeam, playerPoints, teamPoints } from '../world/livePlay';
+import { contestStandings, contestTeam, playerPoints, standingName, teamPoints } from '../world/livePlay';
 import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
 import type { FantasyTeam, Match, Player, User } from '../world/types';
 import type { World } from '../world/World';
@@ -401,15 +401,24 @@ teamEndpoints.push(
       .map((id) => [compared(id, mine), compared(id, theirs)]);
     const t1 = teamTotal(world, match, mine);
     const t2 = teamTotal(world, match, theirs);
-    const owner = (t: FantasyTeam) => world.user(t.userId);
+    // Names and ranks as the contest's leaderboard shows them.
+    const contest = world.contest(Number(field(body.challenge_id)));
+    const table = contest?.matchKey === match.key ? contestStandings(world, match, contest) : [];
+    const row = (t: FantasyTeam) => table.find((r) => r.teamId === t.id);
+    const named = (t: FantasyTeam) =>
+      standingName(
+        world,
+        row(t) ?? { team: t, other: 0, userId: t.userId, teamId: t.id, points: 0, rank: 0 },
+      );
+    const ranked = (t: FantasyTeam) => `#${row(t)?.rank ?? ''}`;
     return {
       status: 1,
       message: '',
       result: {
-        team1_name: `${owner(mine)?.team || owner(mine)?.username || ''} (T${mine.number})`,
-        team2_name: `${owner(theirs)?.team || owner(theirs)?.username || ''} (T${theirs.number})`,
-        team1_rank: '#1',
-        team2_rank: '#2',
+        team1_name: named(mine),
+        team2_name: named(theirs),
+        team1_rank: ranked(mine),
+        team2_rank: ranked(theirs),
         team1_image: mediaUrl(site, `avatar-${mine.userId}`),
         team2_image: mediaUrl(site, `avatar-${theirs.userId}`),
         diff_text: t1 >= t2 ? 'You lead by ' : 'You trail by ',

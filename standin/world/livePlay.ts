@@ -1,4 +1,5 @@
 import type { Contest, FantasyTeam, Match, Player } from './types';
+import type { World } from './World';
 
 /*
  * The stand-in's match play. A live match has bowled some overs and goes on over by over when `step` is
@@ -255,4 +256,17 @@ export function prizeFor(contest: Contest, rank: number): number {
 
 export function winnersCount(contest: Contest): number {
   return contest.prizes.reduce((most, p) => Math.max(most, p.to), 0);
+}
+
+/** Every team entered in a contest, the other players' included, by points as the match stands. */
+export function contestStandings(world: World, match: Match, contest: Contest): Standing[] {
+  const entries = world.entriesIn(contest.id).flatMap((e) => world.team(e.teamId) ?? []);
+  return standings(match, contest, entries, world.oversBowled(match));
+}
+
+/** A leaderboard row's name: the user's team name (or name) and the team's number. */
+export function standingName(world: World, row: Standing): string {
+  if (!row.team) return `Player ${row.other} (T1)`;
+  const user = world.user(row.userId);
+  return `${user?.team || user?.username || `Player ${row.userId}`} (T${row.team.number})`;
 }
