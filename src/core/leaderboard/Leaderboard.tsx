@@ -256,8 +256,8 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
       </View>
       <View ref={listAnchor} style={styles.list} collapsable={false}>
         {/* A FlatList, not a FlashList: the rows have fixed heights, so the list takes their offsets as given
-            instead of measuring them. Measured on the 20,000-row board, the recycling list scrolled no better
-            and put its first rows on screen later after the tap. */}
+            instead of measuring them. Measured on the 20,000-row board, the recycling list scrolled about as
+            well and put its first rows on screen later after the tap. */}
         <FlatList
           data={rows}
           keyExtractor={(row, i) => `${valueText(row.join_id)}-${i}`}
