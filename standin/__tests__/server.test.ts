@@ -20,7 +20,7 @@ const SIGNED_IN = [
       user_id: '1001',
       challengeid: '10101',
       teamid: '5001,',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       multiple_contest: '0',
     },
   ],
@@ -185,7 +185,7 @@ describe('the stand-in outside test mode', () => {
     try {
       await connected(socket);
       expect(socket.connected).toBe(true);
-      socket.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
+      socket.emit('match-data', { match_key: '104', match_status: 1 });
     } finally {
       socket.close();
     }
@@ -295,7 +295,7 @@ describe('test mode', () => {
         user_id: '1001',
         challengeid: '10101',
         teamid: '5001,',
-        matchkey: 'CRICKET_101',
+        matchkey: '101',
         multiple_contest: '0',
         fantasy_type: '0',
         slotes_id: '0',

@@ -14,7 +14,7 @@ import {
 import { serviceTime } from '../replies';
 import { formatRupees, parsePercent, parseRupees } from '../world/money';
 import { APP_SETTINGS } from '../world/seed';
-import { FINANCIAL_YEAR, PAYOUT_CONTENT } from '../world/seedWallet';
+import { PAYOUT_CONTENT } from '../world/seedWallet';
 import type { Paise } from '../world/types';
 import { field, signedIn, type Endpoint } from './endpoint';
 
@@ -139,10 +139,10 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('tds-new-api', GeneralRequest, GetTdsData, ({ world, me }) => ({
-    status: 1,
-    result: { tdsdata: { financial_year: FINANCIAL_YEAR, ...world.wallets.tds(me.id) } },
-  })),
+  signedIn('tds-new-api', GeneralRequest, GetTdsData, ({ world, me }) => {
+    const years = world.wallets.tdsYears(me.id, world.now());
+    return { status: 1, result: { tdsdata: years[0], years } };
+  }),
 
   signedIn('sonicpe_create_order', GeneralRequest, SonicPayCreate, ({ body, world, me }) => {
     const charge = readCharge(field(body.amount), field(body.gstAmount));

@@ -15,6 +15,9 @@ import { LIVE_START_OVERS, MATCH_OVERS, playState } from './livePlay';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
 import { WalletBook } from './walletBook';
 
+/** The answer to a join once the match has started. */
+export const ENTRY_CLOSED = 'This contest is closed: the match has started.';
+
 export const OTP_LIFETIME_MS = 10 * 60_000;
 export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
 /** A verified reset code lets the password be set once within this time. */
@@ -504,11 +507,26 @@ export class World {
   // Matches, contests, teams
 
   get matches(): readonly Match[] {
+    this.startDueMatches();
     return this.state.matches;
   }
 
   match(key: string): Match | undefined {
+    this.startDueMatches();
     return this.state.matches.find((m) => m.key === key);
+  }
+
+  /**
+   * Entry closes at the deadline: a match whose start has passed is live from then on, so the upcoming lists
+   * drop it and every join, team save and switch is refused. Its play begins at the first ball.
+   */
+  private startDueMatches(): void {
+    const now = this.now();
+    for (const match of this.state.matches) {
+      if (match.state !== 'upcoming' || match.startsAt > now) continue;
+      match.state = 'live';
+      this.overs.set(match.key, 0);
+    }
   }
 
   contest(id: number): Contest | undefined {
@@ -613,8 +631,7 @@ export class World {
    */
   join(user: User, contest: Contest, teamIds: number[], similarCount: number): JoinOutcome {
     const match = this.match(contest.matchKey);
-    if (!match || match.state !== 'upcoming')
-      return { kind: 'refused', message: 'This match has already started.' };
+    if (!match || match.state !== 'upcoming') return { kind: 'refused', message: ENTRY_CLOSED };
     if (contest.joinedUsers >= contest.maximumUser)
       return { kind: 'full', replacement: this.replacementFor(contest) };
     if (teamIds.length === 0) return { kind: 'refused', message: 'Please choose a team to join with.' };

@@ -1,15 +1,42 @@
-import { parseRupees } from './money';
+import { formatRupees, parseRupees } from './money';
 import {
   AFFILIATES,
   PROMO_CODES,
+  TDS_PERCENT,
   TRANSACTIONS,
-  TDS_FIGURES,
+  WINNINGS_TDS_PERCENT,
   type PromoSeed,
   type TransactionKind,
 } from './seedWallet';
 import type { Paise, User } from './types';
 
 const DAY_MS = 24 * 60 * 60_000;
+/** Financial years turn on 1 April, Indian time. */
+const IST_OFFSET_MS = 330 * 60_000;
+
+/** The financial year a moment falls in, as "2026-2027". */
+export function financialYearOf(at: number): string {
+  const local = new Date(at + IST_OFFSET_MS);
+  const start = local.getUTCMonth() >= 3 ? local.getUTCFullYear() : local.getUTCFullYear() - 1;
+  return `${start}-${start + 1}`;
+}
+
+function yearStart(financialYear: string): number {
+  return Date.UTC(Number(financialYear.slice(0, 4)), 3, 1) - IST_OFFSET_MS;
+}
+
+/** One financial year's TDS summary, every figure as rupee text. */
+export interface TdsYear {
+  financial_year: string;
+  opening_balance: string;
+  total_investment: string;
+  total_deposit: string;
+  total_commission: string;
+  total_winning: string;
+  total_withdraw: string;
+  tds_to_be_paid: string;
+  tds_paid: string;
+}
 
 export interface WalletRow {
   id: string;
@@ -178,10 +205,41 @@ export class WalletBook {
       .sort((a, b) => b.at - a.at);
   }
 
-  tds(userId: number): (typeof TDS_FIGURES)[number] {
-    return (
-      TDS_FIGURES[userId] ?? { total_investment: '0', total_winning: '0', tds_to_be_paid: '0', tds_paid: '0' }
+  /**
+   * The TDS summary of each financial year the user has rows in, and of the current one, newest first,
+   * worked out from the recorded rows.
+   */
+  tdsYears(userId: number, now: number): TdsYear[] {
+    const mine = this.rows.filter((r) => r.userId === userId);
+    const years = [...new Set([financialYearOf(now), ...mine.map((r) => financialYearOf(r.at))])];
+    return years.sort((a, b) => b.localeCompare(a)).map((year) => this.tdsYear(mine, year));
+  }
+
+  private tdsYear(rows: WalletRow[], year: string): TdsYear {
+    const sum = (list: WalletRow[], pick: (r: WalletRow) => number): Paise =>
+      list.reduce((total, r) => total + pick(r), 0);
+    const inYear = rows.filter((r) => financialYearOf(r.at) === year);
+    const before = rows.filter((r) => r.at < yearStart(year));
+    const of = (kind: TransactionKind) => inYear.filter((r) => r.kind === kind);
+    const withheld = (r: WalletRow): Paise => Math.round((r.deduct * (TDS_PERCENT[r.type] ?? 0)) / 100);
+    const winning = sum(of('Winning'), (r) => r.add);
+    const onWinnings = sum(
+      inYear.filter((r) => r.type === 'Withdraw Request'),
+      withheld,
     );
+    return {
+      financial_year: year,
+      opening_balance: formatRupees(sum(before, (r) => r.add - r.deduct)),
+      total_investment: formatRupees(sum(of('Join'), (r) => r.deduct)),
+      total_deposit: formatRupees(sum(of('Deposit'), (r) => r.add)),
+      total_commission: formatRupees(sum(of('Affiliate'), (r) => r.add)),
+      total_winning: formatRupees(winning),
+      total_withdraw: formatRupees(sum(of('Withdraw'), (r) => r.deduct)),
+      tds_to_be_paid: formatRupees(
+        Math.max(0, Math.round((winning * WINNINGS_TDS_PERCENT) / 100) - onWinnings),
+      ),
+      tds_paid: formatRupees(sum(inYear, withheld)),
+    };
   }
 
   /** A new order of a road; the card checkout names its own order id, and an id seen before is that order. */
