@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { AppConstants } from '../../src/core/AppConstants';
 import { endpointTable, type Standin } from '../server';
 import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
@@ -93,12 +94,13 @@ describe('the stand-in outside test mode', () => {
     });
 
     test('a body over 1 MB is refused with 413, one just under is read', async () => {
-      const big = { email: 'x'.repeat(1024 * 1024), password: 'p', type: 'email' };
-      expect((await api(standin, 'login-new', big)).status).toBe(413);
-      const fits = { email: 'x'.repeat(1024 * 1024 - 100), password: 'p', type: 'email' };
-      const answer = await api(standin, 'login-new', fits);
+      const token = await signIn(standin, ASHA.email, ASHA.password);
+      const big = { user_id: '1001', pad: 'x'.repeat(1024 * 1024) };
+      expect((await api(standin, 'mybalance', big, token)).status).toBe(413);
+      const fits = { user_id: '1001', pad: 'x'.repeat(1024 * 1024 - 100) };
+      const answer = await api(standin, 'mybalance', fits, token);
       expect(answer.status).toBe(200);
-      expect(answer.json().status).toBe(0);
+      expect(answer.json().status).toBe(1);
     });
 
     test.each([
@@ -149,6 +151,17 @@ describe('the stand-in outside test mode', () => {
       expect(answer.text).toMatch(/<h1>[^<]+<\/h1>/);
       expect(answer.text).toMatch(/<p>/);
     });
+
+    test.each(['facebook_url', 'twitter_url', 'instagram_url', 'telegram_url', 'youtube_url'] as const)(
+      "the app's %s is a page the stand-in serves",
+      async (link) => {
+        const path = new URL(AppConstants[link], 'http://app.invalid/').pathname;
+        expect(path).toMatch(/^\/app\/\w+$/);
+        const answer = await call(`${standin.url}${path}`);
+        expect(answer.status).toBe(200);
+        expect(answer.text).toMatch(/<h1>Quorvel on \w+<\/h1>/);
+      },
+    );
 
     test('an unknown page is 404, and a page name cannot reach an object property', async () => {
       expect((await call(`${standin.url}/app/nope`)).status).toBe(404);
