@@ -137,3 +137,37 @@ void test("the completed match centre: its badge, what the user won, and the use
     .waitFor({ timeout: 15000 });
   await screenshot(page, 'completed-match-team-preview');
 });
+
+void test("after the start a contest's teams are compared with the user's, and another team's preview opens", async () => {
+  const { page } = session;
+  await openMatchCentre(page, 'Live match centre');
+  await page.getByRole('button', { name: 'Contest Mega Contest' }).click();
+  await page.getByText(/^All Teams\(\d+\)$/).waitFor({ timeout: 15000 });
+  const others = page.getByRole('button', { name: /^Team Player / });
+  await others.first().waitFor();
+  // A comparison starts from one of the user's teams: the pages are scrolled in until his row has come.
+  const mine = page.getByRole('button', { name: /^Team ASHA11/ });
+  const box = (await others.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60 && (await mine.count()) === 0; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await mine.first().waitFor();
+  await page.mouse.wheel(0, -100000);
+
+  await page.getByRole('button', { name: 'Compare Teams' }).click();
+  await others.first().click();
+  await page.getByText('Captain and Vice Captain').waitFor({ timeout: 15000 });
+  await page.getByText('Total Points').waitFor();
+  await screenshot(page, 'live-compare-teams');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Compare Teams' }).click();
+  await others.first().click();
+  await page
+    .getByText(/ Pt\.$/)
+    .first()
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'live-other-team-preview');
+});

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Player, PlayerListResponse } from '../src/service/wire/team';
-import { slotOfRole, type RoleType } from '../src/teamBuilder/roles';
+import { slotOfRole, type RoleType } from '../src/core/teams/roles';
 import {
   createTeamData,
   newSelectedPlayer,

@@ -16,7 +16,7 @@ import { startContestJoin } from '../core/join/startContestJoin';
 import { banners } from '../core/overlays/banners';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { CustomProgressIndicator, StatusBarBand } from '../core/views/kit';
-import { Leaderboard } from '../live/Leaderboard';
+import { Leaderboard } from '../core/leaderboard/Leaderboard';
 import { BackChevron } from '../core/views/kit';
 import { StarIcon } from './contestIcons';
 import { ContestBadgeStrip } from './ContestBadgeStrip';

@@ -13,7 +13,7 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { CheckIcon } from '../core/views/kit';
-import { TeamItemAdapter } from '../teamBuilder/TeamItemAdapter';
+import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 import { valueText } from '../service/wire/values';
 import { contestTeamsQuery } from './contestQueries';
 import {

@@ -12,7 +12,7 @@ import { banners, showToast } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { CustomProgressIndicator, MatchHeader, StatusBarBand } from '../core/views/kit';
 import { TEXT_BOLD } from '../core/views/fonts';
-import { Leaderboard } from '../live/Leaderboard';
+import { Leaderboard } from '../core/leaderboard/Leaderboard';
 import { fantasyTypeId } from '../service/wire/common';
 import type { WinnerScoreCardItem } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';

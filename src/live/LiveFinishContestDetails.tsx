@@ -9,10 +9,11 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { api } from '../service/api';
 import { hashAmount } from '../core/money';
-import { Leaderboard } from './Leaderboard';
+import { Leaderboard } from '../core/leaderboard/Leaderboard';
 import { fantasyTypeId, isLiveStatus, morePages, scoreTexts, shownScore, statusText } from './liveRules';
 import { HEADER_COLOUR, HeaderTitle, ScoreBoardBallByBall, StatusDot } from './ScoreParts';
 import { CompletedMatchIcon } from './pictures';
+import { contestScoresQuery, leaderboardKey, leaderboardPage, prizesQuery } from './liveQueries';
 
 const TABS = ['Winning Breakup', 'Leaderboard'] as const;
 
@@ -38,30 +39,25 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
     }),
     [gm.matchKey, gm.sportKey, gm.fantasyType, userId, contest.id],
   );
-  const scores = useServiceQuery(
-    ['live', 'details-scores', gm.matchKey, contest.id, userId],
-    (client) =>
-      client.getMatchScores({
-        matchkey: gm.matchKey,
-        user_id: userId ?? '0',
-        sport_key: gm.sportKey,
-        fantasy_type: String(gm.fantasyType ?? 0),
-        slotes_id: String(gm.slotId ?? null),
-      }),
-    { enabled: userId !== undefined },
-  );
-  const prizes = useServiceQuery(
-    ['live', 'prizes', contest.id, userId],
-    (client) => client.getWinnersPriceCard(base),
-    { enabled: userId !== undefined && prizesAsked },
-  );
-  const boardKey = ['live', 'leaderboard', contest.id, userId];
+  const scoresLoad = contestScoresQuery(contest.id, {
+    matchkey: gm.matchKey,
+    user_id: userId ?? '0',
+    sport_key: gm.sportKey,
+    fantasy_type: String(gm.fantasyType ?? 0),
+    slotes_id: String(gm.slotId ?? null),
+  });
+  const scores = useServiceQuery(scoresLoad.key, scoresLoad.load, { enabled: userId !== undefined });
+  const prizesLoad = prizesQuery(contest.id, base);
+  const prizes = useServiceQuery(prizesLoad.key, prizesLoad.load, {
+    enabled: userId !== undefined && prizesAsked,
+  });
+  const boardKey = leaderboardKey(contest.id, userId);
   // Page by page; a page is asked for only after the one before it came back, one load at a time.
   const board = useServicePages({
     queryKey: boardKey,
     enabled: userId !== undefined,
     initialPageParam: 1,
-    queryFn: ({ pageParam }) => api().getLeaderboardList({ ...base, page: String(pageParam) }),
+    queryFn: ({ pageParam }) => leaderboardPage(api(), base, pageParam),
     getNextPageParam: (last, _all, pageParam) =>
       last.status === 1 && morePages(last.pages_status) ? pageParam + 1 : undefined,
   });
@@ -97,7 +93,9 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
     else setPrizesAsked(true);
   };
   const loadMore = () => {
-    if (board.hasNextPage && !board.isFetching) void board.fetchNextPage();
+    // The list can report its end twice before it draws again: the second report joins the page on its way
+    // instead of cancelling and sending it again.
+    if (board.hasNextPage && !board.isFetching) void board.fetchNextPage({ cancelRefetch: false });
   };
 
   const live = isLiveStatus(matchStatus, gm.isLive);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
@@ -11,12 +11,13 @@ import { QuorvelWebView, NO_TITLE_BAR } from '../core/views/QuorvelWebView';
 import { valueText } from '../service/wire/values';
 import { openLiveFeed, type BallByBall, type MatchResult } from './liveFeed';
 import { LiveFinishContestAdapter } from './LiveFinishContestAdapter';
-import { FANTASY_TABS, figure, matchCentreRequest, scoreTexts, type PageTab } from './liveRules';
+import { matchScoresQuery, playerPointsQuery } from './liveQueries';
+import { FANTASY_TABS, figure, scoreTexts, type PageTab } from './liveRules';
 import { CompletedMatchIcon, WinnerAnimation } from './pictures';
 import { PlayerPoints } from './PlayerPoints';
 import { FeedBallByBall, FeedScore, HEADER_COLOUR, HeaderTitle, StatusDot } from './ScoreParts';
 import { money } from '../core/money';
-import { TeamItemAdapter } from '../teamBuilder/TeamItemAdapter';
+import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 
 const INNER_TABS = ['My Contests', 'My Teams', 'Player Stats'] as const;
 
@@ -38,6 +39,9 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
   const cricket = gm.sportKey === 'CRICKET';
   const [userId, setUserId] = useState<string | undefined>(undefined);
   const [selectedTab, setSelectedTab] = useState(0);
+  // The fantasy type each list was last asked for: a tap asks only for the list on screen.
+  const [scoresType, setScoresType] = useState(0);
+  const [pointsType, setPointsType] = useState<number | undefined>(undefined);
   const [fantasyType, setFantasyType] = useState(0);
   const [page, setPage] = useState<PageTab | undefined>(undefined);
   const [pageIdentity, setPageIdentity] = useState(0);
@@ -60,21 +64,13 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
     return () => feed.close();
   }, [gm]);
 
-  const request = useMemo(
-    () => matchCentreRequest(gm.matchKey, userId ?? '0', gm.sportKey, fantasyType, gm.slotId),
-    [gm.matchKey, gm.sportKey, gm.slotId, userId, fantasyType],
-  );
   // Each reply is kept under the fantasy type it was asked for, so a late reply never lands on another tab.
-  const scores = useServiceQuery(
-    ['live', 'scores', gm.matchKey, fantasyType, userId],
-    (client) => client.getMatchScores(request),
-    { enabled: userId !== undefined },
-  );
-  const points = useServiceQuery(
-    ['live', 'points', gm.matchKey, fantasyType, userId],
-    (client) => client.getPlayerPoints(request),
-    { enabled: userId !== undefined && selectedTab === 2 },
-  );
+  const scoresLoad = matchScoresQuery(gm.matchKey, gm.sportKey, gm.slotId, scoresType, userId);
+  const scores = useServiceQuery(scoresLoad.key, scoresLoad.load, { enabled: userId !== undefined });
+  const pointsLoad = playerPointsQuery(gm.matchKey, gm.sportKey, gm.slotId, pointsType ?? 0, userId);
+  const points = useServiceQuery(pointsLoad.key, pointsLoad.load, {
+    enabled: userId !== undefined && pointsType !== undefined,
+  });
   useLoaderWhile(scores.isFetching || points.isFetching);
 
   const score = scores.data?.status === 1 ? scores.data.result : undefined;
@@ -102,11 +98,19 @@ export function LiveFinishContests(props: ScreenProps<'LiveFinishContests'>): Re
     setPage(undefined);
     gm.fantasyType = tab.type;
     setFantasyType(tab.type);
-    void (selectedTab === 2 ? points.refetch() : scores.refetch());
+    ask(selectedTab === 2, tab.type);
   };
   const tapInner = (index: number) => {
     setSelectedTab(index);
-    void (index === 2 ? points.refetch() : scores.refetch());
+    ask(index === 2, fantasyType);
+  };
+  // A new type is a new key, which loads by itself; the type already shown is asked for again.
+  const ask = (playerStats: boolean, type: number) => {
+    if (playerStats) {
+      if (pointsType === type) void points.refetch();
+      else setPointsType(type);
+    } else if (scoresType === type) void scores.refetch();
+    else setScoresType(type);
   };
 
   const winnerDeclared = gm.finalStatus === 'winnerdeclared';

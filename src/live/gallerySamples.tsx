@@ -11,7 +11,7 @@ import { GeneralModel } from '../service/GeneralModel';
 const SAMPLES = [
   {
     label: 'Live match centre',
-    key: 'CRICKET_104',
+    key: '104',
     title: 'CHE VS DEL',
     status: 'Live',
     live: true,
@@ -19,7 +19,7 @@ const SAMPLES = [
   },
   {
     label: 'Completed match centre',
-    key: 'CRICKET_105',
+    key: '105',
     title: 'KOL VS MUM',
     status: 'Completed',
     live: false,

@@ -180,12 +180,6 @@ export function orderedStats(
 
 // Leaderboard
 
-/** The result PDF opens only from a secure address. */
-export function pdfAddress(pdf: string | undefined): string | undefined {
-  const text = (pdf ?? '').trim();
-  return /^https:\/\/[^\s/]+/i.test(text) ? text : undefined;
-}
-
 /** Whether the owner's last reply says more pages follow. */
 export function morePages(pagesStatus: unknown): boolean {
   if (pagesStatus === undefined || pagesStatus === null) return false;

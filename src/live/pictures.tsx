@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
+import { device } from '../platform/device';
 
 /** The completed-match badge of the score headers: a green stamp with a tick, 20 high. */
 export function CompletedMatchIcon(): React.JSX.Element {
@@ -39,7 +40,7 @@ export function WinnerAnimation(): React.JSX.Element {
         toValue,
         duration: TWINKLE_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: device.nativeAnimations,
         // It twinkles for as long as it shows: lists that draw their rows after animations end must not wait.
         isInteraction: false,
       });
@@ -131,32 +132,6 @@ const styles = StyleSheet.create({
   winner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   marks: { flexDirection: 'row', gap: 4, marginTop: 3 },
 });
-
-/** The "Compare Teams" mark: two cards side by side with arrows between them, 16 by 16. */
-export function CompareIcon(): React.JSX.Element {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Rect x={1} y={3} width={5} height={10} rx={1} stroke={app_colors.primaryColor} strokeWidth={1.3} />
-      <Rect x={10} y={3} width={5} height={10} rx={1} stroke={app_colors.primaryColor} strokeWidth={1.3} />
-      <Path d="M7 6.5h2M8.2 5.3l1 1.2-1 1.2M9 9.5H7M7.8 8.3l-1 1.2 1 1.2" stroke={app_colors.primaryColor} />
-    </Svg>
-  );
-}
-
-/** The "Download" mark: an arrow into a tray, 13 by 13. */
-export function DownloadIcon(): React.JSX.Element {
-  return (
-    <Svg width={13} height={13} viewBox="0 0 13 13" fill="none">
-      <Path
-        d="M6.5 1v7M3.6 5.4l2.9 2.9 2.9-2.9M1.5 9v2.5h10V9"
-        stroke={app_colors.primaryColor}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** The marks of a player the user has picked: a shirt with a tick ("in your team") and a star, 16 by 16. */
 export function InYourTeamIcons(): React.JSX.Element {

@@ -19,17 +19,20 @@ import {
   type Player,
 } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
+import { roleGroups } from '../core/teams/savedTeamRules';
 import {
-  captainOf,
-  chooseLeader,
+  leadersOf,
+  markLeaders,
+  nextLeaders,
   createHeaders,
   headerAfter,
   joinsAfterSave,
-  roleGroups,
   saveRequest,
 } from './captainRules';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
-import { PlayerAvatar, SortBar, TeamCodeBadge } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { savedInSession } from './savedInSession';
+import { SortBar, TeamCodeBadge } from './views/parts';
 import { BottomButtons, BuilderHeader, openPlayerInfo } from './views/builderChrome';
 
 type SortKey = 'points' | 'captain' | 'vice';
@@ -64,8 +67,12 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
   const userIdRead = useRef<Promise<string> | null>(null);
   userIdRead.current ??= AppPrefrence.getString(Pref.user_id);
   const [sorts, setSorts] = useState<Record<SortKey, SortState>>({ points: 0, captain: 0, vice: 0 });
-  const [, setVersion] = useState(0);
-  const repaint = () => setVersion((v) => v + 1);
+  const [leaders, setLeaders] = useState(() => leadersOf(players));
+  const choose = (playerId: number | undefined, asCaptain: boolean) => {
+    const next = nextLeaders(leaders, playerId, asCaptain);
+    markLeaders(players, next);
+    setLeaders(next);
+  };
   const teamId = useRef(generalModel.teamId);
   const action = useServiceAction();
 
@@ -83,9 +90,7 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
     [props.navigation, players],
   );
 
-  const captain = captainOf(players);
-  const vice = players.find((p) => p.isVcCaptain === true);
-  const ready = captain !== undefined && vice !== undefined;
+  const ready = leaders.captain !== undefined && leaders.vice !== undefined;
 
   const sort = (key: SortKey) => {
     const next = tapToggle(sorts, key);
@@ -124,6 +129,7 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
     if (reply.result?.teamid !== undefined) {
       generalModel.teamId = reply.result.teamid;
       teamId.current = reply.result.teamid;
+      savedInSession.record(generalModel, reply.result.teamid);
     }
     const contest = generalModel.selectedContest;
     if (contest && joinsAfterSave(generalModel, reply.result)) {
@@ -229,12 +235,9 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
                     <Toggle
                       label="C"
                       name={name}
-                      on={p.isCaptain === true}
+                      on={leaders.captain === p.id}
                       dark={false}
-                      onPress={() => {
-                        chooseLeader(players, index, true);
-                        repaint();
-                      }}
+                      onPress={() => choose(p.id, true)}
                     />
                     <Text style={styles.share}>{`${p.captain_selected_by ?? ''}%`}</Text>
                   </View>
@@ -242,12 +245,9 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
                     <Toggle
                       label="VC"
                       name={name}
-                      on={p.isVcCaptain === true}
+                      on={leaders.vice === p.id}
                       dark
-                      onPress={() => {
-                        chooseLeader(players, index, false);
-                        repaint();
-                      }}
+                      onPress={() => choose(p.id, false)}
                     />
                     <Text style={styles.share}>{`${p.vice_captain_selected_by ?? ''}%`}</Text>
                   </View>

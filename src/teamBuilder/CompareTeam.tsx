@@ -1,21 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
 import { MethodUtils } from '../core/MethodUtils';
-import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
 import { TitleBar } from '../core/views/kit';
-import {
-  getShortName,
-  type CompareData,
-  type ComparePlayer,
-  type TeamPlayers,
-} from '../service/wire/preview';
+import { getShortName, type ComparePlayer, type TeamPlayers } from '../service/wire/preview';
 import { baseLine, comparePoints, diffText, groupTitle } from './compareRules';
-import { PlayerAvatar } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { compareQuery, useTeamLoad } from './teamQueries';
 
 export const COMPARE_FAILED = 'Something went wrong!';
 
@@ -72,30 +64,8 @@ function Row(props: { row: TeamPlayers; leaders: boolean; captainsRow: boolean }
 /** Two teams of a contest side by side: totals, the difference, and the players group by group. */
 export function CompareTeam(props: ScreenProps<'CompareTeam'>): React.JSX.Element {
   const p = props.route.params;
-  const [data, setData] = useState<CompareData | undefined>(undefined);
-  const action = useServiceAction();
-
-  useEffect(() => {
-    void (async () => {
-      const userId = await AppPrefrence.getString(Pref.user_id);
-      const reply = await action.run((client) =>
-        client.getCompareTeamData({
-          user_id: userId,
-          matchkey: p.matchKey,
-          challenge_id: p.contestId,
-          sport_key: p.sportKey,
-          team1_id: p.team1Id,
-          team2_id: p.team2Id,
-          fantasy_type: String(p.fantasyType),
-          slotes_id: String(p.slotId),
-        }),
-      );
-      if (reply?.status === 1 && reply.result) setData(reply.result);
-      else if (reply) banners.showError(reply.message || COMPARE_FAILED);
-    })();
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { reply, problem } = useTeamLoad(compareQuery(p), COMPARE_FAILED);
+  const data = reply?.result;
 
   return (
     <View style={styles.root}>
@@ -150,6 +120,11 @@ export function CompareTeam(props: ScreenProps<'CompareTeam'>): React.JSX.Elemen
             </View>
           ))}
         </ScrollView>
+      ) : problem ? (
+        // A comparison that cannot be shown says why, so the screen is never left blank.
+        <Text style={styles.problem} testID="compare-problem">
+          {problem}
+        </Text>
       ) : null}
     </View>
   );
@@ -157,6 +132,7 @@ export function CompareTeam(props: ScreenProps<'CompareTeam'>): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: app_colors.white },
+  problem: { textAlign: 'center', fontSize: 14, color: app_colors.darkGrayColor, margin: 24 },
   teams: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   team: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
   teamLeft: {},

@@ -4,14 +4,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppImages } from '../core/AppImages';
-import { useServiceAction } from '../core/calls/useServiceAction';
 import { navigateToChooseCandVc, navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
 import { ScrollingText } from '../core/views/kit';
-import { fantasyTypeId } from '../service/wire/common';
 import { CreateTeamModel, type SortKey } from './CreateTeamModel';
 import { CreateTeamPager } from './CreateTeamPager';
 import {
@@ -24,10 +20,11 @@ import {
 } from './createTeamDialogs';
 import { tenthsText } from './credits';
 import { FivePlusOneCreateTeam } from './FivePlusOneCreateTeam';
-import { roleRow, type RoleType } from './roles';
+import { roleRow, type RoleType } from '../core/teams/roles';
 import { roleCount, roleMax, roleMin } from './selection';
 import type { SortState } from './sorting';
 import { SortBar, TeamLogo } from './views/parts';
+import { playerListQuery, useTeamLoad } from './teamQueries';
 import { BottomButtons, BuilderHeader } from './views/builderChrome';
 
 const LINEUP_NOTICE = 'Lineup feature is for your convenience. Please do due research before creating team.';
@@ -157,7 +154,6 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   const [currentTab, setCurrentTab] = useState(() =>
     generalModel.fantasyType === 2 ? 1 : generalModel.fantasyType === 3 ? 3 : 0,
   );
-  const action = useServiceAction();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -172,26 +168,18 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
         () => navigationRef.canGoBack() && navigationRef.goBack(),
       );
     }
-    void (async () => {
-      const userId = await AppPrefrence.getString(Pref.user_id);
-      const reply = await action.run((client) =>
-        client.getPlayerList({
-          matchkey: generalModel.matchKey,
-          user_id: userId,
-          sport_key: generalModel.sportKey,
-          fantasy_type: String(generalModel.fantasyType ?? 0),
-          slotes_id: String(generalModel.slotId ?? 0),
-          fantasy_type_id: fantasyTypeId(generalModel.fantasyType),
-        }),
-      );
-      if (reply && reply.status !== 1 && reply.message) banners.showError(reply.message);
-      m.loadReply(reply);
-      repaint();
-    })();
     return () => closeCredit?.();
-    // The load runs once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [m, repaint]);
+
+  // The squad fills the model once, when its load has come back (or failed: an edited team is still marked).
+  const squad = useTeamLoad(playerListQuery(generalModel), '');
+  const filled = useRef(false);
+  useEffect(() => {
+    if (!squad.settled || filled.current) return;
+    filled.current = true;
+    m.loadReply(squad.reply);
+    repaint();
+  }, [squad.settled, squad.reply, m, repaint]);
 
   useEffect(
     () =>

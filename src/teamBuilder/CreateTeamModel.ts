@@ -9,7 +9,8 @@ import {
   type PlayerListResponse,
 } from '../service/wire/team';
 import { toTenths, type Tenths } from './credits';
-import { ROLE_TYPES, slotOfRole, tabRoles, type RoleType } from './roles';
+import { savedInSession } from './savedInSession';
+import { ROLE_TYPES, slotOfRole, tabRoles, type RoleType } from '../core/teams/roles';
 import {
   createTeamData,
   newSelectedPlayer,
@@ -80,6 +81,7 @@ export class CreateTeamModel {
       generalModel.isEditTeam = false;
     }
     this.teamId = generalModel.teamId;
+    savedInSession.start(generalModel);
     this.showCreditPopup = generalModel.unlimitedCreditMatch === 1;
   }
 
@@ -218,11 +220,12 @@ export class CreateTeamModel {
   }
 
   /**
-   * "Continue": puts back the team id the screen opened with, then either refuses with the message or
-   * hands the picked players over in role order.
+   * "Continue": puts back the team id the screen opened with, or the one this session's save came back with,
+   * then either refuses with the message or hands the picked players over in role order.
    */
   continueTeam(): { message: string } | { players: Player[] } {
-    if (this.teamId !== undefined) this.generalModel.teamId = this.teamId;
+    const teamId = savedInSession.of(this.generalModel) ?? this.teamId;
+    if (teamId !== undefined) this.generalModel.teamId = teamId;
     const { totalSelected, totalMax } = this.selectedPlayer;
     if (totalSelected !== totalMax) return { message: `Please select ${totalMax} players.` };
     const players = this.pickedByRole().flat();

@@ -4,11 +4,12 @@ import { app_colors } from '../core/app_colors';
 import { getShortName, type Limit, type Player } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
 import { creditText } from './credits';
-import type { RoleType } from './roles';
+import type { RoleType } from '../core/teams/roles';
 import { rowOpacity } from './rowOpacity';
 import type { SelectedPlayer } from './selection';
 import { openPlayerInfo } from './views/builderChrome';
-import { Dot, PickMark, PlayerAvatar, TeamCodeBadge } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { Dot, PickMark, TeamCodeBadge } from './views/parts';
 
 export type PlayerClick = (isSelect: boolean, index: number, roleType: number) => void;
 

@@ -16,7 +16,8 @@ import { rowOpacity } from './rowOpacity';
 import type { SelectedPlayer } from './selection';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
 import { openPlayerInfo } from './views/builderChrome';
-import { Dot, PlayerAvatar, SortBar, TeamCodeBadge } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { Dot, SortBar, TeamCodeBadge } from './views/parts';
 
 /** Roles of the single list are compared exactly; anything unknown is a keeper. */
 export function playerType(role: string | undefined): 1 | 2 | 3 | 4 {

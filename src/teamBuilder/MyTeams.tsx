@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { app_colors } from '../core/app_colors';
 import { navigateToCreateTeam } from '../core/navigation/app_navigator';
 import { DefaultButton, type SavedTeamsListProps } from '../core/views/kit';
-import { TeamItemAdapter } from './TeamItemAdapter';
+import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 
 /** The user's saved teams of a match, as the contest lobby's "My Teams" tab shows them. */
 export function MyTeams(props: SavedTeamsListProps): React.JSX.Element {

@@ -1,45 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
-import type { PlayerInfoResult } from '../service/wire/preview';
 import { valueText } from '../service/wire/values';
-import { PlayerAvatar } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { playerInfoQuery, useTeamLoad } from './teamQueries';
 
 export const PLAYER_INFO_FAILED = 'The player details could not be loaded.';
 
 /** One player's details and fantasy record; from the team builder's lists it also adds or removes the player. */
 export function PlayerInfo(props: ScreenProps<'PlayerInfo'>): React.JSX.Element {
   const p = props.route.params;
-  const [info, setInfo] = useState<PlayerInfoResult | undefined>(undefined);
-  const action = useServiceAction();
+  const { reply } = useTeamLoad(playerInfoQuery(p), PLAYER_INFO_FAILED);
+  const info = reply?.result;
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    void (async () => {
-      const userId = await AppPrefrence.getString(Pref.user_id);
-      const reply = await action.run((client) =>
-        client.getPlayerInfo({
-          user_id: userId,
-          matchkey: p.matchKey,
-          sport_key: p.sportKey,
-          fantasy_type: String(p.fantasyType),
-          slotes_id: String(p.slotId),
-          playerid: String(p.playerId),
-        }),
-      );
-      // The loader is down whatever came back; a refusal says why.
-      if (reply?.status === 1 && reply.result) setInfo(reply.result);
-      else if (reply) banners.showError(reply.message || PLAYER_INFO_FAILED);
-    })();
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pick = () => {
     if (p.fantasyType === 3 && p.roleType === 1) return;

@@ -1,20 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
 import { navigateToCreateTeam } from '../core/navigation/app_navigator';
 import { navigationRef } from '../core/navigation/rootNavigation';
-import { banners } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
 import type { Player } from '../service/wire/team';
 import { playerType } from './FivePlusOneCreateTeam';
 import {
   badgeSizes,
   barNames,
+  clearRows,
   isBenched,
   leaderMark,
   plateName,
@@ -25,8 +22,9 @@ import {
   rowsFromReply,
   valueTag,
 } from './previewRules';
-import { Pitch } from './views/Pitch';
-import { PlayerAvatar } from './views/parts';
+import { Pitch } from '../core/teams/Pitch';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { previewQuery, useTeamLoad } from './teamQueries';
 
 const ROLE_ICON = { 1: 'WK', 2: 'BAT', 3: 'AR', 4: 'BOWL' } as const;
 
@@ -65,37 +63,26 @@ function Badge(props: {
 /** A fantasy team on the sport's field: from the match context, or fetched for a team of a contest. */
 export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Element {
   const { generalModel: gm, check } = props.route.params;
-  const [rows, setRows] = useState<Player[][] | null>(null);
-  const action = useServiceAction();
+  const server = gm.isServerPreview === true;
+  // Set-up, once: nothing handed back yet, and in server mode nothing but the fetched team is shown (a
+  // refused team shows no players, never those of the team previewed before).
+  const setUp = useRef(false);
+  if (!setUp.current) {
+    setUp.current = true;
+    gm.selectedPlayers = [];
+    if (server) clearRows(gm);
+  }
+  const { reply } = useTeamLoad(previewQuery(gm), '', server);
+  const fetched = reply?.result;
   const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();
   const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
   const started = gm.isMatchStarted === true;
   const fivePlusOne = gm.fantasyType === 2;
-
-  useEffect(() => {
-    gm.selectedPlayers = [];
-    void (async () => {
-      const userId = await AppPrefrence.getString(Pref.user_id);
-      if (gm.isServerPreview === true) {
-        const reply = await action.run((client) =>
-          client.getPreviewPlayers({
-            user_id: userId,
-            teamid: String(gm.teamId ?? 0),
-            challenge: String(gm.challengeId ?? 0),
-            sport_key: gm.sportKey,
-            fantasy_type: String(gm.fantasyType ?? 0),
-            slotes_id: String(gm.slotId ?? 0),
-          }),
-        );
-        if (reply?.status === 1 && reply.result) rowsFromReply(gm, reply.result);
-        else if (reply?.message) banners.showError(reply.message);
-      }
-      setRows(previewRows(gm));
-    })();
-    // Filled once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const shown = useMemo(() => {
+    if (fetched) rowsFromReply(gm, fetched);
+    return previewRows(gm);
+  }, [gm, fetched]);
 
   // Leaving by Back hands the players back, so that a captain screen below sees them again.
   const handedBack = useRef(false);
@@ -125,7 +112,6 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
     }
   };
 
-  const shown = rows ?? [[], [], [], [], []];
   const titles = rowTitles(gm.sportKey);
   const totals = previewTotals(gm, shown);
   const [first, second] = barNames(gm.matchTitle);

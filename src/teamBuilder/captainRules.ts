@@ -1,23 +1,41 @@
 import type { GeneralModel } from '../service/GeneralModel';
 import { fantasyTypeId } from '../service/wire/common';
 import type { CreateTeamRequest, Player, TeamResult } from '../service/wire/team';
-import { roleRow, type RoleType } from './roles';
 
-/** Captain (2x) and vice-captain (1.5x): at most one of each, never both on one player. */
+/** The players chosen as captain (2x) and vice-captain (1.5x), by id. */
+export interface Leaders {
+  captain: number | undefined;
+  vice: number | undefined;
+}
+
+/** The leaders a team comes with: an edited team brings its own. */
+export function leadersOf(players: readonly Player[]): Leaders {
+  return {
+    captain: players.find((p) => p.isCaptain === true)?.id,
+    vice: players.find((p) => p.isVcCaptain === true)?.id,
+  };
+}
+
+/** A tap on C or VC: at most one of each, never both on one player (the other role leaves him). */
+export function nextLeaders(leaders: Leaders, playerId: number | undefined, asCaptain: boolean): Leaders {
+  if (playerId === undefined) return leaders;
+  if (asCaptain) return { captain: playerId, vice: leaders.vice === playerId ? undefined : leaders.vice };
+  return { captain: leaders.captain === playerId ? undefined : leaders.captain, vice: playerId };
+}
+
+/** Writes the leaders onto the players, which the save and the preview read them from. */
+export function markLeaders(players: Player[], leaders: Leaders): void {
+  for (const p of players) {
+    p.isCaptain = p.id !== undefined && p.id === leaders.captain;
+    p.isVcCaptain = p.id !== undefined && p.id === leaders.vice;
+  }
+}
+
+/** A tap on C or VC of the player at `index`, applied to the players' own marks. */
 export function chooseLeader(players: Player[], index: number, asCaptain: boolean): void {
   const chosen = players[index];
   if (!chosen) return;
-  for (const p of players) {
-    if (asCaptain) p.isCaptain = false;
-    else p.isVcCaptain = false;
-  }
-  if (asCaptain) {
-    chosen.isVcCaptain = false;
-    chosen.isCaptain = true;
-  } else {
-    chosen.isCaptain = false;
-    chosen.isVcCaptain = true;
-  }
+  markLeaders(players, nextLeaders(leadersOf(players), chosen.id, asCaptain));
 }
 
 export const captainOf = (players: Player[]) => players.find((p) => p.isCaptain === true);
@@ -92,17 +110,4 @@ export function saveRequest(model: GeneralModel, userId: string, players: Player
 export function joinsAfterSave(model: GeneralModel, result: TeamResult | undefined): boolean {
   const contest = model.selectedContest;
   return contest !== undefined && (contest.id ?? 0) > 0 && result !== undefined && result.teamcount === 1;
-}
-
-/** The players of a team in the five role groups of the sport; each player in the first group it matches. */
-export function roleGroups(sportKey: string | undefined, players: Player[]): Player[][] {
-  const groups: Player[][] = [[], [], [], [], []];
-  for (const p of players) {
-    const role = (p.role ?? '').toLowerCase();
-    const slot = ([1, 2, 3, 4, 5] as RoleType[]).find(
-      (t) => roleRow(sportKey, t).name.toLowerCase() === role,
-    );
-    if (slot !== undefined) groups[slot - 1]!.push(p);
-  }
-  return groups;
 }

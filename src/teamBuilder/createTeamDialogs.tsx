@@ -7,7 +7,8 @@ import type { Player } from '../service/wire/team';
 import type { TeamFilter } from './CreateTeamModel';
 import { popupCountdown } from './countdown';
 import { selectionRules } from './selectionRules';
-import { PlayerAvatar, TeamLogo } from './views/parts';
+import { PlayerAvatar } from '../core/teams/PlayerAvatar';
+import { TeamLogo } from './views/parts';
 import { useMatchCountdown } from './views/useMatchCountdown';
 
 /** The two names of a match title "A VS B". */

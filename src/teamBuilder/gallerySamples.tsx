@@ -15,7 +15,7 @@ import { Pref } from '../core/settings/keys';
 import { GeneralModel } from '../service/GeneralModel';
 import type { Player, Team } from '../service/wire/team';
 import { MyTeams } from './MyTeams';
-import { roleRow, type RoleType } from './roles';
+import { roleRow, type RoleType } from '../core/teams/roles';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -26,18 +26,47 @@ function serviceTime(ms: number): string {
 
 /** The first upcoming match of each sport in the development world, as the lobby would open it. */
 const SAMPLES = [
-  { label: 'Cricket team', key: 'CRICKET_101', title: 'MUM VS CHE', fantasyType: 0, unlimited: 0 },
-  { label: 'Cricket 5+1 team', key: 'CRICKET_101', title: 'MUM VS CHE', fantasyType: 2, unlimited: 0 },
+  { label: 'Cricket team', key: '101', sport: 'CRICKET', title: 'MUM VS CHE', fantasyType: 0, unlimited: 0 },
+  {
+    label: 'Cricket 5+1 team',
+    key: '101',
+    sport: 'CRICKET',
+    title: 'MUM VS CHE',
+    fantasyType: 2,
+    unlimited: 0,
+  },
   {
     label: 'Cricket unlimited credits',
-    key: 'CRICKET_103',
+    key: '103',
+    sport: 'CRICKET',
     title: 'JAI VS LUC',
     fantasyType: 0,
     unlimited: 1,
   },
-  { label: 'Football team', key: 'FOOTBALL_201', title: 'GOA VS KER', fantasyType: 0, unlimited: 0 },
-  { label: 'Basketball team', key: 'BASKETBALL_301', title: 'BLR VS CHD', fantasyType: 0, unlimited: 0 },
-  { label: 'Handball team', key: 'HANDBALL_501', title: 'RAJ VS HAR', fantasyType: 0, unlimited: 0 },
+  {
+    label: 'Football team',
+    key: '201',
+    sport: 'FOOTBALL',
+    title: 'GOA VS KER',
+    fantasyType: 0,
+    unlimited: 0,
+  },
+  {
+    label: 'Basketball team',
+    key: '301',
+    sport: 'BASKETBALL',
+    title: 'BLR VS CHD',
+    fantasyType: 0,
+    unlimited: 0,
+  },
+  {
+    label: 'Handball team',
+    key: '501',
+    sport: 'HANDBALL',
+    title: 'RAJ VS HAR',
+    fantasyType: 0,
+    unlimited: 0,
+  },
 ];
 
 function sampleContext(sample: (typeof SAMPLES)[number]): GeneralModel {
@@ -45,7 +74,7 @@ function sampleContext(sample: (typeof SAMPLES)[number]): GeneralModel {
   return Object.assign(new GeneralModel(), {
     matchKey: sample.key,
     matchTitle: sample.title,
-    sportKey: sample.key.split('_')[0],
+    sportKey: sample.sport,
     timeStart: serviceTime(Date.now() + 3 * 3_600_000),
     team1Name: team1,
     team2Name: team2,
@@ -105,7 +134,7 @@ function SavedTeamsSample(): React.JSX.Element {
 async function openComparison(): Promise<void> {
   await signedIn();
   await navigateToCompareTeam({
-    matchKey: 'CRICKET_104',
+    matchKey: '104',
     sportKey: 'CRICKET',
     team1Id: '5005',
     team2Id: '5010',

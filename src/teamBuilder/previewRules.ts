@@ -2,7 +2,7 @@ import { moneyOrZero, realForm, sum } from '../core/money';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { TeamPointResponseItem } from '../service/wire/preview';
 import { getPreviewShortName, type Player } from '../service/wire/team';
-import { sportRow } from './roles';
+import { sportRow } from '../core/teams/roles';
 
 type Rows = [string, string, string, string, string];
 
@@ -46,6 +46,17 @@ export function rowsFromReply(model: GeneralModel, item: TeamPointResponseItem):
   const rows = ['role1Players', 'role2Players', 'role3Players', 'role4Players', 'role5Players'] as const;
   keys.forEach((key, i) => {
     if (key) model[rows[i]!] = item[key] ?? [];
+  });
+}
+
+/** Empties the five role lists: a team fetched from the service brings its own. */
+export function clearRows(model: GeneralModel): void {
+  Object.assign(model, {
+    role1Players: [],
+    role2Players: [],
+    role3Players: [],
+    role4Players: [],
+    role5Players: [],
   });
 }
 

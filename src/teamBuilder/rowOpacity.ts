@@ -1,6 +1,6 @@
 import type { Limit, Player } from '../service/wire/team';
 import { toTenths } from './credits';
-import type { RoleType } from './roles';
+import type { RoleType } from '../core/teams/roles';
 import { budgetOf, roleCount, roleMax, roleMin, sideOf, type SelectedPlayer } from './selection';
 
 export const DIMMED = 0.3;

@@ -9,7 +9,7 @@ import {
   roleRow,
   slotOfRole,
   type RoleType,
-} from './roles';
+} from '../core/teams/roles';
 
 /** The rules of the match and the running counts of the team under construction. */
 export interface SelectedPlayer {

@@ -1,4 +1,4 @@
-import { sportRow } from './roles';
+import { sportRow } from '../core/teams/roles';
 
 export interface SelectionRulesText {
   sentence: string;

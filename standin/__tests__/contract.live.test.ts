@@ -80,6 +80,34 @@ test('a finished match reports what the user won and declares a result', async (
   expect(reply.result!.total_investment).toBe('49');
 });
 
+test('the live match plays to its end, then is completed with the result its score gives', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const live = h.standin.world.matches.find((m) => m.state === 'live' && m.sportKey === 'CRICKET')!;
+  const scores = async () => (await h.client.getMatchScores(request(me, live.key))).result!.matchruns![0]!;
+  let overs = 0;
+  while (live.state === 'live' && overs < 100) {
+    await bowlOver();
+    overs++;
+  }
+  expect(live.state).toBe('finished');
+  const run = await scores();
+  const [first, second] = [Number(run.Team1_Totalruns), Number(run.Team2_Totalruns)];
+  const wickets = Number(run.Team2_Totalwickets);
+  const expected =
+    second > first
+      ? `${live.team2.name} won by ${10 - wickets} wicket`
+      : second < first
+        ? `${live.team1.name} won by ${first - second} run`
+        : 'Match tied';
+  expect(run.Winning_Status).toMatch(new RegExp(`^${expected}s?$`));
+  // A side that batted its overs out shows them whole; a chase may end within its last over.
+  expect(run.Team1_Totalovers).toBe('20');
+  if (second <= first && wickets < 10) expect(run.Team2_Totalovers).toBe('20');
+  // Nothing moves once it is over.
+  await bowlOver();
+  expect(await scores()).toEqual(run);
+});
+
 const SPORTS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];
 
 test.each(SPORTS.flatMap((sport) => [[sport, 'H4'] as const, [sport, 'H5'] as const]))(

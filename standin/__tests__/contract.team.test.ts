@@ -1,7 +1,7 @@
 /** The team builder's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
 import type { ContestRequest } from '../../src/service/wire/common';
-import { slotOfRole } from '../../src/teamBuilder/roles';
+import { slotOfRole } from '../../src/core/teams/roles';
 import { teamEndpoints } from '../api/team';
 import { call } from './http';
 import { appClientForFile, expectAppRecords } from './appClient';
@@ -140,13 +140,75 @@ describe('saved teams, previews, player details and comparisons', () => {
     expect([r.Goalkeeper?.length, r.Defender?.length, r.Midfielder?.length, r.Forward?.length]).toEqual([
       1, 4, 4, 2,
     ]);
-    // Before the start another user's team stays hidden; after it, it may be seen.
+    // Before the start another user's team stays hidden.
     expect(
       await h.client.getPreviewPlayers({ user_id: '1001', teamid: '5007', challenge: '0' }),
     ).toMatchObject({ status: 0 });
-    expect(
-      (await h.client.getPreviewPlayers({ user_id: '1001', teamid: '5009', challenge: '0' })).status,
-    ).toBe(1);
+  });
+
+  test("after the start a contest's entrant sees and compares every team in it, and only in contests he joined", async () => {
+    const world = h.standin.world;
+    const joined = (id: number) => world.entriesOf(1001, id).length > 0;
+    const started = world.matches.filter((m) => m.state !== 'upcoming');
+    const contest = started.flatMap((m) => world.contestsOf(m.key)).find((c) => joined(c.id))!;
+    const stranger = started.flatMap((m) => world.contestsOf(m.key)).find((c) => !joined(c.id))!;
+    const match = world.match(contest.matchKey)!;
+    const board = async (c: typeof contest) =>
+      (
+        await h.client.getLeaderboardList({
+          matchkey: c.matchKey,
+          user_id: '1001',
+          challenge_id: String(c.id),
+          page: '1',
+        })
+      ).result!.contest!;
+    const rows = await board(contest);
+    const entries = world.entriesIn(contest.id);
+    const mine = entries.find((e) => e.userId === 1001)!;
+    const rival = entries.find((e) => e.userId !== 1001)!;
+    const filler = rows.find((r) => world.team(Number(r.team_id)) === undefined)!;
+    // Another user's saved team, and one of the teams the contest is filled with.
+    for (const other of [rows.find((r) => r.team_id === rival.teamId) ?? { team_id: rival.teamId }, filler]) {
+      const preview = await h.client.getPreviewPlayers({
+        user_id: '1001',
+        teamid: String(other.team_id),
+        challenge: String(contest.id),
+        sport_key: match.sportKey,
+      });
+      expect(preview.status).toBe(1);
+      const compare = await h.client.getCompareTeamData({
+        user_id: '1001',
+        matchkey: match.key,
+        team1_id: String(mine.teamId),
+        team2_id: String(other.team_id),
+        challenge_id: String(contest.id),
+      });
+      expect(compare.status).toBe(1);
+      // The comparison names, scores and ranks the team as the leaderboard does.
+      if ('points' in other)
+        expect(compare.result).toMatchObject({
+          team2_name: other.name,
+          team2_points: Number(other.points),
+          team2_rank: `#${other.userrank}`,
+        });
+    }
+
+    const elsewhere = (await board(stranger)).find((r) => r.userid !== 1001)!;
+    const refusedPreview = await h.client.getPreviewPlayers({
+      user_id: '1001',
+      teamid: String(elsewhere.team_id),
+      challenge: String(stranger.id),
+    });
+    expect(refusedPreview).toMatchObject({ status: 0, message: 'This team cannot be shown.' });
+    // Naming a joined contest does not open a team entered only in another one.
+    const refusedCompare = await h.client.getCompareTeamData({
+      user_id: '1001',
+      matchkey: stranger.matchKey,
+      team1_id: String(mine.teamId),
+      team2_id: String(elsewhere.team_id),
+      challenge_id: String(contest.id),
+    });
+    expect(refusedCompare).toMatchObject({ status: 0 });
   });
 
   test('player details, and the comparison of two teams of a started match', async () => {

@@ -2,6 +2,7 @@ import { maskDestination } from '../security';
 import { formatRupees, parseRupees } from '../world/money';
 import type { Contest, User, Wallet } from '../world/types';
 import { World } from '../world/World';
+import { MATCH_OVERS, OVERS_PER_INNINGS, playState, resultOf, type Innings } from '../world/livePlay';
 
 const quiet = { log: () => undefined };
 
@@ -329,3 +330,40 @@ describe('masked destinations on the console', () => {
     expect(maskDestination('devika@example.com')).not.toBe(maskDestination('devraj@example.com'));
   });
 });
+
+describe('live play', () => {
+  const innings = (runs: number, wickets: number) => ({ runs, wickets, balls: 120 });
+  const after = (first: [number, number], second: [number, number]) => ({
+    oversBowled: 40,
+    innings: [innings(...first), innings(...second)] as [Innings, Innings],
+    lastOver: [],
+    finished: true,
+  });
+  test.each([
+    ['a chase with wickets left', after([150, 6], [151, 3]), 'DEL won by 7 wickets'],
+    ['a chase one wicket from all out', after([150, 6], [152, 9]), 'DEL won by 1 wicket'],
+    ['a chase that falls short', after([150, 6], [148, 10]), 'CHE won by 2 runs'],
+    ['a chase one short', after([150, 6], [149, 4]), 'CHE won by 1 run'],
+    ['level scores', after([150, 6], [150, 8]), 'Match tied'],
+  ])('%s: %s', (_case, state, result) => {
+    expect(resultOf(state, 'CHE', 'DEL')).toBe(result);
+  });
+
+  test('a chase stops at the ball that passes the total, within its overs', () => {
+    const end = playState(2 * OVERS_PER_INNINGS + 5);
+    expect(end.finished).toBe(true);
+    expect(end.oversBowled).toBe(MATCH_OVERS);
+    const [first, second] = end.innings;
+    // Either side has batted its overs out, or the chase ended on the ball that passed the total.
+    expect(first.balls).toBe(6 * OVERS_PER_INNINGS);
+    if (second.runs > first.runs)
+      expect(second.runs - runsOfLastBall(end.lastOver)).toBeLessThanOrEqual(first.runs);
+    else expect(second.wickets === 10 || second.balls === 6 * OVERS_PER_INNINGS).toBe(true);
+    expect(playState(MATCH_OVERS - 1).finished).toBe(false);
+  });
+});
+
+function runsOfLastBall(over: (number | string)[]): number {
+  const ball = over.at(-1);
+  return typeof ball === 'number' ? ball : ball === 'wd' || ball === 'nb' ? 1 : 0;
+}

@@ -13,16 +13,17 @@ import { roomOf } from '../feed';
 import { mediaUrl, type Site } from '../replies';
 import {
   battingSide,
+  contestStandings,
+  standingName,
   breakupOf,
   oversText,
   playerPoints,
   playState,
   prizeFor,
+  resultOf,
   scoreText,
-  standings,
   winnersCount,
   type PlayState,
-  type Standing,
 } from '../world/livePlay';
 import type { Contest, Match, User } from '../world/types';
 import type { World } from '../world/World';
@@ -36,19 +37,6 @@ export const OVER_EVERY_MS = 20_000;
 function startedMatch(world: World, key: string | undefined): Match | undefined {
   const match = world.match(field(key));
   return match && match.state !== 'upcoming' ? match : undefined;
-}
-
-function teamName(world: World, userId: number, number: number): string {
-  const user = world.user(userId);
-  return `${user?.team || user?.username || `Player ${userId}`} (T${number})`;
-}
-
-function contestStandings(world: World, match: Match, contest: Contest): Standing[] {
-  const entries = world.entriesIn(contest.id).flatMap((e) => {
-    const team = world.team(e.teamId);
-    return team ? [team] : [];
-  });
-  return standings(match, contest, entries, world.oversBowled(match));
 }
 
 function winningZone(match: Match, contest: Contest, rank: number): number {
@@ -88,11 +76,7 @@ function sideScores(match: Match, state: PlayState) {
 }
 
 function resultLine(match: Match, state: PlayState): string {
-  if (match.state !== 'finished') return '';
-  const [first, second] = state.innings;
-  if (first.runs === second.runs) return 'Match tied';
-  const winner = first.runs > second.runs ? match.team1.name : match.team2.name;
-  return `${winner} won by ${Math.abs(first.runs - second.runs)} runs`;
+  return match.state === 'finished' ? resultOf(state, match.team1.name, match.team2.name) : '';
 }
 
 function atTheCrease(match: Match, state: PlayState) {
@@ -226,8 +210,8 @@ export function liveLeaderboard(world: World, site: Site, contest: Contest, page
     team_id: row.teamId,
     challenge_id: contest.id,
     join_id: row.teamId,
-    name: row.team ? teamName(world, row.userId, row.team.number) : `Player ${row.other} (T1)`,
-    teamname: row.team ? teamName(world, row.userId, row.team.number) : `Player ${row.other}`,
+    name: standingName(world, row),
+    teamname: row.team ? standingName(world, row) : `Player ${row.other}`,
     user_image: mediaUrl(site, `player-${(row.other % 20) + 1}`),
     points: row.points.toFixed(1),
     userrank: String(row.rank),

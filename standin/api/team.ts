@@ -15,10 +15,10 @@ import {
   type Team,
 } from '../../src/service/wire/team';
 import { replyKeys } from '../../src/teamBuilder/previewRules';
-import { slotOfRole } from '../../src/teamBuilder/roles';
+import { slotOfRole } from '../../src/core/teams/roles';
 import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
 import { mediaUrl, serviceTime, type Site } from '../replies';
-import { playerPoints, teamPoints } from '../world/livePlay';
+import { contestStandings, contestTeam, playerPoints, standingName, teamPoints } from '../world/livePlay';
 import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
 import type { FantasyTeam, Match, Player, User } from '../world/types';
 import type { World } from '../world/World';
@@ -201,17 +201,28 @@ function teamTotal(world: World, match: Match, team: FantasyTeam): number {
   return teamPoints(match, team, world.oversBowled(match));
 }
 
-/** Before the start only the owner may look at a team; afterwards any team of the match may be seen. */
+/**
+ * A user may always look at his own teams. Once the match has started, a user who joined a contest may also
+ * look at every team entered in it, the other players' included; nothing else.
+ */
 function visibleTeam(
   world: World,
   me: User,
   text: string | undefined,
   match: Match,
+  contestText: string | undefined,
 ): FantasyTeam | undefined {
   const id = field(text);
-  const team = /^\d+$/.test(id) ? world.team(Number(id)) : undefined;
-  if (!team || team.matchKey !== match.key) return undefined;
-  return team.userId === me.id || match.state !== 'upcoming' ? team : undefined;
+  if (!/^\d+$/.test(id)) return undefined;
+  const own = world.team(Number(id));
+  if (own && own.matchKey === match.key && own.userId === me.id) return own;
+  if (match.state === 'upcoming') return undefined;
+  const contestId = field(contestText);
+  const contest = /^\d+$/.test(contestId) ? world.contest(Number(contestId)) : undefined;
+  if (!contest || contest.matchKey !== match.key || world.entriesOf(me.id, contest.id).length === 0)
+    return undefined;
+  const entries = world.entriesIn(contest.id).flatMap((e) => world.team(e.teamId) ?? []);
+  return contestTeam(match, contest, entries, Number(id));
 }
 
 function hasBenched(players: WirePlayer[]): boolean {
@@ -281,7 +292,7 @@ teamEndpoints.push(
     TeamPointPreviewResponse,
     ({ body, world, site, me }) => {
       const team = [...world.matches].flatMap((m) => {
-        const t = visibleTeam(world, me, body.teamid, m);
+        const t = visibleTeam(world, me, body.teamid, m, body.challenge);
         return t ? [{ match: m, team: t }] : [];
       })[0];
       if (!team) return { status: 0, message: 'This team cannot be shown.' };
@@ -343,8 +354,8 @@ teamEndpoints.push(
     if (!match) return { status: 0, message: 'This match is not available.' };
     if (match.state === 'upcoming')
       return { status: 0, message: 'Teams can be compared once the match has started.' };
-    const mine = visibleTeam(world, me, body.team1_id, match);
-    const theirs = visibleTeam(world, me, body.team2_id, match);
+    const mine = visibleTeam(world, me, body.team1_id, match, body.challenge_id);
+    const theirs = visibleTeam(world, me, body.team2_id, match, body.challenge_id);
     if (!mine || mine.userId !== me.id || !theirs)
       return { status: 0, message: 'These teams cannot be compared.' };
     const squad = squadOf(site, match);
@@ -390,15 +401,24 @@ teamEndpoints.push(
       .map((id) => [compared(id, mine), compared(id, theirs)]);
     const t1 = teamTotal(world, match, mine);
     const t2 = teamTotal(world, match, theirs);
-    const owner = (t: FantasyTeam) => world.user(t.userId);
+    // Names and ranks as the contest's leaderboard shows them.
+    const contest = world.contest(Number(field(body.challenge_id)));
+    const table = contest?.matchKey === match.key ? contestStandings(world, match, contest) : [];
+    const row = (t: FantasyTeam) => table.find((r) => r.teamId === t.id);
+    const named = (t: FantasyTeam) =>
+      standingName(
+        world,
+        row(t) ?? { team: t, other: 0, userId: t.userId, teamId: t.id, points: 0, rank: 0 },
+      );
+    const ranked = (t: FantasyTeam) => `#${row(t)?.rank ?? ''}`;
     return {
       status: 1,
       message: '',
       result: {
-        team1_name: `${owner(mine)?.team || owner(mine)?.username || ''} (T${mine.number})`,
-        team2_name: `${owner(theirs)?.team || owner(theirs)?.username || ''} (T${theirs.number})`,
-        team1_rank: '#1',
-        team2_rank: '#2',
+        team1_name: named(mine),
+        team2_name: named(theirs),
+        team1_rank: ranked(mine),
+        team2_rank: ranked(theirs),
         team1_image: mediaUrl(site, `avatar-${mine.userId}`),
         team2_image: mediaUrl(site, `avatar-${theirs.userId}`),
         diff_text: t1 >= t2 ? 'You lead by ' : 'You trail by ',

@@ -11,7 +11,7 @@ import {
 import { buildWorld, type WorldState } from './build';
 import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
-import { LIVE_START_OVERS, OVERS_PER_INNINGS } from './livePlay';
+import { LIVE_START_OVERS, MATCH_OVERS, playState } from './livePlay';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
 import { Reviewers } from './reviewers';
 import { WalletBook } from './walletBook';
@@ -436,15 +436,19 @@ export class World {
   /** Overs bowled in a started match; 0 before the start. */
   oversBowled(match: Match): number {
     if (match.state === 'upcoming') return 0;
-    if (match.state === 'finished') return 2 * OVERS_PER_INNINGS;
+    if (match.state === 'finished') return MATCH_OVERS;
     return this.overs.get(match.key) ?? LIVE_START_OVERS;
   }
 
-  /** One more over of a live match, until both innings are bowled; false when nothing was left to bowl. */
+  /**
+   * One more over of a live match; the over that decides it completes the match. False when the match was
+   * not live.
+   */
   bowlOver(match: Match): boolean {
-    const overs = this.oversBowled(match);
-    if (match.state !== 'live' || overs >= 2 * OVERS_PER_INNINGS) return false;
-    this.overs.set(match.key, overs + 1);
+    if (match.state !== 'live') return false;
+    const overs = this.oversBowled(match) + 1;
+    this.overs.set(match.key, overs);
+    if (playState(overs).finished) match.state = 'finished';
     return true;
   }
 

@@ -1,4 +1,5 @@
 import type { Contest, FantasyTeam, Match, Player } from './types';
+import type { World } from './World';
 
 /*
  * The stand-in's match play. A live match has bowled some overs and goes on over by over when `step` is
@@ -18,7 +19,7 @@ const OVERS: (number | string)[][] = [
   [1, 0, 4, 1, 2, 0],
   [0, 'W', 1, 1, 6, 0],
   [2, 1, 0, 0, 4, 1],
-  [1, 1, 'wd', 1, 0, 2],
+  [1, 1, 'wd', 1, 0, 2, 1],
   [6, 0, 1, 'W', 0, 1],
   [0, 0, 2, 4, 1, 1],
 ];
@@ -36,29 +37,60 @@ export interface Innings {
 }
 
 export interface PlayState {
+  /** Overs of the match gone: those bowled, and the rest of an innings whose side was all out. */
   oversBowled: number;
   innings: [Innings, Innings];
   /** The balls of the over bowled last. */
   lastOver: (number | string)[];
+  /** The second side is all out, has passed the first side's total, or has batted its overs out. */
+  finished: boolean;
 }
 
-export function playState(oversBowled: number): PlayState {
+const ALL_OUT = 10;
+
+/** The match after a number of overs; play stops at the ball that decides it. */
+export function playState(oversAsked: number): PlayState {
   const innings: [Innings, Innings] = [
     { runs: 0, wickets: 0, balls: 0 },
     { runs: 0, wickets: 0, balls: 0 },
   ];
   let lastOver: (number | string)[] = [];
-  for (let over = 0; over < oversBowled; over++) {
+  let finished = false;
+  let over = 0;
+  for (; over < oversAsked && !finished; over++) {
     const side = over < OVERS_PER_INNINGS ? 0 : 1;
-    const balls = OVERS[over % OVERS.length]!;
-    for (const ball of balls) {
-      innings[side].runs += runsOf(ball);
-      if (ball === 'W') innings[side].wickets++;
-      if (ball !== 'wd' && ball !== 'nb') innings[side].balls++;
+    const batting = innings[side];
+    const chased = () => side === 1 && innings[1].runs > innings[0].runs;
+    lastOver = [];
+    for (const ball of OVERS[over % OVERS.length]!) {
+      lastOver.push(ball);
+      batting.runs += runsOf(ball);
+      if (ball === 'W') batting.wickets++;
+      if (ball !== 'wd' && ball !== 'nb') batting.balls++;
+      if (batting.wickets === ALL_OUT || chased()) break;
     }
-    lastOver = balls;
+    // A side all out in the first innings leaves the rest of its overs unbowled: the chase starts next.
+    if (side === 0 && batting.wickets === ALL_OUT) over = OVERS_PER_INNINGS - 1;
+    finished = side === 1 && (batting.wickets === ALL_OUT || chased() || over === 2 * OVERS_PER_INNINGS - 1);
   }
-  return { oversBowled, innings, lastOver };
+  return { oversBowled: over, innings, lastOver, finished };
+}
+
+/** The overs a match lasts from its first ball to the one that decides it. */
+export const MATCH_OVERS = playState(2 * OVERS_PER_INNINGS).oversBowled;
+
+/** The result of a decided match, as its score gives it. */
+export function resultOf(state: PlayState, firstSide: string, secondSide: string): string {
+  const [first, second] = state.innings;
+  if (second.runs > first.runs) {
+    const left = ALL_OUT - second.wickets;
+    return `${secondSide} won by ${left} ${left === 1 ? 'wicket' : 'wickets'}`;
+  }
+  if (second.runs < first.runs) {
+    const margin = first.runs - second.runs;
+    return `${firstSide} won by ${margin} ${margin === 1 ? 'run' : 'runs'}`;
+  }
+  return 'Match tied';
 }
 
 export function oversText(balls: number): string {
@@ -194,6 +226,29 @@ export function standings(match: Match, contest: Contest, entries: FantasyTeam[]
   });
 }
 
+/**
+ * A team entered in a contest, by the id its leaderboard row carries: a demo user's saved team, or one of the
+ * other players' teams the contest is filled with.
+ */
+export function contestTeam(
+  match: Match,
+  contest: Contest,
+  entries: FantasyTeam[],
+  teamId: number,
+): FantasyTeam | undefined {
+  const entered = entries.find((t) => t.id === teamId);
+  if (entered) return entered;
+  const other = teamId - contest.id * 1000;
+  if (!Number.isInteger(other) || other < 1 || other > OTHER_TEAMS) return undefined;
+  return {
+    ...otherTeam(match, other, weakField(match, contest)),
+    id: teamId,
+    userId: 5000 + other,
+    matchKey: match.key,
+    number: 1,
+  };
+}
+
 /** What a rank wins by the contest's prize table. */
 export function prizeFor(contest: Contest, rank: number): number {
   return contest.prizes.find((p) => rank >= p.from && rank <= p.to)?.amount ?? 0;
@@ -201,4 +256,17 @@ export function prizeFor(contest: Contest, rank: number): number {
 
 export function winnersCount(contest: Contest): number {
   return contest.prizes.reduce((most, p) => Math.max(most, p.to), 0);
+}
+
+/** Every team entered in a contest, the other players' included, by points as the match stands. */
+export function contestStandings(world: World, match: Match, contest: Contest): Standing[] {
+  const entries = world.entriesIn(contest.id).flatMap((e) => world.team(e.teamId) ?? []);
+  return standings(match, contest, entries, world.oversBowled(match));
+}
+
+/** A leaderboard row's name: the user's team name (or name) and the team's number. */
+export function standingName(world: World, row: Standing): string {
+  if (!row.team) return `Player ${row.other} (T1)`;
+  const user = world.user(row.userId);
+  return `${user?.team || user?.username || `Player ${row.userId}`} (T${row.team.number})`;
 }

@@ -527,6 +527,8 @@ export const USER_TEAMS: UserTeamSeed[] = [
 export const USER_JOINS: UserJoinSeed[] = [
   { userId: 1001, sport: 'CRICKET', slot: 'L1', contest: 1, team: 1 },
   { userId: 1001, sport: 'CRICKET', slot: 'F1', contest: 1, team: 1 },
+  // The rival's second team meets the user's in the live match's first contest, for comparing teams.
+  { userId: 1002, sport: 'CRICKET', slot: 'L1', contest: 1, team: 2 },
 ];
 
 export const BANNERS = [

@@ -125,6 +125,26 @@ it('pages on only after a page came back, keeps its place on a failure, and star
   expect(screen.getByText('Other 1')).toBeTruthy();
 });
 
+it('asks for the next page once when the end of the list is reported twice before it draws again', async () => {
+  leaderboard.push(page(1, 1), page(2, 0));
+  renderDetails();
+  await screen.findByText('Other 1');
+  await act(async () => {
+    const list = screen.UNSAFE_getByType(FlatList);
+    // Both the end-of-list callback and the scroll position report the end of the same scroll.
+    list.props.onEndReached();
+    list.props.onScroll({
+      nativeEvent: {
+        contentOffset: { y: 159 },
+        contentSize: { height: 159 },
+        layoutMeasurement: { height: 0 },
+      },
+    });
+  });
+  await screen.findByText('Other 4');
+  expect(pagesAsked()).toEqual(['1', '2']);
+});
+
 it("compares the user's selected team with another user's, never two other teams", async () => {
   leaderboard.push(page(1, 0));
   renderDetails();

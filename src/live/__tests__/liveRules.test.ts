@@ -1,6 +1,7 @@
 import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
 import type { JoinedContestTeam } from '../../service/wire/prize';
-import { compareStartTeam, teamsHeading, winLine } from '../leaderboardRows';
+import { compareStartTeam, teamsHeading, winLine } from '../../core/leaderboard/leaderboardRows';
+import { pdfAddress } from '../../core/leaderboard/leaderboardRows';
 import {
   ballColour,
   batsmanName,
@@ -11,7 +12,6 @@ import {
   nextOrder,
   orderedStats,
   overChip,
-  pdfAddress,
   playerName,
   prizeOf,
   scoreTexts,
@@ -225,6 +225,7 @@ describe('the leaderboard', () => {
     // Before any tap the selection is another user's first row: the user's first team starts.
     expect(compareStartTeam(rows, '1001', 0)).toBe('11');
     expect(compareStartTeam(rows, '1001', 2)).toBe('11');
+    expect(compareStartTeam(rows, '1002', 0)).toBeUndefined();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import {
   navigateToBreakupPlayerPoints,
+  navigateToCompareTeam,
   navigateToLiveFinishContestDetails,
   navigateToTeamPreview,
 } from '../../core/navigation/app_navigator';
@@ -11,7 +12,7 @@ import { GeneralModel } from '../../service/GeneralModel';
 import type { LiveFinishedContestData, MultiSportsPlayerPointItem } from '../../service/wire/live';
 import type { JoinedContestTeam } from '../../service/wire/prize';
 import { BreakupPlayerPoints } from '../BreakupPlayerPoints';
-import { Leaderboard, PREVIEW_AFTER_START } from '../Leaderboard';
+import { Leaderboard, PREVIEW_AFTER_START } from '../../core/leaderboard/Leaderboard';
 import { LiveFinishContestAdapter } from '../LiveFinishContestAdapter';
 import { PlayerPoints } from '../PlayerPoints';
 
@@ -147,6 +148,40 @@ describe('the leaderboard before the match', () => {
     fireEvent.press(screen.getByLabelText('Team Mine'));
     expect(navigateToTeamPreview).toHaveBeenCalledTimes(1);
     expect(gm).toMatchObject({ isServerPreview: true, teamId: 141, challengeId: 77, teamName: 'Mine' });
+  });
+});
+
+describe('the leaderboard after the start', () => {
+  it('in compare mode a tap does nothing while the user has no team in the list, and still opens previews outside it', () => {
+    const gm = Object.assign(new GeneralModel(), { matchKey: 'M', sportKey: 'CRICKET' });
+    const other = (userid: number, name: string): JoinedContestTeam => ({
+      userid,
+      team_id: userid + 100,
+      challenge_id: 77,
+      join_id: userid,
+      name,
+      points: '10',
+      userrank: '1',
+      win_amount: 0,
+      is_winning_zone: 0,
+    });
+    render(
+      <Leaderboard
+        leaderboardList={[other(7, 'Seven'), other(8, 'Eight')]}
+        userId="1001"
+        isUpcoming={false}
+        pdfUrl=""
+        generalModel={gm}
+        pagesStatus={0}
+      />,
+    );
+    fireEvent.press(screen.getByText('Compare Teams'));
+    fireEvent.press(screen.getByLabelText('Team Eight'));
+    expect(navigateToCompareTeam).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Compare Teams'));
+    fireEvent.press(screen.getByLabelText('Team Eight'));
+    expect(navigateToTeamPreview).toHaveBeenCalledTimes(1);
+    expect(gm).toMatchObject({ teamId: 108, challengeId: 77 });
   });
 });
 

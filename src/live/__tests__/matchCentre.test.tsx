@@ -101,6 +101,39 @@ it('opens with the classic contests, switches score pages without touching the f
   await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
 });
 
+it('a fantasy tab tap asks once, for the new type only, and only for the list on screen', async () => {
+  setFeedConnector(() => ({
+    on: () => undefined,
+    emit: () => undefined,
+    off: () => undefined,
+    close: () => 0,
+  }));
+  render(<AppNavigator initialRoute="Wallet" />);
+  const gm = Object.assign(new GeneralModel(), {
+    matchKey: 'CRICKET_104',
+    matchTitle: 'CHE VS DEL',
+    isLive: true,
+  });
+  await act(async () => {
+    void navigateToLiveFinishContests(gm, 'Live', { sports_key: 'CRICKET' });
+  });
+  await screen.findByText('My Contests (1)');
+  const types = (path: string) => bodies(path).map((b) => b.fantasy_type);
+
+  fireEvent.press(screen.getByRole('tab', { name: '10+1' }));
+  await waitFor(() => expect(types('refresh-scores-new')).toEqual(['0', '1']));
+  // Tapping the tab on screen again reloads it.
+  fireEvent.press(screen.getByRole('tab', { name: '10+1' }));
+  await waitFor(() => expect(types('refresh-scores-new')).toEqual(['0', '1', '1']));
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Player Stats' }));
+  await screen.findByText('Rohit Sharma');
+  fireEvent.press(screen.getByRole('tab', { name: '5+1' }));
+  await waitFor(() => expect(types('matchplayerspoints')).toEqual(['1', '2']));
+  await screen.findByText('Rohit Sharma');
+  expect(types('refresh-scores-new')).toEqual(['0', '1', '1']);
+});
+
 const savedTeam = (teamid: number, teamnumber: number, points: string, is_joined: number) => ({
   teamid,
   teamnumber,

@@ -85,6 +85,40 @@ test('the side cap and a short team are refused on screen; a full team goes on i
   expect(model.selectedPlayers!.map((p) => p.id)).toEqual([1, 13, 4, 5, 6, 7, 8, 9, 22, 23, 24]);
 });
 
+test('after a save whose join did not go through, Continue and Save again update the saved team', async () => {
+  const { model } = await open({ teamId: 0, selectedContest: { id: 10101, is_bonus: 0, entryfee: '49' } });
+  const service = serve({
+    'create-team': ok({
+      status: 1,
+      message: 'Team created.',
+      result: { teamid: 6002, teamcount: 1, status: 1 },
+    }),
+    myusablebalance: ok({ status: 0, message: 'Try again.' }),
+  });
+  pick('keeper', 1);
+  for (const id of [4, 5, 6]) pick('batsman', id);
+  for (const id of [7, 8, 9]) pick('allrounder', id);
+  for (const id of [22, 23, 24]) pick('bowler', id);
+  pick('keeper', 13);
+  const saveFromCaptainScreen = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Get 2x points');
+    fireEvent.press(screen.getAllByRole('radio', { name: /^C / })[0]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^VC / })[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+  };
+  await saveFromCaptainScreen();
+  await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(1));
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreateTeam'));
+  await saveFromCaptainScreen();
+  await waitFor(() => expect(service.bodies('create-team')).toHaveLength(2));
+  expect(service.bodies('create-team').map((b) => b.teamid)).toEqual([0, 6002]);
+  expect(model.teamId).toBe(6002);
+});
+
 test('clearing the team asks first, then drops every pick', async () => {
   await open();
   pick('keeper', 1);

@@ -1,10 +1,11 @@
 import { CreateTeamRequest } from '../../service/wire/team';
+import { roleGroups } from '../../core/teams/savedTeamRules';
 import {
   chooseLeader,
   createHeaders,
   headerAfter,
   joinsAfterSave,
-  roleGroups,
+  nextLeaders,
   saveRequest,
 } from '../captainRules';
 import { cricketEleven as cricketTeam, matchContext, player } from './fixtures';
@@ -30,6 +31,17 @@ test('captain and vice-captain: one of each, never both on one player, whatever 
   }
   // The vice-captain taken as captain leaves no vice-captain.
   expect([team.findIndex((p) => p.isCaptain), team.findIndex((p) => p.isVcCaptain)]).toEqual([-1, 3]);
+});
+
+test.each([
+  ['a first captain', { captain: undefined, vice: undefined }, 7, true, { captain: 7, vice: undefined }],
+  ['another captain', { captain: 7, vice: 8 }, 9, true, { captain: 9, vice: 8 }],
+  ['the vice-captain made captain', { captain: 7, vice: 8 }, 8, true, { captain: 8, vice: undefined }],
+  ['the captain made vice-captain', { captain: 7, vice: 8 }, 7, false, { captain: undefined, vice: 7 }],
+  ['the same vice-captain again', { captain: 7, vice: 8 }, 8, false, { captain: 7, vice: 8 }],
+  ['a player without an id', { captain: 7, vice: 8 }, undefined, true, { captain: 7, vice: 8 }],
+])('leaders after a tap: %s', (_case, before, id, asCaptain, after) => {
+  expect(nextLeaders(before, id, asCaptain)).toEqual(after);
 });
 
 test('role headers: a 1/4/2/4 cricket team ends its groups at 1, 5, 7 and 7', () => {

@@ -1,6 +1,6 @@
 import type { Team } from '../../service/wire/team';
 import { baseLine, comparePoints, groupTitle } from '../compareRules';
-import { roleGroups } from '../captainRules';
+import { roleGroups } from '../../core/teams/savedTeamRules';
 import {
   badgeMargins,
   badgeSizes,
@@ -11,7 +11,12 @@ import {
   rowTitles,
   valueTag,
 } from '../previewRules';
-import { cloneSavedTeam, editSavedTeam, previewSavedTeam, teamCounters } from '../savedTeamRules';
+import {
+  cloneSavedTeam,
+  editSavedTeam,
+  previewSavedTeam,
+  teamCounters,
+} from '../../core/teams/savedTeamRules';
 import { matchContext, player } from './fixtures';
 
 const CRICKET_XI = [

@@ -2,7 +2,7 @@ import type { Limit } from '../../service/wire/team';
 import { CreateTeamModel } from '../CreateTeamModel';
 import { toTenths, tenthsText } from '../credits';
 import { rowOpacity } from '../rowOpacity';
-import { hasTab, slotOfRole, type RoleType } from '../roles';
+import { hasTab, slotOfRole, type RoleType } from '../../core/teams/roles';
 import {
   createTeamData,
   minimumPlayerWarning,

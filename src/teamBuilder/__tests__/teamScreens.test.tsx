@@ -12,10 +12,11 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { GeneralModel } from '../../service/GeneralModel';
 import type { Team } from '../../service/wire/team';
+import { useOverlays } from '../../core/overlays/overlayStore';
 import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
-import { roleGroups } from '../captainRules';
+import { roleGroups } from '../../core/teams/savedTeamRules';
 import { MyTeams } from '../MyTeams';
-import { TeamItemAdapter } from '../TeamItemAdapter';
+import { TeamItemAdapter } from '../../core/teams/TeamItemAdapter';
 import { CRICKET_LIMIT, cricketEleven, matchContext } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -233,6 +234,37 @@ describe('the team preview', () => {
         slotes_id: '0',
       },
     ]);
+  });
+
+  test('a refused team after a shown one shows the refusal and nobody, not the team shown before', async () => {
+    const [keeper, batsman, allrounder, bowler] = roleGroups('CRICKET', ledEleven(400));
+    const replies = [
+      ok({ status: 1, result: { keeper, batsman, allrounder, bowler } }),
+      ok({ status: 0, message: 'This team cannot be shown.' }),
+    ];
+    serve({ getteamtoshow: () => replies.shift()! });
+    await mount();
+    // One match context, as the leaderboard shares it between the previews it opens.
+    const model = matchContext({ isServerPreview: true, isMatchStarted: true, challengeId: 10401 });
+    for (const [teamId, teamName] of [
+      [5005, 'Asha XI (T1)'],
+      [7001, 'Rival (T1)'],
+    ] as const) {
+      Object.assign(model, { teamId, teamName });
+      await act(async () => {
+        void navigateToTeamPreview(model);
+      });
+      await waitFor(() => expect(screen.getByRole('header').props.children).toBe(teamName));
+      if (teamId === 5005) {
+        await screen.findByText('Wicket Keeper');
+        fireEvent.press(screen.getByRole('button', { name: 'Close preview' }));
+        await waitFor(() => expect(routeName()).not.toBe('TeamPreview'));
+      }
+    }
+    expect(await screen.findByText('This team cannot be shown.')).toBeTruthy();
+    expect(screen.queryByText('Wicket Keeper')).toBeNull();
+    expect(screen.queryAllByText(/ Pt\.$/)).toHaveLength(0);
+    expect(screen.getByTestId('preview-players').props.children).toBe('0 / 11');
   });
 
   test('a refused fetch leaves the pitch empty and says why', async () => {
@@ -469,10 +501,17 @@ describe('team comparison', () => {
       'Teams can be compared once the match has started.',
     ],
     ['without one', { status: 0 }, 'Something went wrong!'],
-  ])('a refused comparison is reported %s and the body stays empty', async (_name, reply, text) => {
+  ])('a refused comparison is reported %s, in a banner and in the body', async (_name, reply, text) => {
     serve({ compare_new: ok(reply) });
     await open();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(useOverlays.getState().banners.map((b) => b.text)).toContain(text));
+    expect(await screen.findByTestId('compare-problem')).toHaveTextContent(text);
     expect(screen.queryByText('Total Points')).toBeNull();
+  });
+
+  test('a comparison that fails on the way says so instead of leaving the screen blank', async () => {
+    serve({ compare_new: { status: 500, body: '' } });
+    await open();
+    expect((await screen.findByTestId('compare-problem')).props.children).toMatch(/\w/);
   });
 });

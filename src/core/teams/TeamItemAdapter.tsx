@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { app_colors } from '../core/app_colors';
-import { navigateToCreateTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
-import type { GeneralModel } from '../service/GeneralModel';
+import { app_colors } from '../app_colors';
+import { navigateToCreateTeam, navigateToTeamPreview } from '../navigation/app_navigator';
+import type { GeneralModel } from '../../service/GeneralModel';
 import {
   captainImage,
   captainName,
@@ -12,11 +12,11 @@ import {
   vcCaptainName,
   vcPlaying,
   type Team,
-} from '../service/wire/team';
-import { valueText } from '../service/wire/values';
+} from '../../service/wire/team';
+import { valueText } from '../../service/wire/values';
 import { cloneSavedTeam, editSavedTeam, previewSavedTeam, teamCounters } from './savedTeamRules';
-import { PlayerAvatar } from './views/parts';
-import { Pitch } from './views/Pitch';
+import { PlayerAvatar } from './PlayerAvatar';
+import { Pitch } from './Pitch';
 
 function Leader(props: { name: string; image: string; label: string; dark: boolean; benched: boolean }) {
   return (

@@ -9,21 +9,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { app_colors } from '../core/app_colors';
-import { launchURL } from '../core/launchURL';
-import { navigateToCompareTeam, navigateToTeamPreview } from '../core/navigation/app_navigator';
-import { banners, showToast } from '../core/overlays/banners';
-import { CustomToolTip } from '../core/views/CustomToolTip';
-import { NetworkImage } from '../core/views/kit';
-import type { GeneralModel } from '../service/GeneralModel';
-import type { JoinedContestTeam } from '../service/wire/prize';
-import { valueText } from '../service/wire/values';
-import { liveImages } from './images';
-import { pdfAddress } from './liveRules';
+import { app_colors } from '../app_colors';
+import { launchURL } from '../launchURL';
+import { navigateToCompareTeam, navigateToTeamPreview } from '../navigation/app_navigator';
+import { banners, showToast } from '../overlays/banners';
+import { CustomToolTip } from '../views/CustomToolTip';
+import { NetworkImage } from '../views/kit';
+import type { GeneralModel } from '../../service/GeneralModel';
+import type { JoinedContestTeam } from '../../service/wire/prize';
+import { valueText } from '../../service/wire/values';
+import { leaderboardImages } from './images';
 import { CompareIcon, DownloadIcon } from './pictures';
 import {
   compareStartTeam,
   isOwnRow,
+  pdfAddress,
   teamsHeading,
   winLine,
   type LeaderboardRowRole,
@@ -98,8 +98,8 @@ const LeaderboardRow = React.memo(function LeaderboardRow(props: {
     >
       <NetworkImage
         uri={item.user_image}
-        placeholder={liveImages.userAvatar}
-        error={liveImages.userAvatar}
+        placeholder={leaderboardImages.userAvatar}
+        error={leaderboardImages.userAvatar}
         style={role === 'champion' ? styles.championImage : styles.image}
       />
       <View style={styles.names}>
@@ -176,7 +176,8 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
     setSelectedIndex(index);
     const own = isOwnRow(row, props.userId);
     if (isCompareMode) {
-      if (own) return;
+      // A comparison starts from one of the user's teams: without one in the list there is nothing to compare.
+      if (own || compareFrom === undefined) return;
       void navigateToCompareTeam({
         matchKey: model.matchKey ?? '',
         sportKey: model.sportKey ?? '',
@@ -254,6 +255,9 @@ export function Leaderboard(props: LeaderboardProps): React.JSX.Element {
         )}
       </View>
       <View ref={listAnchor} style={styles.list} collapsable={false}>
+        {/* A FlatList, not a FlashList: the rows have fixed heights, so the list takes their offsets as given
+            instead of measuring them. Measured on the 20,000-row board, the recycling list scrolled about as
+            well and put its first rows on screen later after the tap. */}
         <FlatList
           data={rows}
           keyExtractor={(row, i) => `${valueText(row.join_id)}-${i}`}

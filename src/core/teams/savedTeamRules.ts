@@ -1,6 +1,6 @@
-import type { GeneralModel } from '../service/GeneralModel';
-import type { Player, Team } from '../service/wire/team';
-import { roleGroups } from './captainRules';
+import type { GeneralModel } from '../../service/GeneralModel';
+import type { Player, Team } from '../../service/wire/team';
+import { roleRow, type RoleType } from './roles';
 
 type Counter = [role: string, label: string];
 
@@ -90,4 +90,17 @@ export function previewSavedTeam(model: GeneralModel, team: Team): void {
   });
   takeTeam(model, team, team.teamid ?? 0);
   model.isServerPreview = false;
+}
+
+/** The players of a team in the five role groups of the sport; each player in the first group it matches. */
+export function roleGroups(sportKey: string | undefined, players: Player[]): Player[][] {
+  const groups: Player[][] = [[], [], [], [], []];
+  for (const p of players) {
+    const role = (p.role ?? '').toLowerCase();
+    const slot = ([1, 2, 3, 4, 5] as RoleType[]).find(
+      (t) => roleRow(sportKey, t).name.toLowerCase() === role,
+    );
+    if (slot !== undefined) groups[slot - 1]!.push(p);
+  }
+  return groups;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
-import { sportRow } from '../roles';
+import { sportRow } from './roles';
 
 const LINE = 'rgba(255,255,255,0.55)';
 

@@ -1,5 +1,5 @@
-import { decimalValue, valueText } from '../service/wire/values';
-import type { JoinedContestTeam } from '../service/wire/prize';
+import { decimalValue, valueText } from '../../service/wire/values';
+import type { JoinedContestTeam } from '../../service/wire/prize';
 
 export type LeaderboardRowRole = 'champion' | 'own' | 'other';
 
@@ -25,16 +25,22 @@ export function winLine(row: JoinedContestTeam, own: boolean): string | undefine
 
 /**
  * The user's team a comparison starts from: his only team when he has one in the list; with several, the
- * selected row's team when that row is his, else his first.
+ * selected row's team when that row is his, else his first; none while he has no team in the list.
  */
 export function compareStartTeam(
   rows: readonly JoinedContestTeam[],
   userId: string,
   selected: number,
-): string {
+): string | undefined {
   const own = rows.filter((r) => isOwnRow(r, userId));
-  if (own.length === 0) return '0';
+  if (own.length === 0) return undefined;
   const chosen = rows[selected];
   const row = own.length > 1 && chosen && isOwnRow(chosen, userId) ? chosen : own[0]!;
   return valueText(row.team_id);
+}
+
+/** The result PDF opens only from a secure address. */
+export function pdfAddress(pdf: string | undefined): string | undefined {
+  const text = (pdf ?? '').trim();
+  return /^https:\/\/[^\s/]+/i.test(text) ? text : undefined;
 }
