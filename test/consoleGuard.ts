@@ -39,7 +39,7 @@ for (const level of ['warn', 'error'] as const) {
       if (process.env.JEST_VERBOSE_LOGS === '1') print(...args);
       return;
     }
-    unexpected.push(`console.${level}: ${line}`);
+    unexpected.push(`console.${level}: ${line}` + (process.env.TMP_GUARD_STACK ? `\n${new Error().stack}` : ''));
   };
 }
 
