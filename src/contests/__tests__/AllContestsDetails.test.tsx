@@ -14,13 +14,11 @@ import {
   fakeService,
   matchModel,
   openLobby,
-  quietNavigationWarnings,
   routeNames,
 } from './lobbyFixtures';
 
 afterAll(() => queryClient.clear());
 beforeEach(() => {
-  quietNavigationWarnings();
   backHandlers.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

@@ -20,7 +20,6 @@ import {
   contest,
   fakeService,
   matchModel,
-  quietNavigationWarnings,
   routeNames,
   topParams,
 } from './lobbyFixtures';
@@ -31,7 +30,6 @@ const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined
 afterAll(() => queryClient.clear());
 
 beforeEach(async () => {
-  quietNavigationWarnings();
   await AppPrefrence.clearPrefrence();
   resetOverlaysForTests();
   useJoinDialog.setState({ open: null });
