@@ -9,13 +9,7 @@ import { AppRepository } from '../../service/AppRepository';
 import type { Contest } from '../../service/wire/contest';
 import { decodeJson } from '../../service/wire/decode';
 import type { GeneralModel } from '../../service/GeneralModel';
-import {
-  contest,
-  fakeService,
-  matchModel,
-  openLobby,
-  routeNames,
-} from './lobbyFixtures';
+import { contest, fakeService, matchModel, openLobby, routeNames } from './lobbyFixtures';
 
 afterAll(() => queryClient.clear());
 beforeEach(() => {

@@ -108,4 +108,3 @@ export async function openLobby(model: GeneralModel): Promise<void> {
   });
   await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContests'));
 }
-
