@@ -26,7 +26,17 @@ function findChromium() {
   process.exit(1);
 }
 
-const formatted = ['src', 'standin', 'e2e', 'bench', 'scripts', 'test', 'lint', 'index.ts', 'eslint.config.mjs'];
+const formatted = [
+  'src',
+  'standin',
+  'e2e',
+  'bench',
+  'scripts',
+  'test',
+  'lint',
+  'index.ts',
+  'eslint.config.mjs',
+];
 
 ensureDependencies();
 const chromium = findChromium();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
-import { LogBox, Platform, View, StyleSheet } from 'react-native';
+import { LogBox, View, StyleSheet } from 'react-native';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { reportTouchStart } from '../core/overlays/overlayStore';
 import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
@@ -10,6 +10,7 @@ import { wireCore } from '../core/wiring';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
 import { titleFor, webLinking } from './linking';
 import { loadScreensWhenIdle, screenFor } from './registry';
+import { device } from '../platform/device';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
@@ -22,8 +23,7 @@ const ROUTES = Object.keys(PAGES) as RouteName[];
 /** Pushed screens come up full screen with the platform's own transition: iOS-style on iOS, Material elsewhere. */
 const screenOptions = {
   headerShown: false,
-  presentation: Platform.OS === 'ios' ? ('fullScreenModal' as const) : ('card' as const),
-  animation: Platform.OS === 'ios' ? ('default' as const) : ('slide_from_bottom' as const),
+  ...device.pushedScreen,
 };
 
 const documentTitle = {

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import { PAGES, type RouteName, type ScreenParams } from '../core/navigation/routes';
+import { device } from '../platform/device';
 
 const SITE = 'Quorvel';
 
@@ -65,7 +65,7 @@ export function pathForState(state: { index?: number; routes: readonly { name: s
  */
 export function webLinking(first: () => RouteName): LinkingOptions<ScreenParams> {
   return {
-    enabled: Platform.OS === 'web',
+    enabled: device.isWeb,
     prefixes: [],
     getStateFromPath: (path) => stackForPath(path, first()),
     getPathFromState: (state) => pathForState(state),

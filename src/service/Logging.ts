@@ -1,18 +1,12 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Platform } from 'react-native';
 import { log } from '../platform/log';
 import { refusedSignIn, session, storedToken } from './session';
+import { device } from '../platform/device';
 
 export { onSignOut, readStoredTokenWith } from './session';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
-
-function deviceType(): string {
-  if (Platform.OS === 'ios') return 'IOS';
-  if (Platform.OS === 'android') return 'ANDROID';
-  return 'WEB';
-}
 
 /** Where the call went; the only thing about a call that reaches the device log, with its status. */
 function where(config: { baseURL?: string; url?: string } | undefined): string {
@@ -30,7 +24,7 @@ export const Logging = {
     // for the stored one rather than going out without it.
     const token = session.authToken || (await storedToken()) || undefined;
     if (token) config.headers.set('Authorization', token);
-    config.headers.set('Devicetype', deviceType());
+    config.headers.set('Devicetype', device.type);
     config.headers.set('Versioncode', VERSION_CODE);
     log.info(`API===> ${where(config)}`);
     return config;

@@ -46,7 +46,7 @@ import {
   isBannedState,
   readPlace,
   type PlaceNames,
-} from './locationBan';
+} from '../core/locationBan';
 import { devicePushToken } from './pushToken';
 import {
   NO_USER_MESSAGE,

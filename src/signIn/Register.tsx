@@ -38,7 +38,7 @@ import {
   NO_PLACE,
   readPlace,
   type PlaceNames,
-} from './locationBan';
+} from '../core/locationBan';
 import { devicePushToken } from './pushToken';
 import { useReferCodeLookup } from './referCode';
 import { registerFormError, registerInput } from './registerChecks';

@@ -1,6 +1,7 @@
 /** The account endpoints and the image uploads, through the app's own client and records. */
 import { uploadImage, type UploadKind } from '../../src/account/imageUpload';
-import { pickedAt } from '../../src/platform/imagePicker/testDouble';
+import { imageAt, pickedAt } from '../../src/platform/imagePicker/testDouble';
+import { session } from '../../src/core/AppConstants';
 import { ServiceError } from '../../src/service/errors';
 import { accountEndpoints } from '../api/account';
 import { call } from './http';
@@ -19,7 +20,7 @@ const review = (user_id: number, step: string, decision = 'approve', comment?: s
   call(`${h.standin.url}/__test/review`, { body: { user_id, step, decision, comment } });
 
 async function upload(kind: UploadKind, userId: string, type = 'image/png'): Promise<string> {
-  const outcome = await uploadImage(h.client, kind, userId, pickedAt(`/cache/${kind}.png`, type));
+  const outcome = await uploadImage(h.client, kind, userId, imageAt(`/cache/${kind}.png`, type));
   if (outcome.kind !== 'stored') throw new Error(`upload refused: ${JSON.stringify(outcome)}`);
   return outcome.image;
 }
@@ -104,8 +105,9 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
 test('an upload serves the stored image, refuses an image of another user and a file over 4 MB', async () => {
   const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
   const image = await upload('pan', id);
-  const served = await call(image);
-  expect([served.status, served.type, served.text]).toEqual([200, 'image/png', '/cache/pan.png']);
+  const served = await call(image, { headers: { authorization: String(session.authToken) } });
+  expect([served.status, served.type]).toEqual([200, 'image/png']);
+  expect(served.text).toMatch(/\/cache\/pan\.png$/);
 
   await signInAs('pooja.nair@example.com', 'Pooja@2024');
   const theft = await h.client.verifyPanDetail({

@@ -20,7 +20,7 @@ const SIGNED_IN = [
       user_id: '1001',
       challengeid: '10101',
       teamid: '5001,',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       multiple_contest: '0',
     },
   ],
@@ -93,12 +93,13 @@ describe('the stand-in outside test mode', () => {
     });
 
     test('a body over 1 MB is refused with 413, one just under is read', async () => {
-      const big = { email: 'x'.repeat(1024 * 1024), password: 'p', type: 'email' };
-      expect((await api(standin, 'login-new', big)).status).toBe(413);
-      const fits = { email: 'x'.repeat(1024 * 1024 - 100), password: 'p', type: 'email' };
-      const answer = await api(standin, 'login-new', fits);
+      const token = await signIn(standin, ASHA.email, ASHA.password);
+      const big = { user_id: '1001', pad: 'x'.repeat(1024 * 1024) };
+      expect((await api(standin, 'mybalance', big, token)).status).toBe(413);
+      const fits = { user_id: '1001', pad: 'x'.repeat(1024 * 1024 - 100) };
+      const answer = await api(standin, 'mybalance', fits, token);
       expect(answer.status).toBe(200);
-      expect(answer.json().status).toBe(0);
+      expect(answer.json().status).toBe(1);
     });
 
     test.each([
@@ -185,7 +186,7 @@ describe('the stand-in outside test mode', () => {
     try {
       await connected(socket);
       expect(socket.connected).toBe(true);
-      socket.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
+      socket.emit('match-data', { match_key: '104', match_status: 1 });
     } finally {
       socket.close();
     }
@@ -295,7 +296,7 @@ describe('test mode', () => {
         user_id: '1001',
         challengeid: '10101',
         teamid: '5001,',
-        matchkey: 'CRICKET_101',
+        matchkey: '101',
         multiple_contest: '0',
         fantasy_type: '0',
         slotes_id: '0',

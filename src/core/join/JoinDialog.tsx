@@ -8,10 +8,11 @@ import { DefaultButton } from '../views/DefaultButton';
 import { TEXT_BOLD } from '../views/fonts';
 import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
 import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
+import { device } from '../../platform/device';
 
 const JOIN_BUTTON_TEXT = 'Join This Contest';
 const FADE_IN_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = device.nativeAnimations;
 
 /**
  * Shows the join confirmation in the overlays whenever the join flow opens it, and takes it away when the

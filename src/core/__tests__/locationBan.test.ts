@@ -1,5 +1,5 @@
 import { expectConsole } from '../../../test/consoleGuard';
-import { setStoreEditionForTests } from '../../core/config';
+import { setStoreEditionForTests } from '../config';
 import {
   checkLocationService,
   checkPlace,
@@ -8,9 +8,16 @@ import {
   placeNames,
   readPlace,
 } from '../locationBan';
-import { locationDouble, resetWorld } from './signInFixtures';
+import { location } from '../../platform/location';
+import type { LocationDouble } from '../../platform/location/testDouble';
 
-beforeEach(resetWorld);
+const locationDouble = location as LocationDouble;
+const startState = { ...locationDouble };
+
+beforeEach(() => {
+  setStoreEditionForTests(false);
+  Object.assign(locationDouble, startState);
+});
 
 describe('the place names of a placemark', () => {
   it.each([
