@@ -43,8 +43,10 @@ export interface StandinOptions {
   log?: (line: string) => void;
   /** How long a sign-in lasts unused and at most; the defaults suit a real-money app. */
   sessions?: Partial<SessionLimits>;
-  /** The world's clock (tests move it on to let tokens and codes expire). */
+  /** The world's clock (tests move it on to let tokens, codes and reviews come due). */
   now?: () => number;
+  /** How long a document sent for verification waits until the reviewers approve it; absent, forever. */
+  reviewAfterMs?: number;
 }
 
 export interface Standin {
@@ -161,7 +163,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const testMode = options.testMode ?? false;
   const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
   const webRoot = resolve(options.webRoot ?? 'dist');
-  const world = new World({ log, sessions: options.sessions, now: options.now });
+  const world = new World({
+    log,
+    sessions: options.sessions,
+    now: options.now,
+    reviewAfterMs: options.reviewAfterMs,
+  });
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
@@ -247,6 +254,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const token = bareToken(request.headers.authorization);
       const user = world.userForToken(token);
       if (endpoint.signedIn && !user) return reply.code(400).send(SIGN_OUT);
+      if (user) world.reviewers.settle(user);
 
       let body: object;
       try {

@@ -210,11 +210,27 @@ test('a message about a win names a finished match of the user and what the entr
   }
 });
 
-test('a deleted account keeps money back, then goes, and its sign-in stops working', async () => {
-  await signInAs('pooja.nair@example.com', 'Pooja@2024');
-  expect((await h.client.deleteUserAccount({ user_id: '1005' })).status).toBe(0);
+test.each([
+  // Pooja holds a deposit and no winnings; Asha ₹250.50 of winnings, the smallest payout being ₹100.
+  ['a deposit alone', 'pooja.nair@example.com', 'Pooja@2024', undefined, 1],
+  ['winnings below the smallest payout', 'pooja.nair@example.com', 'Pooja@2024', 9_999, 1],
+  ['winnings of the smallest payout', 'pooja.nair@example.com', 'Pooja@2024', 10_000, 0],
+  ['winnings above it', 'asha.verma@example.com', 'Asha@2024', undefined, 0],
+])('deleting an account with %s', async (_case, email, password, winningPaise, status) => {
+  const id = await signInAs(email, password);
+  if (winningPaise !== undefined) h.standin.world.user(Number(id))!.wallet.winning = winningPaise;
+  const reply = await h.client.deleteUserAccount({ user_id: id });
+  expect(reply.status).toBe(status);
+  if (status === 0) {
+    expect(reply.message).toBe('Please withdraw your winnings before deleting your account.');
+    expect((await h.client.allVerify({ user_id: id })).status).toBe(1);
+  } else {
+    await expect(h.client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
+  }
+});
 
+test('a deleted account stays gone: its sign-in stops working', async () => {
   const id = await signInAs('dev.malhotra@example.com', 'Dev@20245');
   expect(await h.client.deleteUserAccount({ user_id: id })).toMatchObject({ status: 1 });
-  await expect(h.client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
+  await expect(signInAs('dev.malhotra@example.com', 'Dev@20245')).rejects.toThrow('sign-in');
 });

@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { AppConstants } from '../../src/core/AppConstants';
 import { endpointTable, type Standin } from '../server';
 import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
@@ -150,6 +151,17 @@ describe('the stand-in outside test mode', () => {
       expect(answer.text).toMatch(/<h1>[^<]+<\/h1>/);
       expect(answer.text).toMatch(/<p>/);
     });
+
+    test.each(['facebook_url', 'twitter_url', 'instagram_url', 'telegram_url', 'youtube_url'] as const)(
+      "the app's %s is a page the stand-in serves",
+      async (link) => {
+        const path = new URL(AppConstants[link], 'http://app.invalid/').pathname;
+        expect(path).toMatch(/^\/app\/\w+$/);
+        const answer = await call(`${standin.url}${path}`);
+        expect(answer.status).toBe(200);
+        expect(answer.text).toMatch(/<h1>Quorvel on \w+<\/h1>/);
+      },
+    );
 
     test('an unknown page is 404, and a page name cannot reach an object property', async () => {
       expect((await call(`${standin.url}/app/nope`)).status).toBe(404);

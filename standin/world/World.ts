@@ -13,6 +13,7 @@ import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from 
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
 import { LIVE_START_OVERS, OVERS_PER_INNINGS } from './livePlay';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
+import { Reviewers } from './reviewers';
 import { WalletBook } from './walletBook';
 
 /** The answer to a join once the match has started. */
@@ -183,8 +184,16 @@ export class World {
   readonly now: () => number;
   private readonly log: (line: string) => void;
 
+  readonly reviewers: Reviewers;
+
   constructor(
-    options: { now?: () => number; log?: (line: string) => void; sessions?: Partial<SessionLimits> } = {},
+    options: {
+      now?: () => number;
+      log?: (line: string) => void;
+      sessions?: Partial<SessionLimits>;
+      /** How long a document waits for the reviewers; absent, it waits for a test route. */
+      reviewAfterMs?: number;
+    } = {},
   ) {
     this.now = options.now ?? Date.now;
     this.sessionLimits = {
@@ -192,6 +201,7 @@ export class World {
       lifetimeMs: options.sessions?.lifetimeMs ?? SESSION_LIFETIME_MS,
     };
     this.log = options.log ?? ((line) => console.log(line));
+    this.reviewers = new Reviewers(this.now, options.reviewAfterMs);
     this.otpSends = new RateLimit(OTP_SENDS_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
     this.otpWrong = new RateLimit(OTP_WRONG_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
     this.accountFailures = new RateLimit(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS, this.now);
@@ -209,6 +219,7 @@ export class World {
     this.wallets.reset(this.now());
     this.sessions.clear();
     this.idTokens.clear();
+    this.reviewers.clear();
     this.otps = new Map();
     this.overs = new Map();
     this.otpSends.clear();

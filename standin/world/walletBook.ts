@@ -91,6 +91,12 @@ export const PAYOUT_LIMITS: Record<string, { min: number; max: number }> = {
   bank: { min: 200, max: 200000 },
 };
 
+/** Winnings of at least the smallest payout can still leave the wallet; less than that never can. */
+export function winningsWithdrawable(user: User): boolean {
+  const smallest = Math.min(...Object.values(PAYOUT_LIMITS).map((l) => l.min));
+  return user.wallet.winning >= smallest * 100;
+}
+
 /**
  * The wallet's books beside the users' buckets: affiliate commission, the transaction history and the
  * payment orders. A paid order credits its user once, however often the gateway or the app reports it.
