@@ -59,9 +59,10 @@ jest.mock('../src/platform/payments', () => ({
 jest.mock('../src/app/screenTables', () => require('./screenTables'));
 
 // A passing run prints nothing: what the code logs (every service call, among others) shows only with
-// JEST_VERBOSE_LOGS=1. Tests that check a log line spy on the console as before.
+// JEST_VERBOSE_LOGS=1. Tests that check a log line spy on the console as before. Warnings and errors fail
+// the test that caused them (see consoleGuard.ts).
 if (process.env.JEST_VERBOSE_LOGS !== '1') {
-  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) console[level] = () => undefined;
+  for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
 }
 
 // A timer still pending when a test file ends (a banner's slide, a cache's clean-up) must not keep the worker

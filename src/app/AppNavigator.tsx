@@ -7,13 +7,12 @@ import { reportTouchStart } from '../core/overlays/overlayStore';
 import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
 import { PAGES, type RouteName, type ScreenParams } from '../core/navigation/routes';
 import { wireCore } from '../core/wiring';
+import { IGNORED_WARNINGS } from './ignoredWarnings';
 import { titleFor, webLinking } from './linking';
 import { loadScreensWhenIdle, screenFor } from './registry';
 import { device } from '../platform/device';
 
-// Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
-// a URL or persisted state, so the serialisable-params warning does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreLogs(IGNORED_WARNINGS);
 
 wireCore();
 

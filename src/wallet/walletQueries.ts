@@ -11,15 +11,15 @@ import { readRates, type TopUpRates } from './topUpRules';
 
 /**
  * The GST and rebate percentages, for an add cash screen opened before the home screen has stored them;
- * undefined when the service did not give both.
+ * null when the service did not give both (the query library refuses undefined as a load's result).
  */
-export const topUpRatesQuery = (userId: string): WalletQuery<TopUpRates | undefined> => ({
+export const topUpRatesQuery = (userId: string): WalletQuery<TopUpRates | null> => ({
   key: ['wallet', 'topUpRates', userId],
   load: async (client) => {
     const reply = await client.getBannerList({ user_id: userId, sport_key: '', fcmToken: '' });
     return reply.status === 1
-      ? readRates(valueText(reply.gst_deduct), valueText(reply.gst_rebat))
-      : undefined;
+      ? (readRates(valueText(reply.gst_deduct), valueText(reply.gst_rebat)) ?? null)
+      : null;
   },
 });
 

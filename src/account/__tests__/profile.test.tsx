@@ -16,7 +16,14 @@ beforeEach(async () => {
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const choose = async (option: string) => fireEvent.press(await screen.findByRole('button', { name: option }));
+/**
+ * Picks an option of the photo sheet and waits for the banner the screen answers with. The wait starts with
+ * the tap, so the work the choice starts a turn later lands inside it.
+ */
+async function choose(option: string, banner: string): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: option }));
+  expect(await screen.findByText(banner)).toBeTruthy();
+}
 
 const profile = {
   username: 'Kiran Shah',
@@ -100,16 +107,14 @@ describe('the profile editor', () => {
     await settle();
     pickerDouble.next = ['file:///cache/me.png'];
     press('Change profile photo');
-    await choose('Take Photo');
-    expect(await screen.findByText('Profile Photo Uploaded Successfully.')).toBeTruthy();
+    await choose('Take Photo', 'Profile Photo Uploaded Successfully.');
     expect(await AppPrefrence.getString(Pref.user_pic_url)).toBe('http://s/media/uploads/new.png');
     const upload = service.sent.find((c) => c.url.endsWith('api/auth/update-profile-image'));
     expect(upload?.headers).toMatchObject({ Authorization: 'token-kiran' });
     expect(pickerDouble.picks).toEqual([{ source: 'camera', quality: 20 }]);
 
     press('Change profile photo');
-    await choose('Remove Photo');
-    expect(await screen.findByText('Profile Photo Removed Successfully.')).toBeTruthy();
+    await choose('Remove Photo', 'Profile Photo Removed Successfully.');
     expect(await AppPrefrence.getString(Pref.user_pic_url)).toBe('');
     press('Change profile photo');
     await screen.findByRole('button', { name: 'Cancel' });
@@ -125,8 +130,7 @@ describe('the profile editor', () => {
     await settle();
     pickerDouble.next = ['file:///cache/me.png'];
     press('Change profile photo');
-    await choose('Choose from Gallery');
-    expect(await screen.findByText('Error in image uploading.')).toBeTruthy();
+    await choose('Choose from Gallery', 'Error in image uploading.');
     expect(await AppPrefrence.getString(Pref.user_pic_url)).toBe('http://s/media/uploads/old.png');
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { eventLoopTurns } from '../../../test/eventLoop';
 import { AppNavigator } from '../../app/AppNavigator';
 import { session } from '../../core/AppConstants';
 import { navigateToUserProfile } from '../../core/navigation/app_navigator';
@@ -21,6 +22,9 @@ beforeEach(async () => {
   session.authToken = 'token-dev';
 });
 
+/** The log-in screen reads where the device is as it opens; that reading ends inside the test. */
+const logInScreenSettled = () => act(() => eventLoopTurns());
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** The home screen with a screen above it, and the More tab as the home screen would show it. */
@@ -38,6 +42,7 @@ async function openMore(): Promise<void> {
 
 async function signedOutCompletely(): Promise<void> {
   await waitFor(() => expect(routeNames()).toEqual(['LoginNew']));
+  await logInScreenSettled();
   expect(session.authToken).toBeUndefined();
   expect(await AppPrefrence.getString(Pref.AUTHTOKEN)).toBe('');
   expect(await AppPrefrence.getString(Pref.user_id)).toBe('');
@@ -109,7 +114,8 @@ it('drops a reply that arrives after the sign-out, whatever it says', async () =
   await settle();
   const call = api().getUserBalance({ user_id: '1006', fcmToken: '' });
   await settle();
-  await signOut();
+  await act(() => signOut());
+  await logInScreenSettled();
   answer(JSON.stringify({ status: 1, message: 'Balance.', result: [{ balance: '999' }] }));
   await expect(call).rejects.toMatchObject({ kind: 'signedOut' });
   expect(await AppPrefrence.getString(Pref.user_id)).toBe('');

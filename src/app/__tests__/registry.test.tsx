@@ -22,8 +22,9 @@ describe('screens load on first use', () => {
   });
 
   it('once every table is in, draws a screen at once, and a name no table holds as the placeholder', () => {
-    render(<AppNavigator initialRoute="Register" />);
-    expect(screen.getByText('Create Account')).toBeTruthy();
+    // A screen with no start-up work of its own, so the test ends with nothing of it still running.
+    render(<AppNavigator initialRoute="ContactUs" />);
+    expect(screen.getByText('Feel free to contact us at:')).toBeTruthy();
     render(<AppNavigator initialRoute="Gallery" />);
     expect(screen.getByText('This screen is not available in this version of the app yet.')).toBeTruthy();
   });

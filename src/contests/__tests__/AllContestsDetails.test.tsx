@@ -9,18 +9,10 @@ import { AppRepository } from '../../service/AppRepository';
 import type { Contest } from '../../service/wire/contest';
 import { decodeJson } from '../../service/wire/decode';
 import type { GeneralModel } from '../../service/GeneralModel';
-import {
-  contest,
-  fakeService,
-  matchModel,
-  openLobby,
-  quietNavigationWarnings,
-  routeNames,
-} from './lobbyFixtures';
+import { contest, fakeService, matchModel, openLobby, routeNames } from './lobbyFixtures';
 
 afterAll(() => queryClient.clear());
 beforeEach(() => {
-  quietNavigationWarnings();
   backHandlers.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

@@ -12,7 +12,6 @@ import {
   fakeService,
   matchModel,
   openLobby,
-  quietNavigationWarnings,
   routeNames,
   topParams,
 } from './lobbyFixtures';
@@ -22,7 +21,6 @@ const shareDouble = share as ShareDouble;
 afterAll(() => queryClient.clear());
 
 beforeEach(() => {
-  quietNavigationWarnings();
   shareDouble.shared.length = 0;
 });
 

@@ -108,11 +108,3 @@ export async function openLobby(model: GeneralModel): Promise<void> {
   });
   await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContests'));
 }
-
-/** Screen arguments carry callbacks on purpose; the app silences this warning the same way. */
-export function quietNavigationWarnings(): void {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-}

@@ -17,14 +17,7 @@ import type { GeneralModel } from '../../service/GeneralModel';
 import type { Contest } from '../../service/wire/contest';
 import { usableItem } from '../../core/join/__tests__/joinFixtures';
 import { allSelect, setAllSelect } from '../teamSelectionRules';
-import {
-  contest,
-  fakeService,
-  matchModel,
-  quietNavigationWarnings,
-  routeNames,
-  topParams,
-} from './lobbyFixtures';
+import { contest, fakeService, matchModel, routeNames, topParams } from './lobbyFixtures';
 
 const USABLE = { status: 1, result: [usableItem({ usablebalance: '0', usertotalbalance: '500' })] };
 const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined: 1, refercode: 'RC9' }] };
@@ -32,7 +25,6 @@ const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined
 afterAll(() => queryClient.clear());
 
 beforeEach(async () => {
-  quietNavigationWarnings();
   await AppPrefrence.clearPrefrence();
   resetOverlaysForTests();
   useJoinDialog.setState({ open: null });

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/consoleGuard';
 import { setStoreEditionForTests } from '../config';
 import {
   checkLocationService,
@@ -120,7 +121,8 @@ describe('reading the place', () => {
   });
 
   it('gives nothing when the position or the geocoder fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^location: reading failed \(Error\)$/);
+    expectConsole('warn', /^location: no state found for the current position$/);
     locationDouble.getCurrentPosition = () => Promise.reject(new Error('Location services are disabled.'));
     try {
       expect(await readPlace()).toBeUndefined();
@@ -129,7 +131,6 @@ describe('reading the place', () => {
       expect(await readPlace()).toBeUndefined();
     } finally {
       locationDouble.getCurrentPosition = () => Promise.resolve(locationDouble.position);
-      warn.mockRestore();
     }
   });
 });

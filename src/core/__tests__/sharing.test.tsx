@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QUIET_SCREEN_TEXT, renderQuietScreen } from '../../../test/quietScreen';
 import { share } from '../../platform/share';
 import type { ShareDouble } from '../../platform/share/testDouble';
 import { GeneralModel } from '../../service/GeneralModel';
 import { AppConstants } from '../AppConstants';
 import { MethodUtils } from '../MethodUtils';
-import { AppNavigator } from '../../app/AppNavigator';
 import { resetOverlaysForTests, useOverlays } from '../overlays/overlayStore';
 import { contestShareText, SHARE_COPIED_MESSAGE, SHARE_FAILED_MESSAGE } from '../sharing';
 import { WINNING_NOTE } from '../views/WinningSheet';
@@ -56,8 +56,8 @@ describe('onShare', () => {
 });
 
 describe('showWinningPopup', () => {
-  it('shows the total, the header bar, each rank with its amount and the note, above the screen', () => {
-    render(<AppNavigator initialRoute="ForgotPassword" />);
+  it('shows the total, the header bar, each rank with its amount and the note, above the screen', async () => {
+    await renderQuietScreen();
     act(() =>
       MethodUtils.showWinningPopup(
         [
@@ -77,15 +77,15 @@ describe('showWinningPopup', () => {
     expect(screen.getByText('₹12.5')).toBeTruthy();
     expect(screen.getByText(WINNING_NOTE)).toBeTruthy();
     // A sheet, not a screen: the screen below is still the top route.
-    expect(screen.getByText("Don't worry, we are here to help you.")).toBeTruthy();
+    expect(screen.getByText(QUIET_SCREEN_TEXT)).toBeTruthy();
 
     // The barrier sits beside a modal view, so screen readers skip it; a tap still reaches it.
     fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
     expect(screen.queryByText('Winners Rank Calculation')).toBeNull();
   });
 
-  it('shows the frame without rows for an empty list', () => {
-    render(<AppNavigator initialRoute="ForgotPassword" />);
+  it('shows the frame without rows for an empty list', async () => {
+    await renderQuietScreen();
     act(() => MethodUtils.showWinningPopup([], '0'));
     expect(screen.getByText('Winning Position')).toBeTruthy();
     expect(screen.getByText(WINNING_NOTE)).toBeTruthy();

@@ -37,7 +37,9 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
       maximumDate: today,
       positiveButton: buttonColors,
       negativeButton: buttonColors,
-      onChange: (event, date) => onClose(event.type === 'set' && date ? date : null),
+      onValueChange: (_, date) => onClose(date),
+      onDismiss: () => onClose(null),
+      onNeutralButtonPress: () => onClose(null),
     });
   }, [open, onClose, firstDate, lastDate]);
 
@@ -53,7 +55,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
         accentColor={app_colors.primaryColor}
         minimumDate={firstDate}
         maximumDate={lastDate ?? new Date()}
-        onChange={(_, date) => date && setDraft(date)}
+        onValueChange={(_, date) => setDraft(date)}
       />
     </PickerDialog>
   );

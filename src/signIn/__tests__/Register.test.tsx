@@ -5,6 +5,7 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
+import { expectConsole } from '../../../test/consoleGuard';
 import { locationDouble, ok, resetWorld, serve, type Route } from './signInFixtures';
 
 const echo = jest.fn<Promise<Response>, [string, RequestInit?]>();
@@ -242,6 +243,7 @@ describe('where the device is', () => {
   it.each(cases)('$name', async ({ store, places, line, message, sends }) => {
     setStoreEditionForTests(store);
     locationDouble.places = places;
+    if (places.length === 0) expectConsole('warn', /^location: no state found/);
     const service = await openRegister({ register_new: registered });
     expect(screen.queryByRole('button', { name: 'Location' }) !== null).toBe(store);
     if (line) expect(screen.getByText(line)).toBeTruthy();
@@ -260,6 +262,7 @@ describe('where the device is', () => {
   it('reads the location again from the location field', async () => {
     setStoreEditionForTests(true);
     locationDouble.places = [];
+    expectConsole('warn', /^location: no state found/);
     const service = await openRegister({ register_new: registered });
     locationDouble.places = [{ locality: 'Pune', administrativeArea: 'Maharashtra', country: 'India' }];
     fireEvent.press(screen.getByRole('button', { name: 'Find my location' }));

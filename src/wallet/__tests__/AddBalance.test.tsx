@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { expectConsole } from '../../../test/consoleGuard';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToAddBalance } from '../../core/navigation/app_navigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
@@ -219,6 +220,7 @@ describe('add cash', () => {
       ],
     ])('%s', async (_, places, message) => {
       locationDouble.places = places;
+      if (places.length === 0) expectConsole('warn', /^location: no state found/);
       await openAddCash({});
       fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
       if (message) {

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../../app/AppNavigator';
+import { act } from '@testing-library/react-native';
+import { renderQuietScreen } from '../../../test/quietScreen';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
@@ -24,13 +24,11 @@ export function routeNames(): string[] {
 }
 
 /**
- * Signs user 42 in and renders the app with `open` pushed above a root screen (the gallery, which test
- * builds do not have, so it stays a plain placeholder).
+ * Signs user 42 in and renders the app with `open` pushed above the quiet screen.
  */
 export async function openOnStack(open: () => Promise<unknown>): Promise<void> {
   await AppPrefrence.putString(Pref.user_id, '42');
-  render(<AppNavigator initialRoute="Gallery" />);
-  await screen.findByText('This screen is not available in this version of the app yet.');
+  await renderQuietScreen();
   void open();
   await settle();
   await settle();

@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { eventLoopTurns } from '../../../../test/eventLoop';
 import { AppNavigator } from '../../../app/AppNavigator';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { signOut } from '../../signOut';
@@ -56,7 +57,9 @@ describe('the shared query client', () => {
     queryClient.setQueryData(['wallet', 'balance'], { amount: '120.00' });
     const leaving = signOut();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    await leaving;
+    await act(() => leaving);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginNew']);
+    // The log-in screen reads where the device is as it opens; that reading ends inside the test.
+    await act(() => eventLoopTurns());
   });
 });

@@ -18,11 +18,6 @@ const routes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.n
 const top = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
-  // Screen arguments carry callbacks on purpose; the app silences this warning the same way.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
   service = await freshJoinService();
   render(<AppNavigator initialRoute="MyApp" />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

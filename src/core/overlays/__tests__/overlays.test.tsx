@@ -1,12 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { QUIET_SCREEN_TEXT, renderQuietScreen } from '../../../../test/quietScreen';
 import { MethodUtils } from '../../MethodUtils';
-import { AppNavigator } from '../../../app/AppNavigator';
 import { topRouteName } from '../../navigation/rootNavigation';
 import { AppLoaderProgress } from '../AppLoaderProgress';
 import { useOverlays, resetOverlaysForTests } from '../overlayStore';
-
-// A built screen whose text stays put, so the test sees what lies below the overlays.
-const BELOW = "Don't worry, we are here to help you.";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,8 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the loader', () => {
   it("comes down on its owner's hide; a second hide closes nothing, neither banner nor screen", async () => {
-    render(<AppNavigator initialRoute="ForgotPassword" />);
-    await waitFor(() => expect(topRouteName()).toBe('ForgotPassword'));
+    await renderQuietScreen();
     const owner = {};
 
     act(() => AppLoaderProgress.showLoader(owner));
@@ -32,8 +28,8 @@ describe('the loader', () => {
     });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Could not load the wallet.')).toBeTruthy();
-    expect(screen.getByText(BELOW)).toBeTruthy();
-    expect(topRouteName()).toBe('ForgotPassword');
+    expect(screen.getByText(QUIET_SCREEN_TEXT)).toBeTruthy();
+    expect(topRouteName()).toBe('Gallery');
   });
 
   it('stays up while a second owner still waits', () => {
@@ -83,8 +79,8 @@ describe('the top banners', () => {
     },
   );
 
-  it('a new banner sends the one still showing away, so messages of two steps never pile up', () => {
-    render(<AppNavigator initialRoute="ForgotPassword" />);
+  it('a new banner sends the one still showing away, so messages of two steps never pile up', async () => {
+    await renderQuietScreen();
     act(() => MethodUtils.showSuccess('OTP sent to your mobile number.'));
     act(() => jest.advanceTimersByTime(1000));
     act(() => MethodUtils.showSuccess('Mobile number verified successfully.'));
@@ -97,8 +93,8 @@ describe('the top banners', () => {
     expect(alerts).toEqual(['Mobile number verified successfully.']);
   });
 
-  it('keeps the snack bar apart from the banners and takes it away after four seconds', () => {
-    render(<AppNavigator initialRoute="ForgotPassword" />);
+  it('keeps the snack bar apart from the banners and takes it away after four seconds', async () => {
+    await renderQuietScreen();
     act(() => MethodUtils.showSnackBar('Team saved'));
     expect(screen.getByText('Team saved')).toBeTruthy();
     expect(useOverlays.getState().banners).toHaveLength(0);

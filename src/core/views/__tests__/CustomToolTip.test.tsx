@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AppNavigator } from '../../../app/AppNavigator';
+import { renderQuietScreen } from '../../../../test/quietScreen';
 import { reportTouchStart, resetOverlaysForTests, useOverlays } from '../../overlays/overlayStore';
 import { CustomToolTip, toolTipPlacement } from '../CustomToolTip';
 
@@ -67,8 +67,8 @@ describe('CustomToolTip', () => {
     expect(useOverlays.getState().entries).toHaveLength(0);
   });
 
-  it('shows above every screen and goes on the next tap outside its box', () => {
-    render(<AppNavigator initialRoute="Wallet" />);
+  it('shows above every screen and goes on the next tap outside its box', async () => {
+    await renderQuietScreen();
     const tip = new CustomToolTip(options);
     act(() => tip.show(anchor(170, 400)));
     expect(tip.isShown).toBe(true);
