@@ -8,7 +8,26 @@ import { navigateToChooseCandVc, navigateToTeamPreview } from '../core/navigatio
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { ScrollingText } from '../core/views/kit';
-import { CreateTeamModel, type SortKey } from './CreateTeamModel';
+import {
+  chooseCredits,
+  clearTeam,
+  continueTeam,
+  creditsLeft,
+  lineups,
+  loadReply,
+  openCreateTeam,
+  pickedByRole,
+  playerClick,
+  setTeamFilter,
+  shownPlayers,
+  sortBy,
+  sportKeyOf,
+  tabsOf,
+  teamMaxPlayerText,
+  type CreateTeamModel,
+  type SortKey,
+} from './createTeamState';
+import { savedInSession } from './savedInSession';
 import { CreateTeamPager } from './CreateTeamPager';
 import {
   showClearConfirmation,
@@ -131,26 +150,35 @@ const RoleSorts = memo(function RoleSorts(props: {
 });
 
 /** The tab label of a role, with its count once players of it are picked: WK(2). */
-function tabLabel(model: CreateTeamModel, role: RoleType): string {
-  const label = roleRow(model.sportKey, role).tab ?? '';
-  const n = roleCount(model.selectedPlayer, role);
+function tabLabel(state: CreateTeamModel, role: RoleType): string {
+  const label = roleRow(sportKeyOf(state), role).tab ?? '';
+  const n = roleCount(state.selectedPlayer, role);
   return n > 0 ? `${label}(${n})` : label;
 }
 
-function hintText(model: CreateTeamModel, role: RoleType): string {
-  const t = model.selectedPlayer;
-  return `Pick ${roleMin(t, role)}-${roleMax(t, role)}${roleRow(model.sportKey, role).label}`;
+function hintText(state: CreateTeamModel, role: RoleType): string {
+  const t = state.selectedPlayer;
+  return `Pick ${roleMin(t, role)}-${roleMax(t, role)}${roleRow(sportKeyOf(state), role).label}`;
 }
 
-/** The screen on which the players of one fantasy team are picked. Every rule lives in its model. */
+/** The screen on which the players of one fantasy team are picked. Every rule lives in its state's steps. */
 export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element {
   const { generalModel } = props.route.params;
   const { contestNumber, scrollPotion } = props.route.params;
-  const model = useRef<CreateTeamModel | null>(null);
-  if (model.current === null) model.current = new CreateTeamModel(generalModel);
-  const m = model.current;
-  const [, setVersion] = useState(0);
-  const repaint = useCallback(() => setVersion((v) => v + 1), []);
+  // Opening takes the edited team out of the context and starts a builder session, once per screen.
+  const opened = useRef<CreateTeamModel | null>(null);
+  if (opened.current === null) {
+    opened.current = openCreateTeam(generalModel);
+    if (generalModel.isEditTeam === true) generalModel.isEditTeam = false;
+    savedInSession.start(generalModel);
+  }
+  const [m, setState] = useState(opened.current);
+  // The handlers step from the newest state, so that two taps before a redraw both count.
+  const live = useRef(m);
+  const apply = useCallback((next: CreateTeamModel) => {
+    live.current = next;
+    setState(next);
+  }, []);
   const [currentTab, setCurrentTab] = useState(() =>
     generalModel.fantasyType === 2 ? 1 : generalModel.fantasyType === 3 ? 3 : 0,
   );
@@ -159,27 +187,31 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   useEffect(() => {
     setStatusBarStyle('light');
     let closeCredit: (() => void) | undefined;
-    if (m.showCreditPopup) {
+    if (live.current.showCreditPopup) {
       closeCredit = showCreditChoice(
         (mode) => {
-          m.chooseCredits(mode);
-          repaint();
+          generalModel.unlimitedCreditMatch = mode;
+          apply(chooseCredits(live.current, mode));
         },
         () => navigationRef.canGoBack() && navigationRef.goBack(),
       );
     }
     return () => closeCredit?.();
-  }, [m, repaint]);
+  }, [generalModel, apply]);
 
-  // The squad fills the model once, when its load has come back (or failed: an edited team is still marked).
+  // The squad fills the state once, when its load has come back (or failed: an edited team is still marked).
   const squad = useTeamLoad(playerListQuery(generalModel), '');
   const filled = useRef(false);
   useEffect(() => {
     if (!squad.settled || filled.current) return;
     filled.current = true;
-    m.loadReply(squad.reply);
-    repaint();
-  }, [squad.settled, squad.reply, m, repaint]);
+    if (squad.reply?.status === 1) {
+      // The preview shows the same team size and budget as this screen.
+      generalModel.teamSize = squad.reply.limit?.maxplayers;
+      generalModel.creditBudget = squad.reply.limit?.total_credits;
+    }
+    apply(loadReply(live.current, squad.reply));
+  }, [squad.settled, squad.reply, generalModel, apply]);
 
   useEffect(
     () =>
@@ -195,11 +227,11 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
 
   const onPlayerClick = useCallback(
     (isSelect: boolean, index: number, roleType: number) => {
-      const message = m.onPlayerClick(isSelect, index, roleType);
+      const { state, message } = playerClick(live.current, isSelect, index, roleType);
       if (message) banners.showError(message);
-      repaint();
+      apply(state);
     },
-    [m, repaint],
+    [apply],
   );
 
   const lineupColor = m.isVisibleLineup === 1 ? app_colors.greenColor : app_colors.primaryColor;
@@ -219,53 +251,59 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   const [first, second] = titleSides(generalModel.matchTitle);
   const loaded = m.isVisibleLineup !== undefined;
   const unlimitedShown = generalModel.unlimitedCreditMatch === 1 && m.creditMode === 1;
-  const tabs = m.tabs;
+  const tabs = tabsOf(m);
+  const shown = (role: RoleType) => shownPlayers(m, role);
   const tabRole = tabs[Math.min(currentTab, tabs.length - 1)] ?? 1;
   const full = t.totalSelected === t.totalMax;
 
   const goBack = useCallback(() => {
     if (navigationRef.canGoBack()) props.navigation.goBack();
   }, [props.navigation]);
-  // The handlers read the model when tapped, so that the parts holding them need not redraw on a pick.
-  const sort = useCallback(
-    (key: SortKey) => {
-      m.sortBy(key);
-      repaint();
-    },
-    [m, repaint],
-  );
+  // The handlers read the newest state when tapped, so that the parts holding them need not redraw on a pick.
+  const sort = useCallback((key: SortKey) => apply(sortBy(live.current, key)), [apply]);
   const onClear = useCallback(() => {
-    if (m.selectedPlayer.totalSelected > 0) {
-      showClearConfirmation(() => {
-        m.clearTeam();
-        repaint();
-      });
+    if (live.current.selectedPlayer.totalSelected > 0) {
+      showClearConfirmation(() => apply(clearTeam(live.current)));
     } else banners.showError('No player selected to clear.');
-  }, [m, repaint]);
+  }, [apply]);
   const onContinue = useCallback(() => {
-    const outcome = m.continueTeam();
-    if ('message' in outcome) banners.showError(outcome.message);
-    else void navigateToChooseCandVc(generalModel, contestNumber ?? 0, scrollPotion ?? 0);
-  }, [m, generalModel, contestNumber, scrollPotion]);
+    const outcome = continueTeam(live.current, savedInSession.of(generalModel));
+    if (outcome.teamId !== undefined) generalModel.teamId = outcome.teamId;
+    if ('message' in outcome) {
+      banners.showError(outcome.message);
+      return;
+    }
+    generalModel.selectedPlayers = outcome.players;
+    apply(outcome.state);
+    void navigateToChooseCandVc(generalModel, contestNumber ?? 0, scrollPotion ?? 0);
+  }, [apply, generalModel, contestNumber, scrollPotion]);
   const onPreview = useCallback(() => {
-    m.preparePreview();
+    // The preview shows the picks from the match context, not from the service.
+    const [r1, r2, r3, r4, r5] = pickedByRole(live.current);
+    Object.assign(generalModel, {
+      role1Players: r1,
+      role2Players: r2,
+      role3Players: r3,
+      role4Players: r4,
+      role5Players: r5,
+      isServerPreview: false,
+    });
     void navigateToTeamPreview(generalModel, { check: 'Create Team' });
-  }, [m, generalModel]);
+  }, [generalModel]);
   const onLineups = useCallback(() => {
-    m.fillLineups();
-    showLineups(generalModel, m.lineupTeam1, m.lineupTeam2);
-  }, [m, generalModel]);
+    const { team1, team2 } = lineups(live.current);
+    showLineups(generalModel, team1, team2);
+  }, [generalModel]);
   const onRules = useCallback(
     () => showSelectionRules(generalModel.sportKey, generalModel.fantasyType),
     [generalModel],
   );
   const onFilter = useCallback(
     () =>
-      showTeamFilter(generalModel, m.teamFilter, (filter) => {
-        m.setTeamFilter(filter);
-        repaint();
-      }),
-    [m, generalModel, repaint],
+      showTeamFilter(generalModel, live.current.teamFilter, (filter) =>
+        apply(setTeamFilter(live.current, filter)),
+      ),
+    [generalModel, apply],
   );
   const lineupsShown = m.isVisibleLineup === 1;
   const buttons = useMemo(
@@ -280,7 +318,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   return (
     <View style={styles.root}>
       <BuilderHeader title={generalModel.matchTitle} timeStart={generalModel.timeStart} onBack={goBack} />
-      <Text style={styles.maxLine}>{`Max ${m.teamMaxPlayerText} Players from  a team`}</Text>
+      <Text style={styles.maxLine}>{`Max ${teamMaxPlayerText(m)} Players from  a team`}</Text>
       <View style={styles.summary}>
         <View style={styles.block}>
           <Text style={styles.summaryLabel}>Players</Text>
@@ -311,7 +349,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
           <Text style={[styles.summaryValue, unlimitedShown ? styles.unlimited : null]} testID="credits-left">
             {unlimitedShown
               ? (generalModel.unlimitedCreditText ?? '').split(' ')[0]
-              : tenthsText(m.creditsLeft)}
+              : tenthsText(creditsLeft(m))}
           </Text>
         </View>
       </View>
@@ -324,12 +362,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
         {generalModel.fantasyType === 2 ? (
           loaded ? (
             <FivePlusOneCreateTeam
-              playerList={[
-                ...m.roles[1].shown,
-                ...m.roles[2].shown,
-                ...m.roles[3].shown,
-                ...m.roles[4].shown,
-              ]}
+              playerList={[...shown(1), ...shown(2), ...shown(3), ...shown(4)]}
               onPlayerClick={onPlayerClick}
               selectedPlayer={t}
               limit={m.limit}
@@ -338,10 +371,10 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
               matchKey={generalModel.matchKey}
               sportKey={generalModel.sportKey}
               lineupFlag={m.isVisibleLineup}
-              wkList={m.roles[1].shown}
-              batList={m.roles[2].shown}
-              arList={m.roles[3].shown}
-              bowlList={m.roles[4].shown}
+              wkList={shown(1)}
+              batList={shown(2)}
+              arList={shown(3)}
+              bowlList={shown(4)}
             />
           ) : null
         ) : (
@@ -359,7 +392,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
               onSort={sort}
             />
             <CreateTeamPager
-              players={m.roles[tabRole].shown}
+              players={shown(tabRole)}
               onPlayerClick={onPlayerClick}
               roleType={tabRole}
               selectedPlayer={t}

@@ -17,7 +17,6 @@ interface RowProps {
   player: Player;
   index: number;
   roleType: RoleType;
-  /** Passed apart from the player, whose object is changed in place, so that a row redraws when it changes. */
   selected: boolean;
   opacity: number;
   locked: boolean;

@@ -110,25 +110,29 @@ export function FivePlusOneCreateTeam(props: {
     openPlayerInfo(p, player, { index, roleType: playerType(player.role) }, p.onPlayerClick);
   }, []);
 
+  // The groups keep their own order; a pick marks a new player object, so each row shows the newest one.
+  const current = new Map(props.playerList.map((p) => [p.id, p]));
   const grid = (players: Player[], bottom: number) => (
     <View style={[styles.grid, { paddingBottom: bottom }]}>
-      {players.map((player) => (
-        <GridCell
-          key={player.id}
-          player={player}
-          selected={player.isSelected === true}
-          opacity={rowOpacity(
-            player,
-            playerType(player.role),
-            props.selectedPlayer,
-            props.limit,
-            props.fantasyType,
-          )}
-          lineupMode={lineupMode}
-          onTap={tap}
-          onPicture={picture}
-        />
-      ))}
+      {players
+        .map((grouped) => current.get(grouped.id) ?? grouped)
+        .map((player) => (
+          <GridCell
+            key={player.id}
+            player={player}
+            selected={player.isSelected === true}
+            opacity={rowOpacity(
+              player,
+              playerType(player.role),
+              props.selectedPlayer,
+              props.limit,
+              props.fantasyType,
+            )}
+            lineupMode={lineupMode}
+            onTap={tap}
+            onPicture={picture}
+          />
+        ))}
     </View>
   );
 
@@ -161,7 +165,6 @@ export function FivePlusOneCreateTeam(props: {
 
 const GridCell = memo(function GridCell(props: {
   player: Player;
-  /** Passed apart from the player, whose object is changed in place, so that the cell redraws. */
   selected: boolean;
   opacity: number;
   lineupMode: boolean;

@@ -4,7 +4,7 @@ import { app_colors } from '../core/app_colors';
 import { RadioRow, showSheet } from '../core/views/kit';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { Player } from '../service/wire/team';
-import type { TeamFilter } from './CreateTeamModel';
+import type { TeamFilter } from './createTeamState';
 import { popupCountdown } from './countdown';
 import { selectionRules } from './selectionRules';
 import { PlayerAvatar } from '../core/teams/PlayerAvatar';

@@ -105,7 +105,10 @@ test('after a save whose join did not go through, Continue and Save again update
     await screen.findByText('Get 2x points');
     fireEvent.press(screen.getAllByRole('radio', { name: /^C / })[0]!);
     fireEvent.press(screen.getAllByRole('radio', { name: /^VC / })[1]!);
-    fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+    // The save waits for the stored user id before it calls, so its redraws come after the press returns.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+    });
   };
   await saveFromCaptainScreen();
   await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(1));

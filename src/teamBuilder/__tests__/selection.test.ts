@@ -1,5 +1,18 @@
 import type { Limit } from '../../service/wire/team';
-import { CreateTeamModel } from '../CreateTeamModel';
+import {
+  chooseCredits,
+  clearTeam,
+  continueTeam,
+  creditsLeft,
+  lineups,
+  loadReply,
+  openCreateTeam,
+  playerClick,
+  setTeamFilter,
+  shownPlayers,
+  sortBy,
+  type CreateTeamModel,
+} from '../createTeamState';
 import { toTenths, tenthsText } from '../credits';
 import { rowOpacity } from '../rowOpacity';
 import { hasTab, slotOfRole, type RoleType } from '../../core/teams/roles';
@@ -371,23 +384,31 @@ describe('an unpick', () => {
 
 describe('the screen state', () => {
   function loaded(fields = {}, players = squad(CRICKET_ROLES, 5), limit = CRICKET_LIMIT) {
-    const model = new CreateTeamModel(matchContext(fields));
-    model.loadReply(reply(players, limit));
-    return model;
+    return loadReply(openCreateTeam(matchContext(fields)), reply(players, limit));
   }
+  /** Taps the player with this id in its role's shown list. */
+  function tap(state: CreateTeamModel, id: number, isSelect = true) {
+    const p = state.allPlayers.find((q) => q.id === id)!;
+    const role = slotOfRole('CRICKET', p.role)!;
+    return playerClick(state, isSelect, shownPlayers(state, role).indexOf(p), role);
+  }
+  const pick = (state: CreateTeamModel, ...ids: number[]) =>
+    ids.reduce((s, id) => {
+      const step = tap(s, id);
+      expect(step.message).toBeUndefined();
+      return step.state;
+    }, state);
+  // Keeper 1, batsmen 6-9, all-rounders 11 and 12, bowlers 16-19 of the first side.
+  const ELEVEN = [1, 6, 7, 8, 9, 11, 12, 16, 17, 18, 19];
 
   test('an edited team is recounted from the players found: one missing leaves 10 of 11', () => {
     const players = squad(CRICKET_ROLES, 5);
-    // Keeper 1, batsmen 6-9, all-rounders 11 and 12, bowlers 16-19 of the first side; one has left the squad.
-    const saved = [1, 6, 7, 8, 9, 11, 12, 16, 17, 18, 19].map((id) => ({
-      ...players[id - 1]!,
-      captain: id === 6 ? 1 : 0,
-    }));
-    const model = loaded(
+    const saved = ELEVEN.map((id) => ({ ...players[id - 1]!, captain: id === 6 ? 1 : 0 }));
+    const state = loaded(
       { isEditTeam: true, selectedPlayers: saved },
       players.filter((p) => p.id !== 19),
     );
-    expect(model.selectedPlayer).toMatchObject({
+    expect(state.selectedPlayer).toMatchObject({
       totalSelected: 10,
       wkSelected: 1,
       batSelected: 4,
@@ -397,77 +418,132 @@ describe('the screen state', () => {
       extraPlayer: 1,
       creditsUsed: 800,
     });
-    expect(model.generalModel.isEditTeam).toBe(false);
-    expect(model.allPlayers.find((p) => p.id === 6)?.isCaptain).toBe(true);
+    expect(state.allPlayers.find((p) => p.id === 6)?.isCaptain).toBe(true);
     // The missing bowler can be picked again.
-    expect(
-      model.onPlayerClick(
-        true,
-        model.roles[4].shown.findIndex((p) => p.team === 'team2'),
-        4,
-      ),
-    ).toBeUndefined();
-    expect(model.selectedPlayer.totalSelected).toBe(11);
+    const bowler = shownPlayers(state, 4).findIndex((p) => p.team === 'team2');
+    const again = playerClick(state, true, bowler, 4);
+    expect(again.message).toBeUndefined();
+    expect(again.state.selectedPlayer.totalSelected).toBe(11);
   });
 
   test('an edited handball forward counts once', () => {
     const players = squad(['Goalkeeper', 'Defender', 'Forward'], 4);
     const saved = [players[0]!, players[4]!, players[5]!, players[8]!, players[9]!];
-    const model = loaded({ sportKey: 'HANDBALL', isEditTeam: true, selectedPlayers: saved }, players, {
+    const state = loaded({ sportKey: 'HANDBALL', isEditTeam: true, selectedPlayers: saved }, players, {
       maxplayers: 7,
       team_max_player: 5,
       total_credits: 100,
     });
     expect([
-      model.selectedPlayer.arSelected,
-      model.selectedPlayer.bowlSelected,
-      model.selectedPlayer.totalSelected,
+      state.selectedPlayer.arSelected,
+      state.selectedPlayer.bowlSelected,
+      state.selectedPlayer.totalSelected,
     ]).toEqual([2, 0, 5]);
   });
 
   test('an early unlimited-credit choice holds for the reply', () => {
-    const model = new CreateTeamModel(matchContext({ unlimitedCreditMatch: 1 }));
-    expect(model.showCreditPopup).toBe(true);
-    model.chooseCredits(1);
-    model.loadReply(reply(squad(CRICKET_ROLES, 5, 1, '20.0'), CRICKET_LIMIT));
-    for (const id of [1, 6, 7, 8, 11, 16]) {
-      const p = model.allPlayers[id - 1]!;
-      expect(
-        model.onPlayerClick(
-          true,
-          model.roles[slotOfRole('CRICKET', p.role)!].shown.indexOf(p),
-          slotOfRole('CRICKET', p.role)!,
-        ),
-      ).toBeUndefined();
-    }
-    expect(tenthsText(model.creditsLeft)).toBe('880.0');
-    expect(model.generalModel.unlimitedCreditMatch).toBe(1);
+    const opened = openCreateTeam(matchContext({ unlimitedCreditMatch: 1 }));
+    expect(opened.showCreditPopup).toBe(true);
+    const chosen = chooseCredits(opened, 1);
+    expect(chosen.showCreditPopup).toBe(false);
+    const state = pick(
+      loadReply(chosen, reply(squad(CRICKET_ROLES, 5, 1, '20.0'), CRICKET_LIMIT)),
+      1,
+      6,
+      7,
+      8,
+      11,
+      16,
+    );
+    expect(tenthsText(creditsLeft(state))).toBe('880.0');
+  });
+
+  test('a pick leaves the state it came from as it was', () => {
+    const before = loaded();
+    const firstRow = shownPlayers(before, 1)[0]!;
+    const after = playerClick(before, true, 0, 1).state;
+    expect([firstRow.isSelected, before.selectedPlayer.totalSelected]).toEqual([undefined, 0]);
+    expect([shownPlayers(after, 1)[0]?.isSelected, after.selectedPlayer.totalSelected]).toEqual([true, 1]);
+    // Only the picked player is a new object, so rows of the others need not redraw.
+    expect(after.allPlayers.filter((p, k) => p !== before.allPlayers[k])).toHaveLength(1);
+  });
+
+  test('a refused pick leaves the state as it was', () => {
+    const state = pick(loaded(), 1, 2, 3, 4);
+    const step = tap(state, 5);
+    expect(step.message).toBe('You can select only 4 Wicket-Keeper.');
+    expect(step.state).toBe(state);
+  });
+
+  test('credits short: refused, flagged until the next applied step', () => {
+    const dear = squad(CRICKET_ROLES, 5, 1, '12.0');
+    const state = pick(loaded({}, dear), 1, 6, 7, 8, 11, 16, 17, 26);
+    const refused = tap(state, 36);
+    expect([refused.message, refused.state.notEnoughCredits]).toEqual([
+      'Not enough credits to select this player.',
+      true,
+    ]);
+    expect(refused.state.selectedPlayer).toBe(state.selectedPlayer);
+    expect(tap(refused.state, 17, false).state.notEnoughCredits).toBe(false);
+  });
+
+  test('an unpick gives the hint; a tap off the list or on no role does nothing', () => {
+    const state = pick(loaded(), 6);
+    const out = tap(state, 6, false);
+    expect([
+      out.message,
+      out.state.selectedPlayer.batSelected,
+      shownPlayers(out.state, 2)[0]?.isSelected,
+    ]).toEqual(['Pick 3-6 Batter.', 0, false]);
+    expect(playerClick(state, true, 99, 2).state).toBe(state);
+    expect(playerClick(state, true, 0, 7).state).toBe(state);
   });
 
   test('the team filter shows one side and keeps the picks; Continue refuses a short team', () => {
-    const model = loaded();
-    expect(model.onPlayerClick(true, 0, 1)).toBeUndefined();
-    model.setTeamFilter('Team2');
-    expect(model.roles[1].shown.every((p) => p.team === 'team2')).toBe(true);
-    expect(model.selectedPlayer.wkSelected).toBe(1);
-    model.setTeamFilter('All');
-    expect(model.roles[1].shown[0]?.isSelected).toBe(true);
-    expect(model.continueTeam()).toEqual({ message: 'Please select 11 players.' });
-    model.clearTeam();
-    expect([model.selectedPlayer.totalSelected, model.allPlayers.some((p) => p.isSelected)]).toEqual([
+    let state = playerClick(loaded(), true, 0, 1).state;
+    state = setTeamFilter(state, 'Team2');
+    expect(shownPlayers(state, 1).every((p) => p.team === 'team2')).toBe(true);
+    expect(state.selectedPlayer.wkSelected).toBe(1);
+    state = setTeamFilter(state, 'All');
+    expect(shownPlayers(state, 1)[0]?.isSelected).toBe(true);
+    expect(continueTeam(state, undefined)).toEqual({ message: 'Please select 11 players.', teamId: 0 });
+    const cleared = clearTeam(state);
+    expect([cleared.selectedPlayer.totalSelected, cleared.allPlayers.some((p) => p.isSelected)]).toEqual([
       0,
       false,
     ]);
+    expect(cleared.teamFilter).toBe('All');
   });
 
-  test('sorting: ascending, descending, and another label turns the first off', () => {
-    const model = loaded();
-    model.sortBy('credits');
-    model.sortBy('points');
-    model.sortBy('points');
-    expect(model.sorts).toEqual({ selectedBy: 0, points: 2, credits: 0 });
-    const points = model.roles[2].shown.map((p) => Number(p.series_points));
+  test('Continue hands on copies in role order with the team id of the session, and drops the leader marks', () => {
+    const players = squad(CRICKET_ROLES, 5);
+    const saved = ELEVEN.map((id) => ({ ...players[id - 1]!, captain: id === 6 ? 1 : 0 }));
+    const state = loaded({ isEditTeam: true, selectedPlayers: saved, teamId: 4 }, players);
+    const sorted = sortBy(state, 'credits');
+    const outcome = continueTeam(sorted, 9);
+    if (!('players' in outcome)) throw new Error(outcome.message);
+    expect(outcome.teamId).toBe(9);
+    expect(outcome.players.map((p) => p.id)).toEqual(ELEVEN);
+    expect(outcome.players.find((p) => p.id === 6)?.isCaptain).toBe(true);
+    expect(outcome.players.some((p) => sorted.allPlayers.includes(p))).toBe(false);
+    expect(outcome.state.allPlayers.some((p) => p.isCaptain === true)).toBe(false);
+    expect(continueTeam(sorted, undefined).teamId).toBe(4);
+  });
+
+  test('sorting: ascending, descending, another label turns the first off, each side list keeps its order', () => {
+    let state = sortBy(sortBy(sortBy(loaded(), 'credits'), 'points'), 'points');
+    expect(state.sorts).toEqual({ selectedBy: 0, points: 2, credits: 0 });
+    const points = shownPlayers(state, 2).map((p) => Number(p.series_points));
     expect(points).toEqual([...points].sort((a, b) => b - a));
+    state = sortBy(setTeamFilter(state, 'Team1'), 'selectedBy');
+    const team1 = shownPlayers(state, 2).map((p) => p.id);
+    // The list of both sides was never sorted; the first side's keeps its sort when shown again.
+    expect(shownPlayers(setTeamFilter(state, 'All'), 2).map((p) => p.id)).toEqual([
+      6, 7, 8, 9, 10, 26, 27, 28, 29, 30,
+    ]);
+    expect(shownPlayers(setTeamFilter(setTeamFilter(state, 'Team2'), 'Team1'), 2).map((p) => p.id)).toEqual(
+      team1,
+    );
   });
 
   test('line-ups: announced players by side in batting order, 10 after 9', () => {
@@ -476,12 +552,11 @@ describe('the screen state', () => {
       is_playing: i % 3 === 2 ? 0 : 1,
       batting_order: String(10 - (i % 5)),
     }));
-    const model = loaded({}, players);
-    model.fillLineups();
-    const orders = model.lineupTeam1.map((p) => Number(p.batting_order));
+    const { team1, team2 } = lineups(loaded({}, players));
+    const orders = team1.map((p) => Number(p.batting_order));
     expect(orders).toEqual([...orders].sort((a, b) => a - b));
-    expect(model.lineupTeam1.every((p) => p.team === 'team1' && p.is_playing === 1)).toBe(true);
-    expect(model.lineupTeam2.length).toBeGreaterThan(0);
+    expect(team1.every((p) => p.team === 'team1' && p.is_playing === 1)).toBe(true);
+    expect(team2.length).toBeGreaterThan(0);
   });
 });
 
