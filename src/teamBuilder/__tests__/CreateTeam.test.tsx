@@ -64,6 +64,15 @@ test('the squad is asked for the match; a tap picks and a second tap drops, the 
   expect(screen.getByTestId('player-2').props.accessibilityState).toMatchObject({ selected: false });
 });
 
+test('on the 5+1 grid a tap marks the cell and a second tap clears it', async () => {
+  await open({ fantasyType: 2 });
+  const cell = () => screen.getByTestId('player-5').props.accessibilityState as { selected: boolean };
+  fireEvent.press(screen.getByTestId('player-5'));
+  expect([count(), cell().selected]).toEqual(['1/11', true]);
+  fireEvent.press(screen.getByTestId('player-5'));
+  expect([count(), cell().selected]).toEqual(['0/11', false]);
+});
+
 test('the side cap and a short team are refused on screen; a full team goes on in role order', async () => {
   const { model } = await open();
   pick('keeper', 1);
