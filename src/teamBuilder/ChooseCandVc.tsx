@@ -32,6 +32,7 @@ import {
 import { sortInPlace, tapToggle, type SortState } from './sorting';
 import { PlayerAvatar } from '../core/teams/PlayerAvatar';
 import { savedInSession } from './savedInSession';
+import { setRows } from './previewRules';
 import { SortBar, TeamCodeBadge } from './views/parts';
 import { BottomButtons, BuilderHeader, openPlayerInfo } from './views/builderChrome';
 
@@ -159,17 +160,13 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
   };
 
   const preview = () => {
-    const [r1, r2, r3, r4, r5] = roleGroups(
-      generalModel.sportKey,
-      players.filter((p) => p.isSelected === true),
+    setRows(
+      generalModel,
+      roleGroups(
+        generalModel.sportKey,
+        players.filter((p) => p.isSelected === true),
+      ),
     );
-    Object.assign(generalModel, {
-      role1Players: r1,
-      role2Players: r2,
-      role3Players: r3,
-      role4Players: r4,
-      role5Players: r5,
-    });
     void navigateToTeamPreview(generalModel, { check: 'CandVc' });
   };
 

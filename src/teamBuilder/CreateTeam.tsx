@@ -28,6 +28,7 @@ import {
   type SortKey,
 } from './createTeamState';
 import { savedInSession } from './savedInSession';
+import { setRows } from './previewRules';
 import { CreateTeamPager } from './CreateTeamPager';
 import {
   showClearConfirmation,
@@ -279,15 +280,8 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
   }, [apply, generalModel, contestNumber, scrollPotion]);
   const onPreview = useCallback(() => {
     // The preview shows the picks from the match context, not from the service.
-    const [r1, r2, r3, r4, r5] = pickedByRole(live.current);
-    Object.assign(generalModel, {
-      role1Players: r1,
-      role2Players: r2,
-      role3Players: r3,
-      role4Players: r4,
-      role5Players: r5,
-      isServerPreview: false,
-    });
+    setRows(generalModel, pickedByRole(live.current));
+    generalModel.isServerPreview = false;
     void navigateToTeamPreview(generalModel, { check: 'Create Team' });
   }, [generalModel]);
   const onLineups = useCallback(() => {
