@@ -1,5 +1,6 @@
 // npm test: install what is missing, then type check, lint, Jest and the browser tests against the stand-in.
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { buildWeb, ensureDependencies, root, run } from './common.mjs';
@@ -44,7 +45,10 @@ run('node', ['bench/bundle-size.mjs', 'dist-e2e']);
 const browserTests = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join('e2e', name));
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests], {
+// Every file starts its own stand-in on a free port and its own browser, so files run side by side: half
+// the cores, as each file keeps a browser and a stand-in busy.
+const browserWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
+run('node', ['--import', 'tsx', '--test', `--test-concurrency=${browserWorkers}`, ...browserTests], {
   env: { CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
 });
 console.log('\n== Start-up against a blank app');
