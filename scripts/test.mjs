@@ -1,9 +1,9 @@
 // npm test: install what is missing, then type check, lint, Jest and the browser tests against the stand-in.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
-import { buildWeb, ensureDependencies, root, run } from './common.mjs';
+import { spawn, spawnSync } from 'node:child_process';
+import { buildWeb, ensureDependencies, offlineEnv, root, run } from './common.mjs';
 
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
@@ -29,6 +29,62 @@ function findChromium() {
 
 const formatted = ['src', 'standin', 'e2e', 'bench', 'scripts', 'test', 'index.ts', 'eslint.config.mjs'];
 
+/**
+ * Runs the browser test files side by side, half the cores at a time: every file starts its own stand-in on a
+ * free port and its own browser, each of which keeps a core busy. The files that took longest last time
+ * start first, so that none of them is left to run alone at the end. A file's output is printed whole once
+ * it is done.
+ */
+async function runBrowserTests(chromiumPath) {
+  const timesFile = path.join(root, 'node_modules', '.cache', 'browser-test-times.json');
+  let lastTimes = {};
+  try {
+    lastTimes = JSON.parse(readFileSync(timesFile, 'utf8'));
+  } catch {
+    lastTimes = {};
+  }
+  const files = readdirSync(path.join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('e2e', name))
+    .sort((a, b) => (lastTimes[b] ?? Infinity) - (lastTimes[a] ?? Infinity) || a.localeCompare(b));
+  const workers = Math.max(1, Math.floor(availableParallelism() / 2));
+  console.log(`${files.length} files, ${workers} at a time`);
+  const times = {};
+  const failed = [];
+  const queue = [...files];
+  const runOne = (file) =>
+    new Promise((resolve) => {
+      const started = Date.now();
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+        cwd: root,
+        env: { ...process.env, ...offlineEnv, CHROMIUM_PATH: chromiumPath, E2E_WEB_ROOT: 'dist-e2e' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('close', (code) => {
+        times[file] = Date.now() - started;
+        if (code !== 0) failed.push(file);
+        process.stdout.write(`\n-- ${file} (${(times[file] / 1000).toFixed(1)} s)\n${output}`);
+        resolve();
+      });
+    });
+  const started = Date.now();
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) await runOne(file);
+    }),
+  );
+  mkdirSync(path.dirname(timesFile), { recursive: true });
+  writeFileSync(timesFile, JSON.stringify(times, null, 2));
+  console.log(`\nbrowser tests: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  if (failed.length > 0) {
+    console.error(`browser tests failed in ${failed.join(', ')}`);
+    process.exit(1);
+  }
+}
+
 ensureDependencies();
 const chromium = findChromium();
 
@@ -42,14 +98,7 @@ run('npx', ['jest', '--ci']);
 console.log('\n== Browser tests');
 buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
 run('node', ['bench/bundle-size.mjs', 'dist-e2e']);
-const browserTests = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => path.join('e2e', name));
-// Every file starts its own stand-in on a free port and its own browser, so files run side by side: half
-// the cores, as each file keeps a browser and a stand-in busy.
-const browserWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
-run('node', ['--import', 'tsx', '--test', `--test-concurrency=${browserWorkers}`, ...browserTests], {
-  env: { CHROMIUM_PATH: chromium, E2E_WEB_ROOT: 'dist-e2e' },
-});
+await runBrowserTests(chromium);
 console.log('\n== Start-up against a blank app');
-run('node', ['bench/startup.mjs'], { env: { CHROMIUM_PATH: chromium } });
+// A few rounds tell a start-up grown much slower; the script prints how to run the full comparison.
+run('node', ['bench/startup.mjs', '--rounds', '5'], { env: { CHROMIUM_PATH: chromium } });
