@@ -29,6 +29,31 @@ function findChromium() {
 
 const formatted = ['src', 'standin', 'e2e', 'bench', 'scripts', 'test', 'index.ts', 'eslint.config.mjs'];
 
+/** Runs a command with its output kept; resolves to its exit code and its output. */
+function runInBackground(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...offlineEnv, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolve({ code, output }));
+  });
+}
+
+/** Runs a command beside others and prints its output once it is done; a failure ends npm test. */
+async function runAsync(command, args) {
+  const { code, output } = await runInBackground(command, args);
+  process.stdout.write(output);
+  if (code !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed (exit ${code}).`);
+    process.exit(code || 1);
+  }
+}
+
 /**
  * Runs the browser test files side by side, half the cores at a time: every file starts its own stand-in on a
  * free port and its own browser, each of which keeps a core busy. The files that took longest last time
@@ -52,24 +77,17 @@ async function runBrowserTests(chromiumPath) {
   const times = {};
   const failed = [];
   const queue = [...files];
-  const runOne = (file) =>
-    new Promise((resolve) => {
-      const started = Date.now();
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
-        cwd: root,
-        env: { ...process.env, ...offlineEnv, CHROMIUM_PATH: chromiumPath, E2E_WEB_ROOT: 'dist-e2e' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      let output = '';
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
-      child.on('close', (code) => {
-        times[file] = Date.now() - started;
-        if (code !== 0) failed.push(file);
-        process.stdout.write(`\n-- ${file} (${(times[file] / 1000).toFixed(1)} s)\n${output}`);
-        resolve();
-      });
-    });
+  const runOne = async (file) => {
+    const started = Date.now();
+    const { code, output } = await runInBackground(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      { CHROMIUM_PATH: chromiumPath, E2E_WEB_ROOT: 'dist-e2e' },
+    );
+    times[file] = Date.now() - started;
+    if (code !== 0) failed.push(file);
+    process.stdout.write(`\n-- ${file} (${(times[file] / 1000).toFixed(1)} s)\n${output}`);
+  };
   const started = Date.now();
   await Promise.all(
     Array.from({ length: workers }, async () => {
@@ -88,17 +106,37 @@ async function runBrowserTests(chromiumPath) {
 ensureDependencies();
 const chromium = findChromium();
 
-console.log('\n== Type check');
-run('npx', ['tsc', '--noEmit', '-p', '.']);
-console.log('\n== Lint');
-run('npx', ['eslint', '.', '--max-warnings', '0']);
-run('npx', ['prettier', '--check', '--log-level', 'warn', ...formatted]);
+// The phone editions' check exports both bundles and generates both native projects: it runs beside the
+// steps that follow, and its report comes after the browser tests.
+const phoneCheck = runInBackground(process.execPath, [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-reporter=spec',
+  'e2e/phoneEditions.check.ts',
+]);
+console.log('\n== Type check, lint and format check');
+await Promise.all([
+  runAsync('npx', ['tsc', '--noEmit', '-p', '.']),
+  runAsync('npx', ['eslint', '.', '--max-warnings', '0']),
+  runAsync('npx', ['prettier', '--check', '--log-level', 'warn', ...formatted]),
+]);
 console.log('\n== Jest');
-run('npx', ['jest', '--ci']);
+// A first run compiles every file: its workers grow large, and too many of them ending at once outlast the
+// grace Jest gives them. Half the cores keep that run inside it; once the cache is warm, all of them.
+const coldJest = !existsSync(path.join(root, 'node_modules', '.cache', 'jest'));
+run('npx', ['jest', '--ci', ...(coldJest ? ['--maxWorkers=50%'] : [])]);
 console.log('\n== Browser tests');
 buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
 run('node', ['bench/bundle-size.mjs', 'dist-e2e']);
 await runBrowserTests(chromium);
+console.log('\n== Phone editions (Android and iOS bundles, generated native projects)');
+const phone = await phoneCheck;
+process.stdout.write(phone.output);
+if (phone.code !== 0) {
+  console.error('the phone editions check failed');
+  process.exit(1);
+}
 console.log('\n== Start-up against a blank app');
 // A few rounds tell a start-up grown much slower; the script prints how to run the full comparison.
 run('node', ['bench/startup.mjs', '--rounds', '5'], { env: { CHROMIUM_PATH: chromium } });
