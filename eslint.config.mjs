@@ -1,6 +1,9 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import logRules from './lint/logRules.cjs';
+
+const { personalDataInLogs } = logRules;
 
 const subsystems = ['signIn', 'lobby', 'contests', 'teamBuilder', 'live', 'wallet', 'account', 'referral'];
 
@@ -111,6 +114,12 @@ export default tseslint.config(
       ],
     },
   },
+  // Lines reach the device log only through platform/log.ts, and never with a secret in them.
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/testDouble.*'],
+    rules: { 'no-console': 'error', 'no-restricted-syntax': ['error', personalDataInLogs] },
+  },
   // The accessibility basics: every touchable says what it is, every text field what it asks for.
   {
     files: ['src/**/*.tsx'],
@@ -118,6 +127,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        personalDataInLogs,
         {
           selector: `JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))`,
           message: 'A touchable needs accessibilityRole, so screen readers can say what it is.',
@@ -141,6 +151,11 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['lint/**/*.cjs'],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
   },
   {
     files: ['**/*.mjs', 'scripts/**', '.ci/**'],

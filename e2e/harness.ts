@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { startStandin } from '../standin/server';
+import { startStandin, type StandinOptions } from '../standin/server';
 
 export const screenshotDir = path.resolve(__dirname, 'screenshots');
 
@@ -26,12 +26,15 @@ const launchArgs = [
 ];
 
 /** Starts a test-mode stand-in serving the web build, and a phone-sized Chromium page on it. */
-export async function openApp(options: { geolocation?: boolean } = {}): Promise<Session> {
+export async function openApp(
+  options: { geolocation?: boolean; standin?: Pick<StandinOptions, 'now' | 'sessions'> } = {},
+): Promise<Session> {
   const standin = await startStandin({
     port: 0,
     testMode: true,
     quiet: true,
     webRoot: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
+    ...options.standin,
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -27,7 +27,17 @@ function findChromium() {
   process.exit(1);
 }
 
-const formatted = ['src', 'standin', 'e2e', 'bench', 'scripts', 'test', 'index.ts', 'eslint.config.mjs'];
+const formatted = [
+  'src',
+  'standin',
+  'e2e',
+  'bench',
+  'scripts',
+  'test',
+  'lint',
+  'index.ts',
+  'eslint.config.mjs',
+];
 
 /** Runs a command with its output kept; resolves to its exit code and its output. */
 function runInBackground(command, args, env = {}) {

@@ -19,5 +19,7 @@ declare namespace NodeJS {
     /** "1" adds the development gallery of shared views (opened at "#gallery" on the web). */
     readonly EXPO_PUBLIC_GALLERY?: string;
     readonly EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
+    /** The least a log line must be to reach the device log: debug, info (the default), warn, error, silent. */
+    readonly EXPO_PUBLIC_LOG_LEVEL?: string;
   }
 }

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { RootView } from './app/RootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { app_colors } from './core/app_colors';
@@ -16,6 +16,7 @@ import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
 import { facesLoading, facesReady } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
+import { device } from './platform/device';
 
 /** Reads the app's build number; nothing waits for it. */
 export async function initPackageInfo(): Promise<void> {
@@ -34,7 +35,7 @@ export async function firstRoute(): Promise<RouteName> {
   initPackageInfo().catch(() => undefined);
   void facesLoading();
   const loggedIn = await AppPrefrence.getBoolean(Pref.is_logged_in);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(app_colors.primaryColor, false);
+  if (device.isAndroid) StatusBar.setBackgroundColor(app_colors.primaryColor, false);
   setStatusBarStyle('light');
   if (galleryRequested()) return 'Gallery';
   return loggedIn ? 'HomePage' : 'MyApp';

@@ -30,6 +30,26 @@ function feedSources(liveFeedUrl: string): string {
     .join(' ');
 }
 
+/**
+ * Answers that may carry someone's personal or money data: no browser, proxy or shared device keeps a copy.
+ * Only the web build, the information pages and the public pictures may be cached.
+ */
+const PRIVATE_PATHS = [
+  '/api/',
+  '/idp/',
+  '/gateway/',
+  '/geo/',
+  '/push/',
+  '/socket.io',
+  '/__test/',
+  '/media/uploads/',
+];
+
+export function isPrivate(url: string): boolean {
+  const path = url.split('?')[0] ?? '';
+  return path === '/ip' || PRIVATE_PATHS.some((prefix) => path.startsWith(prefix));
+}
+
 export function securityHeaders(url: string, site: HeaderSite): Record<string, string> {
   const infoPage = FRAMED_PAGES.some((prefix) => url.startsWith(prefix));
   const policy = infoPage
@@ -53,5 +73,6 @@ export function securityHeaders(url: string, site: HeaderSite): Record<string, s
     'X-Frame-Options': infoPage ? 'SAMEORIGIN' : 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
+    ...(isPrivate(url) ? { 'Cache-Control': 'no-store' } : {}),
   };
 }

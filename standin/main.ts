@@ -12,12 +12,28 @@ function portFrom(name: string, fallback: number): number {
   return port;
 }
 
+/** A whole number of minutes from the environment, in milliseconds; unset keeps the default. */
+function minutesFrom(name: string): number | undefined {
+  const text: string | undefined = process.env[name] as string | undefined;
+  if (text === undefined || text === '') return undefined;
+  const minutes = Number(text);
+  if (!Number.isInteger(minutes) || minutes < 1) {
+    console.error(`${name} must be a whole number of minutes, not "${text}".`);
+    process.exit(2);
+  }
+  return minutes * 60_000;
+}
+
 async function main(): Promise<void> {
   const testMode = (process.env.STANDIN_TEST_MODE as string | undefined) === '1';
   const standin = await startStandin({
     port: portFrom('PORT', 8080),
     testMode,
     webRoot: (process.env.WEB_ROOT as string | undefined) || 'dist',
+    sessions: {
+      idleMs: minutesFrom('STANDIN_SESSION_IDLE_MINUTES'),
+      lifetimeMs: minutesFrom('STANDIN_SESSION_MAX_MINUTES'),
+    },
   });
 
   console.log(

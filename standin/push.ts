@@ -68,7 +68,7 @@ export async function pushRoutes(app: FastifyInstance, options: { testMode: bool
     const response = reply.raw;
     response.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache, no-transform',
+      'Cache-Control': 'no-store, no-transform',
       Connection: 'keep-alive',
     });
     response.write('retry: 3000\n\n');

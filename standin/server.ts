@@ -20,14 +20,14 @@ import { teamEndpoints } from './api/team';
 import { walletEndpoints } from './api/wallet';
 import { attachFeed } from './feed';
 import { mediaSvg } from './media';
-import { securityHeaders, siteOrigins } from './headers';
+import { isPrivate, securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
-import { normaliseEmail, normaliseMobile, World } from './world/World';
+import { normaliseEmail, normaliseMobile, World, type SessionLimits } from './world/World';
 
 export interface StandinOptions {
   /** 0 picks a free port. */
@@ -40,6 +40,10 @@ export interface StandinOptions {
   quiet?: boolean;
   /** Where the console lines go instead of the console (tests read the codes here). */
   log?: (line: string) => void;
+  /** How long a sign-in lasts unused and at most; the defaults suit a real-money app. */
+  sessions?: Partial<SessionLimits>;
+  /** The world's clock (tests move it on to let tokens and codes expire). */
+  now?: () => number;
 }
 
 export interface Standin {
@@ -142,7 +146,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const testMode = options.testMode ?? false;
   const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
   const webRoot = resolve(options.webRoot ?? 'dist');
-  const world = new World({ log });
+  const world = new World({ log, sessions: options.sessions, now: options.now });
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
@@ -151,10 +155,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 
-  // Every answer, pages, files and errors alike, carries the headers that keep the app out of other
-  // sites' frames and hold its pages to their own scripts.
+  // Every answer, pages, files, errors and streams that write their own head alike, carries the headers
+  // that keep the app out of other sites' frames and hold its pages to their own scripts; set on the raw
+  // answer so that a route's own value for one of them still wins.
+  app.addHook('onRequest', async (request, reply) => {
+    for (const [name, value] of Object.entries(securityHeaders(request.url, site))) {
+      reply.raw.setHeader(name, value);
+    }
+  });
+  // A private answer stays out of caches even where its route asked for caching.
   app.addHook('onSend', async (request, reply, payload) => {
-    for (const [name, value] of Object.entries(securityHeaders(request.url, site))) reply.header(name, value);
+    if (isPrivate(request.url)) reply.header('Cache-Control', 'no-store');
     return payload;
   });
 
@@ -372,6 +383,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   });
   feedRef.io = feed.io;
+  // The feed's polling answers bypass the web server's hooks.
+  feed.io.engine.on('headers', (headers: Record<string, string>, request: { url?: string }) => {
+    Object.assign(headers, securityHeaders(request.url ?? '/socket.io/', site));
+  });
 
   await app.listen({ host: HOST, port: options.port ?? 8080 });
   url = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;

@@ -6,6 +6,7 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, type AccountIconName } from './accountIcons';
+import { log } from '../platform/log';
 
 /** Hands the link to the platform; one it cannot open (no mail app, an empty setting) is only logged. */
 export async function launchURL(url: string): Promise<void> {
@@ -13,7 +14,7 @@ export async function launchURL(url: string): Promise<void> {
     if (!url || !(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
     await Linking.openURL(url);
   } catch (error) {
-    console.log(error instanceof Error ? error.message : `Could not launch ${url}`);
+    log.info(error instanceof Error ? error.message : `Could not launch ${url}`);
   }
 }
 

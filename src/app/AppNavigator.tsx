@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
-import { LogBox, Platform, View, StyleSheet } from 'react-native';
+import { LogBox, View, StyleSheet } from 'react-native';
 import { OverlayHost } from '../core/overlays/OverlayHost';
 import { reportTouchStart } from '../core/overlays/overlayStore';
 import { isRouteOpen, navigationRef, onNavigationStateChange } from '../core/navigation/rootNavigation';
-import type { RouteName, ScreenParams } from '../core/navigation/routes';
+import { PAGES, type RouteName, type ScreenParams } from '../core/navigation/routes';
 import { wireCore } from '../core/wiring';
 import { titleFor, webLinking } from './linking';
 import { loadScreensWhenIdle, screenFor } from './registry';
+import { device } from '../platform/device';
 
 // Screen arguments carry the shared match context and callbacks by reference on purpose; they never go into
 // a URL or persisted state, so the serialisable-params warning does not apply.
@@ -18,68 +19,12 @@ wireCore();
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
-const ROUTES = [
-  'MyApp',
-  'HomePage',
-  'LoginNew',
-  'Register',
-  'ForgotPassword',
-  'ChangePassword',
-  'OtpVerify',
-  'VerifyEmailOrMobile',
-  'SetTeamName',
-  'QuorvelWebView',
-  'UpcomingContests',
-  'UpcomingContestDetails',
-  'AllContests',
-  'FlexibleUi',
-  'MyJoinTeams',
-  'PrivateContest',
-  'InviteContestCode',
-  'WinningBreakupManager',
-  'CreateTeam',
-  'ChooseCandVc',
-  'TeamPreview',
-  'PlayerInfo',
-  'CompareTeam',
-  'LiveFinishContests',
-  'LiveFinishContestDetails',
-  'BreakupPlayerPoints',
-  'Wallet',
-  'AddBalance',
-  'PaymentOptions',
-  'WithdrawCash',
-  'RecentTransactions',
-  'TDS',
-  'VerifyAccountDetail',
-  'VerifyMailDetail',
-  'VerifyPanDetail',
-  'VerifyBankDetail',
-  'VerifyAadharDetail',
-  'UserProfile',
-  'UserNotifications',
-  'ContactUs',
-  'PlayingHistory',
-  'ReferAndEarn',
-  'ReferList',
-  'HomeLeaderboard',
-  'UserStats',
-  'PromoteApp',
-  'PromoteAppDetails',
-  'PromoterLeaderboard',
-  'PromoterUserStats',
-  'AffiliateProgram',
-  'AffiliateMatches',
-  'EarnContests',
-  'TeamEarnings',
-  'Gallery',
-] as const satisfies readonly RouteName[];
+const ROUTES = Object.keys(PAGES) as RouteName[];
 
 /** Pushed screens come up full screen with the platform's own transition: iOS-style on iOS, Material elsewhere. */
 const screenOptions = {
   headerShown: false,
-  presentation: Platform.OS === 'ios' ? ('fullScreenModal' as const) : ('card' as const),
-  animation: Platform.OS === 'ios' ? ('default' as const) : ('slide_from_bottom' as const),
+  ...device.pushedScreen,
 };
 
 const documentTitle = {
@@ -120,7 +65,3 @@ export function AppNavigator(props: { initialRoute: RouteName }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-// Every route of ScreenParams must be registered above.
-type Unregistered = Exclude<RouteName, (typeof ROUTES)[number]>;
-export const allRoutesRegistered: [Unregistered] extends [never] ? true : never = true;

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
+import { device } from '../platform/device';
 
 /** The width of a large phone: the app is laid out for phones, so a wide window shows it at this width. */
 export const COLUMN_WIDTH = 480;
@@ -11,7 +12,7 @@ export const COLUMN_WIDTH = 480;
  * lives inside the column.
  */
 export function PhoneColumn(props: { children: React.ReactNode }): React.JSX.Element {
-  if (Platform.OS !== 'web') return <>{props.children}</>;
+  if (!device.isWeb) return <>{props.children}</>;
   return (
     <View style={styles.page}>
       <View style={styles.column}>{props.children}</View>

@@ -1,87 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { Platform } from 'react-native';
-import { galleryEnabled } from '../core/gallery/galleryRoute';
-import type { RouteName, ScreenParams } from '../core/navigation/routes';
-
-/**
- * Who may land on a screen from its address alone. Screens built from arguments handed over by reference
- * (the match context, callbacks, records) cannot be rebuilt after a reload and are `never` rebuilt.
- */
-type Rebuild = 'signedOut' | 'signedIn' | 'never';
-
-/** Screens that take no argument they cannot do without, so an address alone can build them. */
-type Rebuildable = {
-  [N in RouteName]: undefined extends ScreenParams[N]
-    ? N
-    : object extends NonNullable<ScreenParams[N]>
-      ? N
-      : never;
-}[RouteName];
-
-interface Page<N extends RouteName> {
-  /** The tab title, in words. */
-  title: string;
-  rebuild: N extends Rebuildable ? Rebuild : 'never';
-}
+import { PAGES, type RouteName, type ScreenParams } from '../core/navigation/routes';
+import { device } from '../platform/device';
 
 const SITE = 'Quorvel';
-
-export const PAGES: { [N in RouteName]: Page<N> } = {
-  MyApp: { title: 'Welcome', rebuild: 'signedOut' },
-  HomePage: { title: 'Home', rebuild: 'signedIn' },
-  LoginNew: { title: 'Log in', rebuild: 'signedOut' },
-  Register: { title: 'Register', rebuild: 'signedOut' },
-  ForgotPassword: { title: 'Forgot password', rebuild: 'signedOut' },
-  ChangePassword: { title: 'Change password', rebuild: 'signedIn' },
-  OtpVerify: { title: 'Verify OTP', rebuild: 'never' },
-  VerifyEmailOrMobile: { title: 'Verify', rebuild: 'never' },
-  SetTeamName: { title: 'Team name and state', rebuild: 'signedIn' },
-  QuorvelWebView: { title: 'Page', rebuild: 'never' },
-  UpcomingContests: { title: 'Contests', rebuild: 'never' },
-  UpcomingContestDetails: { title: 'Contest details', rebuild: 'never' },
-  AllContests: { title: 'All contests', rebuild: 'never' },
-  FlexibleUi: { title: 'Flexible contest', rebuild: 'never' },
-  MyJoinTeams: { title: 'Choose teams', rebuild: 'never' },
-  PrivateContest: { title: 'Create private contest', rebuild: 'never' },
-  InviteContestCode: { title: 'Invite code', rebuild: 'never' },
-  WinningBreakupManager: { title: 'Winning breakup', rebuild: 'never' },
-  CreateTeam: { title: 'Create team', rebuild: 'never' },
-  ChooseCandVc: { title: 'Captain and vice-captain', rebuild: 'never' },
-  TeamPreview: { title: 'Team preview', rebuild: 'never' },
-  PlayerInfo: { title: 'Player info', rebuild: 'never' },
-  CompareTeam: { title: 'Compare teams', rebuild: 'never' },
-  LiveFinishContests: { title: 'My contests', rebuild: 'never' },
-  LiveFinishContestDetails: { title: 'Contest leaderboard', rebuild: 'never' },
-  BreakupPlayerPoints: { title: 'Points breakup', rebuild: 'never' },
-  Wallet: { title: 'Wallet', rebuild: 'signedIn' },
-  AddBalance: { title: 'Add cash', rebuild: 'never' },
-  PaymentOptions: { title: 'Payment options', rebuild: 'never' },
-  WithdrawCash: { title: 'Withdraw', rebuild: 'never' },
-  RecentTransactions: { title: 'Recent transactions', rebuild: 'signedIn' },
-  VerifyAccountDetail: { title: 'Verify account', rebuild: 'signedIn' },
-  VerifyMailDetail: { title: 'Verify e-mail', rebuild: 'never' },
-  VerifyPanDetail: { title: 'Verify PAN', rebuild: 'never' },
-  VerifyBankDetail: { title: 'Verify bank account', rebuild: 'never' },
-  VerifyAadharDetail: { title: 'Verify Aadhaar', rebuild: 'never' },
-  UserProfile: { title: 'Profile', rebuild: 'signedIn' },
-  UserNotifications: { title: 'Notifications', rebuild: 'signedIn' },
-  ContactUs: { title: 'Contact us', rebuild: 'signedIn' },
-  PlayingHistory: { title: 'Playing history', rebuild: 'never' },
-  ReferAndEarn: { title: 'Refer and earn', rebuild: 'signedIn' },
-  ReferList: { title: 'Referred friends', rebuild: 'signedIn' },
-  HomeLeaderboard: { title: 'Leaderboard', rebuild: 'signedIn' },
-  UserStats: { title: 'Player statistics', rebuild: 'never' },
-  PromoteApp: { title: 'Promote the app', rebuild: 'signedIn' },
-  PromoteAppDetails: { title: 'Promotion details', rebuild: 'signedIn' },
-  PromoterLeaderboard: { title: 'Promoter leaderboard', rebuild: 'signedIn' },
-  PromoterUserStats: { title: 'Promoter statistics', rebuild: 'never' },
-  AffiliateProgram: { title: 'Affiliate programme', rebuild: 'signedIn' },
-  AffiliateMatches: { title: 'Affiliate matches', rebuild: 'never' },
-  EarnContests: { title: 'Contest earnings', rebuild: 'never' },
-  TeamEarnings: { title: 'Team earnings', rebuild: 'never' },
-  TDS: { title: 'TDS dashboard', rebuild: 'signedIn' },
-  Gallery: { title: 'Gallery', rebuild: galleryEnabled ? 'signedOut' : 'never' },
-};
 
 const ROUTE_NAMES = Object.keys(PAGES) as RouteName[];
 
@@ -144,7 +65,7 @@ export function pathForState(state: { index?: number; routes: readonly { name: s
  */
 export function webLinking(first: () => RouteName): LinkingOptions<ScreenParams> {
   return {
-    enabled: Platform.OS === 'web',
+    enabled: device.isWeb,
     prefixes: [],
     getStateFromPath: (path) => stackForPath(path, first()),
     getPathFromState: (state) => pathForState(state),

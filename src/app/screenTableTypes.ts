@@ -1,25 +1,7 @@
-import type { accountScreens } from './screens/account';
-import type { contestsScreens } from './screens/contests';
-import type { coreScreens } from './screens/core';
-import type { liveScreens } from './screens/live';
-import type { lobbyScreens } from './screens/lobby';
-import type { referralScreens } from './screens/referral';
-import type { signInScreens } from './screens/signIn';
-import type { teamBuilderScreens } from './screens/teamBuilder';
-import type { walletScreens } from './screens/wallet';
-import type { webPageScreens } from './screens/webPages';
+import type { RouteName, ScreensOf, Subsystem } from '../core/navigation/routes';
+import type { ScreenTable } from './screenTypes';
 
-export interface ScreenTables {
-  core: typeof coreScreens;
-  webPages: typeof webPageScreens;
-  signIn: typeof signInScreens;
-  lobby: typeof lobbyScreens;
-  contests: typeof contestsScreens;
-  teamBuilder: typeof teamBuilderScreens;
-  live: typeof liveScreens;
-  wallet: typeof walletScreens;
-  account: typeof accountScreens;
-  referral: typeof referralScreens;
-}
+/** Each subsystem's table of components, in the shape the screen declarations give it. */
+export type ScreenTables = { [S in Subsystem]: ScreenTable<Extract<ScreensOf<S>, RouteName>> };
 
-export type Subsystem = keyof ScreenTables;
+export type { Subsystem };

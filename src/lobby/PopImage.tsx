@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { currentRouteKey, useAnchoredOverlay } from '../core/navigation/useStack';
-import { onBackKey } from '../core/overlays/sheets';
+import { onBackKey } from '../platform/backKey';
 import { NetworkImage, showSheet } from '../core/views/kit';
 import { onPopupTap } from './bannerTaps';
 import { userAvatarPlaceholder } from './homeImages';

@@ -1,17 +1,12 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Platform } from 'react-native';
+import { log } from '../platform/log';
 import { refusedSignIn, session, storedToken } from './session';
+import { device } from '../platform/device';
 
 export { onSignOut, readStoredTokenWith } from './session';
 
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
-
-function deviceType(): string {
-  if (Platform.OS === 'ios') return 'IOS';
-  if (Platform.OS === 'android') return 'ANDROID';
-  return 'WEB';
-}
 
 /** Where the call went; the only thing about a call that reaches the device log, with its status. */
 function where(config: { baseURL?: string; url?: string } | undefined): string {
@@ -22,10 +17,6 @@ function where(config: { baseURL?: string; url?: string } | undefined): string {
  * The log never holds headers, bodies, tokens, passwords or codes: only the address of each call and its
  * HTTP status.
  */
-function log(line: string): void {
-  console.log(line);
-}
-
 /** The interceptor of the shared client: headers on the way out, one log line per call, sign-out on HTTP 400. */
 export const Logging = {
   async onRequest(this: void, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -33,14 +24,14 @@ export const Logging = {
     // for the stored one rather than going out without it.
     const token = session.authToken || (await storedToken()) || undefined;
     if (token) config.headers.set('Authorization', token);
-    config.headers.set('Devicetype', deviceType());
+    config.headers.set('Devicetype', device.type);
     config.headers.set('Versioncode', VERSION_CODE);
-    log(`API===> ${where(config)}`);
+    log.info(`API===> ${where(config)}`);
     return config;
   },
 
   onResponse(this: void, response: AxiosResponse): AxiosResponse {
-    log(`API<=== ${response.status} ${where(response.config)}`);
+    log.info(`API<=== ${response.status} ${where(response.config)}`);
     return response;
   },
 
@@ -48,7 +39,7 @@ export const Logging = {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status === 400) refusedSignIn();
     const config = isAxiosError(error) ? error.config : undefined;
-    log(`API<=== ${status ?? 'no answer'} ${where(config)}`);
+    log.info(`API<=== ${status ?? 'no answer'} ${where(config)}`);
     // The calling operation fails with the failure as it came.
     throw error;
   },

@@ -1,6 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { isStoreEdition } from '../core/config';
 import { location, type Placemark } from '../platform/location';
+import { log } from '../platform/log';
 
 export const BAN_LINE = 'quorvel is ban in ';
 export const BAN_POPUP_TITLE = 'NOTE:';
@@ -61,10 +62,10 @@ export async function readPlace(): Promise<PlaceNames | undefined> {
     const position = await location.getCurrentPosition();
     const places = await location.reverseGeocode(position);
     const names = placeNames(places[0]);
-    if (!names) console.warn('location: no state found for the current position');
+    if (!names) log.warn('location: no state found for the current position');
     return names;
   } catch (error) {
-    console.warn(`location: reading failed (${error instanceof Error ? error.name : 'unknown'})`);
+    log.warn(`location: reading failed (${error instanceof Error ? error.name : 'unknown'})`);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { config } from '../core/config';
+import { log } from '../platform/log';
 
 /** The longest textual address: a full IPv6 address with an embedded IPv4 tail. */
 const MAX_ADDRESS_LENGTH = 45;
@@ -75,7 +76,7 @@ export function isAllowedEchoUrl(url: string): boolean {
 export async function getPublicIP(fetchImpl: typeof fetch = fetch): Promise<string> {
   const url = config.ipEchoUrl;
   if (!isAllowedEchoUrl(url)) {
-    console.log('IP echo skipped: its address is not HTTPS');
+    log.info('IP echo skipped: its address is not HTTPS');
     return '';
   }
   const abort = new AbortController();
@@ -83,12 +84,12 @@ export async function getPublicIP(fetchImpl: typeof fetch = fetch): Promise<stri
   try {
     const reply = await fetchImpl(url, { method: 'GET', signal: abort.signal });
     if (reply.status !== 200) {
-      console.log(`IP echo answered ${reply.status}`);
+      log.info(`IP echo answered ${reply.status}`);
       return '';
     }
     return ipLiteral(await reply.text());
   } catch (error) {
-    console.log(`IP echo failed: ${error instanceof Error ? error.name : 'error'}`);
+    log.info(`IP echo failed: ${error instanceof Error ? error.name : 'error'}`);
     return '';
   } finally {
     clearTimeout(timer);

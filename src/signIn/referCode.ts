@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { valueText } from '../service/wire/values';
 import { getPublicIP } from './publicIp';
+import { log } from '../platform/log';
 
 /**
  * Looks up the referral code the service has for the device's public address. The lookup resolves with the
@@ -16,7 +17,7 @@ export function useReferCodeLookup(): (userId: () => string) => Promise<string |
       const ip = await getPublicIP();
       const reply = await run((client) => client.getRefercode({ user_id: userId(), ip }), {
         loader: false,
-        onFailure: () => console.log('get-refer-code failed'),
+        onFailure: () => log.info('get-refer-code failed'),
       });
       if (reply?.status !== 1) return undefined;
       const code = valueText(reply.result?.refer_code);

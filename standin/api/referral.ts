@@ -1,5 +1,6 @@
 import { LoginValidation } from '../../src/core/LoginValidation';
 import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
+import { lastFourOnly } from '../../src/core/masks';
 import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
 import { MatchListResponse } from '../../src/service/wire/match';
 import { JsonReal } from '../../src/service/wire/record';
@@ -164,16 +165,32 @@ function seriesSeed(text: string | undefined): SeriesSeed | undefined {
   return SERIES_SEEDS.find((s) => String(s.id) === field(text));
 }
 
+/**
+ * A friend's address as the referrer may see it: the name before "@" hidden but for its last four
+ * characters, as account numbers are shown, and wholly when it is that short.
+ */
+function maskedEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  if (at < 0) return lastFourOnly(email);
+  const local = email.slice(0, at);
+  const shown = local.length <= 4 ? 'X'.repeat(local.length) : lastFourOnly(local);
+  return `${shown}${email.slice(at)}`;
+}
+
 function friendsOf(world: World, me: User): ReferLIstItem[] {
-  const real = world
-    .usersReferredBy(me.referCode)
-    .map((u) => ({ Amount: 100, name: u.username, email: u.email, username: u.username, id: u.id }));
+  const real = world.usersReferredBy(me.referCode).map((u) => ({
+    Amount: 100,
+    name: u.username,
+    email: maskedEmail(u.email),
+    username: u.username,
+    id: u.id,
+  }));
   const generated = Array.from({ length: REFERRED_FRIENDS[me.referCode] ?? 0 }, (_, n) => {
     const p = generatedPlayer(n + 40);
     return {
       Amount: n % 3 === 0 ? 0 : 100,
       name: p.name,
-      email: `friend${n + 1}@example.com`,
+      email: maskedEmail(`friend${n + 1}@example.com`),
       username: p.team,
       id: p.id,
     };

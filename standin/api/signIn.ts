@@ -22,6 +22,7 @@ const NO_ACCOUNT = 'No account is registered with this mobile number or e-mail.'
 
 export const TOO_MANY_LOGINS = 'Too many failed log-ins. Please wait 15 minutes and try again.';
 export const TOO_MANY_CODES = 'Too many codes were sent here. Please try again in an hour.';
+export const TOO_MANY_REGISTRATIONS = 'Too many accounts were opened from here. Please try again in an hour.';
 
 // Compared against when no account matches, so that a wrong e-mail takes as long as a wrong password.
 let decoy: Promise<PasswordHash> | undefined;
@@ -57,6 +58,10 @@ function channelOf(text: string): 'mobile' | 'email' | undefined {
   return undefined;
 }
 
+function accountKey(user: User): string {
+  return `user:${user.id}`;
+}
+
 function destination(user: User, channel: 'mobile' | 'email'): string | undefined {
   return channel === 'mobile' ? (user.mobile ?? undefined) : normaliseEmail(user.email);
 }
@@ -73,7 +78,8 @@ export const signInEndpoints: Endpoint[] = [
       : body.type === 'mobile'
         ? undefined
         : world.userByEmail(id);
-    const account = mobile ?? normaliseEmail(id);
+    // One count per account, whichever of its log-in ids is guessed at; an id of no account counts by itself.
+    const account = user ? accountKey(user) : (mobile ?? normaliseEmail(id));
     if (world.loginBlocked(account, ip)) return { status: 0, message: TOO_MANY_LOGINS };
     const ok =
       (await checkPassword(password, user?.password ?? (await decoyHash()))) && user?.password !== undefined;
@@ -114,7 +120,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
   }),
 
-  open('register_new', RegisterRequest, LoginResponse, async ({ body, world }) => {
+  open('register_new', RegisterRequest, LoginResponse, async ({ body, world, ip }) => {
     const username = field(body.username);
     const mobile = field(body.mobile);
     const email = field(body.email);
@@ -125,11 +131,13 @@ export const signInEndpoints: Endpoint[] = [
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
-    if (world.userByMobile(mobile))
+    if (world.holderOf('mobile', mobile))
       return { status: 0, message: 'This mobile number is already registered.' };
-    if (world.userByEmail(email)) return { status: 0, message: 'This e-mail address is already registered.' };
+    if (world.holderOf('email', email))
+      return { status: 0, message: 'This e-mail address is already registered.' };
     const referrer = referCode ? world.userByReferCode(referCode) : undefined;
     if (referCode && !referrer) return { status: 0, message: 'This refer code is not valid.' };
+    if (!world.registrationAllowed(ip)) return { status: 0, message: TOO_MANY_REGISTRATIONS };
     const user = world.createUser({
       username,
       email,
@@ -141,8 +149,8 @@ export const signInEndpoints: Endpoint[] = [
       profileImage: '',
       verify: { email: 0, mobile: 0, pan: 3, bank: 3, aadhar: 3 },
     });
-    world.sendOtp(mobile, 'register', user.id);
-    world.sendOtp(normaliseEmail(email), 'register', user.id);
+    world.sendOtp(mobile, 'register', user.id, ip);
+    world.sendOtp(normaliseEmail(email), 'register', user.id, ip);
     return {
       status: 1,
       message: 'Registration successful. We have sent OTPs to your mobile number and e-mail.',
@@ -150,7 +158,7 @@ export const signInEndpoints: Endpoint[] = [
     };
   }),
 
-  open('send_new_otp_new', GeneralRequest, GeneralResponse, ({ body, world, user: signedInUser }) => {
+  open('send_new_otp_new', GeneralRequest, GeneralResponse, ({ body, world, ip, user: signedInUser }) => {
     const channel = channelOf(field(body.verification_type));
     if (!channel) return { status: 0, message: 'Please choose mobile or e-mail verification.' };
 
@@ -165,12 +173,12 @@ export const signInEndpoints: Endpoint[] = [
         return { status: 0, message: 'Please use the e-mail step to change your e-mail.' };
       const mobile = field(body.mobile);
       if (!MOBILE.test(mobile)) return { status: 0, message: 'Enter a valid mobile number.' };
-      const owner = world.userByMobile(mobile);
+      const owner = world.holderOf('mobile', mobile, me);
       if (owner && owner.id !== me.id)
         return { status: 0, message: 'This mobile number is registered with another account.' };
       if (me.mobile === mobile && me.verify.mobile === 1)
         return { status: 0, message: 'This mobile number is already verified.' };
-      if (!world.sendOtp(mobile, 'verify-mobile', me.id)) return { status: 0, message: TOO_MANY_CODES };
+      if (!world.sendOtp(mobile, 'verify-mobile', me.id, ip)) return { status: 0, message: TOO_MANY_CODES };
       return { status: 1, message: 'OTP sent to your mobile number.' };
     }
 
@@ -198,7 +206,7 @@ export const signInEndpoints: Endpoint[] = [
             : 'Your e-mail is already verified.',
       };
     }
-    if (!world.sendOtp(to, 'register', user.id)) return { status: 0, message: TOO_MANY_CODES };
+    if (!world.sendOtp(to, 'register', user.id, ip)) return { status: 0, message: TOO_MANY_CODES };
     return {
       status: 1,
       message: channel === 'mobile' ? 'OTP sent to your mobile number.' : 'OTP sent to your e-mail.',
@@ -210,7 +218,7 @@ export const signInEndpoints: Endpoint[] = [
     if (!MOBILE.test(mobile)) return { status: 0, message: 'Enter a valid mobile number.' };
     const check = world.checkOtp(mobile, ['verify-mobile'], me.id, field(body.otp));
     if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
-    const owner = world.userByMobile(mobile);
+    const owner = world.holderOf('mobile', mobile, me);
     if (owner && owner.id !== me.id)
       return { status: 0, message: 'This mobile number is registered with another account.' };
     me.mobile = mobile;
@@ -218,15 +226,15 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Mobile number verified successfully.', result: loginData(me, token) };
   }),
 
-  signedIn('edit-email', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('edit-email', GeneralRequest, GeneralResponse, ({ body, world, me, ip }) => {
     const email = field(body.email);
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
-    const owner = world.userByEmail(email);
+    const owner = world.holderOf('email', email, me);
     if (owner && owner.id !== me.id)
       return { status: 0, message: 'This e-mail address is registered with another account.' };
     if (owner && me.verify.email === 1)
       return { status: 0, message: 'This e-mail address is already verified.' };
-    if (!world.sendOtp(normaliseEmail(email), 'verify-email', me.id))
+    if (!world.sendOtp(normaliseEmail(email), 'verify-email', me.id, ip))
       return { status: 0, message: TOO_MANY_CODES };
     return { status: 1, message: 'OTP sent to your e-mail.' };
   }),
@@ -236,7 +244,7 @@ export const signInEndpoints: Endpoint[] = [
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const check = world.checkOtp(normaliseEmail(email), ['verify-email'], me.id, field(body.otp));
     if (check !== 'ok') return { status: 0, message: otpRefusal(check) };
-    const owner = world.userByEmail(email);
+    const owner = world.holderOf('email', email, me);
     if (owner && owner.id !== me.id)
       return { status: 0, message: 'This e-mail address is registered with another account.' };
     me.email = email;
@@ -272,14 +280,14 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
   }),
 
-  open('forget-password-new', GeneralRequest, LoginResponse, ({ body, world }) => {
+  open('forget-password-new', GeneralRequest, LoginResponse, ({ body, world, ip }) => {
     const id = field(body.email_or_mobile);
     if (!id) return { status: 0, message: 'Please enter your registered mobile number or e-mail.' };
     const mobile = normaliseMobile(id);
     if (mobile) {
       const user = world.userByMobile(mobile);
       if (!user) return { status: 0, message: NO_ACCOUNT };
-      if (!world.sendOtp(mobile, 'reset', user.id)) return { status: 0, message: TOO_MANY_CODES };
+      if (!world.sendOtp(mobile, 'reset', user.id, ip)) return { status: 0, message: TOO_MANY_CODES };
       world.startReset(user);
       return {
         status: 1,
@@ -299,12 +307,12 @@ export const signInEndpoints: Endpoint[] = [
     };
   }),
 
-  open('resend-password-new', GeneralRequest, GeneralResponse, ({ body, world }) => {
+  open('resend-password-new', GeneralRequest, GeneralResponse, ({ body, world, ip }) => {
     const user = world.userByIdText(body.user_id);
     if (!user || !user.mobile || !world.resetInProgress(user)) {
       return { status: 0, message: 'Please start the password reset again.' };
     }
-    if (!world.sendOtp(user.mobile, 'reset', user.id)) return { status: 0, message: TOO_MANY_CODES };
+    if (!world.sendOtp(user.mobile, 'reset', user.id, ip)) return { status: 0, message: TOO_MANY_CODES };
     world.startReset(user);
     return { status: 1, message: 'OTP sent to your registered mobile number.' };
   }),
@@ -338,13 +346,14 @@ export const signInEndpoints: Endpoint[] = [
       };
     }
     user.password = await hashPassword(password);
+    world.endSessions(user);
     return { status: 1, message: 'Password changed successfully. Please log in with your new password.' };
   }),
 
-  signedIn('change-password', GeneralRequest, GeneralResponse, async ({ body, world, me, ip }) => {
+  signedIn('change-password', GeneralRequest, GeneralResponse, async ({ body, world, me, ip, token }) => {
     const oldPassword = body.oldpassword ?? '';
     const password = body.newpassword ?? '';
-    const account = `user:${me.id}`;
+    const account = accountKey(me);
     if (world.loginBlocked(account, ip)) return { status: 0, message: TOO_MANY_LOGINS };
     if (!me.password || !(await checkPassword(oldPassword, me.password))) {
       world.loginFailed(account, ip);
@@ -353,6 +362,7 @@ export const signInEndpoints: Endpoint[] = [
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
     me.password = await hashPassword(password);
+    world.endSessions(me, token);
     return { status: 1, message: 'Password changed successfully.' };
   }),
 

@@ -28,6 +28,14 @@ export const LOGIN_FAILURES_PER_ACCOUNT = 10;
 export const LOGIN_FAILURES_PER_ADDRESS = 50;
 export const LIMIT_WINDOW_MS = 60 * 60_000;
 export const LOGIN_WINDOW_MS = 15 * 60_000;
+/** Registrations, and codes sent anywhere, from one caller's address within LIMIT_WINDOW_MS. */
+export const REGISTRATIONS_PER_ADDRESS = 10;
+export const OTP_SENDS_PER_ADDRESS = 30;
+/** A sign-in ends after this long unused, and after this long whatever its use. */
+export const SESSION_IDLE_MS = 3 * 24 * 60 * 60_000;
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
+/** How long a registration's number or address that nobody verified is kept from other registrations. */
+export const UNVERIFIED_HOLD_MS = 24 * 60 * 60_000;
 
 export type OtpPurpose = 'register' | 'reset' | 'verify-mobile' | 'verify-email';
 export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked' | 'limited';
@@ -66,6 +74,19 @@ class RateLimit {
   }
 }
 
+interface Session {
+  userId: number;
+  issuedAt: number;
+  usedAt: number;
+}
+
+export interface SessionLimits {
+  /** A token unused for longer than this no longer signs in. */
+  idleMs: number;
+  /** A token older than this no longer signs in, however often it was used. */
+  lifetimeMs: number;
+}
+
 interface PendingOtp {
   code: string;
   purpose: OtpPurpose;
@@ -96,6 +117,10 @@ class SecretTable<T> {
 
   delete(secret: string): void {
     this.entries.delete(tokenDigest(secret).slice(0, 16));
+  }
+
+  deleteWhere(test: (value: T) => boolean): void {
+    for (const [prefix, entry] of this.entries) if (test(entry.value)) this.entries.delete(prefix);
   }
 
   clear(): void {
@@ -135,7 +160,10 @@ export function normaliseEmail(text: string): string {
 /** The stand-in's whole state: seeded on start, changed by the endpoints, restored by reset(). */
 export class World {
   private state!: WorldState;
-  private readonly sessions = new SecretTable<number>();
+  private readonly sessions = new SecretTable<Session>();
+  private readonly sessionLimits: SessionLimits;
+  private registeredAt = new Map<number, number>();
+  private builtAt = 0;
   private readonly idTokens = new SecretTable<{ email: string; expiresAt: number }>();
   private otps = new Map<string, PendingOtp>();
   private overs = new Map<string, number>();
@@ -143,6 +171,8 @@ export class World {
   private readonly otpWrong: RateLimit;
   private readonly accountFailures: RateLimit;
   private readonly addressFailures: RateLimit;
+  private readonly addressRegistrations: RateLimit;
+  private readonly addressOtpSends: RateLimit;
   private resetsStarted = new Map<number, number>();
   private resetGrants = new Map<number, number>();
   /** Commission, transaction history and payment orders. */
@@ -150,19 +180,29 @@ export class World {
   readonly now: () => number;
   private readonly log: (line: string) => void;
 
-  constructor(options: { now?: () => number; log?: (line: string) => void } = {}) {
+  constructor(
+    options: { now?: () => number; log?: (line: string) => void; sessions?: Partial<SessionLimits> } = {},
+  ) {
     this.now = options.now ?? Date.now;
+    this.sessionLimits = {
+      idleMs: options.sessions?.idleMs ?? SESSION_IDLE_MS,
+      lifetimeMs: options.sessions?.lifetimeMs ?? SESSION_LIFETIME_MS,
+    };
     this.log = options.log ?? ((line) => console.log(line));
     this.otpSends = new RateLimit(OTP_SENDS_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
     this.otpWrong = new RateLimit(OTP_WRONG_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
     this.accountFailures = new RateLimit(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS, this.now);
     this.addressFailures = new RateLimit(LOGIN_FAILURES_PER_ADDRESS, LOGIN_WINDOW_MS, this.now);
+    this.addressRegistrations = new RateLimit(REGISTRATIONS_PER_ADDRESS, LIMIT_WINDOW_MS, this.now);
+    this.addressOtpSends = new RateLimit(OTP_SENDS_PER_ADDRESS, LIMIT_WINDOW_MS, this.now);
     this.reset();
   }
 
   /** Back to the seed: every user, balance, contest and entry as on start; every sign-in and code forgotten. */
   reset(): void {
-    this.state = buildWorld(this.now());
+    this.builtAt = this.now();
+    this.state = buildWorld(this.builtAt);
+    this.registeredAt = new Map();
     this.wallets.reset(this.now());
     this.sessions.clear();
     this.idTokens.clear();
@@ -172,6 +212,8 @@ export class World {
     this.otpWrong.clear();
     this.accountFailures.clear();
     this.addressFailures.clear();
+    this.addressRegistrations.clear();
+    this.addressOtpSends.clear();
     this.resetsStarted = new Map();
     this.resetGrants = new Map();
   }
@@ -244,11 +286,13 @@ export class World {
       comments: {},
     };
     this.state.users.set(id, user);
+    this.registeredAt.set(id, this.now());
     return user;
   }
 
   /** Closes an account: it can no longer sign in, and the sign-ins it holds stop working at once. */
   deleteUser(user: User): void {
+    this.endSessions(user);
     this.state.users.delete(user.id);
   }
 
@@ -261,14 +305,66 @@ export class World {
 
   signIn(user: User): string {
     const token = newToken();
-    this.sessions.put(token, user.id);
+    const now = this.now();
+    this.sessions.put(token, { userId: user.id, issuedAt: now, usedAt: now });
     return token;
   }
 
+  /** The user a token signs in, while it is neither idle too long nor too old; each use keeps it alive. */
   userForToken(token: string | undefined): User | undefined {
     if (!token) return undefined;
-    const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.user(id);
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    const now = this.now();
+    if (
+      now - session.usedAt > this.sessionLimits.idleMs ||
+      now - session.issuedAt > this.sessionLimits.lifetimeMs
+    ) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    session.usedAt = now;
+    return this.user(session.userId);
+  }
+
+  /** Ends every sign-in of the user but the one holding `keep`: a new password locks out whoever had the old. */
+  endSessions(user: User, keep?: string): void {
+    const kept = keep === undefined ? undefined : this.sessions.get(keep);
+    this.sessions.deleteWhere((s) => s.userId === user.id && s !== kept);
+  }
+
+  // Registration
+
+  /** False once the caller's address has made its registrations for the hour; counts this one otherwise. */
+  registrationAllowed(address: string): boolean {
+    if (this.addressRegistrations.reached(address)) return false;
+    this.addressRegistrations.add(address);
+    return true;
+  }
+
+  /**
+   * The account that holds a mobile number or an e-mail address against a new registration. One whose
+   * holder never verified it is let go once UNVERIFIED_HOLD_MS has passed since that registration: an
+   * abandoned or mistaken sign-up must not keep its owner out. An account with nothing verified at all is
+   * then dropped; otherwise only the unverified number or address leaves it. Nothing is let go on behalf
+   * of the holder itself (`asker`).
+   */
+  holderOf(channel: 'mobile' | 'email', value: string, asker?: User): User | undefined {
+    const holder = channel === 'mobile' ? this.userByMobile(value) : this.userByEmail(value);
+    if (!holder || holder.verify[channel] === 1 || holder.id === asker?.id) return holder;
+    const since = this.registeredAt.get(holder.id) ?? this.builtAt;
+    if (this.now() - since <= UNVERIFIED_HOLD_MS) return holder;
+    const other = channel === 'mobile' ? 'email' : 'mobile';
+    if (holder.verify[other] !== 1) {
+      this.deleteUser(holder);
+    } else if (channel === 'mobile') {
+      holder.mobile = null;
+    } else {
+      holder.email = '';
+    }
+    const to = channel === 'mobile' ? value : normaliseEmail(value);
+    if (this.otps.get(to)?.userId === holder.id) this.otps.delete(to);
+    return undefined;
   }
 
   // One-time codes
@@ -277,12 +373,13 @@ export class World {
    * A new six-digit code for the destination; the console line is where a developer reads it. False, and
    * nothing sent, once the destination has had its codes for the hour.
    */
-  sendOtp(to: string, purpose: OtpPurpose, userId: number): boolean {
-    if (this.otpSends.reached(to)) {
+  sendOtp(to: string, purpose: OtpPurpose, userId: number, address?: string): boolean {
+    if (this.otpSends.reached(to) || (address !== undefined && this.addressOtpSends.reached(address))) {
       this.log(`OTP for ${maskDestination(to)} refused: too many codes this hour`);
       return false;
     }
     this.otpSends.add(to);
+    if (address !== undefined) this.addressOtpSends.add(address);
     const code = newOtp();
     this.otps.set(to, { code, purpose, userId, expiresAt: this.now() + OTP_LIFETIME_MS, wrongTries: 0 });
     this.log(`OTP for ${maskDestination(to)}: ${code}`);

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../core/navigation/routes';
-import { PAGES, pathFor, pathForState, routeForPath, stackForPath, titleFor } from '../linking';
+import { PAGES, type RouteName } from '../../core/navigation/routes';
+import { pathFor, pathForState, routeForPath, stackForPath, titleFor } from '../linking';
 
 const names = (path: string, first: RouteName) => stackForPath(path, first).routes.map((r) => r.name);
 

@@ -7,6 +7,7 @@ import { VerifyAccountDetail } from '../../account/VerifyAccountDetail';
 import { VerifyBankDetail } from '../../account/VerifyBankDetail';
 import { VerifyMailDetail } from '../../account/VerifyMailDetail';
 import { VerifyPanDetail } from '../../account/VerifyPanDetail';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 export const accountScreens = {
@@ -19,14 +20,4 @@ export const accountScreens = {
   UserNotifications,
   ContactUs,
   PlayingHistory,
-} satisfies ScreenTable<
-  | 'VerifyAccountDetail'
-  | 'VerifyMailDetail'
-  | 'VerifyAadharDetail'
-  | 'VerifyPanDetail'
-  | 'VerifyBankDetail'
-  | 'UserProfile'
-  | 'UserNotifications'
-  | 'ContactUs'
-  | 'PlayingHistory'
->;
+} satisfies ScreenTable<ScreensOf<'account'>>;

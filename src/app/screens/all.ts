@@ -1,3 +1,4 @@
+import { registerJoinDialog } from '../../core/join/JoinDialog';
 import type { ScreenTables } from '../screenTableTypes';
 import { accountScreens } from './account';
 import { contestsScreens } from './contests';
@@ -8,6 +9,9 @@ import { signInScreens } from './signIn';
 import { teamBuilderScreens } from './teamBuilder';
 import { walletScreens } from './wallet';
 import { webPageScreens } from './webPages';
+
+// A join starts only from a subsystem's screen, so its dialog comes with their tables, not with start-up.
+registerJoinDialog();
 
 export { NotBuiltScreen } from '../../core/views/NotBuiltScreen';
 

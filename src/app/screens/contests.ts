@@ -8,6 +8,7 @@ import { InviteContestCode } from '../../contests/InviteContestCode';
 import { MyJoinTeams } from '../../contests/MyJoinTeams';
 import { PrivateContest } from '../../contests/PrivateContest';
 import { WinningBreakupManager } from '../../contests/WinningBreakupManager';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 // Every entry decision that picks similar contests opens this sheet.
@@ -22,13 +23,4 @@ export const contestsScreens = {
   MyJoinTeams,
   PrivateContest,
   WinningBreakupManager,
-} satisfies ScreenTable<
-  | 'UpcomingContests'
-  | 'UpcomingContestDetails'
-  | 'AllContests'
-  | 'FlexibleUi'
-  | 'InviteContestCode'
-  | 'MyJoinTeams'
-  | 'PrivateContest'
-  | 'WinningBreakupManager'
->;
+} satisfies ScreenTable<ScreensOf<'contests'>>;

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 import { MyApp } from '../../core/MyApp';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 export const coreScreens = {
@@ -9,4 +10,4 @@ export const coreScreens = {
     process.env.EXPO_PUBLIC_GALLERY === '1'
       ? lazyScreen(() => import('../../core/gallery/Gallery').then((m) => m.Gallery))
       : undefined,
-} satisfies ScreenTable<'MyApp' | 'Gallery'>;
+} satisfies ScreenTable<ScreensOf<'core'>>;

@@ -1,6 +1,7 @@
 import { BreakupPlayerPoints } from '../../live/BreakupPlayerPoints';
 import { LiveFinishContestDetails } from '../../live/LiveFinishContestDetails';
 import { LiveFinishContests } from '../../live/LiveFinishContests';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 // Named by its literal setting so that a release build leaves the samples out altogether.
@@ -15,4 +16,4 @@ export const liveScreens = {
   LiveFinishContests,
   LiveFinishContestDetails,
   BreakupPlayerPoints,
-} satisfies ScreenTable<'LiveFinishContests' | 'LiveFinishContestDetails' | 'BreakupPlayerPoints'>;
+} satisfies ScreenTable<ScreensOf<'live'>>;

@@ -1,6 +1,7 @@
 import { HomePage } from '../../lobby/HomePage';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 export const lobbyScreens = {
   HomePage,
-} satisfies ScreenTable<'HomePage'>;
+} satisfies ScreenTable<ScreensOf<'lobby'>>;

@@ -10,6 +10,7 @@ import { ReferAndEarn } from '../../referral/ReferAndEarn';
 import { ReferList } from '../../referral/ReferList';
 import { TeamEarnings } from '../../referral/TeamEarnings';
 import { UserStats } from '../../referral/UserStats';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 export const referralScreens = {
@@ -25,17 +26,4 @@ export const referralScreens = {
   AffiliateMatches,
   EarnContests,
   TeamEarnings,
-} satisfies ScreenTable<
-  | 'ReferAndEarn'
-  | 'ReferList'
-  | 'HomeLeaderboard'
-  | 'UserStats'
-  | 'PromoterLeaderboard'
-  | 'PromoterUserStats'
-  | 'PromoteApp'
-  | 'PromoteAppDetails'
-  | 'AffiliateProgram'
-  | 'AffiliateMatches'
-  | 'EarnContests'
-  | 'TeamEarnings'
->;
+} satisfies ScreenTable<ScreensOf<'referral'>>;

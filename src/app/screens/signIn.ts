@@ -5,6 +5,7 @@ import { OtpVerify } from '../../signIn/OtpVerify';
 import { Register } from '../../signIn/Register';
 import { SetTeamName } from '../../signIn/SetTeamName';
 import { VerifyEmailOrMobile } from '../../signIn/VerifyEmailOrMobile';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 export const signInScreens = {
@@ -15,12 +16,4 @@ export const signInScreens = {
   ForgotPassword,
   ChangePassword,
   SetTeamName,
-} satisfies ScreenTable<
-  | 'LoginNew'
-  | 'VerifyEmailOrMobile'
-  | 'Register'
-  | 'OtpVerify'
-  | 'ForgotPassword'
-  | 'ChangePassword'
-  | 'SetTeamName'
->;
+} satisfies ScreenTable<ScreensOf<'signIn'>>;

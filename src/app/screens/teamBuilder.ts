@@ -3,6 +3,7 @@ import { CompareTeam } from '../../teamBuilder/CompareTeam';
 import { CreateTeam } from '../../teamBuilder/CreateTeam';
 import { PlayerInfo } from '../../teamBuilder/PlayerInfo';
 import { TeamPreview } from '../../teamBuilder/TeamPreview';
+import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 // Named by its literal setting so that a release build leaves the samples out altogether.
@@ -19,4 +20,4 @@ export const teamBuilderScreens = {
   TeamPreview,
   PlayerInfo,
   CompareTeam,
-} satisfies ScreenTable<'CreateTeam' | 'ChooseCandVc' | 'TeamPreview' | 'PlayerInfo' | 'CompareTeam'>;
+} satisfies ScreenTable<ScreensOf<'teamBuilder'>>;

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '../../platform/device';
 
 /** The gallery exists only in builds made with EXPO_PUBLIC_GALLERY=1; release builds never set it. */
 export const galleryEnabled = process.env.EXPO_PUBLIC_GALLERY === '1';
@@ -6,9 +6,6 @@ export const galleryEnabled = process.env.EXPO_PUBLIC_GALLERY === '1';
 /** True when such a build was opened at "#gallery". */
 export function galleryRequested(): boolean {
   return (
-    galleryEnabled &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.hash === '#gallery'
+    galleryEnabled && device.isWeb && typeof window !== 'undefined' && window.location.hash === '#gallery'
   );
 }

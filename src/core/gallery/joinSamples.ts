@@ -1,6 +1,5 @@
 import type { UsableBalanceItem } from '../../service/wire/balance';
 import { JoinChallengeDataModel } from '../join/JoinChallengeDataModel';
-import '../join/JoinDialog';
 import { showDialog } from '../join/joinDialogStore';
 
 /** The labels the service puts on the confirmation's rows. */

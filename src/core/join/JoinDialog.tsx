@@ -8,10 +8,11 @@ import { DefaultButton } from '../views/DefaultButton';
 import { TEXT_BOLD } from '../views/fonts';
 import { openConsentLink, pressCloseJoinDialog, pressJoinThisContest } from './dialogActions';
 import { closeJoinDialog, useJoinDialog, type OpenJoinDialog } from './joinDialogStore';
+import { device } from '../../platform/device';
 
 const JOIN_BUTTON_TEXT = 'Join This Contest';
 const FADE_IN_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = device.nativeAnimations;
 
 /**
  * Shows the join confirmation in the overlays whenever the join flow opens it, and takes it away when the
@@ -195,7 +196,3 @@ const styles = StyleSheet.create({
   link: { color: app_colors.black, textDecorationLine: 'none' },
   buttonRow: { marginTop: 10 },
 });
-
-// The join flow loads this module with itself (see checkBalance.ts), so the dialog is there whenever a join
-// can open it, and the app's start loads neither.
-registerJoinDialog();

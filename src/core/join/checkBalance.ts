@@ -4,7 +4,6 @@ import type { JoinContestRequest } from '../../service/wire/balance';
 import { banners } from '../overlays/banners';
 import { money } from '../money';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
-import './JoinDialog';
 import { refreshJoinDialog, showDialog } from './joinDialogStore';
 
 export const REFRESH_FAILED_MESSAGE = 'Could not load the figures of the new contest. Please try again.';

@@ -8,5 +8,8 @@ export interface ScreenProps<N extends RouteName> {
   navigation: NativeStackNavigationProp<ScreenParams, N>;
 }
 
-/** A subsystem's screens: each name's component must take that screen's parameters. */
-export type ScreenTable<K extends RouteName> = { [N in K]?: React.ComponentType<ScreenProps<N>> };
+/**
+ * A subsystem's screens: every name of the table, each with a component that takes that screen's
+ * parameters (undefined only for a screen a build leaves out).
+ */
+export type ScreenTable<K extends RouteName> = { [N in K]: React.ComponentType<ScreenProps<N>> | undefined };

@@ -1,18 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { app_colors } from '../app_colors';
 import { BANNER_SLIDE_MS, dismissBanner } from './banners';
 import type { Banner } from './overlayStore';
+import { device } from '../../platform/device';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = device.nativeAnimations;
 const slideEasing = Easing.out(Easing.circle);
 /** Far enough up to hide any banner before its height is known. */
 const HIDDEN = -1000;

@@ -1,17 +1,18 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../app_colors';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BAR_HEIGHT } from '../views/titleBarHeight';
 import { BannerView } from './BannerView';
 import { useOverlays } from './overlayStore';
+import { device } from '../../platform/device';
 
 /** The full-screen spinner; also drawn in place by screens that stack it over their body while loading. */
 export function LoaderView(): React.JSX.Element {
   return (
     <View style={styles.loader} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={styles.spinnerBox}>
-        {Platform.OS === 'ios' ? (
+        {device.isIos ? (
           <ActivityIndicator size="large" />
         ) : (
           <View style={styles.spinnerInset}>

@@ -1,16 +1,9 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { app_colors } from '../app_colors';
 import { insertOverlay, removeOverlay, useOverlays } from './overlayStore';
+import { device } from '../../platform/device';
+import { onBackKey } from '../../platform/backKey';
 
 export interface SheetOptions {
   /** A bottom sheet (the default) or a centred dialog. */
@@ -92,20 +85,6 @@ export function isSheetShowing(handle?: SheetHandle): boolean {
   return id !== undefined && drawn.includes(id);
 }
 
-/** Back on phones, Escape in the browser. */
-export function onBackKey(handler: () => boolean): () => void {
-  if (Platform.OS === 'web') {
-    if (typeof document === 'undefined') return () => undefined;
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape' && handler()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => subscription.remove();
-}
-
 const RISE_MS = 250;
 
 function SheetFrame(props: {
@@ -134,7 +113,7 @@ function SheetFrame(props: {
       toValue: 0,
       duration: RISE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: device.nativeAnimations,
     });
     slide.start();
     return () => slide.stop();

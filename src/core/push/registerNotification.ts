@@ -4,6 +4,7 @@ import {
   type NotificationChannel,
   type PushMessage,
 } from '../../platform/push';
+import { log } from '../../platform/log';
 import { AppPrefrence } from '../settings/AppPrefrence';
 import { Pref } from '../settings/keys';
 import { nextNotificationId } from './notificationIds';
@@ -100,7 +101,7 @@ export async function registerNotification(): Promise<void> {
   await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   const answer = await push.requestPermission();
   if (answer !== 'authorized') {
-    console.log(PERMISSION_DECLINED_LOG);
+    log.info(PERMISSION_DECLINED_LOG);
     return;
   }
   stopListening ??= push.onMessage(showInForeground);

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { device } from '../../platform/device';
 
 const BASE = '#EEEEEE';
 const HIGHLIGHT = '#E0E0E0';
@@ -11,7 +12,7 @@ const PERIOD_MS = 2000;
  * on any frame, so a screen waiting for its reply stays free to take it. Its band is a plain background of
  * the same gradient, which needs no measuring of the block.
  */
-const ON_WEB = Platform.OS === 'web';
+const ON_WEB = device.isWeb;
 const webSweep = {
   backgroundImage: `linear-gradient(90deg, ${BASE}, ${HIGHLIGHT}, ${BASE})`,
   animationKeyframes: [
@@ -39,7 +40,7 @@ function holdSweep(): () => void {
         toValue: 1,
         duration: PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: device.nativeAnimations,
         // A shimmer runs for as long as its placeholder shows: it must not hold back the lists that draw
         // their rows after animations end.
         isInteraction: false,

@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { app_colors } from '../app_colors';
 import { FIRST_PICKABLE_DATE } from './pickableDays';
 import { PickerDialog } from './PickerDialog';
+import { device } from '../../platform/device';
 
 export interface DatePickerProps {
   open: boolean;
@@ -29,7 +29,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
     if (!open) return;
     const today = lastDate ?? new Date();
     setDraft(today);
-    if (Platform.OS !== 'android') return;
+    if (!device.isAndroid) return;
     DateTimePickerAndroid.open({
       value: today,
       mode: 'date',
@@ -41,7 +41,7 @@ export function DatePicker(props: DatePickerProps): React.JSX.Element | null {
     });
   }, [open, onClose, firstDate, lastDate]);
 
-  if (Platform.OS === 'android' || !open) return null;
+  if (device.isAndroid || !open) return null;
   return (
     <PickerDialog onCancel={() => onClose(null)} onOk={() => onClose(draft)}>
       <DateTimePicker

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { device } from '../../platform/device';
 
 /** Pixels moved per step and the time of one step: a steady 30 pixels a second. */
 const STEP = 3;
@@ -35,7 +35,7 @@ function webMarquee(distance: number): object {
   return sheet.marquee;
 }
 
-const onWeb = Platform.OS === 'web';
+const onWeb = device.isWeb;
 
 /**
  * A marquee: the text, a blank a quarter of the screen wide and the text again, sliding left for ever.

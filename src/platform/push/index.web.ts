@@ -18,7 +18,9 @@ export type {
  */
 const listeners = new Set<(message: PushMessage) => void>();
 const streams = new Map<string, EventSource>();
-const TOKEN_ITEM = 'push.deviceToken';
+// The page's device name lives in memory only: messages reach only an open page, so nothing needs it after a
+// reload, and a stored copy would outlive the sign-out that clears everything else of the user.
+let pageToken: string | undefined;
 
 function deliver(raw: string): void {
   let message: PushMessage;
@@ -32,20 +34,8 @@ function deliver(raw: string): void {
 }
 
 function deviceToken(): string {
-  let stored: string | null = null;
-  try {
-    stored = window.localStorage.getItem(TOKEN_ITEM);
-  } catch {
-    stored = null;
-  }
-  if (stored) return stored;
-  const token = `web-${crypto.randomUUID()}`;
-  try {
-    window.localStorage.setItem(TOKEN_ITEM, token);
-  } catch {
-    // Storage refused (private mode): the token lives for this page only.
-  }
-  return token;
+  pageToken ??= `web-${crypto.randomUUID()}`;
+  return pageToken;
 }
 
 function pictureUrl(address: string): string | undefined {

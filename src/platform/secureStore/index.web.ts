@@ -9,9 +9,10 @@ export type { SecureStorePlatform } from './types';
  * the token itself: code that reads or copies that storage gets ciphertext, and the key cannot be exported
  * to open it elsewhere. Script running in the page itself can still use the key, as it can use the token.
  *
- * Sealing takes a moment, so each tab also keeps its own copy in its sessionStorage, written at once: a
- * reload right after signing in finds it there. That copy dies with the tab, and goes whenever another tab
- * changes or clears the sealed value.
+ * Nothing else holds the value: a plain copy in any storage would hand the token to whoever reads that
+ * storage and undo the sealing. The one other copy is this page's memory, which dies with the page and goes
+ * whenever another tab changes or clears the sealed value. A write resolves once the sealed text is stored,
+ * so a reload after it finds the value.
  */
 const SEALED_PREFIX = 'sealed:';
 const DB_NAME = 'quorvel-keys';
@@ -23,14 +24,6 @@ const memory = new Map<string, string>();
 function local(): Storage | undefined {
   try {
     return typeof window !== 'undefined' ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function session(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
   } catch {
     return undefined;
   }
@@ -123,21 +116,12 @@ async function unseal(text: string): Promise<string | null> {
   }
 }
 
-function forgetTabCopy(key: string): void {
-  memory.delete(key);
-  session()?.removeItem(key);
-}
-
 // Another tab changed or cleared a value: forget this tab's copy so the next read sees theirs.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('storage', (event: StorageEvent) => {
     if (event.storageArea !== local()) return;
-    if (event.key === null) {
-      for (const key of [...memory.keys()]) forgetTabCopy(key);
-      session()?.clear();
-    } else if (event.key.startsWith(SEALED_PREFIX)) {
-      forgetTabCopy(event.key.slice(SEALED_PREFIX.length));
-    }
+    if (event.key === null) memory.clear();
+    else if (event.key.startsWith(SEALED_PREFIX)) memory.delete(event.key.slice(SEALED_PREFIX.length));
   });
   // Makes the key ahead of the first sign-in, so sealing then is quick; once the page is idle, so that
   // opening the key store does not hold back the first screen.
@@ -150,7 +134,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 
 export const secureStore: SecureStorePlatform = {
   async getItem(key) {
-    const known = memory.get(key) ?? session()?.getItem(key) ?? undefined;
+    const known = memory.get(key);
     if (known !== undefined) return known;
     if (!canSeal()) return null;
     const sealed = local()?.getItem(SEALED_PREFIX + key);
@@ -160,12 +144,10 @@ export const secureStore: SecureStorePlatform = {
   },
   async setItem(key, value) {
     memory.set(key, value);
-    session()?.setItem(key, value);
     if (canSeal()) local()?.setItem(SEALED_PREFIX + key, await seal(value));
   },
   async deleteItem(key) {
     memory.delete(key);
-    session()?.removeItem(key);
     local()?.removeItem(SEALED_PREFIX + key);
   },
 };

@@ -4,6 +4,7 @@ import { navigateToAddBalance, navigateToVerifyAccountDetail } from '../../navig
 import { AppLoaderProgress } from '../../overlays/AppLoaderProgress';
 import { OverlayHost } from '../../overlays/OverlayHost';
 import { wireCore } from '../../wiring';
+import { registerJoinDialog } from '../JoinDialog';
 import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
@@ -24,7 +25,10 @@ const toasts = () => useOverlays.getState().toasts.map((t) => t.text);
 const bannerTexts = () => useOverlays.getState().banners.map((b) => b.text);
 const dialogOpen = () => useJoinDialog.getState().open !== null;
 
-beforeAll(() => wireCore());
+beforeAll(() => {
+  wireCore();
+  registerJoinDialog();
+});
 
 beforeEach(async () => {
   service = await freshJoinService();

@@ -10,6 +10,7 @@ import type { Contest } from '../../../service/wire/contest';
 import { session } from '../../AppConstants';
 import { OverlayHost } from '../../overlays/OverlayHost';
 import { wireCore } from '../../wiring';
+import { registerJoinDialog } from '../JoinDialog';
 import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
@@ -82,6 +83,7 @@ const loopback: AxiosAdapter = (config) =>
 
 beforeAll(async () => {
   wireCore();
+  registerJoinDialog();
   standin = await standinForTests({ testMode: true });
   AppRepository.dio.defaults.adapter = loopback;
 });
