@@ -163,6 +163,8 @@ void test('several teams enter a multi-entry contest at once', async () => {
   await page.getByText('Select All (0)', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Join Contest' }).click();
   await page.getByText('Please select at least one team to join contest', { exact: true }).waitFor();
+  // The message drops in from the top; a tap lands where the user sees the box once it has stopped.
+  await settled(page);
   await page.getByRole('checkbox', { name: 'Select All' }).click();
   await page.getByText('Select All (2)', { exact: true }).waitFor();
   await shot(page, 'team-selection');

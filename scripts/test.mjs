@@ -116,6 +116,13 @@ async function runBrowserTests(chromiumPath) {
 ensureDependencies();
 const chromium = findChromium();
 
+// `npm test -- --browser` runs the browser step alone, as when a flaky test is chased.
+if (process.argv.includes('--browser')) {
+  buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
+  await runBrowserTests(chromium);
+  process.exit(0);
+}
+
 // The phone editions' check exports both bundles and generates both native projects: it runs beside the
 // steps that follow, and its report comes after the browser tests.
 const phoneCheck = runInBackground(process.execPath, [
