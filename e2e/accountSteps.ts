@@ -62,4 +62,11 @@ export async function upload(page: Page, area: string, file: string): Promise<vo
   ]);
   await chooser.setFiles(file);
   await page.getByLabel(`${area} image`).waitFor({ timeout: 15000 });
+  // The document is served to its owner only: the picture appears once it was read with the sign-in.
+  const picture = await page.getByLabel(`${area} image`).locator('img').elementHandle({ timeout: 15000 });
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    picture,
+    { timeout: 15000 },
+  );
 }

@@ -24,7 +24,7 @@ void test('a match card opens its lobby: categories, contests, the prize table a
   await openLobbyFromHome(page);
 
   assert.deepEqual(calls('get-challenges-by-category').at(-1), {
-    matchkey: 'CRICKET_101',
+    matchkey: '101',
     user_id: '1001',
     userid: null,
     challenge_id: null,
@@ -106,6 +106,19 @@ void test('the fantasy-type tabs and the other top tabs of the lobby', async () 
   await card(page, 'Grand League').waitFor();
   await screenshot(page, 'lobby-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
+
+  // The My Teams tab holds the saved-team cards, and its cards open the team builder.
+  await page.getByRole('tab', { name: 'My Teams (1)' }).click();
+  const saved = page.getByTestId('saved-team-1');
+  for (const action of ['Edit', 'Preview', 'Clone']) {
+    await saved.getByRole('button', { name: action, exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Create Team 2' }).waitFor();
+  await screenshot(page, 'lobby-my-teams');
+  await saved.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="players-count"]')?.textContent === '11/11',
+  );
 });
 
 void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" with the first slot, a slot tap', async () => {
@@ -127,7 +140,7 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
     const body = calls('get-challenges-by-category').at(-1);
     return [body?.matchkey, body?.fantasy_type, body?.fantasy_type_id, body?.slotes_id];
   };
-  assert.deepEqual(sent(), ['CRICKET_103', '1', '7', '31']);
+  assert.deepEqual(sent(), ['103', '1', '7', '31']);
   await page.getByRole('tab', { name: /^1st inning\s+0\.0-5\.0 Overs$/ }).waitFor();
   await page.getByRole('tab', { name: /^2st inning\s+0\.0-5\.0 Overs$/ }).waitFor();
   await screenshot(page, 'lobby-live-fantasy');
@@ -138,7 +151,7 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   await page.getByRole('tab', { name: /^1st inning\s+5\.0-10\.0 Overs$/ }).click();
   await reload;
   await card(page, 'Ten Plus One League').waitFor();
-  assert.deepEqual(sent(), ['CRICKET_103', '1', '7', '32']);
+  assert.deepEqual(sent(), ['103', '1', '7', '32']);
   // The duel is offered in the first slot only.
   await card(page, 'Ten Plus One Duel').waitFor({ state: 'detached' });
   assert.equal(
@@ -148,7 +161,7 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   // The classic type keeps the chosen slot.
   await page.getByRole('tab', { name: 'Classic' }).click();
   await card(page, 'Grand League').waitFor();
-  assert.deepEqual(sent(), ['CRICKET_103', '0', '0', '32']);
+  assert.deepEqual(sent(), ['103', '0', '0', '32']);
 
   // No "5+1" contests here: the tab shows its head and the count 0, and offers no team building.
   await page.getByRole('tab', { name: '5+1' }).click();

@@ -84,7 +84,7 @@ void test('a private contest is created with an equal split of its prize and joi
   await page.getByText('Confirmation', { exact: true }).waitFor();
   assert.deepEqual(calls('create-challenge').at(-1), {
     entryfee: '57.5',
-    matchkey: 'CRICKET_101',
+    matchkey: '101',
     name: 'Office Cup',
     is_public: '0',
     multi_entry: '0',
@@ -185,7 +185,7 @@ void test('a flexible contest shows both pools and its prize table at either fil
   await scrollTo(page, flexi);
   await flexi.click({ position: { x: 40, y: 20 } });
   await page.getByText('Max Prize Pool', { exact: true }).waitFor();
-  await page.getByText('₹ 1,500', { exact: true }).waitFor();
+  await page.getByText('₹ 1500', { exact: true }).waitFor();
   await page.getByText('8/50', { exact: true }).last().waitFor();
   await page.getByText('2-5', { exact: true }).waitFor();
   await screenshot(page, 'flexible-max-fill');
@@ -199,7 +199,7 @@ void test('a flexible contest shows both pools and its prize table at either fil
   const asked = calls('leaderboard').at(-1) ?? {};
   assert.deepEqual(
     [asked.matchkey, asked.user_id, asked.challenge_id, asked.page, asked.sport_key, asked.fantasy_type_id],
-    ['CRICKET_101', '1001', '10106', '1', 'CRICKET', '0'],
+    ['101', '1001', '10106', '1', 'CRICKET', '0'],
   );
   await shot(page, 'flexible-leaderboard');
 

@@ -67,6 +67,14 @@ void test('reads the notifications, edits the profile and its photo, then signs 
   await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
   await page.getByText('Feel free to contact us at:').waitFor();
   await screenshot(page, 'account-contact');
+  for (const network of ['Facebook', 'Twitter', 'Instagram', 'Telegram', 'YouTube']) {
+    const [opened] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('link', { name: network }).click(),
+    ]);
+    await opened.getByRole('heading', { name: `Quorvel on ${network}` }).waitFor();
+    await opened.close();
+  }
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
   await screenshot(page, 'account-more');

@@ -96,17 +96,24 @@ void test('apply as a promoter, then drill from the affiliate dashboard to team 
   await page.getByText('Updated Successfully.').waitFor();
   const sent = session.apiCalls.find((c) => c.path === 'addPromoteBasicDetails');
   assert.deepEqual(sent?.body.channel_details, [{ name: 'Asha Plays', url: '', type: null }]);
+  // The product's channel opens inside the app, on a page the service serves.
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Quorvel on Telegram' }).waitFor();
+  await screenshot(page, 'promote-telegram');
 
   await open('/affiliate-program');
   await page.getByRole('button', { name: 'Get Details' }).click({ timeout: 20000 });
   await page.getByText('Please set a start date', { exact: true }).waitFor();
   for (const box of ['From Date', 'To Date']) {
     await page.getByRole('button', { name: box }).click();
-    await page.locator('input[type="date"]').fill('2026-12-05');
+    // The picker is titled for the date it sets.
+    await page.locator(`input[type="date"][aria-label="${box}"]`).fill('2026-12-05');
     await page.getByRole('button', { name: 'OK' }).click();
   }
   await page.getByRole('button', { name: 'Get Details' }).click();
   await page.getByText('₹625.25').waitFor();
+  // The balance is the wallet's commission and the referrals the friends list's count.
+  await page.getByText('₹75.50', { exact: true }).waitFor();
+  await page.getByText('24', { exact: true }).waitFor();
   const total = session.apiCalls.find((c) => c.path === 'promoterTotal');
   assert.equal(total?.body.start_date, '2026-12-05');
   await screenshot(page, 'affiliate-dashboard');

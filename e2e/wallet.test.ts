@@ -153,7 +153,31 @@ void test('a verified user reads the TDS dashboard of the year', async () => {
   await shown('₹850.50');
   await press('TDS Dashboard');
   await shown('TDS Transaction History');
-  await shown('₹5000');
-  await shown('₹150');
+  // The seeded deposit, withdrawal and the TDS withheld on it, as the stand-in recorded them.
+  await shown('₹500');
+  await shown('₹200');
+  await shown('₹60');
   await shot('wallet-tds');
+});
+
+void test('an affiliate withdraws commission on the withdraw screen and finds the option dialog again on return', async () => {
+  await openWallet();
+  await shown('₹850.50');
+  await press('Withdraw');
+  await shown('Select an withdraw option');
+  await page.getByRole('radio', { name: 'Affiliate Commission' }).click();
+  await press('Next');
+  await shown('Affiliate Wallet');
+  await page.getByLabel('Enter Amount').fill('50');
+  await shown('Gateway charges 1.99% + 18% = 1.17 · 5% TDS Deduction = 2.5 · You receive ₹46.33');
+  await press('Withdraw Now');
+  await shown('Your affiliate withdrawal request has been received.');
+  await shot('wallet-withdraw-affiliate');
+  const sent = session.apiCalls.filter((c) => c.path === 'request-withdraw');
+  assert.deepEqual(
+    sent.map((c) => [c.body.amount, c.body.payment_type, c.body.affiliate_commission]),
+    [['50', 'bank', '1']],
+  );
+  await press('Back');
+  await shown('Select an withdraw option');
 });

@@ -9,11 +9,20 @@ import { Server as SocketServer, type Socket } from 'socket.io';
  * Anyone may connect, so nothing a client sends is trusted: a message is checked for shape and size before
  * it is used, a frame over FRAME_LIMIT is refused by the transport, and no handler can throw into the
  * socket library's dispatch (where nothing would catch it and the process would end). Browsers are let in
- * only from the origins the stand-in serves pages on.
+ * only from the origins the stand-in serves pages on. What one client costs is bounded too: announcements
+ * per socket and sockets per address.
  */
 
 /** A "match-data" announcement is a few dozen bytes; nothing a client may send needs more. */
 export const FRAME_LIMIT = 4 * 1024;
+/**
+ * Each announcement is answered with a whole match push, so one socket may ask only so often. An app
+ * announces once per connection and again per match centre it opens on the same channel; a few cover it.
+ */
+export const ANNOUNCEMENTS_PER_WINDOW = 5;
+export const ANNOUNCEMENT_WINDOW_MS = 10_000;
+/** Sockets one address may hold open: a phone or a browser holds one, a household a few. */
+export const SOCKETS_PER_ADDRESS = 20;
 const MATCH_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 
 export interface MatchAnnouncement {
@@ -68,18 +77,38 @@ export function attachFeed(server: HttpServer, options: FeedOptions): Feed {
   const allowed = (origin: string | undefined): boolean =>
     // Apps and other non-browser clients send no Origin; a browser always does.
     origin === undefined || options.origins().includes(origin);
+  const open = new Map<string, number>();
+  const full = (address: string): boolean => (open.get(address) ?? 0) >= SOCKETS_PER_ADDRESS;
 
   const io = new SocketServer(server, {
     allowEIO3: true,
     path: '/socket.io',
     maxHttpBufferSize: FRAME_LIMIT,
     cors: { origin: (origin, done) => done(null, allowed(origin)) },
-    allowRequest: (request: IncomingMessage, done) => done(null, allowed(request.headers.origin)),
+    allowRequest: (request: IncomingMessage, done) => {
+      if (!allowed(request.headers.origin)) return done(null, false);
+      if (full(request.socket.remoteAddress ?? ''))
+        return done('Too many connections from this address', false);
+      done(null, true);
+    },
   });
 
   io.on(
     'connection',
     guarded(log, (socket: Socket) => {
+      // Handshakes that overlapped may all have passed the check above; the count settles it.
+      const address = socket.handshake.address;
+      if (full(address)) {
+        socket.disconnect(true);
+        return;
+      }
+      open.set(address, (open.get(address) ?? 0) + 1);
+      socket.on('disconnect', () => {
+        const left = (open.get(address) ?? 1) - 1;
+        if (left > 0) open.set(address, left);
+        else open.delete(address);
+      });
+      const announced: number[] = [];
       socket.on(
         'error',
         guarded(log, () => socket.disconnect(true)),
@@ -92,6 +121,13 @@ export function attachFeed(server: HttpServer, options: FeedOptions): Feed {
             log('live feed: a malformed match-data was ignored');
             return;
           }
+          const now = Date.now();
+          while (announced.length > 0 && now - announced[0]! >= ANNOUNCEMENT_WINDOW_MS) announced.shift();
+          if (announced.length >= ANNOUNCEMENTS_PER_WINDOW) {
+            log('live feed: a match-data over the limit was ignored');
+            return;
+          }
+          announced.push(now);
           for (const room of socket.rooms) if (room !== socket.id) void socket.leave(room);
           void socket.join(roomOf(announcement.match_key));
           log(

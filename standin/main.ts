@@ -12,6 +12,18 @@ function portFrom(name: string, fallback: number): number {
   return port;
 }
 
+/** Seconds a document waits for the reviewers: 20 unless told; in test mode the tests decide instead. */
+function reviewAfterMs(testMode: boolean): number | undefined {
+  const text = process.env.STANDIN_REVIEW_SECONDS as string | undefined;
+  if (text === undefined || text === '') return testMode ? undefined : 20_000;
+  const seconds = Number(text);
+  if (!Number.isFinite(seconds) || seconds < 0) {
+    console.error(`STANDIN_REVIEW_SECONDS must be a number of seconds, not "${text}".`);
+    process.exit(2);
+  }
+  return seconds * 1000;
+}
+
 /** A whole number of minutes from the environment, in milliseconds; unset keeps the default. */
 function minutesFrom(name: string): number | undefined {
   const text: string | undefined = process.env[name] as string | undefined;
@@ -29,6 +41,7 @@ async function main(): Promise<void> {
   const standin = await startStandin({
     port: portFrom('PORT', 8080),
     testMode,
+    reviewAfterMs: reviewAfterMs(testMode),
     webRoot: (process.env.WEB_ROOT as string | undefined) || 'dist',
     sessions: {
       idleMs: minutesFrom('STANDIN_SESSION_IDLE_MINUTES'),

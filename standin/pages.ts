@@ -5,6 +5,17 @@ interface Page {
   paragraphs: string[];
 }
 
+/** What the product's page on a network would hold; the app's contact icons open it. */
+function network(name: string): Page {
+  return {
+    title: `Quorvel on ${name}`,
+    paragraphs: [
+      `Follow Quorvel on ${name} for match previews, line-up news and the biggest contests of the day.`,
+      'Questions about your account are best sent to support from the Contact Us page of the app.',
+    ],
+  };
+}
+
 export const PAGES: Record<string, Page> = {
   'promoter-prizes': {
     title: 'Promoter Leaderboard Prizes',
@@ -88,6 +99,11 @@ export const PAGES: Record<string, Page> = {
       'The captain earns 2 times and the vice-captain 1.5 times their points.',
     ],
   },
+  facebook: network('Facebook'),
+  twitter: network('Twitter'),
+  instagram: network('Instagram'),
+  telegram: network('Telegram'),
+  youtube: network('YouTube'),
   'responsible-play': {
     title: 'Responsible Play',
     paragraphs: [

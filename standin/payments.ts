@@ -1,7 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readCharge } from './api/wallet';
-import type { PaymentOrder } from './world/walletBook';
+import type { PaymentOrder, PaymentState } from './world/walletBook';
 import type { World } from './world/World';
 
 /*
@@ -10,7 +10,8 @@ import type { World } from './world/World';
  * - a simulated gateway under "/gateway/" standing in for the vendor's checkout and the native payment code
  *   of a phone: the web edition's payment layer talks to it and it answers as they would;
  * - in test mode, "/__test/gateway" chooses how the next payments end (success, failure, pending, cancelled).
- * A paid order credits its deposit and rebate once (the order id is the key), however often it is reported.
+ * The gateway settles only orders the service issued, and each once: a report on a settled order (a retry
+ * after a lost answer, or a replay) gets the answer of its first outcome and moves no money.
  */
 
 export const GATEWAY_OUTCOMES = ['success', 'failure', 'pending', 'cancelled'] as const;
@@ -33,6 +34,25 @@ function tokenOf(request: FastifyRequest): string | undefined {
   return value ? value : undefined;
 }
 
+const STATE_OF_OUTCOME = {
+  success: 'paid',
+  failure: 'failed',
+  pending: 'pending',
+  cancelled: 'cancelled',
+} as const satisfies Record<GatewayOutcome, PaymentState>;
+
+const OUTCOME_OF_STATE: Partial<Record<PaymentState, GatewayOutcome>> = {
+  paid: 'success',
+  failed: 'failure',
+  cancelled: 'cancelled',
+};
+
+function sameSecret(given: string, secret: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -52,15 +72,14 @@ export async function paymentRoutes(
     },
   );
 
-  const settle = (order: PaymentOrder, outcome: GatewayOutcome): void => {
+  /** How the order ends: the outcome the gateway draws, or the first one again for an order settled before. */
+  const settle = (order: PaymentOrder): GatewayOutcome => {
+    const settled = OUTCOME_OF_STATE[order.state];
+    if (settled) return settled;
+    const outcome = next();
     const user = world.user(order.userId);
-    if (!user || outcome === 'cancelled') return;
-    world.wallets.settle(
-      order,
-      outcome === 'success' ? 'paid' : outcome === 'failure' ? 'failed' : 'pending',
-      user,
-      world.now(),
-    );
+    if (user) world.wallets.settle(order, STATE_OF_OUTCOME[outcome], user, world.now());
+    return outcome;
   };
 
   app.post('/api/auth/phonepayRequest', async (request, reply) => {
@@ -71,9 +90,10 @@ export async function paymentRoutes(
     if (text(form.user_id) !== String(user.id)) {
       return { status: 0, message: 'This request does not match the signed-in user.' };
     }
-    const charge = readCharge(text(form.amount));
-    if (!charge) return { status: 0, message: 'Please enter valid amount' };
-    const order = world.wallets.createOrder(user, 'phonepe', charge);
+    const read = readCharge(text(form.amount));
+    if ('message' in read) return { status: 0, message: read.message };
+    const charge = read.charge;
+    const order = world.wallets.createOrder(user, 'phonepe', charge)!;
     const payload = Buffer.from(
       JSON.stringify({
         merchantId: MERCHANT_ID,
@@ -111,9 +131,7 @@ export async function paymentRoutes(
     }
     const order = world.wallets.order(orderId);
     if (!order) return reply.code(422).send({ status: 'FAILURE', error: 'UNKNOWN_ORDER' });
-    const outcome = next();
-    settle(order, outcome);
-    switch (outcome) {
+    switch (settle(order)) {
       case 'success':
         return { status: 'SUCCESS' };
       case 'failure':
@@ -127,11 +145,12 @@ export async function paymentRoutes(
 
   app.post(
     '/gateway/sonicpay/:order',
-    async (request: FastifyRequest<{ Params: { order: string } }>, reply) => {
+    async (request: FastifyRequest<{ Params: { order: string }; Querystring: { sig?: unknown } }>, reply) => {
       const order = world.wallets.order(request.params.order);
-      if (!order) return reply.code(422).send({ message: 'This order is not known.' });
-      const outcome = next();
-      settle(order, outcome);
+      if (!order || !sameSecret(text(request.query.sig), order.secret)) {
+        return reply.code(422).send({ message: 'This order is not known.' });
+      }
+      const outcome = settle(order);
       const ios = text((request.body as Record<string, unknown> | undefined)?.device) === 'ios';
       if (outcome === 'cancelled') return { reply: ios ? null : 'CANCELLED' };
       return { reply: ios ? 1 : 'GOT IT' };
@@ -142,15 +161,15 @@ export async function paymentRoutes(
     const user = world.userForToken(tokenOf(request));
     if (!user) return reply.code(401).send({ message: 'The checkout needs a signed-in user.' });
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const charge = readCharge(text(body.amount), text(body.gstAmount));
+    const read = readCharge(text(body.amount), text(body.gstAmount));
     const orderId = text(body.orderId);
-    if (text(body.userId) !== String(user.id) || orderId === '' || !charge) {
+    if (text(body.userId) !== String(user.id) || orderId === '' || orderId.length > 64) {
       return reply.code(422).send({ message: 'The card payment could not be read.' });
     }
-    const order = world.wallets.createOrder(user, 'sabpaisa', charge, orderId);
-    const outcome = next();
-    settle(order, outcome);
-    return { reply: outcome };
+    if ('message' in read) return reply.code(422).send({ message: read.message });
+    const order = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
+    if (!order) return reply.code(422).send({ message: 'This order is already another payment.' });
+    return { reply: settle(order) };
   });
 
   if (options.testMode) {

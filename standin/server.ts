@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
+import { Transform } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { decodeJson, encodeJson } from '../src/service/wire/decode';
@@ -25,7 +26,7 @@ import { pageHtml, PAGES, plainHtml } from './pages';
 import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
 import { uploadRoutes } from './uploads';
-import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode } from './testControl';
+import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode, type LostAnswer } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import { normaliseEmail, normaliseMobile, World, type SessionLimits } from './world/World';
 
@@ -42,8 +43,10 @@ export interface StandinOptions {
   log?: (line: string) => void;
   /** How long a sign-in lasts unused and at most; the defaults suit a real-money app. */
   sessions?: Partial<SessionLimits>;
-  /** The world's clock (tests move it on to let tokens and codes expire). */
+  /** The world's clock (tests move it on to let tokens, codes and reviews come due). */
   now?: () => number;
+  /** How long a document sent for verification waits until the reviewers approve it; absent, forever. */
+  reviewAfterMs?: number;
 }
 
 export interface Standin {
@@ -57,6 +60,8 @@ export interface Standin {
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT = 1024 * 1024;
+/** The largest body a caller with no sign-in may send. */
+export const OPEN_BODY_LIMIT = 16 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
@@ -88,6 +93,18 @@ function isPlacemark(value: unknown): value is Placemark {
   );
 }
 
+/** The stream as it is, failing with 413 once more than `limit` bytes have passed. */
+function limitedTo(limit: number): Transform {
+  let seen = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      seen += chunk.length;
+      if (seen > limit) done(Object.assign(new Error('The request is too large.'), { statusCode: 413 }));
+      else done(null, chunk);
+    },
+  });
+}
+
 function bareToken(header: string | string[] | undefined): string | undefined {
   const value = Array.isArray(header) ? header[0] : header;
   const token = value?.trim();
@@ -101,7 +118,7 @@ function sendRecord(reply: FastifyReply, record: RecordDef<object>, value: objec
     .send(encodeJson(record.write(value)));
 }
 
-function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout'>): FastifyReply {
+function sendFailure(reply: FastifyReply, mode: Exclude<FailMode, 'timeout' | LostAnswer>): FastifyReply {
   const json = reply.type('application/json; charset=utf-8');
   switch (mode) {
     case 'http500':
@@ -146,7 +163,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const testMode = options.testMode ?? false;
   const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
   const webRoot = resolve(options.webRoot ?? 'dist');
-  const world = new World({ log, sessions: options.sessions, now: options.now });
+  const world = new World({
+    log,
+    sessions: options.sessions,
+    now: options.now,
+    reviewAfterMs: options.reviewAfterMs,
+  });
   const failures = new FailurePlan();
   const held = new HeldReplies();
   let nextPlacemarks: Placemark[] | undefined;
@@ -198,6 +220,22 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   app.post(
     '/api/auth/:endpoint',
+    {
+      // A caller with no sign-in is turned away before its body is read: decoding it is the costly part.
+      preParsing: async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply, payload) => {
+        const endpoint = endpoints.get(request.params.endpoint);
+        if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
+        const planned = testMode && failures.has(endpoint.path);
+        const signedIn = world.userForToken(bareToken(request.headers.authorization)) !== undefined;
+        if (endpoint.signedIn && !planned && !signedIn) return reply.code(400).send(SIGN_OUT);
+        if (signedIn) return payload;
+        // What a caller sends before signing in (a log-in, a registration, a code) is a few hundred bytes.
+        if (Number(request.headers['content-length'] ?? 0) > OPEN_BODY_LIMIT) {
+          return reply.code(413).send({ status: 0, message: 'The request is too large.' });
+        }
+        return payload.pipe(limitedTo(OPEN_BODY_LIMIT));
+      },
+    },
     async (request: FastifyRequest<{ Params: { endpoint: string } }>, reply) => {
       const endpoint = endpoints.get(request.params.endpoint);
       if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
@@ -209,13 +247,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           reply.hijack();
           return reply;
         }
-      } else if (failure) {
+      } else if (failure && failure !== 'drop') {
         return sendFailure(reply, failure);
       }
 
       const token = bareToken(request.headers.authorization);
       const user = world.userForToken(token);
       if (endpoint.signedIn && !user) return reply.code(400).send(SIGN_OUT);
+      if (user) world.reviewers.settle(user);
 
       let body: object;
       try {
@@ -248,6 +287,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           user,
           me: user,
         } as Parameters<Endpoint['run']>[0]);
+        if (failure === 'drop') {
+          reply.hijack();
+          reply.raw.destroy();
+          return reply;
+        }
         return sendRecord(reply, endpoint.reply, value);
       } catch (error) {
         if (error instanceof SignOutNeeded) return reply.code(400).send(SIGN_OUT);

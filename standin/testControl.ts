@@ -1,4 +1,4 @@
-export const FAIL_MODES = ['http500', 'http400', 'timeout', 'empty', 'malformed', 'array'] as const;
+export const FAIL_MODES = ['http500', 'http400', 'timeout', 'empty', 'malformed', 'array', 'drop'] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 export function isFailMode(value: unknown): value is FailMode {
@@ -8,12 +8,19 @@ export function isFailMode(value: unknown): value is FailMode {
 /** How long a "timeout" failure holds its reply; longer than the app waits for any call. */
 export const HOLD_MS = 35_000;
 
+/** Failures that still carry the call out: the answer is lost on its way back. */
+export type LostAnswer = 'drop';
+
 /** Failures a test has asked for, per endpoint, used up one call at a time. */
 export class FailurePlan {
   private readonly planned = new Map<string, { mode: FailMode; left: number }>();
 
   set(path: string, mode: FailMode, times: number): void {
     this.planned.set(path, { mode, left: times });
+  }
+
+  has(path: string): boolean {
+    return this.planned.has(path);
   }
 
   take(path: string): FailMode | undefined {

@@ -18,32 +18,81 @@ const UPLOAD_PATHS = [
   'upload-bank-image-android',
   'update-profile-image',
 ] as const;
+type UploadPath = (typeof UPLOAD_PATHS)[number];
 
-const TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-};
+/** The profile photo is shown to others; every other upload is an identity document, for its owner only. */
+const PUBLIC_PATHS: readonly UploadPath[] = ['update-profile-image'];
+
+/** Images a user may keep at once: one per upload path, and a few more for documents sent for review. */
+export const FILES_PER_USER = 12;
+/** What every user's images together may hold. */
+export const STORE_LIMIT = 64 * 1024 * 1024;
+
+/**
+ * The image types taken, each known by its first bytes: the declared type says nothing, since the sender
+ * chooses it.
+ */
+const IMAGE_TYPES: { type: string; ext: string; is(bytes: Buffer): boolean }[] = [
+  {
+    type: 'image/jpeg',
+    ext: 'jpg',
+    is: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    type: 'image/png',
+    ext: 'png',
+    is: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    type: 'image/webp',
+    ext: 'webp',
+    is: (b) => b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP',
+  },
+  { type: 'image/gif', ext: 'gif', is: (b) => /^GIF8[79]a$/.test(b.toString('latin1', 0, 6)) },
+];
 
 interface Stored {
   owner: number;
   type: string;
   bytes: Buffer;
+  /** Served only to its owner, and never kept by a cache. */
+  private: boolean;
+}
+
+interface Store {
+  images: Map<string, Stored>;
+  /** Each user's latest image per upload path: a newer one replaces it unless something refers to it. */
+  latest: Map<string, string>;
+  bytes: number;
 }
 
 /** The images each world holds, by the file name of the address they are served at. */
-const stores = new WeakMap<World, Map<string, Stored>>();
-function storeOf(world: World): Map<string, Stored> {
+const stores = new WeakMap<World, Store>();
+function storeOf(world: World): Store {
   let store = stores.get(world);
-  if (!store) stores.set(world, (store = new Map<string, Stored>()));
+  if (!store) stores.set(world, (store = { images: new Map(), latest: new Map(), bytes: 0 }));
   return store;
+}
+
+function drop(store: Store, name: string): void {
+  const stored = store.images.get(name);
+  if (!stored) return;
+  store.images.delete(name);
+  store.bytes -= stored.bytes.length;
+}
+
+/**
+ * Whether a document the user sent names the image. The profile photo needs no such look: a new photo
+ * takes its place on the profile too.
+ */
+function sentWithDocument(user: User, name: string): boolean {
+  return JSON.stringify(user.documents ?? {}).includes(`/${name}`);
 }
 
 /** Whether the address names an image that this user uploaded. */
 export function imageOwnedBy(world: World, address: string, user: User): boolean {
   const name = /\/media\/uploads\/([^/?#]+)$/.exec(address)?.[1];
-  return name !== undefined && storeOf(world).get(name)?.owner === user.id;
+  return name !== undefined && storeOf(world).images.get(name)?.owner === user.id;
 }
 
 interface Part {
@@ -103,23 +152,27 @@ export function uploadRoutes(world: World, site: Site) {
       (_r, body, done) => done(null, body),
     );
 
+    const signedIn = (request: FastifyRequest) => world.userForToken(request.headers.authorization?.trim());
     for (const path of UPLOAD_PATHS) {
-      app.post(`/api/auth/${path}`, { bodyLimit: BODY_LIMIT }, async (request: FastifyRequest, reply) => {
-        const token = request.headers.authorization?.trim();
-        const user = world.userForToken(token);
+      const options = {
+        bodyLimit: BODY_LIMIT,
+        // Megabytes are read only for a signed-in caller.
+        preParsing: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) =>
+          signedIn(request) ? payload : reply.code(400).send(SIGN_OUT),
+      };
+      app.post(`/api/auth/${path}`, options, async (request: FastifyRequest, reply) => {
+        const user = signedIn(request);
         if (!user) return reply.code(400).send(SIGN_OUT);
         const parts = Buffer.isBuffer(request.body)
           ? multipartParts(request.body, request.headers['content-type'] ?? '')
           : undefined;
-        const userId = parts
-          ?.find((p) => p.name === 'user_id')
-          ?.data.toString('utf8')
-          .trim();
+        const userIds = parts?.filter((p) => p.name === 'user_id') ?? [];
         const file = parts?.find((p) => p.name === 'file' && p.fileName !== undefined);
         if (!parts || !file) return send(reply, { status: 0, message: 'Please choose an image to upload.' });
-        if (userId !== String(user.id)) {
+        if (userIds.length !== 1 || userIds[0]!.data.toString('utf8').trim() !== String(user.id)) {
           return send(reply, { status: 0, message: 'This request does not match the signed-in user.' });
         }
+        if (file.data.length === 0) return send(reply, { status: 0, message: 'The file is empty.' });
         if (file.data.length > UPLOAD_LIMIT) {
           return send(reply, {
             status: 1,
@@ -127,10 +180,37 @@ export function uploadRoutes(world: World, site: Site) {
             result: [{ status: 2, image: '' }],
           });
         }
-        const ext = file.type ? TYPES[file.type] : undefined;
-        if (!ext) return send(reply, { status: 0, message: 'Please upload a JPEG, PNG, WebP or GIF image.' });
-        const name = `${randomBytes(9).toString('hex')}.${ext}`;
-        storeOf(world).set(name, { owner: user.id, type: file.type!, bytes: Buffer.from(file.data) });
+        const kind = IMAGE_TYPES.find((t) => t.is(file.data));
+        if (!kind)
+          return send(reply, { status: 0, message: 'Please upload a JPEG, PNG, WebP or GIF image.' });
+
+        const store = storeOf(world);
+        const slot = `${user.id} ${path}`;
+        const earlier = store.latest.get(slot);
+        const replaced =
+          earlier !== undefined && !sentWithDocument(user, earlier) ? store.images.get(earlier) : undefined;
+        const held =
+          [...store.images.values()].filter((i) => i.owner === user.id).length - (replaced ? 1 : 0);
+        if (held >= FILES_PER_USER) {
+          return send(reply, { status: 0, message: 'You have uploaded too many images.' });
+        }
+        if (store.bytes - (replaced?.bytes.length ?? 0) + file.data.length > STORE_LIMIT) {
+          return send(reply, {
+            status: 0,
+            message: 'Uploads are not taken just now. Please try again later.',
+          });
+        }
+        if (replaced) drop(store, earlier!);
+
+        const name = `${randomBytes(9).toString('hex')}.${kind.ext}`;
+        store.images.set(name, {
+          owner: user.id,
+          type: kind.type,
+          bytes: Buffer.from(file.data),
+          private: !PUBLIC_PATHS.includes(path),
+        });
+        store.bytes += file.data.length;
+        store.latest.set(slot, name);
         const image = `${site.publicUrl}/media/uploads/${name}`;
         if (path === 'update-profile-image') user.profileImage = image;
         return send(reply, {
@@ -142,9 +222,14 @@ export function uploadRoutes(world: World, site: Site) {
     }
 
     app.get('/media/uploads/:file', async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
-      const stored = storeOf(world).get(request.params.file);
-      if (!stored) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-      return reply.type(stored.type).header('Cache-Control', 'max-age=3600').send(stored.bytes);
+      const stored = storeOf(world).images.get(request.params.file);
+      // A document of someone else is not found, so that its address tells nothing.
+      const reader = stored?.private ? world.userForToken(request.headers.authorization?.trim()) : undefined;
+      if (!stored || (stored.private && reader?.id !== stored.owner)) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+      }
+      if (stored.private) reply.header('Cache-Control', 'no-store');
+      return reply.type(stored.type).send(stored.bytes);
     });
   };
 }

@@ -6,11 +6,11 @@ import { navigateToPlayingHistory, navigateToRecentTransactions } from '../core/
 import { showToast } from '../core/overlays/banners';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { LevelData } from '../service/wire/verification';
-import { useLocationGate } from '../wallet/locationGate';
-import { useWalletBalance } from '../wallet/useWalletBalance';
-import { MoneyCards, tdsRoad } from '../wallet/Wallet';
-import { withdrawRoad, type MoneyScreen } from '../wallet/walletDialogs';
-import { LinkRow } from '../wallet/walletViews';
+import { useLocationGate } from '../core/moneyScreen/locationGate';
+import { useWalletBalance } from '../core/moneyScreen/useWalletBalance';
+import { MoneyCards, tdsRoad } from '../core/moneyScreen/MoneyCards';
+import { withdrawRoad, type MoneyScreen } from '../core/moneyScreen/walletDialogs';
+import { LinkRow } from '../core/moneyScreen/walletViews';
 
 /**
  * The Account tab of the home screen: the wallet's balance card, winnings and money roads, with the links

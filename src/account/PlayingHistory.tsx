@@ -7,6 +7,7 @@ import { StatusBarBand, TitleBar } from '../core/views/kit';
 import { valueText } from '../service/wire/values';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, type AccountIconName } from './accountIcons';
+import { accountQueries } from './accountQueries';
 
 interface Figures {
   contests: string;
@@ -36,9 +37,8 @@ export function PlayingHistory({ route }: ScreenProps<'PlayingHistory'>): React.
   const params = route.params;
   const { width } = useWindowDimensions();
   const column = Math.min(width, 640);
-  const load = useServiceQuery(['user-playing-history', params.userId], (client) =>
-    client.playingHistoryResponse({ user_id: params.userId }),
-  );
+  const history = accountQueries.playingHistory(params.userId);
+  const load = useServiceQuery(history.key, history.load);
   const figures = historyFigures(load.data);
   const card = (icon: AccountIconName, value: string, caption: string) => (
     <View style={[styles.card, { width: column * 0.33 }]}>

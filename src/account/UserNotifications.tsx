@@ -1,16 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { DateFormat } from '../core/DateFormat';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { showToast } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { NotificationItem } from '../service/wire/verification';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon } from './accountIcons';
+import { accountQueries } from './accountQueries';
 
 /** "Friday, 05 January"; a date the service wrote in no form we read shows nothing rather than a wrong day. */
 export function notificationDate(createdAt: string | undefined): string {
@@ -25,20 +25,15 @@ export function notificationDate(createdAt: string | undefined): string {
 /** The messages the service kept for the user, in its order, each with its weekday and date. */
 export function UserNotifications({ route }: ScreenProps<'UserNotifications'>): React.JSX.Element {
   const params = route.params;
-  const [items, setItems] = useState<NotificationItem[]>([]);
-  const { run } = useServiceAction();
+  const userId = useStoredUserId();
+  const notifications = accountQueries.notifications(userId ?? '');
+  const query = useScreenLoad(notifications, userId !== undefined);
+  const reply = query.data?.status === 1 ? query.data : undefined;
+  const items: NotificationItem[] = reply?.result ?? [];
 
   useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      const reply = await run((client) => client.getUserNotification({ user_id: id }));
-      if (reply?.status !== 1) return;
-      const list = reply.result ?? [];
-      if (list.length === 0) showToast('No Notification you got yet');
-      setItems(list);
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (reply && (reply.result ?? []).length === 0) showToast('No Notification you got yet');
+  }, [reply]);
 
   return (
     <View style={styles.screen}>

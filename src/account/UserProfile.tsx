@@ -1,13 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { navigateToChangePassword } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar } from '../core/views/Avatar';
 import {
   DropdownPicker,
@@ -20,11 +22,12 @@ import {
   toDropdownItem,
 } from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
-import { fillDateOfBirth } from '../signIn/dateOfBirth';
+import { fillDateOfBirth } from '../core/dateOfBirth';
 import { DatePicker } from '../core/views/kit';
 import type { UserDetailValue } from '../service/wire/verification';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon } from './accountIcons';
+import { accountQueries } from './accountQueries';
 import { showImageChoice } from './ImageChoice';
 import { UPLOADS, uploadImage } from './imageUpload';
 import {
@@ -39,6 +42,7 @@ import {
 } from './profileRules';
 
 const stateItems = AppConstants.items.map(toDropdownItem);
+const NO_RECORD: UserDetailValue = {};
 const EMPTY_FORM: ProfileForm = {
   name: '',
   team: '',
@@ -54,40 +58,38 @@ const EMPTY_FORM: ProfileForm = {
 /** The signed-in user's profile: name, gender, date of birth, city, pin code, state and photo. */
 export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.Element {
   const params = route.params;
-  const [record, setRecord] = useState<UserDetailValue>({});
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [photo, setPhoto] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [lastDate] = useState(() => lastBirthDate(new Date()));
-  const userId = useRef('0');
-  const load = useServiceAction();
+  const storedUserId = useStoredUserId();
+  const userId = storedUserId ?? '0';
+  const profile = accountQueries.profile(storedUserId ?? '');
+  const load = useScreenLoad(profile, storedUserId !== undefined);
+  const record: UserDetailValue =
+    (load.data?.status === 1 ? load.data.result?.value : undefined) ?? NO_RECORD;
   const save = useServiceAction();
   const photoAction = useServiceAction();
   const set = (change: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...change }));
 
+  // The form starts from the loaded profile; from then on it holds what the user typed.
+  useEffect(() => {
+    if (record !== NO_RECORD) setForm(profileForm(record));
+  }, [record]);
+
   useEffect(() => {
     let live = true;
     void AppPrefrence.getString(Pref.user_pic_url).then((url) => live && setPhoto(url));
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      userId.current = id;
-      const reply = await load.run((client) => client.getFullUserDetails({ user_id: id }));
-      const value = reply?.status === 1 ? reply.result?.value : undefined;
-      if (!live || !value) return;
-      setRecord(value);
-      setForm(profileForm(value));
-    });
     return () => {
       live = false;
     };
-    // The profile loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const updateUserProfile = async (): Promise<void> => {
     const problem = profileFormError(form);
     if (problem) return banners.showError(problem);
     Keyboard.dismiss();
-    const reply = await save.run((client) => client.updateUserProfile(profileRequest(form, userId.current)));
+    const reply = await save.run((client) => client.updateUserProfile(profileRequest(form, userId)));
     if (!reply) return;
     if (reply.status === 1) {
       banners.showSuccess('Profile Updated Successfully.');
@@ -98,7 +100,7 @@ export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.El
   };
 
   const removeProfilePhoto = async (): Promise<void> => {
-    const reply = await photoAction.run((client) => client.removeProfilePhoto({ user_id: userId.current }));
+    const reply = await photoAction.run((client) => client.removeProfilePhoto({ user_id: userId }));
     if (reply?.status !== 1) return;
     setPhoto('');
     void AppPrefrence.putString(Pref.user_pic_url, '');
@@ -112,10 +114,9 @@ export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.El
     if (choice !== 'camera' && choice !== 'gallery') return;
     const picked = await imagePicker.pick(choice, UPLOADS.profile.quality);
     if (!picked) return;
-    const outcome = await photoAction.run(
-      (client) => uploadImage(client, 'profile', userId.current, picked),
-      { onFailure: () => banners.showError('Error in image uploading.') },
-    );
+    const outcome = await photoAction.run((client) => uploadImage(client, 'profile', userId, picked), {
+      onFailure: () => banners.showError('Error in image uploading.'),
+    });
     if (!outcome) return;
     if (outcome.kind !== 'stored') return banners.showError('Error in image uploading.');
     setPhoto(outcome.image);

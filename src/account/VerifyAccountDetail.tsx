@@ -3,7 +3,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { StackActions } from '@react-navigation/native';
 import { AppConstants } from '../core/AppConstants';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import {
   navigateToAddBalance,
   navigateToVerifyAadharDetail,
@@ -19,6 +19,7 @@ import { TitleBar } from '../core/views/kit';
 import type { AllVerifyItem } from '../service/wire/verification';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, VerifiedBadge, type AccountIconName } from './accountIcons';
+import { accountQueries } from './accountQueries';
 import {
   allFiveVerified,
   hubRows,
@@ -52,33 +53,33 @@ export function VerifyAccountDetail({
   const [userEmail, setUserEmail] = useState('');
   const [userMobile, setUserMobile] = useState('');
   const userId = useStoredUserId();
-  const [verifyItem, setVerifyItem] = useState<AllVerifyItem | undefined>(undefined);
-  const { run } = useServiceAction();
   const leaving = useRef(false);
+  const hub = useScreenLoad(accountQueries.allVerify(userId ?? ''), userId !== undefined);
+  // A refused or failed reload leaves the rows of the last answer.
+  const shown = useRef<AllVerifyItem | undefined>(undefined);
+  if (hub.data?.status === 1 && hub.data.result) shown.current = hub.data.result;
+  const verifyItem = shown.current;
 
   const readEmail = useCallback(() => AppPrefrence.getString(Pref.user_email).then(setUserEmail), []);
 
-  const allVerify = useCallback(async (): Promise<void> => {
-    if (userId === undefined) return;
-    const id = userId;
-    const reply = await run((client) => client.allVerify({ user_id: id }));
-    if (reply?.status !== 1 || !reply.result) return;
-    const item = reply.result;
-    setVerifyItem(item);
+  // What each answer brings besides its rows: the address read again, and add cash once all five are done.
+  const answered = hub.data?.status === 1 ? hub.data.result : undefined;
+  useEffect(() => {
+    if (!answered) return;
     void readEmail();
-    if (!fromMore && allFiveVerified(item)) {
+    if (!fromMore && allFiveVerified(answered)) {
       leaving.current = true;
       closeScreenWithValue(params, null);
       void navigateToAddBalance('');
     }
-  }, [fromMore, params, readEmail, run, userId]);
+  }, [answered, hub.dataUpdatedAt, fromMore, params, readEmail]);
 
-  // The document screens hold on to this across reloads; it always runs the latest load.
-  const latestLoad = useRef(allVerify);
-  latestLoad.current = allVerify;
+  // The document screens hold on to this across reloads; it always reloads through the latest query.
+  const latestRefetch = useRef(hub.refetch);
+  latestRefetch.current = hub.refetch;
   const [refresh] = useState(() => () => {
     void readEmail();
-    void latestLoad.current();
+    void latestRefetch.current();
   });
 
   useEffect(() => {
@@ -89,11 +90,6 @@ export function VerifyAccountDetail({
       live = false;
     };
   }, []);
-
-  // The first load waits for the stored id.
-  useEffect(() => {
-    if (userId !== undefined) void latestLoad.current();
-  }, [userId]);
 
   /** Back to the home screen the user came from, on its More tab, rather than a second home screen. */
   const leave = useCallback((): void => {

@@ -3,6 +3,8 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { session } from '../core/AppConstants';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { banners } from '../core/overlays/banners';
@@ -15,6 +17,7 @@ import {
   type UnderlineFieldProps,
 } from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
+import { privateImage } from '../platform/privateImage';
 import { AccountIcon, UploadPlaceholder, type AccountIconName } from './accountIcons';
 import { showImageChoice } from './ImageChoice';
 import { UPLOADS, uploadImage, type UploadKind } from './imageUpload';
@@ -195,13 +198,22 @@ export function FormHeading(props: {
   );
 }
 
-/** An image area: the placeholder until an image is kept, then the image from the address it is kept at. */
+/**
+ * An image area: the placeholder until an image is kept, then the image from the address it is kept at. A
+ * document is served to its owner only, so the image is read with the sign-in token.
+ */
 export function ImageArea(props: {
   label: string;
   image: string;
   onPress: () => void;
   width?: number;
 }): React.JSX.Element {
+  const token = session.authToken;
+  const source = useServiceQuery(
+    ['document-image', props.image, session.generation],
+    () => privateImage.source(props.image, token),
+    { enabled: props.image !== '', staleTime: Infinity, gcTime: 60_000 },
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -211,7 +223,7 @@ export function ImageArea(props: {
     >
       {props.image ? (
         <Image
-          source={{ uri: props.image }}
+          source={source.data}
           style={styles.image}
           resizeMode="contain"
           accessibilityLabel={`${props.label} image`}

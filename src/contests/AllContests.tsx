@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
@@ -15,14 +15,10 @@ import type { Contest } from '../service/wire/contest';
 import { ContestFilterSheet } from './ContestFilterSheet';
 import { ContestScreenBar, screenColumn } from './ContestScreenBar';
 import { ContestItemAdapter, ShimmerContestItemAdapter } from './ContestItemAdapter';
-import {
-  ALL_CONTESTS_CATEGORY,
-  fullListRequest,
-  loadFullList,
-  NO_FILTERS,
-  type FilterCodes,
-} from './contestRequests';
+import { ALL_CONTESTS_CATEGORY, fullListRequest, NO_FILTERS, type FilterCodes } from './contestRequests';
 import { NO_SORT, nextSortStates, SORT_COLUMNS, sortContests, type SortColumn } from './contestSort';
+import { device } from '../platform/device';
+import { fullListQuery } from './contestQueries';
 import { usePrizePopup } from './usePrizePopup';
 
 const SHIMMER_CARDS = Array.from({ length: 7 }, (_, i) => <ShimmerContestItemAdapter key={i} />);
@@ -65,7 +61,7 @@ const LoadingCards = React.memo(function LoadingCards(props: {
       accessibilityElementsHidden={!props.shown}
       importantForAccessibility={props.shown ? 'auto' : 'no-hide-descendants'}
     >
-      {props.shown || Platform.OS === 'web' ? SHIMMER_CARDS : null}
+      {props.shown || device.isWeb ? SHIMMER_CARDS : null}
     </View>
   );
 });
@@ -92,7 +88,8 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
   }, []);
 
   const request = useMemo(() => fullListRequest(model, userId ?? '', applied), [model, userId, applied]);
-  const list = useServiceQuery(['all-contests', request], (client) => loadFullList(client, request), {
+  const query = fullListQuery(request);
+  const list = useServiceQuery(query.key, query.load, {
     enabled: userId !== undefined && !waitForApply,
     // Each reply is a new list that replaces the one shown, so it is taken as it comes rather than compared
     // contest by contest with the one before.
@@ -160,7 +157,8 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
     if (same) reload.current();
     else if (userId !== undefined) {
       const next = fullListRequest(model, userId, codes);
-      loadAhead(['all-contests', next], (client) => loadFullList(client, next));
+      const ahead = fullListQuery(next);
+      loadAhead(ahead.key, ahead.load);
     }
     startTransition(() => {
       setSheetOpen(false);

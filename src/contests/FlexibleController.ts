@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { callService } from '../core/calls/callService';
+import type { ServiceAction } from '../core/calls/useServiceAction';
 import type { OnJoined } from '../core/join/JoinChallengeDataModel';
 import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
 import { closeScreenWithValue, navigationRef, topRouteName } from '../core/navigation/rootNavigation';
@@ -7,9 +7,9 @@ import { showToast } from '../core/overlays/banners';
 import type { GeneralModel } from '../service/GeneralModel';
 import { fantasyTypeId } from '../service/wire/common';
 import type { Contest } from '../service/wire/contest';
-import type { FlexibleResult } from '../service/wire/prize';
+import type { FlexibleDataResponse, FlexibleResult } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
-import { favouriteId, isFavourite } from './detailsLabels';
+import { isFavourite } from './detailsLabels';
 import type { FillTab } from './flexibleRules';
 import { NO_PAGES, pageToAsk, takePage, type LeaderboardPages } from './leaderboardPaging';
 
@@ -31,6 +31,14 @@ export interface FlexibleArgs {
   params: object;
 }
 
+/** The screen's service hooks the controller works through: its tables query and its two tap actions. */
+export interface FlexibleServices {
+  /** Loads the prize tables again. */
+  reloadTables: () => void;
+  runBoard: ServiceAction['run'];
+  runFavourite: ServiceAction['run'];
+}
+
 /**
  * The flexible contest's data and actions, one per screen: the two prize tables and the pools, the paged
  * leaderboard, the favourite mark, the join reaction and the team switch. Views subscribe and redraw when
@@ -48,9 +56,13 @@ export class FlexibleController {
   private readonly listeners = new Set<() => void>();
   private closed = false;
   private leaderboardBusy = false;
+  private tablesLoading = false;
   readonly openerJoinCallback: OnJoined | undefined;
 
-  constructor(private readonly args: FlexibleArgs) {
+  constructor(
+    private readonly args: FlexibleArgs,
+    private readonly services: FlexibleServices,
+  ) {
     this.openerJoinCallback = args.model.onJoinContestResult;
   }
 
@@ -80,7 +92,6 @@ export class FlexibleController {
   onInit(): void {
     this.args.model.onSwitchTeam = this.onSwitchTeam;
     this.args.model.onSwitchTeamResult = this.onSwitchTeamResult;
-    void this.getFlexibleData(true);
   }
 
   dispose(): void {
@@ -88,22 +99,15 @@ export class FlexibleController {
     this.listeners.clear();
   }
 
-  async getFlexibleData(isLoadingFirst = false): Promise<void> {
-    const { model, userId } = this.args;
-    this.set({ isLoading: true, ...(isLoadingFirst ? { isLoadingFirst: true } : {}) });
-    const reply = await callService(
-      this,
-      (client) =>
-        client.flexibleDataResponse({
-          user_id: userId,
-          matchkey: valueText(model.matchKey),
-          challenge_id: valueText(model.challengeId ?? this.contest.id),
-        }),
-      { loader: false },
-      () => !this.closed,
-    );
-    if (reply?.status === 1 && reply.result) this.set({ flexibleData: reply.result });
-    this.set({ isLoading: false, isLoadingFirst: false });
+  /** The tables query's state: the first load leaves the pools blank, a good reply replaces the tables. */
+  takeTables(fetching: boolean, first: boolean, reply: FlexibleDataResponse | undefined): void {
+    this.tablesLoading = fetching;
+    const data = reply?.status === 1 && reply.result ? reply.result : this.state.flexibleData;
+    this.set({ flexibleData: data, isLoadingFirst: first, isLoading: fetching || this.leaderboardBusy });
+  }
+
+  getFlexibleData(): void {
+    this.services.reloadTables();
   }
 
   /** The next leaderboard page, or page 1 afresh; one load at a time, so pages never arrive twice. */
@@ -114,8 +118,7 @@ export class FlexibleController {
     const { model, userId } = this.args;
     this.set({ isLoading: true });
     try {
-      const reply = await callService(
-        this,
+      const reply = await this.services.runBoard(
         (client) =>
           client.getLeaderboardList({
             matchkey: model.matchKey,
@@ -126,38 +129,40 @@ export class FlexibleController {
             fantasy_type_id: fantasyTypeId(model.fantasyType),
           }),
         { loader: false },
-        () => !this.closed,
       );
       if (reply) this.set({ pages: takePage(this.state.pages, page, reply) });
     } finally {
       this.leaderboardBusy = false;
-      this.set({ isLoading: false });
+      this.set({ isLoading: this.tablesLoading });
     }
   }
 
   selectTab(tab: number): void {
     this.set({ selectedTab: tab });
-    if (tab === 0) void this.getFlexibleData();
+    if (tab === 0) this.getFlexibleData();
     else void this.getLeaderboardList(true);
   }
 
   selectFill(tab: FillTab): void {
     this.set({ fillTab: tab });
-    void this.getFlexibleData();
+    this.getFlexibleData();
   }
 
-  onRefresh = (): Promise<void> => this.getFlexibleData();
+  onRefresh = (): void => this.getFlexibleData();
 
   /** Marks or unmarks the contest, then shows the match's contest lobby in this screen's place. */
   async favouriteContest(): Promise<void> {
     const contest = this.contest;
     const marked = isFavourite(contest);
-    const reply = await callService(this, (client) =>
-      client.getFavouriteContest({
-        user_id: this.args.userId,
-        challenge_id: favouriteId(contest),
-        my_fav_contest: marked ? '0' : '1',
-      }),
+    // Quiet like the loads: the screen gives way to the lobby as soon as the reply is in.
+    const reply = await this.services.runFavourite(
+      (client) =>
+        client.getFavouriteContest({
+          user_id: this.args.userId,
+          challenge_id: valueText(contest.real_challenge_id ?? contest.id),
+          my_fav_contest: marked ? '0' : '1',
+        }),
+      { loader: false },
     );
     if (!reply) return;
     if (reply.status === 1) contest.is_fav_contest = marked ? 0 : 1;
@@ -175,7 +180,7 @@ export class FlexibleController {
     contest.isjoined = true;
     contest.refercode = referCode;
     contest.joinedusers = (contest.joinedusers ?? 0) + 1;
-    void this.getFlexibleData();
+    this.getFlexibleData();
     this.openerJoinCallback?.(joined, referCode);
     closeScreenWithValue(this.args.params, null);
   };

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
+import { useServiceAction } from '../core/calls/useServiceAction';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { startContestJoin } from '../core/join/startContestJoin';
+import { banners } from '../core/overlays/banners';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { CustomProgressIndicator, StatusBarBand } from '../core/views/kit';
 import { Leaderboard } from '../live/Leaderboard';
@@ -18,6 +21,7 @@ import { BackChevron } from '../core/views/kit';
 import { StarIcon } from './contestIcons';
 import { ContestBadgeStrip } from './ContestBadgeStrip';
 import { btnEntryText, btnJoinText, isFavourite, showsJoinButton } from './detailsLabels';
+import { flexibleTablesQuery } from './contestQueries';
 import { FlexibleController } from './FlexibleController';
 import { flexibleFill, flexibleSpots, poolText } from './flexibleRules';
 import { Winning } from './FlexibleWinningTab';
@@ -29,9 +33,24 @@ const TABS = ['Winning Breakup', 'Leaderboard'];
 export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Element {
   const params = route.params;
   const { contest, generalModel: model } = params;
+  const boardAction = useServiceAction();
+  const favouriteAction = useServiceAction();
+  const [tablesQuery] = useState(() =>
+    flexibleTablesQuery(model.matchKey, model.challengeId ?? contest.id, params.userId),
+  );
+  const tables = useServiceQuery(tablesQuery.key, tablesQuery.load);
+  const reloadTables = useRef(() => undefined as void);
+  reloadTables.current = () => void tables.refetch();
   const [controller] = useState(
     () =>
-      new FlexibleController({ model, contest, userId: params.userId, tabIndex: params.tabIndex, params }),
+      new FlexibleController(
+        { model, contest, userId: params.userId, tabIndex: params.tabIndex, params },
+        {
+          reloadTables: () => reloadTables.current(),
+          runBoard: boardAction.run,
+          runFavourite: favouriteAction.run,
+        },
+      ),
   );
   const state = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
 
@@ -39,6 +58,20 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
     controller.onInit();
     return () => controller.dispose();
   }, [controller]);
+  const {
+    isFetching,
+    isLoading: loadingFirst,
+    data: tablesReply,
+    dataUpdatedAt,
+    failure,
+    errorUpdatedAt,
+  } = tables;
+  useEffect(() => {
+    controller.takeTables(isFetching, loadingFirst, tablesReply);
+  }, [controller, isFetching, loadingFirst, tablesReply, dataUpdatedAt]);
+  useEffect(() => {
+    if (failure) banners.showError(failure);
+  }, [failure, errorUpdatedAt]);
 
   const [first = '', second = ''] = params.matchTitle.split(' VS ');
   const spots = flexibleSpots(contest, model);
@@ -86,7 +119,7 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
       </View>
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controller.onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={controller.onRefresh} />}
       >
         <View style={styles.pools}>
           <View style={styles.pool}>

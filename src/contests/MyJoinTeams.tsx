@@ -2,19 +2,20 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
+import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceAction } from '../core/calls/useServiceAction';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { checkBalance } from '../core/join/checkBalance';
 import { buildEntryRecord } from '../core/join/startContestJoin';
 import type { OnJoined } from '../core/join/JoinChallengeDataModel';
 import { navigateToCreateTeam } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners, showToast } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { CheckIcon } from '../core/views/kit';
 import { TeamItemAdapter } from '../teamBuilder/TeamItemAdapter';
 import { valueText } from '../service/wire/values';
-import { matchListRequest } from './contestRequests';
+import { contestTeamsQuery } from './contestQueries';
 import {
   allSelect,
   allTicked,
@@ -47,10 +48,9 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [contest],
   );
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const selectAllOn = allSelect((s) => s.on);
-  const loadAction = useServiceAction();
   const joinAction = useServiceAction();
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
@@ -63,48 +63,40 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
     closeScreenWithValue(params, null);
   }, [model, params]);
 
-  const getMyTeams = useCallback(
-    async (id: string) => {
-      const reply = await loadAction.run((client) =>
-        client.getMyTeams({
-          ...matchListRequest(model, id, model.fantasyType ?? 0, model.slotId ?? 0),
-          challenge_id: valueText(contest.id),
-        }),
-      );
-      model.onTeamSelected = (index: number) => {
-        const result = tapTeam(mode, selectionRef.current, index);
-        if ('refused' in result) banners.showError(result.refused);
-        else setSelection(result.selection);
-      };
-      if (reply?.status !== 1) return;
-      const teams = reply.result?.teams ?? [];
-      setSelection(loadedSelection(mode, teams));
-      if (!keepsAllSelect(mode, reply.result?.user_teams ?? teams.length)) setAllSelect(false);
-    },
-    [contest, loadAction, mode, model],
-  );
+  // The match context's type and slot are those of the entry: fixed while the screen is open.
+  const [teamsQuery] = useState(() => contestTeamsQuery(model, contest.id));
+  const teamsLoad = useServiceQuery(teamsQuery.key, teamsQuery.load);
+  useLoaderWhile(teamsLoad.isFetching);
+  const { data: reply, dataUpdatedAt, failure, errorUpdatedAt } = teamsLoad;
+  useEffect(() => {
+    if (reply?.status !== 1) return;
+    const list = reply.result?.teams ?? [];
+    setSelection(loadedSelection(mode, list));
+    if (!keepsAllSelect(mode, reply.result?.user_teams ?? list.length)) setAllSelect(false);
+  }, [mode, reply, dataUpdatedAt]);
+  useEffect(() => {
+    if (failure) banners.showError(failure);
+  }, [failure, errorUpdatedAt]);
+  const reloadTeams = useRef(() => undefined as void);
+  reloadTeams.current = () => void teamsLoad.refetch();
 
   useEffect(() => {
     // A switch left on by an earlier selection screen must not tick teams here.
     setAllSelect(false);
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (!live) return;
-      setUserId(id);
-      void getMyTeams(id);
-    });
+    model.onTeamSelected = (index: number) => {
+      const result = tapTeam(mode, selectionRef.current, index);
+      if ('refused' in result) banners.showError(result.refused);
+      else setSelection(result.selection);
+    };
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
     });
     return () => {
-      live = false;
       subscription.remove();
       model.isSwitchTeam = false;
     };
-    // Set up once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [close, mode, model]);
 
   const onJoinContestResult: OnJoined = (joined, referCode) => {
     if (joined !== 1) return;
@@ -150,7 +142,7 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
   };
 
   const createTeam = (): void => {
-    model.onTeamCreated = () => void getMyTeams(userId ?? '');
+    model.onTeamCreated = () => reloadTeams.current();
     model.teamId = 0;
     void navigateToCreateTeam(model);
   };

@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
+import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceAction } from '../core/calls/useServiceAction';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { startContestJoin } from '../core/join/startContestJoin';
 import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import { showToast } from '../core/overlays/banners';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { banners, showToast } from '../core/overlays/banners';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { CustomProgressIndicator, MatchHeader, StatusBarBand } from '../core/views/kit';
 import { TEXT_BOLD } from '../core/views/fonts';
 import { Leaderboard } from '../live/Leaderboard';
@@ -19,7 +20,7 @@ import { OfferIcon, StarIcon } from './contestIcons';
 import { fillValue, spotsLine } from './contestCard';
 import { ContestBadgeStrip } from './ContestBadgeStrip';
 import { PrizePool } from './ContestItemAdapter';
-import { prizeTableRequest } from './contestRequests';
+import { prizeTableQuery } from './contestQueries';
 import {
   btnEntryText,
   btnJoinText,
@@ -40,27 +41,28 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
   const params = route.params;
   const { contest, generalModel: model } = params;
   const lobbyTabIndex = params.selectedTab;
-  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const userId = useStoredUserId();
   const [selectedTab, setSelectedTab] = useState(0);
   const [prizeRows, setPrizeRows] = useState<WinnerScoreCardItem[]>([]);
   const [pages, setPages] = useState<LeaderboardPages>(NO_PAGES);
   const [, rebuild] = useState(0);
-  const prizeAction = useServiceAction();
   const boardAction = useServiceAction();
   const favAction = useServiceAction();
   const offerAction = useServiceAction();
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
 
-  const loadPrizes = useCallback(
-    async (id: string) => {
-      const reply = await prizeAction.run((client) =>
-        client.getWinnersPriceCard(prizeTableRequest(model, id, contest.id ?? 0, true)),
-      );
-      if (reply?.status === 1 && reply.result) setPrizeRows(reply.result);
-    },
-    [contest, model, prizeAction],
-  );
+  const [prizeQuery] = useState(() => prizeTableQuery(model, contest.id ?? 0));
+  const prizes = useServiceQuery(prizeQuery.key, prizeQuery.load);
+  useLoaderWhile(prizes.isFetching);
+  const { data: prizeReply, dataUpdatedAt: prizesAt, failure: prizeFailure, errorUpdatedAt } = prizes;
+  useEffect(() => {
+    // A refused reply leaves the rows of the last good one.
+    if (prizeReply?.status === 1 && prizeReply.result) setPrizeRows(prizeReply.result);
+  }, [prizeReply, prizesAt]);
+  useEffect(() => {
+    if (prizeFailure) banners.showError(prizeFailure);
+  }, [prizeFailure, errorUpdatedAt]);
 
   // One leaderboard load at a time. Page 1 asked for while another page is on its way (after a join or a
   // switch) follows it, and the page on its way is then dropped: page 1 replaces the rows anyway.
@@ -118,12 +120,6 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
   );
 
   useEffect(() => {
-    let live = true;
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      if (!live) return;
-      setUserId(id);
-      void loadPrizes(id);
-    });
     if (contest.isjoined === undefined) contest.isjoined = false;
     if (contest.pdf === undefined) contest.pdf = '';
     model.onSwitchTeam = (joinId: number) => {
@@ -132,12 +128,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
       void navigateToMyJoinTeams(lobbyTabIndex, model, contest, onJoinContestResult);
     };
     model.onSwitchTeamResult = () => void latest.current.loadBoard(true);
-    return () => {
-      live = false;
-    };
-    // Set up once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [contest, lobbyTabIndex, model, onJoinContestResult]);
 
   const close = useCallback(() => {
     params.onResume?.();
@@ -154,7 +145,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
 
   const openTab = (tab: number): void => {
     setSelectedTab(tab);
-    if (tab === 0) void loadPrizes(userId ?? '');
+    if (tab === 0) void prizes.refetch();
     else void loadBoard(true);
   };
 

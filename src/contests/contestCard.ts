@@ -39,17 +39,28 @@ export interface SpotsLine {
  * spell differently.
  */
 export function spotsLine(contest: Contest, closedText = CHALLENGE_CLOSED): SpotsLine {
+  if (isFull(contest)) return { left: closedText, leftColor: spotsColor(contest) };
+  return openSpotsLine(contest);
+}
+
+function spotsColor(contest: Contest): string {
+  return contest.is_flexible === 1 ? app_colors.darkGrayColor : app_colors.primaryColor;
+}
+
+/**
+ * The line of a contest that still takes entries. Only the spots left and the spots in all are grouped:
+ * "250/1000" reads as a fill, and the service writes it so.
+ */
+export function openSpotsLine(contest: Contest): SpotsLine {
   const flexible = contest.is_flexible === 1;
-  const leftColor = flexible ? app_colors.darkGrayColor : app_colors.primaryColor;
-  if (isFull(contest)) return { left: closedText, leftColor };
   const joined = contest.joinedusers ?? 0;
   const max = contest.maximum_user ?? 0;
   let left: string;
-  if (isPercentage(contest)) left = `${spotCount(joined)}/`;
-  else if (flexible) left = `${spotCount(joined)}/${spotCount(max)}`;
+  if (isPercentage(contest)) left = `${valueText(joined)}/`;
+  else if (flexible) left = `${valueText(joined)}/${valueText(max)}`;
   else if (max - joined > 0) left = `${spotCount(max - joined)} Spots Left`;
   else left = CHALLENGE_CLOSED;
-  return { left, right: flexible ? 'Flexible' : `${spotCount(max)} Spots`, leftColor };
+  return { left, right: flexible ? 'Flexible' : `${spotCount(max)} Spots`, leftColor: spotsColor(contest) };
 }
 
 /** The card's winners line. `winnerWord` is " Winner" on the card and " Team Win" on the details and the sheet. */

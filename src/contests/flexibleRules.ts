@@ -1,10 +1,9 @@
-import { app_colors } from '../core/app_colors';
-import { indianGrouping, money } from '../core/money';
+import { money } from '../core/money';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { Contest } from '../service/wire/contest';
 import type { CurrentFillC, FlexibleResult, MaxFillC } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
-import { CHALLENGE_CLOSED, isFull, isPercentage, spotCount, type SpotsLine } from './contestCard';
+import { isFull, openSpotsLine, spotsLine, type SpotsLine } from './contestCard';
 import { CHALLANGE_CLOSED } from './detailsLabels';
 
 /**
@@ -21,25 +20,15 @@ export function flexibleFill(contest: Contest): number {
 
 /** The spots line: before the start a full contest reads only "Challange Closed". */
 export function flexibleSpots(contest: Contest, model: GeneralModel): SpotsLine {
-  const flexible = contest.is_flexible === 1;
-  const leftColor = flexible ? app_colors.darkGrayColor : app_colors.primaryColor;
-  if (model.isMatchStarted !== true && isFull(contest)) return { left: CHALLANGE_CLOSED, leftColor };
-  const joined = contest.joinedusers ?? 0;
-  const max = contest.maximum_user ?? 0;
-  let left: string;
-  if (isPercentage(contest)) left = `${spotCount(joined)}/`;
-  else if (flexible) left = `${spotCount(joined)}/${spotCount(max)}`;
-  else if (max - joined > 0) left = `${spotCount(max - joined)} Spots Left`;
-  else left = CHALLENGE_CLOSED;
-  return { left, right: flexible ? 'Flexible' : `${spotCount(max)} Spots`, leftColor };
+  if (model.isMatchStarted !== true && isFull(contest)) return spotsLine(contest, CHALLANGE_CLOSED);
+  return openSpotsLine(contest);
 }
 
-/** A pool figure: empty while the first load runs, "-" until a load has brought one. */
-export function poolText(value: string | undefined, loadingFirst: boolean): string {
+/** A pool figure as the service wrote it: empty while the first load runs, "-" until a load has brought one. */
+export function poolText(value: string | number | undefined, loadingFirst: boolean): string {
   if (loadingFirst) return '';
-  if (value === undefined || value === '') return '-';
-  const amount = money(value);
-  return amount ? indianGrouping(amount) : value;
+  const text = valueText(value);
+  return text === '' ? '-' : text;
 }
 
 export type FillTab = 0 | 1;

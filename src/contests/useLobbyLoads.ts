@@ -1,4 +1,5 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
+import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { banners } from '../core/overlays/banners';
 import type { GeneralModel } from '../service/GeneralModel';
@@ -11,6 +12,7 @@ import type {
 } from '../service/wire/contest';
 import type { MyTeamResponse, Team } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
+import { joinedContestsQuery, lobbyCategoriesQuery, myTeamsQuery } from './contestQueries';
 
 /** What the lobby holds from its replies; each list and count stays until a good reply replaces it. */
 export interface LobbyData {
@@ -86,9 +88,10 @@ function reducer(data: LobbyData, incoming: Reply): LobbyData {
 }
 
 /**
- * The lobby's two shimmer loads (categories and joined contests), keyed by the fantasy type and slot so that
- * a change of either reloads the open tab, and the reducer that takes every reply in. The match context
- * hears of each new team count and team id, which the entry decision reads.
+ * The lobby's three loads, each while its tab is open and keyed by the fantasy type and slot, so that a change
+ * of either reloads the open tab: the categories and the joined contests under their shimmers, the teams
+ * behind the modal loader. One reducer takes every reply in; the match context hears of each new team count
+ * and team id, which the entry decision reads.
  */
 export function useLobbyLoads(
   model: GeneralModel,
@@ -97,45 +100,53 @@ export function useLobbyLoads(
   openTab: number,
 ) {
   const [data, apply] = useReducer(reducer, EMPTY_LOBBY);
-  const key = [model.matchKey, userId, request.fantasy_type, request.slotes_id];
-  const categories = useServiceQuery(
-    ['lobby-categories', ...key],
-    (client) => client.getContestByCategory(request),
-    { enabled: userId !== undefined && openTab === 0 },
-  );
-  const joined = useServiceQuery(['lobby-joined', ...key], (client) => client.getJoinedContests(request), {
-    enabled: userId !== undefined && openTab === 1,
+  const ready = userId !== undefined;
+  const categoriesQuery = lobbyCategoriesQuery(request);
+  const joinedQuery = joinedContestsQuery(request);
+  const teamsQuery = myTeamsQuery(request);
+  const categories = useServiceQuery(categoriesQuery.key, categoriesQuery.load, {
+    enabled: ready && openTab === 0,
   });
+  const joined = useServiceQuery(joinedQuery.key, joinedQuery.load, { enabled: ready && openTab === 1 });
+  const teams = useServiceQuery(teamsQuery.key, teamsQuery.load, { enabled: ready && openTab === 2 });
+  useLoaderWhile(teams.isFetching);
 
-  useEffect(() => {
-    if (categories.data) apply({ kind: 'categories', reply: categories.data });
-  }, [categories.data, categories.dataUpdatedAt]);
-  useEffect(() => {
-    if (joined.data) apply({ kind: 'joined', reply: joined.data });
-  }, [joined.data, joined.dataUpdatedAt]);
-  useEffect(() => {
-    if (categories.failure) banners.showError(categories.failure);
-  }, [categories.failure, categories.errorUpdatedAt]);
-  useEffect(() => {
-    if (joined.failure) banners.showError(joined.failure);
-  }, [joined.failure, joined.errorUpdatedAt]);
+  useTakeReplies(categories, (reply) => apply({ kind: 'categories', reply }));
+  useTakeReplies(joined, (reply) => apply({ kind: 'joined', reply }));
+  useTakeReplies(teams, (reply) => apply({ kind: 'teams', reply }));
 
   // Until a reply has said, the match context keeps what it had, so the entry decision never acts on a 0
   // that nobody reported.
   useEffect(() => {
     if (data !== EMPTY_LOBBY) model.teamCount = data.userTeams;
   }, [model, data]);
+  // Only a categories reply carries the team id; the other replies leave it as the lobby last set it.
+  const { categories: shownCategories, teamId } = data;
   useEffect(() => {
-    if (data.categories !== EMPTY_LOBBY.categories) model.teamId = data.teamId;
-    // Only a categories reply carries the team id; the other replies leave it as the lobby last set it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, data.categories]);
+    if (shownCategories !== EMPTY_LOBBY.categories) model.teamId = teamId;
+  }, [model, shownCategories, teamId]);
 
   return {
     data,
-    applyTeams: (reply: MyTeamResponse) => apply({ kind: 'teams', reply }),
     isLoading: categories.isFetching || joined.isFetching,
     reloadCategories: () => void categories.refetch(),
     reloadJoined: () => void joined.refetch(),
+    reloadTeams: () => void teams.refetch(),
   };
+}
+
+/** Hands each new reply of a load to `take` once, and tells the user of each failure. */
+function useTakeReplies<T>(
+  query: { data: T | undefined; dataUpdatedAt: number; failure: string | undefined; errorUpdatedAt: number },
+  take: (reply: T) => void,
+): void {
+  const taker = useRef(take);
+  taker.current = take;
+  const { data, dataUpdatedAt, failure, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (data) taker.current(data);
+  }, [data, dataUpdatedAt]);
+  useEffect(() => {
+    if (failure) banners.showError(failure);
+  }, [failure, errorUpdatedAt]);
 }

@@ -8,6 +8,17 @@ function page(name: string): string {
   return `${config.baseUrl}app/${name}`;
 }
 
+type Network = 'facebook' | 'twitter' | 'instagram' | 'telegram' | 'youtube';
+const linksSet: Partial<Record<Network, string>> = {};
+
+/**
+ * The product's page on a network: the link the build names, else the page the service keeps for it, so
+ * the contact icons and the promoter's channel open something real wherever the app points.
+ */
+function networkLink(network: Network, built: string | undefined): string {
+  return linksSet[network] ?? (built || page(network));
+}
+
 /** Run-time values that more than one screen shares. */
 export const AppConstants = {
   get web_pages_url(): string {
@@ -63,14 +74,39 @@ export const AppConstants = {
   /** Where the contact page sends the user; ten digits for the telephone, shown after "+91". */
   support_email: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@quorvel.app',
   support_mobile: process.env.EXPO_PUBLIC_SUPPORT_MOBILE ?? '8045678900',
-  facebook_url: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
-  twitter_url: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
-  instagram_url: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',
-  telegram_url: process.env.EXPO_PUBLIC_TELEGRAM_URL ?? '',
-  youtube_url: process.env.EXPO_PUBLIC_YOUTUBE_URL ?? '',
-  refer_share_part1:
-    process.env.EXPO_PUBLIC_REFER_SHARE_PART1 ?? 'Join me on Quorvel and play fantasy sports. Use my code ',
-  refer_share_part2: process.env.EXPO_PUBLIC_REFER_SHARE_PART2 ?? ' to sign up: ',
+  get facebook_url(): string {
+    return networkLink('facebook', process.env.EXPO_PUBLIC_FACEBOOK_URL);
+  },
+  set facebook_url(url: string) {
+    linksSet.facebook = url;
+  },
+  get twitter_url(): string {
+    return networkLink('twitter', process.env.EXPO_PUBLIC_TWITTER_URL);
+  },
+  set twitter_url(url: string) {
+    linksSet.twitter = url;
+  },
+  get instagram_url(): string {
+    return networkLink('instagram', process.env.EXPO_PUBLIC_INSTAGRAM_URL);
+  },
+  set instagram_url(url: string) {
+    linksSet.instagram = url;
+  },
+  get telegram_url(): string {
+    return networkLink('telegram', process.env.EXPO_PUBLIC_TELEGRAM_URL);
+  },
+  set telegram_url(url: string) {
+    linksSet.telegram = url;
+  },
+  get youtube_url(): string {
+    return networkLink('youtube', process.env.EXPO_PUBLIC_YOUTUBE_URL);
+  },
+  set youtube_url(url: string) {
+    linksSet.youtube = url;
+  },
+  // The share text reads "Here's " + part 1 + " " + part 2 + " to play fantasy cricket with me On …".
+  refer_share_part1: process.env.EXPO_PUBLIC_REFER_SHARE_PART1 ?? 'a personal invitation',
+  refer_share_part2: process.env.EXPO_PUBLIC_REFER_SHARE_PART2 ?? 'for you',
 };
 
 export { session } from '../service/session';

@@ -9,7 +9,15 @@ import { ScrollingText, showSheet } from '../core/views/kit';
 import type { MatchDetails } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
 import { useNow } from './clock';
-import { BellIcon, LineupIcon, PinIcon, TrophyIcon } from './homeIcons';
+import {
+  BellIcon,
+  GiveawayBackground,
+  GiveawayIcon,
+  LineupIcon,
+  MegaPrizeIcon,
+  PinIcon,
+  TrophyIcon,
+} from './homeIcons';
 import { amountText, matchCardContext, matchCardTime, remainingSeconds, startMs } from './homeRules';
 import type { HomeState } from './HomeState';
 import { RemindMeDialog } from './RemindMeDialog';
@@ -132,13 +140,20 @@ function MatchCard(props: {
       />
       {highlights !== '' ? (
         <View style={styles.footer}>
-          {m.is_amount_show === 1 ? <Text style={styles.amount}>{amountText(m.amount)}</Text> : null}
+          {m.is_amount_show === 1 ? (
+            <View style={styles.amountGroup}>
+              <MegaPrizeIcon />
+              <Text style={styles.amount}>{amountText(m.amount)}</Text>
+            </View>
+          ) : null}
           <Image source={AppImages.megaphoneIcon} style={styles.megaphone} />
           <View style={styles.scroller}>
             <ScrollingText text={highlights} style={styles.highlights} />
           </View>
           {m.is_giveaway_visible === 1 ? (
             <View style={styles.giveaway}>
+              <GiveawayBackground />
+              <GiveawayIcon />
               <Text style={styles.giveawayText}>{`₹${m.giveaway_amount ?? ''}`}</Text>
             </View>
           ) : null}
@@ -179,11 +194,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
+  amountGroup: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   amount: { color: '#000000', fontSize: 12, fontWeight: '600' },
   megaphone: { width: 16, height: 16 },
   scroller: { flex: 1, overflow: 'hidden' },
   highlights: { color: GREEN, fontSize: 12 },
-  giveaway: { backgroundColor: '#E6A100', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  giveaway: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 3,
+  },
   giveawayText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
@@ -142,6 +143,60 @@ export function MegaphoneIcon(props: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 10v4h3l8 5V5L6 10H3zM17 9a4 4 0 0 1 0 6" stroke={props.color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+/** The picture before a match's prize amount: a gold prize burst. */
+export function MegaPrizeIcon(props: { size?: number }): React.JSX.Element {
+  const size = props.size ?? 18;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Mega prize">
+      <Path
+        d="M12 1l2.4 3.2 3.9-1 .4 4 3.7 1.6-2 3.5 2 3.5-3.7 1.6-.4 4-3.9-1L12 23l-2.4-3.2-3.9 1-.4-4-3.7-1.6 2-3.5-2-3.5 3.7-1.6.4-4 3.9 1z"
+        fill="#F5B800"
+      />
+      <Circle cx={12} cy={12} r={6.2} fill="#FFD350" stroke="#C98A00" strokeWidth={1} />
+      <Path
+        d="M9.5 9.5h5M9.5 11.8h5M12.7 9.5c1.6 0 1.6 4.6-1.2 4.6l3 2.4"
+        stroke="#8A5A00"
+        strokeWidth={1.2}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The gift on a match's giveaway badge. */
+export function GiveawayIcon(props: { size?: number }): React.JSX.Element {
+  const size = props.size ?? 14;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Giveaway gift">
+      <Rect x={3} y={10} width={18} height={11} rx={1.5} fill="#FFFFFF" />
+      <Rect x={2} y={7} width={20} height={4} rx={1} fill="#FFE08A" />
+      <Rect x={10.5} y={7} width={3} height={14} fill="#DF0100" />
+      <Path d="M12 7C9 2 5.5 4 7.5 7M12 7c3-5 6.5-3 4.5 0" stroke="#FFE08A" strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+/** The ground of the giveaway badge: a ribbon with a notched tail, drawn to the badge's size. */
+export function GiveawayBackground(): React.JSX.Element {
+  return (
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox="0 0 100 24"
+      preserveAspectRatio="none"
+      style={StyleSheet.absoluteFill}
+    >
+      <Defs>
+        <LinearGradient id="giveaway" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FF8A00" />
+          <Stop offset="1" stopColor="#DF0100" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M0 0h96a4 4 0 0 1 4 4v16a4 4 0 0 1-4 4H0l6-12z" fill="url(#giveaway)" />
     </Svg>
   );
 }

@@ -1,31 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { AppImages } from '../core/AppImages';
-import { useServiceAction } from '../core/calls/useServiceAction';
 import { navigateToEarnContests } from '../core/navigation/app_navigator';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { NoMatchesListFound, TitleBar } from '../core/views/kit';
 import type { MatchDetails } from '../service/wire/match';
 import { teamColour, totalAffiliation } from './affiliateRules';
+import { referralQueries } from './referralQueries';
 
 /** The matches of a date range on which the promoter earned, one card per match. */
 export function AffiliateMatches(props: ScreenProps<'AffiliateMatches'>): React.JSX.Element {
   const { startDate, endDate } = props.route.params;
-  const { run } = useServiceAction();
-  const [matches, setMatches] = useState<MatchDetails[]>([]);
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      const reply = await run((client) =>
-        client.getAffiliateMatchData({ user_id: id, start_date: startDate, end_date: endDate, page: '0' }),
-      );
-      if (reply?.status === 1) setMatches(reply.result ?? []);
-    });
-  }, [run, startDate, endDate]);
+  const userId = useStoredUserId();
+  const query = useScreenLoad(
+    referralQueries.affiliateMatches(userId ?? '', startDate, endDate),
+    userId !== undefined,
+  );
+  const matches: MatchDetails[] = (query.data?.status === 1 ? query.data.result : undefined) ?? [];
 
   return (
     <View style={styles.screen}>

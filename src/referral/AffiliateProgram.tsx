@@ -100,6 +100,7 @@ export function AffiliateProgram(): React.JSX.Element {
       </ScrollView>
       <DatePicker
         open={picking !== undefined}
+        title={picking === 'to' ? 'To Date' : 'From Date'}
         onClose={(date) => {
           const box = picking;
           setPicking(undefined);

@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { navigateToTeamEarnings } from '../core/navigation/app_navigator';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { TitleBar } from '../core/views/kit';
 import type { EarnContestItem, EarnContestResult } from '../service/wire/referral';
 import { earnBar } from './affiliateRules';
+import { referralQueries } from './referralQueries';
 import { figureText } from './referralRules';
 
 /** A contest's pool, places and fee over its joined count and bonus used: the card and the team screen share it. */
@@ -37,20 +37,17 @@ export function ContestFigures(props: { contest: EarnContestItem }): React.JSX.E
   );
 }
 
+const NO_RESULT: EarnContestResult = {};
+
 /** The contests of one match on which the promoter earned, under a bar with the match's totals. */
 export function EarnContests(props: ScreenProps<'EarnContests'>): React.JSX.Element {
   const { matchKey, shortName } = props.route.params;
-  const { run } = useServiceAction();
-  const [result, setResult] = useState<EarnContestResult>({});
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      const reply = await run((client) =>
-        client.getAffiliateEarnData({ user_id: id, type: 'regular', matchkey: matchKey }),
-      );
-      if (reply?.status === 1) setResult(reply.result ?? {});
-    });
-  }, [run, matchKey]);
+  const userId = useStoredUserId();
+  const query = useScreenLoad(
+    referralQueries.affiliateContests(userId ?? '', matchKey),
+    userId !== undefined,
+  );
+  const result: EarnContestResult = (query.data?.status === 1 ? query.data.result : undefined) ?? NO_RESULT;
 
   return (
     <View style={styles.screen}>

@@ -1,19 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { AppImages } from '../core/AppImages';
 import { navigateToUserStats } from '../core/navigation/app_navigator';
 import { navigationRef } from '../core/navigation/rootNavigation';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar } from '../core/views/kit';
 import type { SeriesItem, SeriesLeaderboardDataModel } from '../service/wire/referral';
 import { Image } from 'react-native';
 import { WinnerCrown } from './artwork';
+import { referralQueries } from './referralQueries';
 import { figureText, splitPodium } from './referralRules';
 import { SeriesPicker } from './SeriesPicker';
 
@@ -29,53 +29,34 @@ function openStats(row: Row): void {
 /** How the players of one sport rank in a series: a podium of the first three and the ranked list. */
 export function HomeLeaderboard(props: ScreenProps<'HomeLeaderboard'>): React.JSX.Element {
   const sportKey = props.route.params?.generalModel?.sportKey ?? DEFAULT_SPORT;
-  const { run } = useServiceAction();
   const insets = useSafeAreaInsets();
-  const userId = useRef('0');
-  const [series, setSeries] = useState<SeriesItem[]>([]);
-  const [shown, setShown] = useState<string | undefined>(undefined);
-  const [podium, setPodium] = useState<Row[]>([]);
-  const [list, setList] = useState<Row[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-
-  const loadLeaderboard = useCallback(
-    async (seriesId: number, firstLoad: boolean): Promise<void> => {
-      setIsLoading(firstLoad);
-      const reply = await run((client) =>
-        client.getSeriesLeaderboard({
-          user_id: userId.current,
-          sport_key: sportKey,
-          series_id: String(seriesId),
-          page: '0',
-        }),
-      );
-      if (reply?.status === 1) {
-        const split = splitPodium(reply.result?.leaderboard ?? []);
-        setPodium(split.podium);
-        setList(split.list);
-      }
-      setIsLoading(false);
-    },
-    [run, sportKey],
+  const userId = useStoredUserId();
+  const seriesQuery = useScreenLoad(referralQueries.series(userId ?? '', sportKey), userId !== undefined);
+  const seriesReply = seriesQuery.data?.status === 1 ? seriesQuery.data : undefined;
+  const first = seriesReply?.result?.[0];
+  const series: SeriesItem[] = first ? (seriesReply?.result ?? []) : [];
+  // Each pick asks again, the same series included.
+  const [picked, setPicked] = useState<{ id: number; round: number } | undefined>(undefined);
+  const seriesId = picked?.id ?? first?.id ?? 0;
+  const boardQuery = useScreenLoad(
+    referralQueries.seriesLeaderboard(userId ?? '', sportKey, seriesId, picked?.round ?? 0),
+    userId !== undefined && first !== undefined,
   );
+  const board =
+    boardQuery.data?.status === 1 ? splitPodium(boardQuery.data.result?.leaderboard ?? []) : undefined;
+  // The podium stays until another board arrives; the list shows only the board asked for last.
+  const lastPodium = useRef<Row[]>([]);
+  if (board) lastPodium.current = board.podium;
+  const podium = lastPodium.current;
+  const list = board?.list ?? [];
+  const isLoading = picked === undefined && boardQuery.isFetching;
+  const shown = picked
+    ? (series.find((s) => s.id === picked.id)?.name ?? '')
+    : first
+      ? (first.name ?? '')
+      : undefined;
 
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      userId.current = id;
-      const reply = await run((client) => client.getSeries({ user_id: id, sport_key: sportKey }));
-      const first = reply?.status === 1 ? reply.result?.[0] : undefined;
-      if (!reply || !first) return;
-      setSeries(reply.result ?? []);
-      setShown(first.name ?? '');
-      void loadLeaderboard(first.id ?? 0, true);
-    });
-  }, [run, sportKey, loadLeaderboard]);
-
-  const pick = (id: number): void => {
-    setList([]);
-    setShown(series.find((s) => s.id === id)?.name ?? '');
-    void loadLeaderboard(id, false);
-  };
+  const pick = (id: number): void => setPicked((p) => ({ id, round: (p?.round ?? 0) + 1 }));
 
   const back = (): void => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
@@ -112,6 +93,8 @@ export function HomeLeaderboard(props: ScreenProps<'HomeLeaderboard'>): React.JS
         <Text style={styles.headerName}>User Name</Text>
         <Text style={styles.headerPoints}>Points</Text>
       </View>
+      {/* FlatList, not FlashList: with a 2,000-row board (bench/referralLists.browser.bench.ts) FlashList
+          scrolled smoother but did not draw the first rows as soon, and this screen is opened to see a rank. */}
       {isLoading ? null : (
         <FlatList
           data={list}

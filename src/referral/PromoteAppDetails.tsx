@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { useServiceAction } from '../core/calls/useServiceAction';
@@ -37,7 +37,8 @@ const TELEGRAM_PACKAGE = 'org.telegram.messenger';
 /** Opens the product's channel: in the messaging app where it is installed, else in the in-app page. */
 async function openTelegram(): Promise<void> {
   const url = AppConstants.telegram_url;
-  const installed = Platform.OS === 'android' && (await installedApps.isInstalled(TELEGRAM_PACKAGE));
+  // Only Android can tell whether the app is there; elsewhere the answer is no and the page opens here.
+  const installed = await installedApps.isInstalled(TELEGRAM_PACKAGE);
   if (installed) void installedApps.openExternally(url);
   else void navigateToTarvikWebView('Telegram', url);
 }

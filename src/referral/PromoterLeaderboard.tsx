@@ -14,6 +14,7 @@ import type { SeriesLeaderboardDataModel } from '../service/wire/referral';
 import { teamColour } from './affiliateRules';
 import { WinnerCrown } from './artwork';
 import { figureText, nextPage, prizePageAddress, promoterRowColour, seriesName } from './referralRules';
+import { referralQueries } from './referralQueries';
 import { SeriesPicker } from './SeriesPicker';
 
 type Row = SeriesLeaderboardDataModel;
@@ -30,11 +31,8 @@ export function PromoterLeaderboard(): React.JSX.Element {
   const userId = useStoredUserId();
   const [picked, setPicked] = useState<number | undefined>(undefined);
 
-  const seriesQuery = useServiceQuery(
-    ['promoterSeries', userId ?? ''],
-    (client) => client.getPromoterSeries({ user_id: userId }),
-    { enabled: userId !== undefined },
-  );
+  const series = referralQueries.promoterSeries(userId ?? '');
+  const seriesQuery = useServiceQuery(series.key, series.load, { enabled: userId !== undefined });
   const seriesReply = seriesQuery.data?.status === 1 ? seriesQuery.data : undefined;
   const seriesList = seriesReply?.result ?? [];
   const first = seriesList[0];
@@ -101,6 +99,7 @@ export function PromoterLeaderboard(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <TitleBar title="Promoter Leaderboard" />
+      {/* FlatList for the reason the series leaderboard gives: the same rows, here 20 a page. */}
       <FlatList
         data={firstLoad ? [] : rows}
         ListHeaderComponent={header}

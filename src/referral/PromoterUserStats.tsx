@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ScreenProps } from '../core/navigation/screenTypes';
+import { referralQueries } from './referralQueries';
 import { SeriesStatsView, type StatsVariant } from './SeriesStatsView';
 
 /** A promoter's standing in a promoter series, with what each match brought in. */
@@ -7,10 +8,10 @@ export function PromoterUserStats(props: ScreenProps<'PromoterUserStats'>): Reac
   const { seriesId, userId } = props.route.params;
   const variant: StatsVariant = {
     kind: 'promoter',
-    load: (client) => client.getPromoterMatchLeaderboard({ user_id: userId, series_id: seriesId }),
+    query: referralQueries.promoterStats(seriesId, userId),
     figureLabel: 'Investment',
     showWeek: false,
     matchFigure: (match) => `₹ ${match.points ?? ''}`,
   };
-  return <SeriesStatsView variant={variant} queryKey={[seriesId, userId]} />;
+  return <SeriesStatsView variant={variant} />;
 }

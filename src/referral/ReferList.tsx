@@ -1,44 +1,33 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar, TitleBar } from '../core/views/kit';
 import { navigationRef } from '../core/navigation/rootNavigation';
-import type { ReferLIstItem } from '../service/wire/referral';
+import type { ReferBonusListResponse, ReferLIstItem } from '../service/wire/referral';
 import { ClearIcon, SearchIcon } from './artwork';
+import { referralQueries } from './referralQueries';
 
 /** The friends who joined with the user's referral code, with a search by text. */
 export function ReferList(): React.JSX.Element {
-  const { run } = useServiceAction();
   const insets = useSafeAreaInsets();
-  const userId = useRef('0');
+  const userId = useStoredUserId();
   const input = useRef<TextInput>(null);
   const [search, setSearch] = useState('');
   const [searching, setSearching] = useState(false);
-  const [rows, setRows] = useState<ReferLIstItem[]>([]);
-  const [totalUser, setTotalUser] = useState('0');
-
-  const load = useCallback(
-    async (text: string): Promise<void> => {
-      const reply = await run((client) =>
-        client.getReferBonusList({ user_id: userId.current, page: '0', search: text }),
-      );
-      if (reply?.status !== 1) return;
-      setRows(reply.result ?? []);
-      setTotalUser(reply.total_user === undefined ? '0' : String(reply.total_user));
-    },
-    [run],
+  // Each search asks again, the same text included; a refused answer leaves the list as it was.
+  const [asked, setAsked] = useState({ text: '', round: 0 });
+  const query = useScreenLoad(
+    referralQueries.referredFriends(userId ?? '', asked.text, asked.round),
+    userId !== undefined,
   );
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-      void load('');
-    });
-  }, [load]);
+  const shown = useRef<ReferBonusListResponse | undefined>(undefined);
+  if (query.data?.status === 1) shown.current = query.data;
+  const rows: ReferLIstItem[] = shown.current?.result ?? [];
+  const totalUser = shown.current?.total_user === undefined ? '0' : String(shown.current.total_user);
+  const load = (text: string): void => setAsked((a) => ({ text, round: a.round + 1 }));
 
   const close = (): void => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
@@ -51,7 +40,7 @@ export function ReferList(): React.JSX.Element {
       return;
     }
     setSearch('');
-    void load('');
+    load('');
   };
 
   return (
@@ -75,7 +64,7 @@ export function ReferList(): React.JSX.Element {
               placeholder="Search"
               accessibilityLabel="Search"
               returnKeyType="search"
-              onSubmitEditing={() => void load(search)}
+              onSubmitEditing={() => load(search)}
               autoFocus
             />
             <Pressable
@@ -101,6 +90,8 @@ export function ReferList(): React.JSX.Element {
           </Pressable>
         </View>
       )}
+      {/* Not a virtualised list: the service sends the first page of friends only (20 rows at most), and a
+          search replaces it, so every row is drawn once and there is nothing to recycle. */}
       <ScrollView>
         <View style={styles.totalRow}>
           <Text style={styles.totalLabel}>Total Refer</Text>

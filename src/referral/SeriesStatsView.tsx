@@ -11,9 +11,9 @@ import type { LeaderboardDetailsResponse, LeaderboardMatchData } from '../servic
 import { figureText, weekLine } from './referralRules';
 
 export interface StatsVariant {
-  /** Which of the two statistics this is: the query key and the load. */
+  /** Which of the two statistics this is. */
   kind: 'user' | 'promoter';
-  load: (client: ApiClient) => Promise<LeaderboardDetailsResponse>;
+  query: { key: readonly unknown[]; load: (client: ApiClient) => Promise<LeaderboardDetailsResponse> };
   /** The label of the figure beside the rank, and of the match list's figure column. */
   figureLabel: string;
   /** Series statistics show the week line; promoter statistics do not. */
@@ -25,12 +25,9 @@ export interface StatsVariant {
 const EMPTY: LeaderboardDetailsResponse = {};
 
 /** One player's (or promoter's) standing in a series, with a row per match of the series. */
-export function SeriesStatsView(props: {
-  variant: StatsVariant;
-  queryKey: readonly string[];
-}): React.JSX.Element {
+export function SeriesStatsView(props: { variant: StatsVariant }): React.JSX.Element {
   const { variant } = props;
-  const query = useServiceQuery([variant.kind, 'stats', ...props.queryKey], variant.load);
+  const query = useServiceQuery(variant.query.key, variant.query.load);
   useLoaderWhile(query.isPending);
   useEffect(() => {
     if (query.failure) banners.showError(query.failure);

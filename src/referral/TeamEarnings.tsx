@@ -1,32 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar, TitleBar } from '../core/views/kit';
 import type { PromoterTeamsData } from '../service/wire/referral';
 import { ContestFigures } from './EarnContests';
+import { referralQueries } from './referralQueries';
 import { figureText } from './referralRules';
 
 /** What each fantasy team of one contest brought the promoter. */
 export function TeamEarnings(props: ScreenProps<'TeamEarnings'>): React.JSX.Element {
   const { contest, shortName } = props.route.params;
-  const { run } = useServiceAction();
-  const [teams, setTeams] = useState<PromoterTeamsData[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      const reply = await run((client) =>
-        client.promoterTeams({ user_id: id, challenge_id: figureText(contest.challenge_id) }),
-      );
-      if (reply?.status !== 1) return;
-      setTeams(reply.result ?? []);
-      setLoading(false);
-    });
-  }, [run, contest]);
+  const userId = useStoredUserId();
+  const query = useScreenLoad(
+    referralQueries.affiliateTeams(userId ?? '', figureText(contest.challenge_id)),
+    userId !== undefined,
+  );
+  // The list shows once the service has answered with teams; until then (or after a refusal) nothing does.
+  const loading = query.data?.status !== 1;
+  const teams: PromoterTeamsData[] = query.data?.result ?? [];
 
   return (
     <View style={styles.screen}>

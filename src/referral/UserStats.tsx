@@ -3,6 +3,7 @@ import type { ScreenProps } from '../core/navigation/screenTypes';
 import { navigateToTeamPreview } from '../core/navigation/app_navigator';
 import { GeneralModel } from '../service/GeneralModel';
 import type { LeaderboardMatchData } from '../service/wire/referral';
+import { referralQueries } from './referralQueries';
 import { SeriesStatsView, type StatsVariant } from './SeriesStatsView';
 
 /** A fresh match context for the preview of the team the player entered in this match. */
@@ -23,11 +24,11 @@ export function UserStats(props: ScreenProps<'UserStats'>): React.JSX.Element {
   const { seriesId, userId } = props.route.params;
   const variant: StatsVariant = {
     kind: 'user',
-    load: (client) => client.getLeaderboardDetails({ user_id: userId, series_id: seriesId }),
+    query: referralQueries.seriesStats(seriesId, userId),
     figureLabel: 'Points',
     showWeek: true,
     matchFigure: (match) => match.points ?? '',
     onMatch: (match) => void navigateToTeamPreview(previewModelFor(match)),
   };
-  return <SeriesStatsView variant={variant} queryKey={[seriesId, userId]} />;
+  return <SeriesStatsView variant={variant} />;
 }

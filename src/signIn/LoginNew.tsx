@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { isStoreEdition } from '../core/config';
@@ -46,7 +46,7 @@ import {
   isBannedState,
   readPlace,
   type PlaceNames,
-} from './locationBan';
+} from '../core/locationBan';
 import { devicePushToken } from './pushToken';
 import {
   NO_USER_MESSAGE,
@@ -60,6 +60,7 @@ import {
 } from './signInStore';
 import { afterVerification, missingChannels } from './verificationRoad';
 import { TEXT_BOLD } from '../core/views/fonts';
+import { device } from '../platform/device';
 
 export const MOBILE_PATTERN = /(^(?:[+0]9)?[0-9]{10}$)/;
 
@@ -77,6 +78,11 @@ const OVER_18 = 'I certify that i am above 18 years old.';
 
 function noWhitespace(text: string): string {
   return text.replace(/\s/g, '');
+}
+
+/** iOS's sign-in guidelines ask for the whole phrase on the Google button. */
+function googleButtonText(): string {
+  return device.isIos ? 'Sign in with Google' : 'Google';
 }
 
 /** The screen on which a registered user signs in with a password or a Google account. */
@@ -172,7 +178,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     if (refusal) return showToast(refusal.message);
     if (LoginValidation.isValidMail(userIdText)) {
       // The location service test belongs to the e-mail road only; iOS draws no location on this form.
-      if (Platform.OS !== 'ios') {
+      if (!device.isIos) {
         const gpsOff = await checkLocationService();
         if (gpsOff) return MethodUtils.showError(gpsOff.message);
       }
@@ -242,7 +248,7 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
     closeScreenWithValue(props.route.params, null);
   };
 
-  const showLocation = isStoreEdition && Platform.OS !== 'ios';
+  const showLocation = isStoreEdition && !device.isIos;
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
@@ -314,14 +320,14 @@ export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Platform.OS === 'ios' ? 'Sign in with Google' : 'Google'}
+          accessibilityLabel={googleButtonText()}
           style={styles.google}
           onPress={() => void google()}
         >
           <View style={styles.googleImage}>
             <GoogleMark size={20} />
           </View>
-          <Text style={styles.googleText}>{Platform.OS === 'ios' ? 'Sign in with Google' : 'Google'}</Text>
+          <Text style={styles.googleText}>{googleButtonText()}</Text>
         </Pressable>
 
         <View style={styles.registerRow}>

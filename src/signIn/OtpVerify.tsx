@@ -12,7 +12,7 @@ import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { BackArrow, FormSubmit, RedButton } from '../core/views/kit';
 import { onboardingImages } from './images';
-import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
+import { OtpBoxRow, useOtpBoxes } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
 import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
@@ -47,10 +47,8 @@ export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } 
   const { params } = props.route;
   const resetRoad = params.resetUserId !== undefined;
   const { run } = useServiceAction();
-  const [mobileBoxes] = useState(
-    () => new OtpBoxSet({ label: 'Mobile OTP', autoFocusFirst: true, ...boxLook }),
-  );
-  const [emailBoxes] = useState(() => new OtpBoxSet({ label: 'Email OTP', ...boxLook }));
+  const mobileBoxes = useOtpBoxes({ label: 'Mobile OTP', autoFocusFirst: true, ...boxLook });
+  const emailBoxes = useOtpBoxes({ label: 'Email OTP', ...boxLook });
   const [reader] = useState(() => new SmsCodeReader());
 
   const [mobile, setMobile] = useState(resetRoad ? (params.mobile ?? '') : '');

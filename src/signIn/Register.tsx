@@ -18,7 +18,7 @@ import { determinePosition } from '../platform/location/determinePosition';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { RegisterRequest } from '../service/wire/signIn';
 import { valueText } from '../service/wire/values';
-import { fillDateOfBirth } from './dateOfBirth';
+import { fillDateOfBirth } from '../core/dateOfBirth';
 import {
   CheckBox,
   DatePicker,
@@ -38,11 +38,12 @@ import {
   NO_PLACE,
   readPlace,
   type PlaceNames,
-} from './locationBan';
+} from '../core/locationBan';
 import { devicePushToken } from './pushToken';
 import { useReferCodeLookup } from './referCode';
 import { registerFormError, registerInput } from './registerChecks';
 import { passwordInput } from './passwordChecks';
+import { device } from '../platform/device';
 
 const TERMS_TITLE = 'Terms & Condition';
 
@@ -109,7 +110,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
       password,
       mobile,
       dob: dateOfBirth,
-      device_type: Platform.OS === 'ios' ? 'ios' : 'android',
+      device_type: device.isIos ? 'ios' : 'android',
     };
     const reply = await run((client) => client.userRegisterNew(request));
     if (!reply) return;

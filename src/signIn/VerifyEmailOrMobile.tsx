@@ -15,7 +15,7 @@ import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { GeneralRequest } from '../service/wire/common';
 import { valueText } from '../service/wire/values';
-import { OtpBoxRow, OtpBoxSet } from './otp/OtpBoxes';
+import { OtpBoxRow, useOtpBoxes, type OtpBoxes } from './otp/OtpBoxes';
 import { ResendLabel } from './otp/ResendLabel';
 import { TEXT_BOLD } from '../core/views/fonts';
 import { SmsCodeReader } from './otp/SmsCodeReader';
@@ -49,8 +49,8 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
   const insets = useSafeAreaInsets();
   const [entryType, setEntryType] = useState(params.type);
   const [codeType, setCodeType] = useState(params.secondType);
-  const [mobileBoxes] = useState(() => new OtpBoxSet({ label: 'Mobile OTP' }));
-  const [emailBoxes] = useState(() => new OtpBoxSet({ label: 'Email OTP' }));
+  const mobileBoxes = useOtpBoxes({ label: 'Mobile OTP' });
+  const emailBoxes = useOtpBoxes({ label: 'Email OTP' });
   const forSignIn = params.forSignIn;
   const [mobile, setMobile] = useState(params.type === 'mobile' ? (forSignIn?.contact ?? '') : '');
   const [email, setEmail] = useState(params.type === 'email' ? (forSignIn?.contact ?? '') : '');
@@ -107,16 +107,18 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     });
   }, [mobileBoxes, reader, verifyMobileOtp]);
 
+  // The screen's start and end run once for its life, with whatever the latest render holds then.
+  const lifetime = useRef({ listen: otpListener, onVerified });
+  lifetime.current = { listen: otpListener, onVerified };
+  const [startsOnMobile] = useState(params.type === 'mobile');
   useEffect(() => {
-    if (params.type === 'mobile') otpListener();
+    if (startsOnMobile) lifetime.current.listen();
     return () => {
       reader.stop();
       const accepted = acceptedEmail.current;
-      if (accepted !== undefined && !reported.current) onVerified(accepted, 0);
+      if (accepted !== undefined && !reported.current) lifetime.current.onVerified(accepted, 0);
     };
-    // Runs once for the life of the screen, like the screen's own start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reader, startsOnMobile]);
 
   /** Asks for a code for the typed number; the first send carries the gathered code, a resend does not. */
   const sendMobileCode = async (extra: Pick<GeneralRequest, 'otp' | 'fcmToken'>) => {
@@ -202,7 +204,7 @@ export function VerifyEmailOrMobile(props: { route: { params: Params } }): React
     void verifyEmailStatus();
   };
 
-  const gather = (boxes: OtpBoxSet): string | undefined => {
+  const gather = (boxes: OtpBoxes): string | undefined => {
     gathered.current = '';
     const code = boxes.gather();
     if (code === undefined) {
@@ -320,7 +322,7 @@ function CodeSection(props: {
   title: string;
   subtitle: string;
   sentTo?: string;
-  boxes: OtpBoxSet;
+  boxes: OtpBoxes;
   onContinue: () => void;
   countdown: ResendCountdown;
   onResend: () => void;

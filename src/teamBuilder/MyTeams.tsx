@@ -1,18 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { navigateToCreateTeam } from '../core/navigation/app_navigator';
-import { DefaultButton } from '../core/views/kit';
-import type { GeneralModel } from '../service/GeneralModel';
-import type { Team } from '../service/wire/team';
+import { DefaultButton, type SavedTeamsListProps } from '../core/views/kit';
 import { TeamItemAdapter } from './TeamItemAdapter';
 
 /** The user's saved teams of a match, as the contest lobby's "My Teams" tab shows them. */
-export function MyTeams(props: {
-  onTeamCreated: () => void;
-  teams: Team[];
-  generalModel: GeneralModel;
-}): React.JSX.Element {
+export function MyTeams(props: SavedTeamsListProps): React.JSX.Element {
   const { generalModel: gm } = props;
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -22,7 +16,12 @@ export function MyTeams(props: {
 
   return (
     <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          props.onRefresh ? <RefreshControl refreshing={false} onRefresh={props.onRefresh} /> : undefined
+        }
+      >
         {props.teams.map((team, index) => (
           <TeamItemAdapter
             key={team.teamid ?? index}

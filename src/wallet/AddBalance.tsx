@@ -1,15 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
@@ -20,12 +10,22 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import type { OfferListDataModel } from '../service/wire/wallet';
-import { BAN_LINE } from '../signIn/locationBan';
-import { isWalletBannedCountry, isWalletBannedState, useLocationGate } from './locationGate';
+import type { GeneralResponse } from '../service/wire/common';
+import { BAN_LINE } from '../core/locationBan';
+import { isWalletBannedState, judgePlace, useLocationGate } from '../core/moneyScreen/locationGate';
 import { getGSTPopup } from './TopUpOverview';
-import { addCashRefusal, QUICK_ADDS, quickAdd, topUpFigures, INVALID_AMOUNT } from './topUpRules';
-import { AddCashDeclaration, WalletButton } from './walletViews';
+import {
+  addCashRefusal,
+  QUICK_ADDS,
+  quickAdd,
+  RATES_UNAVAILABLE,
+  readRates,
+  topUpFigures,
+  INVALID_AMOUNT,
+} from './topUpRules';
+import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { offerCodeQuery, offersQuery, topUpRatesQuery } from './walletQueries';
+import { AddCashDeclaration, WalletButton } from '../core/moneyScreen/walletViews';
 
 /** The amount field takes digits and one decimal point only. */
 const AMOUNT_CHARS = /^[0-9.]*$/;
@@ -35,8 +35,9 @@ interface Stored {
   depositBalance: string;
   winningAmount: string;
   bonusBalance: string;
-  gstPercent: string;
-  rebatePercent: string;
+  /** Undefined until read; "" when the home screen has not stored it. */
+  gstPercent?: string;
+  rebatePercent?: string;
 }
 
 export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Element {
@@ -44,24 +45,28 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
   const place = useLocationGate(() => closeScreenWithValue(params, null));
   const [amount, setAmount] = useState('100');
   const [promo, setPromo] = useState(params.offerCode);
-  const [offers, setOffers] = useState<OfferListDataModel[]>([]);
   const [stored, setStored] = useState<Stored>({
     depositBalance: '0',
     winningAmount: '0',
     bonusBalance: '0',
-    gstPercent: '0',
-    rebatePercent: '0',
   });
   const [promoId, setPromoId] = useState(0);
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
-  const offerLoad = useServiceAction();
   const promoCheck = useServiceAction();
+  const idRead = storedUserId !== undefined;
+  const ratesRead = stored.gstPercent !== undefined && stored.rebatePercent !== undefined;
+  const storedRates = readRates(stored.gstPercent ?? '', stored.rebatePercent ?? '');
+  const rates = useWalletQuery(topUpRatesQuery(userId), { enabled: ratesRead && !storedRates && idRead });
+  const offerLoad = useWalletQuery(offersQuery(userId), { enabled: idRead });
+  // An offer code handed in is checked once, with the signed-in user's id.
+  const codeCheck = useWalletQuery(offerCodeQuery(userId, params.offerCode), {
+    enabled: idRead && params.offerCode !== '',
+  });
+  const offerReply = offerLoad.data;
+  const offers = offerReply?.status === 1 ? (offerReply.result?.data ?? []) : [];
 
-  const applyPromoCode = async (code: string): Promise<void> => {
-    Keyboard.dismiss();
-    const reply = await promoCheck.run((client) => client.applyPromoCode({ user_id: userId, promo: code }));
-    if (!reply) return;
+  const takePromoReply = useCallback((reply: GeneralResponse): void => {
     if (reply.status === 1) {
       setPromoId(reply.promo_id ?? 0);
       banners.showSuccess(PROMO_APPLIED);
@@ -69,7 +74,21 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
       setPromoId(0);
       showToast(reply.message ?? '');
     }
+  }, []);
+
+  const applyPromoCode = async (code: string): Promise<void> => {
+    Keyboard.dismiss();
+    const reply = await promoCheck.run((client) => client.applyPromoCode({ user_id: userId, promo: code }));
+    if (reply) takePromoReply(reply);
   };
+
+  useEffect(() => {
+    if (codeCheck.data) takePromoReply(codeCheck.data);
+  }, [codeCheck.data, takePromoReply]);
+
+  useEffect(() => {
+    if (offerReply && offerReply.status !== 1) showToast(offerReply.message ?? '');
+  }, [offerReply]);
 
   useEffect(() => {
     const read = (key: Parameters<typeof AppPrefrence.getString>[0], field: keyof Stored) =>
@@ -81,39 +100,25 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
     read(Pref.REBATE_PERCENT, 'rebatePercent');
   }, []);
 
-  useEffect(() => {
-    if (storedUserId === undefined) return;
-    const id = storedUserId;
-    // An offer code handed in is checked once, with the signed-in user's id.
-    if (params.offerCode !== '') void applyPromoCode(params.offerCode);
-    void offerLoad
-      .run((client) => client.addCaseOfferList({ user_id: id }))
-      .then((reply) => {
-        if (!reply) return;
-        if (reply.status === 1) setOffers(reply.result?.data ?? []);
-        else showToast(reply.message ?? '');
-      });
-    // Once per opening of the screen, as soon as the id has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedUserId]);
-
   const apply = (): void => {
     if (promo === '') banners.showError('Please enter promo code.');
     else void applyPromoCode(promo);
   };
 
-  const addCash = (): void => {
-    const checksPlace = isStoreEdition && Platform.OS !== 'ios';
-    const refusal = addCashRefusal(amount, checksPlace, place);
+  const addCash = async (): Promise<void> => {
+    const refusal = addCashRefusal(amount, isStoreEdition, place);
     if (refusal) {
       if (refusal.kind === 'toast') showToast(refusal.message);
       else banners.showError(refusal.message);
       return;
     }
-    const figures = topUpFigures(amount, stored.gstPercent, stored.rebatePercent);
+    // Without stored rates the overview waits for the service's; it never opens on a guessed 0.
+    const known = storedRates ?? rates.data ?? (ratesRead ? (await rates.refetch()).data : undefined);
+    if (!known) return banners.showError(RATES_UNAVAILABLE);
+    const figures = topUpFigures(amount, known.gstPercent, known.rebatePercent);
     if (!figures) return banners.showError(INVALID_AMOUNT);
     Keyboard.dismiss();
-    getGSTPopup(amount, stored.gstPercent, figures);
+    getGSTPopup(amount, known.gstPercent, figures);
   };
 
   const changeAmount = (text: string): void => {
@@ -143,7 +148,7 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
             keyboardType="numeric"
             maxLength={6}
             returnKeyType="go"
-            onSubmitEditing={addCash}
+            onSubmitEditing={() => void addCash()}
             style={styles.amountField}
           />
           <Text style={styles.heading}>Choose your amount</Text>
@@ -213,14 +218,14 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
         ) : null}
 
         <View style={{ height: Dimensions.get('window').height / 5 }} />
-        {isStoreEdition && isWalletBannedCountry(place.countryName) ? (
-          <Text style={styles.ban}>{`${BAN_LINE}${place.countryName}`}</Text>
+        {isStoreEdition && judgePlace(place) === 'bannedCountry' ? (
+          <Text style={styles.ban}>{`${BAN_LINE}${place.countryName || place.countryCode}`}</Text>
         ) : null}
         {isStoreEdition && isWalletBannedState(place.stateName) ? (
           <Text style={styles.ban}>{`${BAN_LINE}${place.stateName}`}</Text>
         ) : null}
         <View style={styles.section}>
-          <WalletButton label="Add Cash" onPress={addCash} height={45} width="100%" />
+          <WalletButton label="Add Cash" onPress={() => void addCash()} height={45} width="100%" />
           <View style={styles.terms}>
             <AddCashDeclaration />
           </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
@@ -10,6 +10,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { BackArrow, StatusBarBand } from '../core/views/kit';
 import { NOT_AVAILABLE, payments } from '../platform/payments';
+import { sonicPayStyle } from '../platform/payments/sonicPay';
 import type { ApiClient } from '../service/ApiClient';
 import {
   ANDROID_SONIC,
@@ -27,7 +28,7 @@ import {
 import { closePaymentFlow, returnToHome } from './paymentFlow';
 import { paymentTotal, INVALID_AMOUNT } from './topUpRules';
 import { readUpiApps, type UPIApp } from './upiApps';
-import { AddCashDeclaration, ArrowIcon, InfoIcon, RoadBadge } from './walletViews';
+import { AddCashDeclaration, ArrowIcon, InfoIcon, RoadBadge } from '../core/moneyScreen/walletViews';
 
 const IOS_SONIC: { name: string; payType: string; badge: [string, string] }[] = [
   { name: 'Paytm', payType: 'paytmmp', badge: ['Pt', '#00BAF2'] },
@@ -180,7 +181,7 @@ export function PaymentOptions({ route }: ScreenProps<'PaymentOptions'>): React.
           </View>
         ) : null}
 
-        {Platform.OS === 'ios' ? (
+        {sonicPayStyle() === 'appPicker' ? (
           <SonicTile onPick={(payType) => sonicPay({ deviceType: 'ios', payType })} />
         ) : (
           <>

@@ -1,19 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppImages } from '../core/AppImages';
-import { useServiceAction } from '../core/calls/useServiceAction';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { banners } from '../core/overlays/banners';
 import { showSheet } from '../core/overlays/sheets';
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref } from '../core/settings/keys';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DatePicker, RadioRow, StatusBarBand, TitleBar } from '../core/views/kit';
 import type { TransactionItem } from '../service/wire/wallet';
+import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { transactionsQuery, type AppliedFilter } from './walletQueries';
 import { FIRST_PICKABLE_DATE } from '../core/views/pickableDays';
 import { amountOf, applyRefusal, filterDate, FILTERS } from './transactionRules';
-import { CrossIcon, WalletButton } from './walletViews';
+import { CrossIcon, WalletButton } from '../core/moneyScreen/walletViews';
 
 /** The filter's choices; they outlive the dialog and go out with the next load. */
 interface Filters {
@@ -25,39 +25,27 @@ interface Filters {
 
 export function RecentTransactions({ route }: ScreenProps<'RecentTransactions'>): React.JSX.Element {
   const params = route.params;
-  const [transactions, setTransactions] = useState<TransactionItem[]>([]);
   const filters = useRef<Filters>({
     filterType: 'All',
     fromDate: FIRST_PICKABLE_DATE,
     startDate: '',
     endDate: '',
   }).current;
-  const userId = useRef<string | undefined>(undefined);
-  const load = useServiceAction();
+  const [applied, setApplied] = useState<AppliedFilter>({ filterType: 'All', startDate: '', endDate: '' });
+  const userId = useStoredUserId();
+  const load = useWalletQuery(transactionsQuery(userId ?? '', applied), { enabled: userId !== undefined });
+  // The rows of the filter before go as soon as a load starts.
+  const reply = load.isFetching ? undefined : load.data;
+  const transactions = reply?.status === 1 ? (reply.result?.data ?? []) : [];
 
+  const { restart } = load;
   const getMyTransaction = useCallback(async () => {
-    if (userId.current === undefined) return;
-    setTransactions([]);
-    const reply = await load.run((client) =>
-      client.getMyTransaction({
-        user_id: userId.current,
-        end_date: filters.endDate,
-        start_date: filters.startDate,
-        filter_type: filters.filterType,
-        page: 0,
-      }),
-    );
-    if (reply?.status === 1) setTransactions(reply.result?.data ?? []);
-  }, [filters, load]);
-
-  useEffect(() => {
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-      void getMyTransaction();
-    });
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const next = { filterType: filters.filterType, startDate: filters.startDate, endDate: filters.endDate };
+    const same = (Object.keys(next) as (keyof AppliedFilter)[]).every((k) => next[k] === applied[k]);
+    // Apply loads again even when nothing changed.
+    if (same) await restart();
+    else setApplied(next);
+  }, [applied, filters, restart]);
 
   const modalBottomSheetMenu = (): void => {
     showSheet((close) => <FilterDialog filters={filters} close={close} apply={getMyTransaction} />, {
@@ -115,12 +103,12 @@ function FilterDialog(props: {
   close: () => void;
   apply: () => Promise<void>;
 }): React.JSX.Element {
-  const { filters } = props;
-  const [, redraw] = useState(0);
+  // The choices outlive the dialog in the screen's filters; the dialog draws its own copy.
+  const [filters, setFilters] = useState<Filters>(() => ({ ...props.filters }));
   const [picking, setPicking] = useState<'from' | 'end' | null>(null);
   const set = (change: Partial<Filters>): void => {
-    Object.assign(filters, change);
-    redraw((n) => n + 1);
+    Object.assign(props.filters, change);
+    setFilters((current) => ({ ...current, ...change }));
   };
   const picked = (date: Date | null): void => {
     if (date && picking === 'from') set({ fromDate: date, startDate: filterDate(date) });

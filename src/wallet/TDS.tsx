@@ -1,30 +1,32 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'zustand';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DropdownPicker, StatusBarBand, TitleBar, toDropdownItem } from '../core/views/kit';
-import { TDSController } from './TDSController';
-import { tdsRows } from './tdsRules';
+import { tdsRows, tdsView } from './tdsRules';
+import { tdsQuery } from './walletQueries';
 
 export function TDS({ route }: ScreenProps<'TDS'>): React.JSX.Element {
-  const [controller] = useState(() => new TDSController());
-  const state = useStore(controller.store);
-  useEffect(() => {
-    controller.onInit();
-    return () => controller.dispose();
-  }, [controller]);
+  const userId = useStoredUserId();
+  const query = tdsQuery(userId ?? '');
+  const load = useServiceQuery(query.key, query.load, { enabled: userId !== undefined });
+  // The year the user picked; until then the service's current one.
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const reply = load.data;
+  const view = reply?.status === 1 ? tdsView(reply.result, chosen) : undefined;
+  const failed = load.isError || (reply !== undefined && !view);
 
-  const tdsdata = state.data.tdsdata;
   let body: React.ReactNode;
-  if (state.failed) {
+  if (failed) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.noData}>No Data Found</Text>
       </View>
     );
-  } else if (state.loading || !tdsdata) {
+  } else if (!view) {
     body = (
       <View style={styles.centre}>
         <View style={styles.spinner}>
@@ -39,13 +41,13 @@ export function TDS({ route }: ScreenProps<'TDS'>): React.JSX.Element {
         <View style={styles.picker}>
           <DropdownPicker
             label="Select Item"
-            items={state.financialYears.map(toDropdownItem)}
-            value={state.financialYear}
-            onChange={(year) => controller.chooseYear(year)}
+            items={view.years.map(toDropdownItem)}
+            value={view.year}
+            onChange={setChosen}
           />
         </View>
         <View style={styles.rule} />
-        {tdsRows(tdsdata).map((row) => (
+        {tdsRows(view.data).map((row) => (
           <View key={row.label}>
             <View style={styles.row}>
               <View style={styles.grow}>

@@ -4,7 +4,7 @@ import { app_colors } from '../core/app_colors';
 import { navigateToPaymentOptions } from '../core/navigation/app_navigator';
 import { showSheet } from '../core/overlays/sheets';
 import type { TopUpFigures } from './topUpRules';
-import { CrossIcon } from './walletViews';
+import { CrossIcon } from '../core/moneyScreen/walletViews';
 
 /**
  * The "TOPUP OVERVIEW" over the add cash screen: what the user pays, what reaches the wallet, the GST taken

@@ -12,8 +12,10 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import type { BankDetailItem } from '../service/wire/wallet';
-import { htmlText, RoadBadge, TermsLine, WalletButton } from './walletViews';
+import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { bankDetailsQuery } from './walletQueries';
+import { htmlText, RoadBadge, TermsLine, WalletButton } from '../core/moneyScreen/walletViews';
+import { TDS_PERCENT } from '../core/moneyScreen/walletRules';
 import { amountLength, limitLine, payoutPreview, withdrawRefusal } from './withdrawRules';
 
 const AMOUNT_CHARS = /^[0-9.]*$/;
@@ -28,33 +30,22 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
   const [winnings, setWinnings] = useState('0');
   const [mobile, setMobile] = useState('0');
   const [limitText, setLimitText] = useState('');
-  const [bank, setBank] = useState<BankDetailItem | undefined>(undefined);
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const bankLoad = useServiceAction();
   const withdrawal = useServiceAction();
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
-  const preview = payoutPreview(amount);
+  const bankLoad = useWalletQuery(bankDetailsQuery(userId, payoutType), {
+    enabled: storedUserId !== undefined,
+  });
+  // A refused reply shows no account and no content.
+  const bank = bankLoad.data?.status === 1 ? bankLoad.data.result?.[0] : undefined;
+  const content = bank?.content;
+  const preview = payoutPreview(amount, affiliate ? TDS_PERCENT.affiliate : TDS_PERCENT.winning);
 
   useEffect(() => {
     void AppPrefrence.getString(Pref.withdraw_limit_string).then(setLimitText);
     void AppPrefrence.getString(Pref.key_user_wining_amount).then(setWinnings);
     void AppPrefrence.getString(Pref.user_mobile).then(setMobile);
   }, []);
-
-  useEffect(() => {
-    if (storedUserId === undefined) return;
-    const id = storedUserId;
-    void bankLoad
-      .run((client) => client.getBankDetails({ user_id: id, type: payoutType }))
-      .then((reply) => {
-        if (reply?.status !== 1) return;
-        setBank(reply.result?.[0]);
-        setContent(reply.result?.[0]?.content);
-      });
-    // Once per opening of the screen, as soon as the id has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storedUserId]);
 
   const withdrawNow = async (): Promise<void> => {
     const refusal = withdrawRefusal(
@@ -128,8 +119,10 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
           />
         </View>
         {affiliate ? null : <Text style={styles.limit}>{limitLine(payoutType, limitText)}</Text>}
-        {preview && !affiliate ? (
-          <Text style={styles.preview}>{`${preview.charges} · You receive ₹${preview.received}`}</Text>
+        {preview ? (
+          <Text style={styles.preview}>
+            {`${preview.charges} · ${preview.deduction} · You receive ₹${preview.received}`}
+          </Text>
         ) : null}
         {content !== undefined ? <Text style={styles.content}>{htmlText(content)}</Text> : null}
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { config } from '../core/config';
 import { payments, PaymentsUnavailable } from '../platform/payments';
+import { openSonicPay, sonicPayStyle } from '../platform/payments/sonicPay';
 import type { ApiClient } from '../service/ApiClient';
 
 export const PAYMENT_FAILED = 'Payment failed. No money was added. Please try again.';
@@ -155,16 +155,8 @@ export function sonicPayRoad(attempt: Attempt, entry: SonicEntry, steps: SonicSt
       return { kind: 'refused', message: processed.message ?? '' };
     const transactionId = processed.data.transaction_id ?? '';
     const redirect = processed.data.redirect_url ?? '';
-    if (Platform.OS === 'ios') {
-      const back = await payments.invoke('sabpaisa/iOS', 'getBatteryLevel', { sonicUURL: redirect });
-      if (typeof back !== 'number' || !Number.isInteger(back)) return { kind: 'cancelled' };
-      steps.onBack();
-    } else {
-      const back = await payments.invoke('quorvel/sonicPay', 'triggerPaymentSonicPay', {
-        intentUrl: redirect,
-      });
-      if (back !== 'GOT IT') return { kind: 'cancelled' };
-    }
+    if (!(await openSonicPay(payments, redirect))) return { kind: 'cancelled' };
+    if (sonicPayStyle() === 'appPicker') steps.onBack();
     const status = await client.sonicpeTransactionStatus({
       user_id: payer.userId,
       transaction_id: transactionId,

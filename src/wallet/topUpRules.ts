@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { money, realForm, type Money } from '../core/money';
-import { BAN_LINE } from '../signIn/locationBan';
-import { isWalletBannedCountry, isWalletBannedState, type GatePlace } from './locationGate';
+import { BAN_LINE } from '../core/locationBan';
+import { judgePlace, type GatePlace } from '../core/moneyScreen/locationGate';
 
 /** The largest amount one top-up may add. */
 export const MAX_TOP_UP = 200000;
@@ -24,15 +24,31 @@ export function readAmount(text: string): Money | undefined {
   return AMOUNT_TEXT.test(trimmed) ? money(trimmed) : undefined;
 }
 
-/** A percentage the service handed over; an absent or unreadable one counts as none. */
-function readPercent(text: string): Money {
-  const value = money(text);
-  return value && value.gte(0) ? value : new Big(0);
+export const RATES_UNAVAILABLE = 'The GST rate could not be loaded. Please try again.';
+
+/**
+ * A percentage the service handed over; undefined when absent or unreadable, which must never be taken for
+ * 0: that would charge no GST.
+ */
+function readPercent(text: string): Money | undefined {
+  const value = money(text.trim());
+  return value && value.gte(0) ? value : undefined;
+}
+
+/** The GST and rebate percentages as texts, when both can be read. */
+export interface TopUpRates {
+  gstPercent: string;
+  rebatePercent: string;
+}
+
+export function readRates(gstPercent: string, rebatePercent: string): TopUpRates | undefined {
+  if (!readPercent(gstPercent) || !readPercent(rebatePercent)) return undefined;
+  return { gstPercent: gstPercent.trim(), rebatePercent: rebatePercent.trim() };
 }
 
 /** The share of an amount at a percentage, to the paisa (half up). */
-function share(amount: Money, percentText: string): Money {
-  return amount.times(readPercent(percentText)).div(100).round(2, Big.roundHalfUp);
+function share(amount: Money, percent: Money): Money {
+  return amount.times(percent).div(100).round(2, Big.roundHalfUp);
 }
 
 export interface TopUpFigures {
@@ -43,18 +59,20 @@ export interface TopUpFigures {
   total: string;
 }
 
-/** The overview's figures for an amount, or undefined when the amount cannot be read. */
+/** The overview's figures for an amount, or undefined when the amount or a percentage cannot be read. */
 export function topUpFigures(
   amountText: string,
   gstPercent: string,
   rebatePercent: string,
 ): TopUpFigures | undefined {
   const amount = readAmount(amountText);
-  if (!amount) return undefined;
-  const gst = share(amount, gstPercent);
+  const gstRate = readPercent(gstPercent);
+  const rebateRate = readPercent(rebatePercent);
+  if (!amount || !gstRate || !rebateRate) return undefined;
+  const gst = share(amount, gstRate);
   return {
     gst: realForm(gst),
-    rebate: realForm(share(amount, rebatePercent)),
+    rebate: realForm(share(amount, rebateRate)),
     total: realForm(amount.plus(gst)),
   };
 }
@@ -76,7 +94,7 @@ export type Refusal = { kind: 'banner' | 'toast'; message: string };
 
 /**
  * Why "Add Cash" cannot go on, the first reason only; undefined when the overview may open. `checksPlace` is
- * true in the store edition away from iOS, where the place and the minimum count.
+ * true in the store edition, where the place and the minimum count.
  */
 export function addCashRefusal(
   amountText: string,
@@ -87,15 +105,14 @@ export function addCashRefusal(
   if (amountText.trim() === '') return banner(ENTER_AMOUNT);
   const amount = readAmount(amountText);
   if (!amount) return banner(INVALID_AMOUNT);
-  if (checksPlace && isWalletBannedState(place.stateName)) {
-    return { kind: 'toast', message: `${BAN_LINE}${place.stateName}.` };
-  }
-  if (checksPlace && isWalletBannedCountry(place.countryName)) {
-    return { kind: 'toast', message: `${BAN_LINE}${place.countryName}.` };
+  const verdict = checksPlace ? judgePlace(place) : 'pass';
+  if (verdict === 'bannedState') return { kind: 'toast', message: `${BAN_LINE}${place.stateName}.` };
+  if (verdict === 'bannedCountry') {
+    return { kind: 'toast', message: `${BAN_LINE}${place.countryName || place.countryCode}.` };
   }
   if (amount.gt(MAX_TOP_UP)) return banner(MAX_MESSAGE);
   if (checksPlace && amount.lt(MIN_TOP_UP)) return banner(MIN_MESSAGE);
   if (amount.lte(0)) return banner(INVALID_AMOUNT);
-  if (checksPlace && !place.found) return banner(GPS_MESSAGE);
+  if (verdict === 'unknown') return banner(GPS_MESSAGE);
   return undefined;
 }

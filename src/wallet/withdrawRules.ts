@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { hashAmount, money, type Money } from '../core/money';
+import { tdsDeduction } from '../core/moneyScreen/walletRules';
 
 export interface PayoutLimits {
   min: number;
@@ -66,20 +67,29 @@ export function withdrawRefusal(
 
 export interface PayoutPreview {
   fee: string;
+  tds: string;
   received: string;
   /** "Gateway charges 1.99% + 18% = " and the fee. */
   charges: string;
+  /** "30% TDS Deduction = " and the TDS. */
+  deduction: string;
 }
 
-/** The gateway charge of a payout: 1.99% of the amount, plus 18% GST on that charge, to the paisa. */
-export function payoutPreview(amountText: string): PayoutPreview | undefined {
+/**
+ * What a payout pays out: the gateway charge (1.99% of the amount, plus 18% GST on that charge) and the TDS
+ * of the withdrawal's kind both come off the amount, to the paisa.
+ */
+export function payoutPreview(amountText: string, tdsPercent: number): PayoutPreview | undefined {
   const amount = readAmount(amountText);
   if (!amount) return undefined;
   const charge = amount.times('1.99').div(100);
   const fee = charge.plus(charge.times(18).div(100));
+  const tds = amount.times(tdsPercent).div(100);
   return {
     fee: hashAmount(fee),
-    received: hashAmount(amount.minus(fee)),
+    tds: hashAmount(tds),
+    received: hashAmount(amount.minus(fee).minus(tds)),
     charges: `Gateway charges 1.99% + 18% = ${hashAmount(fee)}`,
+    deduction: `${tdsDeduction(tdsPercent)} = ${hashAmount(tds)}`,
   };
 }

@@ -1,6 +1,7 @@
 /** The account endpoints and the image uploads, through the app's own client and records. */
 import { uploadImage, type UploadKind } from '../../src/account/imageUpload';
-import { pickedAt } from '../../src/platform/imagePicker/testDouble';
+import { imageAt, pickedAt } from '../../src/platform/imagePicker/testDouble';
+import { session } from '../../src/core/AppConstants';
 import { ServiceError } from '../../src/service/errors';
 import { accountEndpoints } from '../api/account';
 import { call } from './http';
@@ -19,7 +20,7 @@ const review = (user_id: number, step: string, decision = 'approve', comment?: s
   call(`${h.standin.url}/__test/review`, { body: { user_id, step, decision, comment } });
 
 async function upload(kind: UploadKind, userId: string, type = 'image/png'): Promise<string> {
-  const outcome = await uploadImage(h.client, kind, userId, pickedAt(`/cache/${kind}.png`, type));
+  const outcome = await uploadImage(h.client, kind, userId, imageAt(`/cache/${kind}.png`, type));
   if (outcome.kind !== 'stored') throw new Error(`upload refused: ${JSON.stringify(outcome)}`);
   return outcome.image;
 }
@@ -104,8 +105,9 @@ test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, 
 test('an upload serves the stored image, refuses an image of another user and a file over 4 MB', async () => {
   const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');
   const image = await upload('pan', id);
-  const served = await call(image);
-  expect([served.status, served.type, served.text]).toEqual([200, 'image/png', '/cache/pan.png']);
+  const served = await call(image, { headers: { authorization: String(session.authToken) } });
+  expect([served.status, served.type]).toEqual([200, 'image/png']);
+  expect(served.text).toMatch(/\/cache\/pan\.png$/);
 
   await signInAs('pooja.nair@example.com', 'Pooja@2024');
   const theft = await h.client.verifyPanDetail({
@@ -208,11 +210,27 @@ test('a message about a win names a finished match of the user and what the entr
   }
 });
 
-test('a deleted account keeps money back, then goes, and its sign-in stops working', async () => {
-  await signInAs('pooja.nair@example.com', 'Pooja@2024');
-  expect((await h.client.deleteUserAccount({ user_id: '1005' })).status).toBe(0);
+test.each([
+  // Pooja holds a deposit and no winnings; Asha ₹250.50 of winnings, the smallest payout being ₹100.
+  ['a deposit alone', 'pooja.nair@example.com', 'Pooja@2024', undefined, 1],
+  ['winnings below the smallest payout', 'pooja.nair@example.com', 'Pooja@2024', 9_999, 1],
+  ['winnings of the smallest payout', 'pooja.nair@example.com', 'Pooja@2024', 10_000, 0],
+  ['winnings above it', 'asha.verma@example.com', 'Asha@2024', undefined, 0],
+])('deleting an account with %s', async (_case, email, password, winningPaise, status) => {
+  const id = await signInAs(email, password);
+  if (winningPaise !== undefined) h.standin.world.user(Number(id))!.wallet.winning = winningPaise;
+  const reply = await h.client.deleteUserAccount({ user_id: id });
+  expect(reply.status).toBe(status);
+  if (status === 0) {
+    expect(reply.message).toBe('Please withdraw your winnings before deleting your account.');
+    expect((await h.client.allVerify({ user_id: id })).status).toBe(1);
+  } else {
+    await expect(h.client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
+  }
+});
 
+test('a deleted account stays gone: its sign-in stops working', async () => {
   const id = await signInAs('dev.malhotra@example.com', 'Dev@20245');
   expect(await h.client.deleteUserAccount({ user_id: id })).toMatchObject({ status: 1 });
-  await expect(h.client.allVerify({ user_id: id })).rejects.toMatchObject({ kind: 'http', status: 400 });
+  await expect(signInAs('dev.malhotra@example.com', 'Dev@20245')).rejects.toThrow('sign-in');
 });

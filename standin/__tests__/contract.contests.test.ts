@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 /** The first upcoming cricket match, where Asha (1001) has one team (5001). */
-const MATCH = 'CRICKET_101';
+const MATCH = '101';
 
 function request(extra: ContestRequest = {}): ContestRequest {
   return {
@@ -147,8 +147,8 @@ test('the leaderboard comes in pages and says when the last one has come', async
   expect(names.size).toBe(37);
 });
 
-test('a joined team can be switched for another of the user’s teams, and only then', async () => {
-  // The second cricket match has two teams for Asha (5002, 5003).
+/** Asha's entry into the mega contest of the second cricket match (where she has teams 5002 and 5003) with 5002. */
+async function joinSecondMatchMega() {
   const join = await h.client.joinChallenge({
     user_id: '1001',
     challengeid: '10201',
@@ -158,18 +158,22 @@ test('a joined team can be switched for another of the user’s teams, and only 
   });
   expect(join.status).toBe(1);
   const rows = await h.client.getLeaderboardList({
-    matchkey: 'CRICKET_102',
+    matchkey: '102',
     user_id: '1001',
     challenge_id: '10201',
     page: '1',
     sport_key: 'CRICKET',
     fantasy_type_id: '0',
   });
-  const own = rows.result!.contest![0]!;
+  return rows.result!.contest![0]!;
+}
+
+test('a joined team can be switched for another of the user’s teams, and only then', async () => {
+  const own = await joinSecondMatchMega();
   expect(own).toMatchObject({ isjoined: true, team_id: 5002 });
   const switchTo = (teamid: string, joinid = String(own.join_id)) =>
     h.client.switchTeam({
-      matchkey: 'CRICKET_102',
+      matchkey: '102',
       userid: '1001',
       challenge_id: '10201',
       sport_key: 'CRICKET',
@@ -179,7 +183,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
   expect((await switchTo('5001')).status).toBe(0);
   expect((await switchTo('5003', '1')).status).toBe(0);
   expect(await switchTo('5003')).toMatchObject({ status: 1, message: 'Team switched successfully.' });
-  const teams = await h.client.getMyTeams({ ...request(), matchkey: 'CRICKET_102', challenge_id: '10201' });
+  const teams = await h.client.getMyTeams({ ...request(), matchkey: '102', challenge_id: '10201' });
   expect(teams.result!.teams!.map((t) => [t.teamid, t.is_joined])).toEqual([
     [5002, 0],
     [5003, 1],
@@ -188,7 +192,7 @@ test('a joined team can be switched for another of the user’s teams, and only 
 
 test('a live-fantasy match names its slots, its second innings and its pop-up picture, and lists "10+1"', async () => {
   const matches = (await h.client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? [];
-  const slotted = matches.find((m) => m.matchkey === 'CRICKET_103')!;
+  const slotted = matches.find((m) => m.matchkey === '103')!;
   expect(slotted).toMatchObject({ livefantasy: 1, secondinning: 1 });
   expect(slotted.slotes!.map((s) => [s.id, s.inning, s.min_over, s.max_over])).toEqual([
     [31, 1, 0, 5],
@@ -207,7 +211,7 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
   const inSlot = async (slot: string) =>
     (
       await h.client.getContestByCategory(
-        request({ matchkey: 'CRICKET_103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: slot }),
+        request({ matchkey: '103', fantasy_type: '1', fantasy_type_id: '7', slotes_id: slot }),
       )
     )
       .result!.categories!.flatMap((c) => c.leagues!.map((l) => l.name))
@@ -216,7 +220,57 @@ test('a live-fantasy match names its slots, its second innings and its pop-up pi
   expect(await inSlot('31')).toEqual(['Ten Plus One Duel', 'Ten Plus One League']);
   expect(await inSlot('32')).toEqual(['Ten Plus One League']);
   const fivePlusOne = await h.client.getContestByCategory(
-    request({ matchkey: 'CRICKET_103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
+    request({ matchkey: '103', fantasy_type: '2', fantasy_type_id: '6', slotes_id: '31' }),
   );
   expect(fivePlusOne.result).toMatchObject({ categories: [], total_contest: 0 });
+});
+
+test('entry closes at the start: the match goes live, leaves the lists, and refuses joins, team saves and switches', async () => {
+  const entry = { user_id: '1001', fantasy_type: '0', slotes_id: '0' };
+  const own = await joinSecondMatchMega();
+  const balance = async () => (await h.client.getUserBalance({ user_id: '1001', fcmToken: '' })).result![0];
+  const listed = async () =>
+    ((await h.client.getMatchList({ user_id: '1001', sport_key: 'CRICKET' })).result ?? []).map(
+      (m) => m.matchkey,
+    );
+  expect(await listed()).toContain('102');
+
+  h.standin.world.match('102')!.startsAt = Date.now() - 1000;
+  const before = await balance();
+
+  expect(await listed()).not.toContain('102');
+  const late = await h.client.joinChallenge({ ...entry, challengeid: '10203', teamid: '5003' });
+  expect([late.status === 1, late.message]).toEqual([
+    false,
+    'This contest is closed: the match has started.',
+  ]);
+  expect(await balance()).toEqual(before);
+  const players = (await h.client.getMyTeams({ matchkey: '102', user_id: '1001' })).result!.teams![0]!
+    .players!;
+  const ids = players.map((p) => p.id!);
+  expect(
+    await h.client.createTeam({
+      matchkey: '102',
+      userid: '1001',
+      players: ids.map((id) => `${id},`).join(''),
+      captain: String(ids[0]),
+      vicecaptain: String(ids[1]),
+      sport_key: 'CRICKET',
+      fantasy_type: '0',
+      slotes_id: '0',
+      fantasy_type_id: '0',
+      teamid: 0,
+    }),
+  ).toMatchObject({ status: 0, message: 'This match has already started.' });
+  expect(
+    await h.client.switchTeam({
+      matchkey: '102',
+      userid: '1001',
+      challenge_id: '10201',
+      sport_key: 'CRICKET',
+      teamid: '5003',
+      joinid: String(own.join_id),
+    }),
+  ).toMatchObject({ status: 0, message: 'This match has already started.' });
+  expect(h.standin.world.match('102')!.state).toBe('live');
 });

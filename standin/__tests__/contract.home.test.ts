@@ -53,6 +53,22 @@ test.each(SPORTS)(
   },
 );
 
+test.each(SPORTS)(
+  'every %s card the home lists carries a key the pin and the reminder take',
+  async (sport) => {
+    const list = (await h.client.getMatchList({ user_id: userId, sport_key: sport })).result ?? [];
+    for (const match of list) {
+      expect(match.matchkey).toMatch(/^\d+$/);
+      const flip = match.is_fav_pin_contest === 1 ? '0' : '1';
+      const matchkey = String(Number(match.matchkey));
+      expect(
+        await h.client.addPinContest({ user_id: userId, matchkey, is_fav_pin_contest: flip }),
+      ).toMatchObject({ status: 1 });
+      expect(await h.client.remindMe({ user_id: userId, matchkey })).toMatchObject({ status: 1 });
+    }
+  },
+);
+
 test('a pin moves the match into the pinned ones for that user only, and an unpin takes it out', async () => {
   const pinnedKeys = async (id = userId) =>
     ((await h.client.getMatchList({ user_id: id, sport_key: 'CRICKET' })).result ?? [])
@@ -95,7 +111,7 @@ test('a reminder is set for an upcoming match only', async () => {
     status: 1,
     message: 'We will remind you before the match starts.',
   });
-  expect(await h.client.remindMe({ user_id: userId, matchkey: 'CRICKET_104' })).toEqual({
+  expect(await h.client.remindMe({ user_id: userId, matchkey: '104' })).toEqual({
     status: 0,
     message: 'This match has already started.',
   });

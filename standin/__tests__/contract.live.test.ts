@@ -7,8 +7,8 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
   replaceStackWith: jest.fn(async () => undefined),
 }));
 
-const LIVE = 'CRICKET_104';
-const FINISHED = 'CRICKET_105';
+const LIVE = '104';
+const FINISHED = '105';
 
 const h = appClientForFile();
 

@@ -2,6 +2,7 @@
  * Private contests, invite codes and the flexible prize tables against the stand-in, through the app's client.
  */
 import type { CreatePrivateContestRequest, JoinContestByCodeRequest } from '../../src/service/wire/prize';
+import { priceCards, splitWinners } from '../../src/contests/privateContestRules';
 import { privateContestEndpoints, privateEntryFee } from '../api/privateContests';
 import { appClientForFile, expectAppRecords } from './appClient';
 
@@ -13,8 +14,8 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
 const harness = appClientForFile();
 
 /** Upcoming cricket matches; Asha (1001) and Ravi (1002) each have a team for the first. */
-const MATCH = 'CRICKET_101';
-const OTHER_MATCH = 'CRICKET_102';
+const MATCH = '101';
+const OTHER_MATCH = '102';
 
 function asha(): Promise<number> {
   return harness.signInAs('asha.verma@example.com', 'Asha@2024');
@@ -199,6 +200,35 @@ test('the service checks what the form and the winners editor send', async () =>
   );
   expect(largest.status).toBe(1);
 });
+
+test.each([
+  [500, 3, 3],
+  [1000, 10, 7],
+  [10, 6, 6],
+  [10000, 100, 97],
+])(
+  'prize %i, size %i, split among %i as the winners editor splits it: created and joined',
+  async (prize, size, winners) => {
+    const ashaId = await asha();
+    const request = createRequest(ashaId, {
+      win_amount: String(prize),
+      maximum_user: String(size),
+      entryfee: (privateEntryFee(prize, size) / 100).toFixed(2),
+    });
+    const split = splitWinners(String(winners), request);
+    if (!('rows' in split)) throw new Error(split.refused);
+    const created = await harness.client.createContest({ ...request, pricecards: priceCards(split.rows) });
+    expect(created).toMatchObject({ status: 1 });
+    const joined = await harness.client.joinChallenge({
+      user_id: String(ashaId),
+      challengeid: String(created.result![0]!.challengeid),
+      fantasy_type: '0',
+      slotes_id: '0',
+      teamid: '5001',
+    });
+    expect(joined).toMatchObject({ status: 1 });
+  },
+);
 
 test.each([
   [100, 2, 5750],

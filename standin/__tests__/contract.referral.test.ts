@@ -37,6 +37,27 @@ test('referred friends: a page of them, the total, and the search', async () => 
   });
 });
 
+test('the affiliate totals read the wallet’s commission and the referred-friends list, as they change', async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const range = { user_id: me, start_date: '2026-12-01', end_date: '2026-12-31' };
+  const agree = async () => {
+    const totals = (await h.client.getAffiliationTotal(range)).result;
+    const wallet = (await h.client.getUserBalance({ user_id: me })).result?.[0];
+    const friends = await h.client.getReferBonusList({ user_id: me, page: '0', search: '' });
+    expect([totals?.aff_bal, totals?.total_referal]).toEqual([
+      wallet?.affiliate_commission,
+      String(friends.total_user),
+    ]);
+    return totals;
+  };
+  expect(await agree()).toMatchObject({ aff_bal: '75.50', total_referal: '24' });
+
+  // Part of the commission moves to the deposit, and a friend signs up with the code.
+  expect((await h.client.updateDepositAmount({ user_id: me, amount: '25' })).status).toBe(1);
+  h.standin.world.user(1002)!.referredBy = 'ASHA100';
+  expect(await agree()).toMatchObject({ aff_bal: '50.50', total_referal: '25' });
+});
+
 test('series, their leaderboards and a player’s statistics', async () => {
   const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
   const series = await h.client.getSeries({ user_id: me, sport_key: 'CRICKET' });

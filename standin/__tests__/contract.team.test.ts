@@ -20,13 +20,13 @@ test('every team endpoint speaks the records of the app operation with its path'
 });
 
 test.each([
-  ['CRICKET_101', 'CRICKET', 11, 7, 1],
-  ['FOOTBALL_201', 'FOOTBALL', 11, 7, 1],
-  ['BASKETBALL_301', 'BASKETBALL', 8, 5, 1],
-  ['BASEBALL_401', 'BASEBALL', 9, 6, 1],
-  ['HANDBALL_501', 'HANDBALL', 7, 5, 1],
-  ['HOCKEY_601', 'HOCKEY', 11, 7, 1],
-  ['KABADDI_702', 'KABADDI', 7, 5, 0],
+  ['101', 'CRICKET', 11, 7, 1],
+  ['201', 'FOOTBALL', 11, 7, 1],
+  ['301', 'BASKETBALL', 8, 5, 1],
+  ['401', 'BASEBALL', 9, 6, 1],
+  ['501', 'HANDBALL', 7, 5, 1],
+  ['601', 'HOCKEY', 11, 7, 1],
+  ['702', 'KABADDI', 7, 5, 0],
 ])('the squads of %s file every player in a role the app knows', async (key, sport, size, cap, lineup) => {
   const reply = await h.client.getPlayerList(listRequest(key, sport));
   expect(reply).toMatchObject({
@@ -41,23 +41,23 @@ test.each([
 });
 
 test('the five-plus-one format has a team of six; an unknown match is refused', async () => {
-  const five = await h.client.getPlayerList(listRequest('CRICKET_101', 'CRICKET', '2'));
+  const five = await h.client.getPlayerList(listRequest('101', 'CRICKET', '2'));
   expect(five.limit).toMatchObject({ maxplayers: 6, team_max_player: 4 });
-  const unknown = await h.client.getPlayerList(listRequest('CRICKET_999', 'CRICKET'));
+  const unknown = await h.client.getPlayerList(listRequest('999', 'CRICKET'));
   expect(unknown).toMatchObject({ status: 0, message: 'This match is not available.' });
 });
 
 test('the player list needs a signed-in user', async () => {
   session.authToken = undefined;
   const answer = await call(`${h.standin.url}/api/auth/getplayerlist`, {
-    body: listRequest('CRICKET_101', 'CRICKET'),
+    body: listRequest('101', 'CRICKET'),
   });
   expect(answer.status).toBe(400);
 });
 
 describe('saving a team', () => {
   async function cheapestEleven() {
-    const reply = await h.client.getPlayerList(listRequest('CRICKET_101', 'CRICKET'));
+    const reply = await h.client.getPlayerList(listRequest('101', 'CRICKET'));
     const pool = reply.result ?? [];
     const pick = (team: string, role: string, n: number) =>
       pool
@@ -74,7 +74,7 @@ describe('saving a team', () => {
       ...pick('team2', 'bowler', 2),
     ].map((p) => p.id!);
   }
-  const save = (ids: number[], teamid = 0, matchkey = 'CRICKET_101') =>
+  const save = (ids: number[], teamid = 0, matchkey = '101') =>
     h.client.createTeam({
       matchkey,
       userid: '1001',
@@ -111,7 +111,7 @@ describe('saving a team', () => {
     const ids = await cheapestEleven();
     // Team 5007 is Ravi's team of this match.
     expect(await save(ids, 5007)).toMatchObject({ status: 0, message: 'This team is not yours to change.' });
-    expect(await save(ids, 0, 'CRICKET_104')).toMatchObject({
+    expect(await save(ids, 0, '104')).toMatchObject({
       status: 0,
       message: 'This match has already started.',
     });
@@ -120,7 +120,7 @@ describe('saving a team', () => {
 
 describe('saved teams, previews, player details and comparisons', () => {
   test('the saved teams of a match carry their players and leaders', async () => {
-    const reply = await h.client.getMyTeams({ matchkey: 'CRICKET_102', user_id: '1001' });
+    const reply = await h.client.getMyTeams({ matchkey: '102', user_id: '1001' });
     expect(reply.result).toMatchObject({ user_teams: 2 });
     const team = reply.result!.teams![0]!;
     expect(team).toMatchObject({ teamnumber: 1, is_joined: 0 });
@@ -152,7 +152,7 @@ describe('saved teams, previews, player details and comparisons', () => {
   test('player details, and the comparison of two teams of a started match', async () => {
     const info = await h.client.getPlayerInfo({
       user_id: '1001',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       playerid: '10101',
     });
     expect(info.result).toMatchObject({ teams: 'MUM', playercredit: expect.any(String) });
@@ -160,7 +160,7 @@ describe('saved teams, previews, player details and comparisons', () => {
 
     const compare = await h.client.getCompareTeamData({
       user_id: '1001',
-      matchkey: 'CRICKET_104',
+      matchkey: '104',
       team1_id: '5005',
       team2_id: '5010',
       challenge_id: '10401',
@@ -172,7 +172,7 @@ describe('saved teams, previews, player details and comparisons', () => {
     expect(groups[1]!.data!.length).toBeGreaterThan(0);
     const before = await h.client.getCompareTeamData({
       user_id: '1001',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       team1_id: '5001',
       team2_id: '5007',
     });

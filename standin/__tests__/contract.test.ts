@@ -212,7 +212,7 @@ test('home loads, e-mail change and password change of a signed-in user, through
 test('the join flow, through the app client', async () => {
   const userId = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
   const join = (challengeid: string): JoinContestRequest => ({
-    matchkey: 'CRICKET_101',
+    matchkey: '101',
     user_id: userId,
     challengeid,
     fantasy_type: '0',
@@ -246,7 +246,7 @@ test('the join flow, through the app client', async () => {
   const replaced = await h.client.joinChallenge(join(String(full.new_challenge_id)));
   expect(replaced.status).toBe(1);
 
-  const after = await h.client.getUserBalance({ user_id: userId, fcmToken: '', matchkey: 'CRICKET_101' });
+  const after = await h.client.getUserBalance({ user_id: userId, fcmToken: '', matchkey: '101' });
   expect(after.result?.[0]).toMatchObject({ balance: '436', gst_bonus: '35' });
 });
 

@@ -1,6 +1,8 @@
 /** The wallet's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
+import type { Tdsdata } from '../../src/service/wire/wallet';
 import { walletEndpoints } from '../api/wallet';
+import { financialYearOf } from '../world/walletBook';
 import { call } from './http';
 import { appClientForFile, expectAppRecords } from './appClient';
 
@@ -142,19 +144,42 @@ test('a paid contest entry shows in the history once, with the fee it took; a fr
   expect(await balanceOf(me)).toMatchObject({ total: '801.50' });
 });
 
-test('the TDS summary', async () => {
-  const me = await asha();
-  expect(await h.client.getTds({ user_id: me, fcmToken: '' })).toEqual({
-    status: 1,
-    result: {
-      tdsdata: {
-        financial_year: '2023-2024',
-        total_investment: '5000',
-        total_winning: '2505.50',
-        tds_to_be_paid: '150',
-        tds_paid: '100',
-      },
-    },
+describe('the TDS summary', () => {
+  const FIGURES = ['total_investment', 'total_deposit', 'total_commission', 'total_winning'] as const;
+  const summary = async (me: string) => (await h.client.getTds({ user_id: me, fcmToken: '' })).result!;
+  const sum = (years: Tdsdata[], key: keyof Tdsdata) => years.reduce((t, y) => t + Number(y[key]), 0);
+
+  test('offers the current year first and every year with rows, its figures worked out from them', async () => {
+    const me = await asha();
+    const { tdsdata, years = [] } = await summary(me);
+    expect(tdsdata?.financial_year).toBe(financialYearOf(Date.now()));
+    expect(years[0]).toEqual(tdsdata);
+    for (const year of years) for (const key of FIGURES) expect(year[key]).toMatch(/^\d+(\.\d\d)?$/);
+    // The seeded rows, whichever years they fall in.
+    expect(FIGURES.map((key) => sum(years, key))).toEqual([49, 500, 75.5, 250.5]);
+    expect(sum(years, 'total_withdraw')).toBe(200);
+    // 30% withheld on the winnings withdrawn.
+    expect(sum(years, 'tds_paid')).toBe(60);
+  });
+
+  test('a withdrawal and a commission transfer show in the current year with the TDS they carry', async () => {
+    const me = await asha();
+    const before = (await summary(me)).tdsdata!;
+    expect((await h.client.updateDepositAmount({ user_id: me, amount: '50' })).status).toBe(1);
+    const withdrawal = { user_id: me, amount: '200', payment_type: 'bank', affiliate_commission: '0' };
+    expect((await h.client.withdrawUserBalance(withdrawal)).status).toBe(1);
+    const after = (await summary(me)).tdsdata!;
+    expect(Number(after.total_withdraw) - Number(before.total_withdraw)).toBe(200);
+    expect(Number(after.total_deposit) - Number(before.total_deposit)).toBeCloseTo(47.5);
+    expect(Number(after.tds_paid) - Number(before.tds_paid)).toBeCloseTo(62.5);
+  });
+
+  test.each([
+    ['the last evening of March, Indian time', '2027-03-31T18:00:00Z', '2026-2027'],
+    ['the first minutes of April, Indian time', '2027-03-31T18:45:00Z', '2027-2028'],
+    ['January', '2027-01-15T12:00:00Z', '2026-2027'],
+  ])('counts %s in its financial year', (_, at, year) => {
+    expect(financialYearOf(Date.parse(at))).toBe(year);
   });
 });
 

@@ -5,7 +5,7 @@ import { LIMIT_WINDOW_MS, OTP_SENDS_PER_WINDOW, World } from '../world/World';
 import { api, call, connected, feedClient, standinForTests, until, type FeedSocket } from './http';
 
 const ASHA = { id: 1001, email: 'asha.verma@example.com', mobile: '9876543210', password: 'Asha@2024' };
-const ANNOUNCED = 'live feed: match-data CRICKET_104 (live)';
+const ANNOUNCED = 'live feed: match-data 104 (live)';
 const RAVI = { email: 'ravi.kumar@example.com', password: 'Ravi@2024' };
 
 function deepArray(levels: number): unknown {
@@ -35,7 +35,7 @@ describe('the live feed under hostile messages', () => {
     let dropped = false;
     socket.on('disconnect', () => void (dropped = true));
     const from = lines.length;
-    socket.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
+    socket.emit('match-data', { match_key: '104', match_status: 1 });
     await until(() => dropped || lines.slice(from).includes(ANNOUNCED));
   }
 
@@ -49,7 +49,7 @@ describe('the live feed under hostile messages', () => {
     ['a 3,000-deep array', [deepArray(3_000)]],
     ['a 1,500-deep array, small enough to reach the handler', [deepArray(1_500)]],
     ['an object nested in its keys', [{ match_key: deepArray(1_000), match_status: 1 }]],
-    ['a text where the match key goes', ['CRICKET_104', 1]],
+    ['a text where the match key goes', ['104', 1]],
     ['a match key far too long', [{ match_key: 'K'.repeat(3_000), match_status: 1 }]],
   ])('survives %s and keeps answering', async (_case, args) => {
     const socket = await open();
@@ -77,7 +77,7 @@ describe('the live feed under hostile messages', () => {
 
     const proper = await open();
     lines.length = 0;
-    proper.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
+    proper.emit('match-data', { match_key: '104', match_status: 1 });
     await until(() => lines.includes(ANNOUNCED));
     proper.close();
   });

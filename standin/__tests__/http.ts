@@ -23,7 +23,7 @@ export function call(
   options: {
     method?: string;
     body?: unknown;
-    raw?: string;
+    raw?: string | Buffer;
     headers?: Record<string, string>;
     timeoutMs?: number;
   } = {},
@@ -76,6 +76,23 @@ export function api(standin: Standin, endpoint: string, body: unknown, token?: s
     body,
     headers: token ? { authorization: token } : {},
   });
+}
+
+/**
+ * A test-mode stand-in for one test file, back to its seed before each test with the user signed in afresh:
+ * read `standin` and `token` inside the tests.
+ */
+export function standinSignedInAs(email: string, password: string): { standin: Standin; token: string } {
+  const harness = {} as { standin: Standin; token: string };
+  beforeAll(async () => {
+    harness.standin = await standinForTests({ testMode: true });
+  });
+  afterAll(() => harness.standin.close());
+  beforeEach(async () => {
+    await call(`${harness.standin.url}/__test/reset`, { method: 'POST' });
+    harness.token = await signIn(harness.standin, email, password);
+  });
+  return harness;
 }
 
 /** Signs a demo user in with the password and returns the token. */

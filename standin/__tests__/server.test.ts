@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { AppConstants } from '../../src/core/AppConstants';
 import { endpointTable, type Standin } from '../server';
 import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
@@ -20,7 +21,7 @@ const SIGNED_IN = [
       user_id: '1001',
       challengeid: '10101',
       teamid: '5001,',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       multiple_contest: '0',
     },
   ],
@@ -93,12 +94,13 @@ describe('the stand-in outside test mode', () => {
     });
 
     test('a body over 1 MB is refused with 413, one just under is read', async () => {
-      const big = { email: 'x'.repeat(1024 * 1024), password: 'p', type: 'email' };
-      expect((await api(standin, 'login-new', big)).status).toBe(413);
-      const fits = { email: 'x'.repeat(1024 * 1024 - 100), password: 'p', type: 'email' };
-      const answer = await api(standin, 'login-new', fits);
+      const token = await signIn(standin, ASHA.email, ASHA.password);
+      const big = { user_id: '1001', pad: 'x'.repeat(1024 * 1024) };
+      expect((await api(standin, 'mybalance', big, token)).status).toBe(413);
+      const fits = { user_id: '1001', pad: 'x'.repeat(1024 * 1024 - 100) };
+      const answer = await api(standin, 'mybalance', fits, token);
       expect(answer.status).toBe(200);
-      expect(answer.json().status).toBe(0);
+      expect(answer.json().status).toBe(1);
     });
 
     test.each([
@@ -150,6 +152,17 @@ describe('the stand-in outside test mode', () => {
       expect(answer.text).toMatch(/<p>/);
     });
 
+    test.each(['facebook_url', 'twitter_url', 'instagram_url', 'telegram_url', 'youtube_url'] as const)(
+      "the app's %s is a page the stand-in serves",
+      async (link) => {
+        const path = new URL(AppConstants[link], 'http://app.invalid/').pathname;
+        expect(path).toMatch(/^\/app\/\w+$/);
+        const answer = await call(`${standin.url}${path}`);
+        expect(answer.status).toBe(200);
+        expect(answer.text).toMatch(/<h1>Quorvel on \w+<\/h1>/);
+      },
+    );
+
     test('an unknown page is 404, and a page name cannot reach an object property', async () => {
       expect((await call(`${standin.url}/app/nope`)).status).toBe(404);
       expect((await call(`${standin.url}/app/constructor`)).status).toBe(404);
@@ -185,7 +198,7 @@ describe('the stand-in outside test mode', () => {
     try {
       await connected(socket);
       expect(socket.connected).toBe(true);
-      socket.emit('match-data', { match_key: 'CRICKET_104', match_status: 1 });
+      socket.emit('match-data', { match_key: '104', match_status: 1 });
     } finally {
       socket.close();
     }
@@ -295,7 +308,7 @@ describe('test mode', () => {
         user_id: '1001',
         challengeid: '10101',
         teamid: '5001,',
-        matchkey: 'CRICKET_101',
+        matchkey: '101',
         multiple_contest: '0',
         fantasy_type: '0',
         slotes_id: '0',

@@ -17,8 +17,10 @@ import {
 import { defineRecord, int, text, untyped } from '../../src/service/wire/record';
 import { imageOwnedBy } from '../uploads';
 import { formatRupees } from '../world/money';
+import { winningsWithdrawable } from '../world/walletBook';
 import { NOTIFICATIONS, PAST_PLAY } from '../world/seedAccount';
 import type { User } from '../world/types';
+import { approveStep, REVIEW_STEPS, settleKyc, type ReviewStep } from '../world/reviewers';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
 
@@ -55,10 +57,16 @@ function sentReply<T extends object>(
 }
 
 /** A document kept on file and its step put under review; the reason a refused one was given goes. */
-function sendForReview<K extends keyof Documents>(user: User, step: K, document: Documents[K]): void {
+function sendForReview<K extends keyof Documents>(
+  world: World,
+  user: User,
+  step: K,
+  document: Documents[K],
+): void {
   (user.documents ??= {})[step] = document;
   user.verify[step] = 0;
   delete user.comments[step];
+  world.reviewers.received(user, step);
 }
 
 /** "yyyy/MM/dd" or "yyyy-MM-dd" of someone at least 18 years old today, on or after 1 January 1900. */
@@ -154,7 +162,7 @@ export const accountEndpoints: Endpoint[] = [
       if (!imageOwnedBy(world, front, me) || !imageOwnedBy(world, back, me)) {
         return { status: 0, message: 'Please upload both sides of the card again.' };
       }
-      sendForReview(me, 'aadhar', { number, name, front, back });
+      sendForReview(world, me, 'aadhar', { number, name, front, back });
       return sentReply('Your Aadhar details are sent for verification.', {
         front_image: front,
         back_image: back,
@@ -173,7 +181,7 @@ export const accountEndpoints: Endpoint[] = [
     if (!PAN.test(number)) return { status: 0, message: 'A PAN is five letters, four digits and a letter.' };
     const image = field(body.image);
     if (!imageOwnedBy(world, image, me)) return { status: 0, message: 'Please upload the PAN card again.' };
-    sendForReview(me, 'pan', { number, name, dob: me.dob, image });
+    sendForReview(world, me, 'pan', { number, name, dob: me.dob, image });
     return sentReply('Your PAN details are sent for verification.', {
       image,
       pandob: '',
@@ -196,7 +204,7 @@ export const accountEndpoints: Endpoint[] = [
     const image = field(body.image);
     if (!imageOwnedBy(world, image, me))
       return { status: 0, message: 'Please upload the passbook or cheque again.' };
-    sendForReview(me, 'bank', {
+    sendForReview(world, me, 'bank', {
       accountNumber,
       ifsc,
       bankName,
@@ -274,19 +282,17 @@ export const accountEndpoints: Endpoint[] = [
   }),
 
   signedIn('deleteAccount', JoinContestByCodeRequest, JoinContestByCodeResponse, ({ me, world }) => {
-    if (me.wallet.balance + me.wallet.winning > 0) {
-      return { status: 0, message: 'Please withdraw your balance before deleting your account.' };
+    // A deposit cannot be withdrawn, so only winnings that could still be paid out hold the account back.
+    if (winningsWithdrawable(me)) {
+      return { status: 0, message: 'Please withdraw your winnings before deleting your account.' };
     }
     world.deleteUser(me);
     return { status: 1, message: 'Your account has been deleted.' };
   }),
 ];
 
-const STEPS = ['email', 'aadhar', 'pan', 'bank'] as const;
-type ReviewStep = (typeof STEPS)[number];
-
 /**
- * Test mode only: the service's reviewers. Approving a step verifies it; rejecting puts it back with a
+ * Test mode only: the service's reviewers at a test's word. Approving a step verifies it; rejecting puts it back with a
  * comment the hub hands to the form; revoking makes the user do it again.
  */
 export function reviewRoute(world: World) {
@@ -300,11 +306,10 @@ export function reviewRoute(world: World) {
       };
       const user = typeof body.user_id === 'number' ? world.user(body.user_id) : undefined;
       if (!user) return reply.code(422).send({ message: 'user_id must name a user.' });
-      const step = STEPS.find((s): s is ReviewStep => s === body.step);
-      if (!step) return reply.code(422).send({ message: `step must be one of ${STEPS.join(', ')}.` });
+      const step = REVIEW_STEPS.find((s): s is ReviewStep => s === body.step);
+      if (!step) return reply.code(422).send({ message: `step must be one of ${REVIEW_STEPS.join(', ')}.` });
       if (body.decision === 'approve') {
-        user.verify[step] = 1;
-        if (step !== 'email') delete user.comments[step];
+        approveStep(user, step);
       } else if (body.decision === 'revoke') {
         // As when an address stops receiving mail: the step has to be done again.
         user.verify[step] = step === 'email' ? 0 : -1;
@@ -316,9 +321,7 @@ export function reviewRoute(world: World) {
           .code(422)
           .send({ message: 'decision must be "approve", "revoke", or "reject" with a comment.' });
       }
-      const v = user.verify;
-      user.kycVerified =
-        v.email === 1 && v.mobile === 1 && v.aadhar === 1 && v.pan === 1 && v.bank === 1 ? 1 : 0;
+      settleKyc(user);
       return { ok: true, verify: { ...user.verify } };
     });
   };

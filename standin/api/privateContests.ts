@@ -159,7 +159,10 @@ export const privateContestEndpoints: Endpoint[] = [
       if (cards.some((c, i) => field(c.rank) !== String(i + 1)) || amounts.some((a) => Number.isNaN(a))) {
         return { status: 0, message: 'The winners breakup is not readable.' };
       }
-      if (amounts.reduce((a, b) => a + b, 0) > prize * 100) {
+      // An equal split written to the paisa may pass the prize by the rounding (500 over 3 is 166.67 each):
+      // shares each within a paisa of the exact share are that split, not an overpayment.
+      const equalSplit = amounts.every((a) => Math.abs(a * amounts.length - prize * 100) < amounts.length);
+      if (!equalSplit && amounts.reduce((a, b) => a + b, 0) > prize * 100) {
         return { status: 0, message: 'The winners breakup pays out more than the prize.' };
       }
       const contest = world.addContest({

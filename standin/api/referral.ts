@@ -19,6 +19,7 @@ import {
   type SeriesLeaderboardDataModel,
 } from '../../src/service/wire/referral';
 import { matchDetails, mediaUrl, type Site } from '../replies';
+import { formatRupees } from '../world/money';
 import {
   generatedPlayer,
   PAGE_SIZE,
@@ -347,22 +348,24 @@ export const referralEndpoints: Endpoint[] = [
     return { status: 1, message: 'Your request has been submitted successfully!' };
   }),
 
-  signedIn('promoterTotal', GeneralRequest, PromoterTotalResponse, ({ body }) => {
+  signedIn('promoterTotal', GeneralRequest, PromoterTotalResponse, ({ body, world, me }) => {
     if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
       return { status: 0, message: 'Please choose a date range.' };
     }
+    // The balance is the commission the wallet holds, and the referrals are the friends the list shows:
+    // the dashboard and those screens read the same books.
     return {
       status: 1,
       message: 'Affiliate totals',
       result: {
         winning: '1840.5',
         deposit: '12500',
-        aff_bal: '310.75',
+        aff_bal: formatRupees(world.wallets.commissionOf(me.id)),
         matches: '6',
         team_join: '14',
         aff_per: '5',
         total_earning: '625.25',
-        total_referal: '24',
+        total_referal: String(friendsOf(world, me).length),
       },
     };
   }),

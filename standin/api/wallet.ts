@@ -14,28 +14,45 @@ import {
 import { serviceTime } from '../replies';
 import { formatRupees, parsePercent, parseRupees } from '../world/money';
 import { APP_SETTINGS } from '../world/seed';
-import { FINANCIAL_YEAR, PAYOUT_CONTENT } from '../world/seedWallet';
+import { PAYOUT_CONTENT } from '../world/seedWallet';
 import type { Paise } from '../world/types';
+import type { PaymentOrder } from '../world/walletBook';
 import { field, signedIn, type Endpoint } from './endpoint';
 
 /** Rupees as a JSON real, as the withdrawal reply writes its balances. */
 const rupees = (paise: Paise): number => paise / 100;
 
+/** The most one top-up may add to the deposit, in paise, whatever the app checked. */
+export const MAX_TOP_UP: Paise = 200_000 * 100;
+export const TOP_UP_MAX_MESSAGE = 'Please enter amount upto ₹2,00,000';
+export const INVALID_AMOUNT = 'Please enter valid amount';
+
+/** The address the payer is sent to for an order: it carries the order's secret, as a signed callback would. */
+export function sonicPayAddress(publicUrl: string, order: PaymentOrder): string {
+  return `${publicUrl}/gateway/sonicpay/${encodeURIComponent(order.id)}?sig=${order.secret}`;
+}
+
+export interface Charge {
+  total: Paise;
+  deposit: Paise;
+  rebate: Paise;
+}
+
 /**
  * A charge that carries its GST, read from its rupee texts: what reaches the deposit and the rebate paid
- * back as coins, at the service's rates. Without the GST text it is worked out from the total. Undefined for
- * a charge that cannot be read or leaves nothing to deposit.
+ * back as coins, at the service's rates. Without the GST text it is worked out from the total. A charge
+ * that cannot be read, leaves nothing to deposit or deposits more than one top-up may is refused with the
+ * message the user sees.
  */
-export function readCharge(
-  totalText: string,
-  gstText?: string,
-): { total: Paise; deposit: Paise; rebate: Paise } | undefined {
+export function readCharge(totalText: string, gstText?: string): { charge: Charge } | { message: string } {
   const total = parseRupees(totalText);
   const gst = gstText === undefined ? undefined : parseRupees(gstText);
-  if (!(total > 0) || (gst !== undefined && !(gst >= 0 && gst < total))) return undefined;
+  if (!(total > 0) || (gst !== undefined && !(gst >= 0 && gst < total))) return { message: INVALID_AMOUNT };
   const gstPercent = parsePercent(APP_SETTINGS.gstDeduct);
   const deposit = gst === undefined ? Math.round((total * 100) / (100 + gstPercent)) : total - gst;
-  return { total, deposit, rebate: Math.round((deposit * parsePercent(APP_SETTINGS.gstRebate)) / 100) };
+  if (deposit > MAX_TOP_UP) return { message: TOP_UP_MAX_MESSAGE };
+  const rebate = Math.round((deposit * parsePercent(APP_SETTINGS.gstRebate)) / 100);
+  return { charge: { total, deposit, rebate } };
 }
 
 export const walletEndpoints: Endpoint[] = [
@@ -139,15 +156,15 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('tds-new-api', GeneralRequest, GetTdsData, ({ world, me }) => ({
-    status: 1,
-    result: { tdsdata: { financial_year: FINANCIAL_YEAR, ...world.wallets.tds(me.id) } },
-  })),
+  signedIn('tds-new-api', GeneralRequest, GetTdsData, ({ world, me }) => {
+    const years = world.wallets.tdsYears(me.id, world.now());
+    return { status: 1, result: { tdsdata: years[0], years } };
+  }),
 
   signedIn('sonicpe_create_order', GeneralRequest, SonicPayCreate, ({ body, world, me }) => {
-    const charge = readCharge(field(body.amount), field(body.gstAmount));
-    if (!charge) return { status: 0, message: 'Please enter valid amount' };
-    const order = world.wallets.createOrder(me, 'sonicpay', charge);
+    const read = readCharge(field(body.amount), field(body.gstAmount));
+    if ('message' in read) return { status: 0, message: read.message };
+    const order = world.wallets.createOrder(me, 'sonicpay', read.charge)!;
     return {
       status: 1,
       message: 'Order created.',
@@ -172,7 +189,7 @@ export const walletEndpoints: Endpoint[] = [
       data: {
         transaction_id: order.transactionId,
         require_redirect: true,
-        redirect_url: `${site.publicUrl}/gateway/sonicpay/${encodeURIComponent(order.id)}`,
+        redirect_url: sonicPayAddress(site.publicUrl, order),
         redirect_method: 'GET',
         user_id: String(me.id),
       },

@@ -13,7 +13,11 @@ import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from 
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
 import { LIVE_START_OVERS, OVERS_PER_INNINGS } from './livePlay';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
+import { Reviewers } from './reviewers';
 import { WalletBook } from './walletBook';
+
+/** The answer to a join once the match has started. */
+export const ENTRY_CLOSED = 'This contest is closed: the match has started.';
 
 export const OTP_LIFETIME_MS = 10 * 60_000;
 export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
@@ -180,8 +184,16 @@ export class World {
   readonly now: () => number;
   private readonly log: (line: string) => void;
 
+  readonly reviewers: Reviewers;
+
   constructor(
-    options: { now?: () => number; log?: (line: string) => void; sessions?: Partial<SessionLimits> } = {},
+    options: {
+      now?: () => number;
+      log?: (line: string) => void;
+      sessions?: Partial<SessionLimits>;
+      /** How long a document waits for the reviewers; absent, it waits for a test route. */
+      reviewAfterMs?: number;
+    } = {},
   ) {
     this.now = options.now ?? Date.now;
     this.sessionLimits = {
@@ -189,6 +201,7 @@ export class World {
       lifetimeMs: options.sessions?.lifetimeMs ?? SESSION_LIFETIME_MS,
     };
     this.log = options.log ?? ((line) => console.log(line));
+    this.reviewers = new Reviewers(this.now, options.reviewAfterMs);
     this.otpSends = new RateLimit(OTP_SENDS_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
     this.otpWrong = new RateLimit(OTP_WRONG_PER_WINDOW, LIMIT_WINDOW_MS, this.now);
     this.accountFailures = new RateLimit(LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS, this.now);
@@ -206,6 +219,7 @@ export class World {
     this.wallets.reset(this.now());
     this.sessions.clear();
     this.idTokens.clear();
+    this.reviewers.clear();
     this.otps = new Map();
     this.overs = new Map();
     this.otpSends.clear();
@@ -500,11 +514,26 @@ export class World {
   // Matches, contests, teams
 
   get matches(): readonly Match[] {
+    this.startDueMatches();
     return this.state.matches;
   }
 
   match(key: string): Match | undefined {
+    this.startDueMatches();
     return this.state.matches.find((m) => m.key === key);
+  }
+
+  /**
+   * Entry closes at the deadline: a match whose start has passed is live from then on, so the upcoming lists
+   * drop it and every join, team save and switch is refused. Its play begins at the first ball.
+   */
+  private startDueMatches(): void {
+    const now = this.now();
+    for (const match of this.state.matches) {
+      if (match.state !== 'upcoming' || match.startsAt > now) continue;
+      match.state = 'live';
+      this.overs.set(match.key, 0);
+    }
   }
 
   contest(id: number): Contest | undefined {
@@ -609,8 +638,7 @@ export class World {
    */
   join(user: User, contest: Contest, teamIds: number[], similarCount: number): JoinOutcome {
     const match = this.match(contest.matchKey);
-    if (!match || match.state !== 'upcoming')
-      return { kind: 'refused', message: 'This match has already started.' };
+    if (!match || match.state !== 'upcoming') return { kind: 'refused', message: ENTRY_CLOSED };
     if (contest.joinedUsers >= contest.maximumUser)
       return { kind: 'full', replacement: this.replacementFor(contest) };
     if (teamIds.length === 0) return { kind: 'refused', message: 'Please choose a team to join with.' };

@@ -119,16 +119,12 @@ function squad(
 function buildMatches(now: number): Match[] {
   const matches: Match[] = [];
   SPORTS.forEach((sport, si) => {
-    // The home's own matches carry the service's all-digit keys, which a pin request needs.
-    const plans = [
-      ...MATCH_PLAN.map((plan) => ({ plan, digits: false })),
-      ...HOME_MATCH_PLAN.map((plan) => ({ plan, digits: true })),
-    ];
-    plans.forEach(({ plan, digits }, pi) => {
+    // A match's key is its id in digits, as the service's are: the pin and reminder requests send it as a number.
+    [...MATCH_PLAN, ...HOME_MATCH_PLAN].forEach((plan, pi) => {
       const id = (si + 1) * 100 + pi + 1;
       matches.push({
         id,
-        key: digits ? String(id) : `${sport.key}_${id}`,
+        key: String(id),
         sportKey: sport.key,
         slot: plan.slot,
         state: plan.state,

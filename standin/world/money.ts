@@ -1,8 +1,11 @@
 import type { Paise, Wallet } from './types';
 
-/** "250.50" -> 25050. Texts that are not a plain non-negative amount give NaN. */
+/**
+ * "250.50" -> 25050. Texts that are not a plain non-negative amount give NaN, and so do amounts too large
+ * to count in paise exactly: no figure read from a request can carry a balance past what a number holds.
+ */
 export function parseRupees(text: string): Paise {
-  const m = /^\s*(\d+)(?:\.(\d{1,2}))?\s*$/.exec(text);
+  const m = /^\s*(\d{1,13})(?:\.(\d{1,2}))?\s*$/.exec(text);
   if (!m) return NaN;
   return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
 }

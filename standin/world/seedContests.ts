@@ -169,7 +169,7 @@ export const LOBBY_MATCHES: Record<
     onlyInSlots?: Record<number, number[]>;
   }
 > = {
-  CRICKET_103: {
+  103: {
     popup: 'match-popup',
     secondInning: 1,
     onlyInSlots: { 19: [31] },
@@ -187,7 +187,7 @@ export const LOBBY_MATCHES: Record<
  */
 export const ONE_MATCH_CONTESTS: (ContestKindSeed & { matchKey: string })[] = [
   {
-    matchKey: 'CRICKET_102',
+    matchKey: '102',
     n: 21,
     category: 'Flexible',
     name: 'Flexi Full House',

@@ -17,8 +17,8 @@ export const TEAM_BUDGET = 100;
 
 /** Matches that offer the unlimited-credit choice, with the text the app shows for it. */
 export const UNLIMITED_CREDIT_MATCHES: Record<string, string> = {
-  CRICKET_103: 'Unlimited credits in this match',
-  FOOTBALL_203: 'Unlimited credits in this match',
+  103: 'Unlimited credits in this match',
+  203: 'Unlimited credits in this match',
 };
 
 export const LINEUP_TEXT = 'Lineups are out! Pick from the announced players.';

@@ -70,14 +70,15 @@ export const TRANSACTIONS: TransactionSeed[] = [
   { userId: 1002, kind: 'Deposit', type: 'Signup Bonus', add: '15', deduct: '0', daysAgo: 20 },
 ];
 
-export const TDS_FIGURES: Record<
-  number,
-  { total_investment: string; total_winning: string; tds_to_be_paid: string; tds_paid: string }
-> = {
-  1001: { total_investment: '5000', total_winning: '2505.50', tds_to_be_paid: '150', tds_paid: '100' },
+/** TDS withheld per kind of debit, in percent: winnings at 30, affiliate commission at 5. */
+export const TDS_PERCENT: Partial<Record<string, number>> = {
+  'Withdraw Request': 30,
+  'Affiliate Withdraw': 5,
+  'Commission To Deposit': 5,
 };
 
-export const FINANCIAL_YEAR = '2023-2024';
+/** The share of the year's winnings owed as TDS, in percent. */
+export const WINNINGS_TDS_PERCENT = 30;
 
 /** What each payout type's bank reply says about it, as the service's HTML. */
 export const PAYOUT_CONTENT: Record<string, string> = {

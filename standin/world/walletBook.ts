@@ -1,15 +1,43 @@
-import { parseRupees } from './money';
+import { randomBytes } from 'node:crypto';
+import { formatRupees, parseRupees } from './money';
 import {
   AFFILIATES,
   PROMO_CODES,
+  TDS_PERCENT,
   TRANSACTIONS,
-  TDS_FIGURES,
+  WINNINGS_TDS_PERCENT,
   type PromoSeed,
   type TransactionKind,
 } from './seedWallet';
 import type { Paise, User } from './types';
 
 const DAY_MS = 24 * 60 * 60_000;
+/** Financial years turn on 1 April, Indian time. */
+const IST_OFFSET_MS = 330 * 60_000;
+
+/** The financial year a moment falls in, as "2026-2027". */
+export function financialYearOf(at: number): string {
+  const local = new Date(at + IST_OFFSET_MS);
+  const start = local.getUTCMonth() >= 3 ? local.getUTCFullYear() : local.getUTCFullYear() - 1;
+  return `${start}-${start + 1}`;
+}
+
+function yearStart(financialYear: string): number {
+  return Date.UTC(Number(financialYear.slice(0, 4)), 3, 1) - IST_OFFSET_MS;
+}
+
+/** One financial year's TDS summary, every figure as rupee text. */
+export interface TdsYear {
+  financial_year: string;
+  opening_balance: string;
+  total_investment: string;
+  total_deposit: string;
+  total_commission: string;
+  total_winning: string;
+  total_withdraw: string;
+  tds_to_be_paid: string;
+  tds_paid: string;
+}
 
 export interface WalletRow {
   id: string;
@@ -23,7 +51,10 @@ export interface WalletRow {
 }
 
 export type PaymentRoad = 'phonepe' | 'sonicpay' | 'sabpaisa';
-export type PaymentState = 'created' | 'paid' | 'failed' | 'pending';
+export type PaymentState = 'created' | 'paid' | 'failed' | 'cancelled' | 'pending';
+
+/** States an order leaves no more: the gateway's word on it is final. */
+export const SETTLED_STATES: readonly PaymentState[] = ['paid', 'failed', 'cancelled'];
 
 /** One attempt to add cash through a gateway: what the user pays, and what reaches which bucket once paid. */
 export interface PaymentOrder {
@@ -37,9 +68,21 @@ export interface PaymentOrder {
   rebate: Paise;
   state: PaymentState;
   transactionId: string;
+  /**
+   * Known only to the service and, through the payment address it hands the payer, to the gateway: the
+   * gateway's report on the order must carry it, so nobody else can settle the order.
+   */
+  secret: string;
 }
 
 export type WithdrawOutcome = { ok: true; message: string } | { ok: false; message: string };
+
+/**
+ * A request to move the same money again this soon is the app trying again after an answer it lost: it
+ * gets the first answer and moves nothing. Longer than the app waits for an answer, so a retry by hand
+ * after its timeout still counts.
+ */
+export const REPEAT_WINDOW_MS = 60_000;
 
 /** The payout limits per type, in rupees: what the service allows whatever the app checked. */
 export const PAYOUT_LIMITS: Record<string, { min: number; max: number }> = {
@@ -47,6 +90,12 @@ export const PAYOUT_LIMITS: Record<string, { min: number; max: number }> = {
   bank_instant: { min: 200, max: 50000 },
   bank: { min: 200, max: 200000 },
 };
+
+/** Winnings of at least the smallest payout can still leave the wallet; less than that never can. */
+export function winningsWithdrawable(user: User): boolean {
+  const smallest = Math.min(...Object.values(PAYOUT_LIMITS).map((l) => l.min));
+  return user.wallet.winning >= smallest * 100;
+}
 
 /**
  * The wallet's books beside the users' buckets: affiliate commission, the transaction history and the
@@ -58,9 +107,11 @@ export class WalletBook {
   private orders = new Map<string, PaymentOrder>();
   private seq = 0;
   private outcomes: string[] = [];
+  private recentMoves = new Map<string, { at: number; outcome: WithdrawOutcome }>();
 
   reset(now: number): void {
     this.outcomes = [];
+    this.recentMoves = new Map();
     this.commission = new Map(
       Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
     );
@@ -129,8 +180,23 @@ export class WalletBook {
     if (amount > 0) this.record(userId, 'Join', 'Contest Joining Fee', 0, amount, now);
   }
 
+  /** The move, unless the same one was made within REPEAT_WINDOW_MS: then that one's outcome again. */
+  private once(key: string, now: number, move: () => WithdrawOutcome): WithdrawOutcome {
+    for (const [k, made] of this.recentMoves)
+      if (now - made.at > REPEAT_WINDOW_MS) this.recentMoves.delete(k);
+    const made = this.recentMoves.get(key);
+    if (made) return made.outcome;
+    const outcome = move();
+    if (outcome.ok) this.recentMoves.set(key, { at: now, outcome });
+    return outcome;
+  }
+
   /** Commission into the deposit balance, less 5% TDS. */
   transferCommission(user: User, amount: Paise, now: number): WithdrawOutcome {
+    return this.once(`commission ${user.id} ${amount}`, now, () => this.moveCommission(user, amount, now));
+  }
+
+  private moveCommission(user: User, amount: Paise, now: number): WithdrawOutcome {
     if (!this.isAffiliate(user.id)) return { ok: false, message: 'You have no affiliate commission.' };
     if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
     const held = this.commissionOf(user.id);
@@ -144,6 +210,17 @@ export class WalletBook {
   }
 
   withdraw(user: User, amount: Paise, paymentType: string, affiliate: boolean, now: number): WithdrawOutcome {
+    const key = `withdraw ${user.id} ${amount} ${affiliate ? 'affiliate' : paymentType}`;
+    return this.once(key, now, () => this.payOut(user, amount, paymentType, affiliate, now));
+  }
+
+  private payOut(
+    user: User,
+    amount: Paise,
+    paymentType: string,
+    affiliate: boolean,
+    now: number,
+  ): WithdrawOutcome {
     if (user.verify.bank !== 1) return { ok: false, message: 'Please verify your bank account first.' };
     if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
     if (affiliate) {
@@ -178,21 +255,58 @@ export class WalletBook {
       .sort((a, b) => b.at - a.at);
   }
 
-  tds(userId: number): (typeof TDS_FIGURES)[number] {
-    return (
-      TDS_FIGURES[userId] ?? { total_investment: '0', total_winning: '0', tds_to_be_paid: '0', tds_paid: '0' }
-    );
+  /**
+   * The TDS summary of each financial year the user has rows in, and of the current one, newest first,
+   * worked out from the recorded rows.
+   */
+  tdsYears(userId: number, now: number): TdsYear[] {
+    const mine = this.rows.filter((r) => r.userId === userId);
+    const years = [...new Set([financialYearOf(now), ...mine.map((r) => financialYearOf(r.at))])];
+    return years.sort((a, b) => b.localeCompare(a)).map((year) => this.tdsYear(mine, year));
   }
 
-  /** A new order of a road; the card checkout names its own order id, and an id seen before is that order. */
+  private tdsYear(rows: WalletRow[], year: string): TdsYear {
+    const sum = (list: WalletRow[], pick: (r: WalletRow) => number): Paise =>
+      list.reduce((total, r) => total + pick(r), 0);
+    const inYear = rows.filter((r) => financialYearOf(r.at) === year);
+    const before = rows.filter((r) => r.at < yearStart(year));
+    const of = (kind: TransactionKind) => inYear.filter((r) => r.kind === kind);
+    const withheld = (r: WalletRow): Paise => Math.round((r.deduct * (TDS_PERCENT[r.type] ?? 0)) / 100);
+    const winning = sum(of('Winning'), (r) => r.add);
+    const onWinnings = sum(
+      inYear.filter((r) => r.type === 'Withdraw Request'),
+      withheld,
+    );
+    return {
+      financial_year: year,
+      opening_balance: formatRupees(sum(before, (r) => r.add - r.deduct)),
+      total_investment: formatRupees(sum(of('Join'), (r) => r.deduct)),
+      total_deposit: formatRupees(sum(of('Deposit'), (r) => r.add)),
+      total_commission: formatRupees(sum(of('Affiliate'), (r) => r.add)),
+      total_winning: formatRupees(winning),
+      total_withdraw: formatRupees(sum(of('Withdraw'), (r) => r.deduct)),
+      tds_to_be_paid: formatRupees(
+        Math.max(0, Math.round((winning * WINNINGS_TDS_PERCENT) / 100) - onWinnings),
+      ),
+      tds_paid: formatRupees(sum(inYear, withheld)),
+    };
+  }
+
+  /**
+   * A new order of a road, under an id nobody can guess. The card checkout names its own order id: an id seen
+   * before is that order, and undefined when it is another user's or another charge.
+   */
   createOrder(
     user: User,
     road: PaymentRoad,
     charge: { total: Paise; deposit: Paise; rebate: Paise },
-    id: string = this.nextId(`QV${user.id}-`),
-  ): PaymentOrder {
+    id: string = `QV${user.id}-${randomBytes(12).toString('hex')}`,
+  ): PaymentOrder | undefined {
     const known = this.orders.get(id);
-    if (known) return known;
+    if (known) {
+      const same = known.userId === user.id && known.road === road && known.total === charge.total;
+      return same && known.deposit === charge.deposit ? known : undefined;
+    }
     const order: PaymentOrder = {
       id,
       userId: user.id,
@@ -200,6 +314,7 @@ export class WalletBook {
       ...charge,
       state: 'created',
       transactionId: this.nextId('PAY'),
+      secret: randomBytes(24).toString('hex'),
     };
     this.orders.set(id, order);
     return order;
@@ -214,16 +329,18 @@ export class WalletBook {
   }
 
   /**
-   * The gateway's word on an order. Only the first "paid" credits the deposit and the rebate; a paid order
-   * stays paid whatever is reported after it.
+   * The gateway's word on an order, taken once: a paid, failed or cancelled order keeps its state whatever
+   * is reported after it, so only the first "paid" credits the deposit and the rebate. False when the order
+   * was settled already.
    */
-  settle(order: PaymentOrder, outcome: 'paid' | 'failed' | 'pending', user: User, now: number): void {
-    if (order.state === 'paid') return;
+  settle(order: PaymentOrder, outcome: Exclude<PaymentState, 'created'>, user: User, now: number): boolean {
+    if (SETTLED_STATES.includes(order.state)) return false;
     order.state = outcome;
-    if (outcome !== 'paid') return;
+    if (outcome !== 'paid') return true;
     user.wallet.balance += order.deposit;
     user.wallet.gstBonus += order.rebate;
     this.record(user.id, 'Deposit', 'Add Fund', order.deposit, 0, now);
+    return true;
   }
 }
 

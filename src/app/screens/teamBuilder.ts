@@ -3,6 +3,8 @@ import { CompareTeam } from '../../teamBuilder/CompareTeam';
 import { CreateTeam } from '../../teamBuilder/CreateTeam';
 import { PlayerInfo } from '../../teamBuilder/PlayerInfo';
 import { TeamPreview } from '../../teamBuilder/TeamPreview';
+import { registerSavedTeamsList } from '../../core/views/SavedTeamsList';
+import { MyTeams } from '../../teamBuilder/MyTeams';
 import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
@@ -13,6 +15,9 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   const samples = require('../../teamBuilder/gallerySamples') as Samples;
   samples.addTeamBuilderSamples();
 }
+
+// The contest lobby's "My Teams" tab shows the builder's saved-team cards.
+registerSavedTeamsList(MyTeams);
 
 export const teamBuilderScreens = {
   CreateTeam,

@@ -96,11 +96,11 @@ describe('the contest lobby', () => {
 
   it('has no fantasy-type tabs for other sports, which always send the classic type', async () => {
     const service = standardService();
-    await openLobby(matchModel({ sportKey: 'FOOTBALL', matchKey: 'FOOTBALL_201' }));
+    await openLobby(matchModel({ sportKey: 'FOOTBALL', matchKey: '201' }));
     await screen.findByText('Mega Contest');
     expect(screen.queryByRole('tab', { name: '10+1' })).toBeNull();
     expect(service.bodies('get-challenges-by-category')[0]).toMatchObject({
-      matchkey: 'FOOTBALL_201',
+      matchkey: '201',
       user_id: '1001',
       sport_key: 'FOOTBALL',
       fantasy_type: '0',
@@ -153,7 +153,7 @@ describe('the contest lobby', () => {
     fireEvent.press(screen.getAllByLabelText('Winners 10 Winner')[0]!);
     expect(await screen.findByText('Winners Rank Calculation')).toBeTruthy();
     expect(service.bodies('getscorecards')).toEqual([
-      expect.objectContaining({ matchkey: 'CRICKET_101', user_id: '1001', challenge_id: '101' }),
+      expect.objectContaining({ matchkey: '101', user_id: '1001', challenge_id: '101' }),
     ]);
   });
 });
@@ -217,6 +217,58 @@ describe('what the lobby shows and reloads by itself', () => {
       await Promise.resolve();
     });
     await waitFor(() => expect(service.bodies('get-challenges-by-category')).toHaveLength(4));
+  });
+
+  it('shows the saved-team cards on its My Teams tab, and edits, clones and numbers the next team from there', async () => {
+    const side = (id: number, role: string, mark: object = {}) => ({
+      id,
+      role,
+      name: `Player ${id}`,
+      ...mark,
+    });
+    const players = [
+      side(1, 'keeper', { captain: 1 }),
+      side(2, 'batsman', { vicecaptain: 1 }),
+      side(3, 'batsman'),
+      side(4, 'bowler'),
+    ];
+    const service = standardService();
+    service.set('myjointeam', {
+      status: 1,
+      result: {
+        user_teams: 2,
+        joined_leagues: 2,
+        teams: [
+          { teamid: 5001, teamnumber: 1, fantasytype: 0, is_joined: 0, players },
+          { teamid: 5002, teamnumber: 2, fantasytype: 0, is_joined: 1, players },
+        ],
+      },
+    });
+    const model = matchModel();
+    await openLobby(model);
+    await screen.findByText('Mega Contest');
+    fireEvent.press(screen.getByRole('tab', { name: 'My Teams (1)' }));
+    await screen.findByLabelText('Team 1');
+    expect(screen.getAllByText('Player 1')).toHaveLength(2);
+    expect(screen.getAllByText('Player 2')).toHaveLength(2);
+    expect(screen.getAllByText('WK (1)')).toHaveLength(2);
+    expect(screen.getAllByText('BAT (2)')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'My Teams (2)' })).toBeTruthy();
+    expect(screen.getByText('Create Team 3')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText('Clone')[0]!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    // The builder opens on the cloned team's players, to be saved as a new team.
+    expect(model).toMatchObject({ teamId: 0, teamName: 'Team 1' });
+    await act(async () => {
+      navigationRef.goBack();
+      await Promise.resolve();
+    });
+    fireEvent.press((await screen.findAllByText('Edit'))[0]!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(model).toMatchObject({ teamId: 5001, teamName: 'Team 1' });
+    // The builder's save reloads the lobby's teams.
+    expect(model.onTeamCreated).toBeDefined();
   });
 
   it('opens the offers of a card, or says why not', async () => {

@@ -23,26 +23,31 @@ test.each([
 test('the spots line of a flexible contest', () => {
   const before = new GeneralModel();
   const started = Object.assign(new GeneralModel(), { isMatchStarted: true });
-  expect(flexibleSpots(flexible(250, 1000), before)).toMatchObject({ left: '250/1,000', right: 'Flexible' });
+  // The fill reads as the service counts it; only the spots left and in all are grouped.
+  expect(flexibleSpots(flexible(250, 1000), before)).toMatchObject({ left: '250/1000', right: 'Flexible' });
+  expect(
+    flexibleSpots({ challenge_type: 'percentage', joinedusers: 12345, maximum_user: 250000 }, before),
+  ).toEqual({ left: '12345/', right: '2,50,000 Spots', leftColor: expect.any(String) });
   expect(flexibleSpots(flexible(1000, 1000), before)).toEqual({
     left: 'Challange Closed',
     leftColor: expect.any(String),
   });
   // Once started a full contest shows its fill like any other.
   expect(flexibleSpots(flexible(1000, 1000), started)).toMatchObject({
-    left: '1,000/1,000',
+    left: '1000/1000',
     right: 'Flexible',
   });
-  expect(flexibleSpots({ joinedusers: 3, maximum_user: 10 }, before)).toMatchObject({
-    left: '7 Spots Left',
-    right: '10 Spots',
+  expect(flexibleSpots({ joinedusers: 3000, maximum_user: 250000 }, before)).toMatchObject({
+    left: '2,47,000 Spots Left',
+    right: '2,50,000 Spots',
   });
 });
 
-test('pool figures: empty while the first load runs, grouped once in', () => {
+test('pool figures: empty while the first load runs, then as the service wrote them', () => {
   expect(poolText('123456.5', true)).toBe('');
   expect(poolText(undefined, false)).toBe('-');
-  expect(poolText('123456.5', false)).toBe('1,23,456.5');
+  expect(poolText('', false)).toBe('-');
+  expect(poolText('123456.50', false)).toBe('123456.50');
 });
 
 test('the rows of the chosen table show the start position, not the range', () => {

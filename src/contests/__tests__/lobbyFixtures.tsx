@@ -83,7 +83,7 @@ export function categoriesReply(
 
 export function matchModel(fields: Partial<GeneralModel> = {}): GeneralModel {
   return Object.assign(new GeneralModel(), {
-    matchKey: 'CRICKET_101',
+    matchKey: '101',
     sportKey: 'CRICKET',
     matchTitle: 'MUM VS DEL',
     timeStart: '2099-01-01 10:00:00',

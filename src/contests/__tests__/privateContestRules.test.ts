@@ -18,7 +18,7 @@ import {
 } from '../privateContestRules';
 
 describe('invite codes', () => {
-  const contest: Contest = { id: 71, matchkey: 'CRICKET_101' };
+  const contest: Contest = { id: 71, matchkey: '101' };
   const item = (message: string, c: Contest | undefined = contest): JoinContestByCodeResponse => ({
     status: 1,
     result: [{ message, contest: c }],
@@ -37,17 +37,13 @@ describe('invite codes', () => {
       { status: 1, result: [{ message: 'Challenge opened' }] },
       NO_CONTEST_MESSAGE,
     ],
-    [
-      'a contest of another match',
-      item('Challenge opened', { id: 9, matchkey: 'CRICKET_102' }),
-      OTHER_MATCH_MESSAGE,
-    ],
+    ['a contest of another match', item('Challenge opened', { id: 9, matchkey: '102' }), OTHER_MATCH_MESSAGE],
   ])('%s', (_, reply, message) => {
-    expect(inviteVerdict(reply, 'CRICKET_101')).toEqual({ kind: 'refused', message });
+    expect(inviteVerdict(reply, '101')).toEqual({ kind: 'refused', message });
   });
 
   test('"Challenge opened" with a contest of this match joins it', () => {
-    expect(inviteVerdict(item('Challenge opened'), 'CRICKET_101')).toEqual({ kind: 'join', contest });
+    expect(inviteVerdict(item('Challenge opened'), '101')).toEqual({ kind: 'join', contest });
   });
 });
 
@@ -104,14 +100,14 @@ describe('the private contest form', () => {
 
   test('the request carries the figures as shown and typed', () => {
     const model = Object.assign(new GeneralModel(), {
-      matchKey: 'CRICKET_101',
+      matchKey: '101',
       sportKey: 'CRICKET',
       fantasyType: 1,
       slotId: 3,
     });
     expect(createRequest(form({ amount: '00500', multiEntry: true }), model, '1001')).toEqual({
       entryfee: '57.5',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       name: 'Friends',
       is_public: '0',
       multi_entry: '1',

@@ -9,6 +9,7 @@ import {
   navigateToPrivateContest,
 } from '../../core/navigation/app_navigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import { AppLoaderProgress } from '../../core/overlays/AppLoaderProgress';
 import { resetOverlaysForTests } from '../../core/overlays/overlayStore';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
@@ -166,7 +167,7 @@ describe('team selection', () => {
 });
 
 describe('the invite code', () => {
-  const invited = contest({ id: 71, matchkey: 'CRICKET_101', entryfee: 25, bonus_percent: '0' });
+  const invited = contest({ id: 71, matchkey: '101', entryfee: 25, bonus_percent: '0' });
   const opened = { status: 1, result: [{ message: 'Challenge opened', contest: invited }] };
 
   async function openInvite(model: GeneralModel) {
@@ -183,7 +184,7 @@ describe('the invite code', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Contest Code'), 'ab12 ');
     fireEvent.press(screen.getByRole('button', { name: 'Join This Contest' }));
     expect(await screen.findByText('Invalid code.')).toBeTruthy();
-    expect(service.bodies('join-by-code')[0]).toMatchObject({ getcode: 'ab12 ', matchkey: 'CRICKET_101' });
+    expect(service.bodies('join-by-code')[0]).toMatchObject({ getcode: 'ab12 ', matchkey: '101' });
   });
 
   it('refuses a contest of another match', async () => {
@@ -417,19 +418,19 @@ describe('the flexible contest', () => {
         }),
       'FlexibleUi',
     );
-    await screen.findByText('₹ 1,50,000');
+    await screen.findByText('₹ 150000');
     return record;
   }
 
   it('shows both pools and the table at the chosen fill, reloading on every toggle tap', async () => {
     const service = fakeService({ 'flaxible-getscore-cards': tables });
     await openFlexible(matchModel({ challengeId: 106 }));
-    expect(screen.getByText('₹ 37,500')).toBeTruthy();
-    expect(screen.getByText('250/1,000')).toBeTruthy();
+    expect(screen.getByText('₹ 37500')).toBeTruthy();
+    expect(screen.getByText('250/1000')).toBeTruthy();
     expect(screen.getByText('2-5')).toBeTruthy();
     expect(service.bodies('flaxible-getscore-cards')[0]).toMatchObject({
       user_id: '1001',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       challenge_id: '106',
     });
     fireEvent.press(screen.getByRole('tab', { name: 'CurrentFill' }));
@@ -462,21 +463,36 @@ describe('the flexible contest', () => {
     expect(record).toMatchObject({ joinedusers: 251, isjoined: true, refercode: 'RC1' });
   });
 
-  it('marks the favourite by the real contest id and shows the lobby in its place', async () => {
-    const service = fakeService({
-      'flaxible-getscore-cards': tables,
-      'fav-contest': { status: 1, message: 'Added to your favourite contests.' },
-      'get-challenges-by-category': { status: 0, message: 'none' },
-      myjoinedleauges: { status: 0 },
-    });
-    const record = await openFlexible(matchModel({ challengeId: 106 }), { is_fav_contest: 0 });
-    fireEvent.press(screen.getByRole('button', { name: 'Mark favourite' }));
-    await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'UpcomingContests']));
-    expect(service.bodies('fav-contest')[0]).toMatchObject({
-      user_id: '1001',
-      challenge_id: '77',
-      my_fav_contest: '1',
-    });
-    expect(record.is_fav_contest).toBe(1);
-  });
+  it.each([
+    ['the real contest id when the service names one', { is_fav_contest: 0 }, '77', '1'],
+    [
+      'its own id otherwise, never the challenge id',
+      { real_challenge_id: undefined, challenge_id: 55 },
+      '106',
+      '1',
+    ],
+    ['and unmarks a marked one', { is_fav_contest: 1 }, '77', '0'],
+  ])(
+    'marks the favourite by %s, without a loader, and shows the lobby in its place',
+    async (_, fields, id, mark) => {
+      const service = fakeService({
+        'flaxible-getscore-cards': tables,
+        'fav-contest': { status: 1, message: 'Added to your favourite contests.' },
+        'get-challenges-by-category': { status: 0, message: 'none' },
+        myjoinedleauges: { status: 0 },
+      });
+      const record = await openFlexible(matchModel({ challengeId: 106 }), fields);
+      const loader = jest.spyOn(AppLoaderProgress, 'showLoader');
+      fireEvent.press(screen.getByRole('button', { name: /favourite/ }));
+      await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'UpcomingContests']));
+      expect(service.bodies('fav-contest')[0]).toMatchObject({
+        user_id: '1001',
+        challenge_id: id,
+        my_fav_contest: mark,
+      });
+      expect(record.is_fav_contest).toBe(mark === '1' ? 1 : 0);
+      expect(loader).not.toHaveBeenCalledWith(expect.anything());
+      loader.mockRestore();
+    },
+  );
 });

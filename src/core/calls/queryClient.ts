@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
+import { AppState } from 'react-native';
 import { clearOnSignOut } from '../signOut';
 
 /**
@@ -28,3 +29,23 @@ export function makeQueryClient(): QueryClient {
 export const queryClient = makeQueryClient();
 queryClient.mount();
 clearOnSignOut(() => queryClient.clear());
+
+/**
+ * The app coming back to the foreground is the query library's focus. Called once at start; a test that
+ * stands in for the app's state calls it again to be heard.
+ */
+export function followAppState(): void {
+  focusManager.setFocused(undefined);
+  focusManager.setEventListener((onFocus) => {
+    const subscription = AppState.addEventListener('change', (state) => onFocus(state === 'active'));
+    return () => subscription.remove();
+  });
+}
+followAppState();
+
+/** Runs `listener` each time the app returns to the foreground; returns the undoing. */
+export function onAppForeground(listener: () => void): () => void {
+  return focusManager.subscribe((focused) => {
+    if (focused) listener();
+  });
+}

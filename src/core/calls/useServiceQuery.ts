@@ -8,7 +8,7 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ApiClient } from '../../service/ApiClient';
 import { api } from '../../service/api';
 import { describeFailure } from '../../service/errors';
@@ -27,12 +27,23 @@ export function useServiceQuery<T>(
   key: QueryKey,
   load: (client: ApiClient) => Promise<T>,
   options: Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'> = {},
-): UseQueryResult<T, Error> & { failure: string | undefined } {
+): UseQueryResult<T, Error> & { failure: string | undefined; restart: () => Promise<void> } {
   const result = useQuery<T, Error, T, QueryKey>(
     { queryKey: key, queryFn: () => load(api()), ...options },
     queryClient,
   );
-  return Object.assign(result, { failure: result.error ? describeFailure(result.error) : undefined });
+  const latestKey = useRef(key);
+  latestKey.current = key;
+  const { refetch } = result;
+  // A load still running when something changed answers for the old state: it is dropped, not awaited.
+  const restart = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: latestKey.current, exact: true });
+    await refetch();
+  }, [refetch]);
+  return Object.assign(result, {
+    failure: result.error ? describeFailure(result.error) : undefined,
+    restart,
+  });
 }
 
 /** A paged list of a screen, page after page, on the shared client. */

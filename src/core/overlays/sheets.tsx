@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { app_colors } from '../app_colors';
+import { currentRouteKey, useAnchoredOverlay } from '../navigation/useStack';
 import { insertOverlay, removeOverlay, useOverlays } from './overlayStore';
 import { device } from '../../platform/device';
 import { onBackKey } from '../../platform/backKey';
@@ -19,6 +20,11 @@ export interface SheetOptions {
    * from it covers it); the sheet only gives it its place above every screen.
    */
   bare?: boolean;
+  /**
+   * The sheet belongs to the screen on top when it opens: a screen pushed above that one covers it (it is
+   * hidden and answers no Back) until the user comes back, and it closes when that screen leaves the stack.
+   */
+  ownedByScreen?: boolean;
 }
 
 export interface SheetHandle {
@@ -27,11 +33,13 @@ export interface SheetHandle {
 
 const open: number[] = [];
 const ids = new WeakMap<SheetHandle, number>();
+/** Sheets whose screen another screen covers just now. */
+const covered = new Set<number>();
 
 /** The sheets still drawn (the overlays may have been cleared all at once, as between tests). */
 function showing(): number[] {
   const drawn = new Set(useOverlays.getState().entries.map((entry) => entry.id));
-  return open.filter((id) => drawn.has(id));
+  return open.filter((id) => drawn.has(id) && !covered.has(id));
 }
 
 const isTop = (id: number): boolean => {
@@ -53,10 +61,12 @@ export function showSheet(
     closed = true;
     removeOverlay(id);
     open.splice(open.indexOf(id), 1);
+    covered.delete(id);
     options.onClose?.();
   };
   const onTop = (): boolean => isTop(id);
-  const id = insertOverlay(() =>
+  const owner = options.ownedByScreen ? currentRouteKey() : undefined;
+  const drawn = (): React.ReactNode =>
     options.bare ? (
       render(close)
     ) : (
@@ -69,12 +79,42 @@ export function showSheet(
       >
         {render(close)}
       </SheetFrame>
-    ),
+    );
+  const id = insertOverlay(() =>
+    owner === undefined ? drawn() : <OwnedSheet owner={owner} id={id} close={close} draw={drawn} />,
   );
   open.push(id);
   const handle = { close };
   ids.set(handle, id);
   return handle;
+}
+
+/**
+ * Shows a sheet only while its screen is on top, and closes it once that screen has left the stack. A covered
+ * sheet stays mounted, so what the user chose in it is still there on the way back.
+ */
+function OwnedSheet(props: {
+  owner: string;
+  id: number;
+  close: () => void;
+  draw: () => React.ReactNode;
+}): React.ReactNode {
+  const { owner, id, close } = props;
+  const { visible, gone } = useAnchoredOverlay(owner);
+  if (visible) covered.delete(id);
+  else covered.add(id);
+  useEffect(() => {
+    if (gone) close();
+  }, [gone, close]);
+  return (
+    <View
+      style={visible ? styles.cover : styles.covered}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      aria-hidden={!visible}
+    >
+      {props.draw()}
+    </View>
+  );
 }
 
 /** Whether any sheet or dialog is showing, or this one when it is named. */
@@ -144,6 +184,7 @@ function SheetFrame(props: {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill },
+  covered: { ...StyleSheet.absoluteFill, display: 'none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   bottomHolder: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   dialogHolder: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },

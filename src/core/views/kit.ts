@@ -29,6 +29,7 @@ export { MatchHeader } from './MatchHeader';
 export { NetworkImage } from './NetworkImage';
 export { NoMatchesListFound } from './NoMatchesListFound';
 export { NoTeamsFound } from './NoTeamsFound';
+export { SavedTeamsList, type SavedTeamsListProps } from './SavedTeamsList';
 export { PlaceholderScreen } from './NotBuiltScreen';
 export { PrizeButtonLabel } from './PrizeButtonLabel';
 export { RadioRow } from './RadioRow';

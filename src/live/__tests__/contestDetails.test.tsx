@@ -73,7 +73,7 @@ beforeEach(async () => {
 function renderDetails() {
   const gm = new GeneralModel();
   Object.assign(gm, {
-    matchKey: 'CRICKET_104',
+    matchKey: '104',
     sportKey: 'CRICKET',
     matchTitle: 'CHE VS DEL',
     isLive: true,
@@ -133,7 +133,7 @@ it("compares the user's selected team with another user's, never two other teams
   // The first row belongs to another user; the comparison still starts from the user's own team.
   fireEvent.press(screen.getByLabelText('Team Other 3'));
   expect(navigateToCompareTeam).toHaveBeenLastCalledWith(
-    expect.objectContaining({ team1Id: '102', team2Id: '903', contestId: '77', matchKey: 'CRICKET_104' }),
+    expect.objectContaining({ team1Id: '102', team2Id: '903', contestId: '77', matchKey: '104' }),
   );
   fireEvent.press(screen.getByLabelText('Team Mine 2'));
   expect(navigateToCompareTeam).toHaveBeenCalledTimes(1);

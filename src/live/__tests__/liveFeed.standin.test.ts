@@ -32,7 +32,7 @@ describe('against the stand-in', () => {
   it('hears the match as soon as it is announced, and again with every over', async () => {
     const results: MatchResult[] = [];
     const feed = openLiveFeed(standin.url, {
-      announcement: () => ({ match_key: 'CRICKET_104', match_status: 1 }),
+      announcement: () => ({ match_key: '104', match_status: 1 }),
       onMatchResult: (r) => results.push(r),
       onBallByBall: () => undefined,
     });
@@ -41,7 +41,7 @@ describe('against the stand-in', () => {
       await call(`${standin.url}/__test/over`, { body: {} });
       await until(() => results.length === 2);
       expect(results[1]!.team1Score).not.toBe(results[0]!.team1Score);
-      expect(lines.filter((l) => l.startsWith('live feed: match-data CRICKET_104'))).toHaveLength(1);
+      expect(lines.filter((l) => l.startsWith('live feed: match-data 104'))).toHaveLength(1);
     } finally {
       feed.close();
     }

@@ -41,7 +41,7 @@ describe('the channel of one match centre', () => {
     const results: MatchResult[] = [];
     const overs: unknown[] = [];
     const feed = openLiveFeed('https://score.example.com:2701', {
-      announcement: () => ({ match_key: 'CRICKET_104', match_status: live.isLive ? 1 : 0 }),
+      announcement: () => ({ match_key: '104', match_status: live.isLive ? 1 : 0 }),
       onMatchResult: (r) => results.push(r),
       onBallByBall: (m) => overs.push(m),
     });
@@ -58,8 +58,8 @@ describe('the channel of one match centre', () => {
     fake.fire('disconnect');
     fake.fire('connect');
     expect(fake.emitted).toEqual([
-      ['match-data', { match_key: 'CRICKET_104', match_status: 1 }],
-      ['match-data', { match_key: 'CRICKET_104', match_status: 0 }],
+      ['match-data', { match_key: '104', match_status: 1 }],
+      ['match-data', { match_key: '104', match_status: 0 }],
     ]);
   });
 
@@ -79,7 +79,7 @@ describe('the channel of one match centre', () => {
   });
 
   it.each([
-    ['a text', 'CRICKET_104'],
+    ['a text', '104'],
     ['a list', [{ team1Name: 'MI' }]],
     ['nothing', null],
     ['a number', 7],

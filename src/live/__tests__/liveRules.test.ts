@@ -103,8 +103,8 @@ describe('the match centre request', () => {
   });
 
   it('sends the slot as its text, "null" when the match has none', () => {
-    expect(matchCentreRequest('CRICKET_104', '1001', 'CRICKET', 1, undefined)).toEqual({
-      matchkey: 'CRICKET_104',
+    expect(matchCentreRequest('104', '1001', 'CRICKET', 1, undefined)).toEqual({
+      matchkey: '104',
       user_id: '1001',
       sport_key: 'CRICKET',
       fantasy_type: '1',

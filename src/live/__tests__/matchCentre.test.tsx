@@ -68,7 +68,7 @@ it('opens with the classic contests, switches score pages without touching the f
   });
   render(<AppNavigator initialRoute="Wallet" />);
   const gm = new GeneralModel();
-  Object.assign(gm, { matchKey: 'CRICKET_104', matchTitle: 'CHE VS DEL', isLive: true });
+  Object.assign(gm, { matchKey: '104', matchTitle: 'CHE VS DEL', isLive: true });
   await act(async () => {
     void navigateToLiveFinishContests(gm, 'Live', { sports_key: 'CRICKET' });
   });
@@ -77,7 +77,7 @@ it('opens with the classic contests, switches score pages without touching the f
   expect(screen.getByText('120.5')).toBeTruthy();
   expect(sockets).toHaveLength(1);
   expect(bodies('refresh-scores-new')[0]).toMatchObject({
-    matchkey: 'CRICKET_104',
+    matchkey: '104',
     fantasy_type: '0',
     slotes_id: 'null',
     fantasy_type_id: '0',
@@ -85,7 +85,7 @@ it('opens with the classic contests, switches score pages without touching the f
 
   fireEvent.press(screen.getByRole('tab', { name: 'Scorecard' }));
   await screen.findByTestId('page-view');
-  expect(screen.getByTestId('page-view').props.accessibilityLabel).toMatch(/new-scorecard\/CRICKET_104\/1$/);
+  expect(screen.getByTestId('page-view').props.accessibilityLabel).toMatch(/new-scorecard\/104\/1$/);
   expect(gm.fantasyType).toBe(0);
   expect(bodies('refresh-scores-new').every((b) => b.fantasy_type === '0')).toBe(true);
 
@@ -139,7 +139,7 @@ async function openFinishedFootball(profit: string | undefined, isLive = false):
   );
   render(<AppNavigator initialRoute="Wallet" />);
   const gm = Object.assign(new GeneralModel(), {
-    matchKey: 'FOOTBALL_205',
+    matchKey: '205',
     matchTitle: 'BEN VS MUM',
     isLive,
     isMatchStarted: true,

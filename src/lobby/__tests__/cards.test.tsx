@@ -135,7 +135,7 @@ describe('the match card', () => {
     await flush();
     expect(bodies('addMatchPins').map((b) => b.user_id)).toEqual(['42']);
 
-    rerender(<MatchItemAdapter matchDetails={card({ matchkey: 'CRICKET_101' })} host={host} />);
+    rerender(<MatchItemAdapter matchDetails={card({ matchkey: 'M101' })} host={host} />);
     fireEvent.press(screen.getByLabelText('Pin match'));
     await flush();
     expect(bodies('addMatchPins')).toHaveLength(1);
@@ -222,12 +222,26 @@ describe('the match card', () => {
         is_giveaway_visible: 1,
         giveaway_amount: '500',
       },
-      ['₹1,00,00,0...', '₹500'],
+      ['Hurry', '₹1,00,00,0...', '₹500', 'Mega prize', 'Giveaway gift'],
+    ],
+    [
+      'the amount and the giveaway each only when flagged',
+      {
+        highlights: 'Hurry',
+        is_amount_show: 0,
+        amount: '₹50',
+        is_giveaway_visible: 0,
+        giveaway_amount: '500',
+      },
+      ['Hurry'],
     ],
   ])('%s', (_, extra, shown) => {
     render(<MatchItemAdapter matchDetails={card(extra)} host={makeHost()} />);
-    expect(screen.queryByText('₹500') !== null).toBe(shown.length > 0);
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    const drawn = (text: string) =>
+      screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length > 0;
+    for (const text of ['₹500', 'Mega prize', 'Giveaway gift', 'Hurry', ...shown]) {
+      expect([text, drawn(text)]).toEqual([text, shown.includes(text)]);
+    }
   });
 
   it('reloads the list and banners once when the count ends, not at whole days left', async () => {

@@ -22,6 +22,25 @@ export function pickedAt(path: string, type = 'image/jpeg'): PickedImage {
   };
 }
 
+/** The first bytes by which a service knows each image type. */
+const SIGNATURES: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/gif': [...'GIF89a'].map((c) => c.charCodeAt(0)),
+};
+
+/** Like `pickedAt`, but its bytes open as an image of its type does, followed by the path's text. */
+export function imageAt(path: string, type = 'image/jpeg'): PickedImage {
+  const bytes = new Uint8Array([...(SIGNATURES[type] ?? []), ...new TextEncoder().encode(path)]);
+  return {
+    path,
+    type,
+    appendTo(form, field, fileName) {
+      form.append(field, new Blob([bytes], { type }), fileName);
+    },
+  };
+}
+
 export function createImagePickerDouble(): ImagePickerDouble {
   const d: ImagePickerDouble = {
     granted: true,

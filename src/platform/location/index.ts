@@ -22,6 +22,7 @@ export const location: LocationPlatform = {
       locality: p.city ?? p.subregion ?? undefined,
       administrativeArea: p.region ?? undefined,
       country: p.country ?? undefined,
+      isoCountryCode: p.isoCountryCode ?? undefined,
     }));
   },
 };

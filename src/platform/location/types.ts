@@ -10,6 +10,8 @@ export interface Placemark {
   locality?: string;
   administrativeArea?: string;
   country?: string;
+  /** The country's two-letter ISO code, which unlike the names does not follow the device's language. */
+  isoCountryCode?: string;
 }
 
 export interface LocationPlatform {

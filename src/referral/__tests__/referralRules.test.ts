@@ -23,6 +23,24 @@ describe('the referral code shown', () => {
   });
 });
 
+const BUILT_IN_PHRASES = {
+  refer_share_part1: AppConstants.refer_share_part1,
+  refer_share_part2: AppConstants.refer_share_part2,
+};
+
+test('the built-in phrases make the share text one sentence, without gaps or an empty code line', () => {
+  const restore = {
+    refer_share_part1: AppConstants.refer_share_part1,
+    refer_share_part2: AppConstants.refer_share_part2,
+  };
+  Object.assign(AppConstants, BUILT_IN_PHRASES);
+  const text = referShareText({ appName: 'Quorvel', referUrl: 'https://q.example/r', referCode: 'ASHA100' });
+  Object.assign(AppConstants, restore);
+  expect(text).toBe(
+    "Here's a personal invitation for you to play fantasy cricket with me On Quorvel Click https://q.example/r to download Quorvel app & use My code ASHA100 To Register",
+  );
+});
+
 test('the share text joins its pieces in order with nothing between them', () => {
   Object.assign(AppConstants, { refer_share_part1: 'P1', refer_share_part2: 'P2' });
   expect(referShareText({ appName: 'Quorvel', referUrl: 'https://q.example/r', referCode: 'ASHA100' })).toBe(

@@ -221,6 +221,26 @@ function plainDecimal(text: string, start: number, end: number): boolean {
   return whole + (end - fractionStart) <= 15;
 }
 
+/**
+ * True for a decimal the grammar allows, without an exponent, whose fraction ends in a zero (1.0, 45.50): a
+ * number never prints with a trailing zero after its point, so it is always lost.
+ */
+function zeroEndedDecimal(text: string, start: number, end: number): boolean {
+  let i = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  const first = text.charCodeAt(i);
+  if (first === ZERO) i++;
+  else if (first > ZERO && first <= NINE) while (i < end && isDigit(text.charCodeAt(i))) i++;
+  else return false;
+  if (text.charCodeAt(i) !== DOT) return false;
+  const fractionStart = ++i;
+  while (i < end && isDigit(text.charCodeAt(i))) i++;
+  return i === end && i > fractionStart && text.charCodeAt(end - 1) === ZERO;
+}
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
 function isNumberChar(c: number): boolean {
   return (c >= ZERO && c <= NINE) || c === DOT || c === MINUS || c === PLUS || c === LOWER_E || c === UPPER_E;
 }
@@ -228,9 +248,12 @@ function isNumberChar(c: number): boolean {
 /** Adds the literal at start..end to `spans` when JSON.parse would not give it back as written. */
 function lost(text: string, start: number, end: number, spans: number[]): void {
   if (plainDecimal(text, start, end)) return;
-  const literal = text.slice(start, end);
-  if (String(Number(literal)) === literal) return;
-  if (!NUMBER_LITERAL.test(literal)) invalid();
+  // Amounts like 45.50 are the commonest lost literal; they need neither a copy nor a round trip.
+  if (!zeroEndedDecimal(text, start, end)) {
+    const literal = text.slice(start, end);
+    if (String(Number(literal)) === literal) return;
+    if (!NUMBER_LITERAL.test(literal)) invalid();
+  }
   let next = end;
   while (next < text.length && isSpace(text.charCodeAt(next))) next++;
   if (text.charCodeAt(next) === COLON) invalid();
@@ -249,16 +272,17 @@ function markerLength(text: string): number {
 }
 
 function rewrite(text: string, spans: number[], marker: string): string {
-  const parts: string[] = [];
+  // Appending lets the engine link the pieces and copy them once, which beats collecting them for a join.
+  const open = `"${marker}`;
+  let out = '';
   let from = 0;
   for (let s = 0; s < spans.length; s += 2) {
     const start = spans[s]!;
     const end = spans[s + 1]!;
-    parts.push(text.slice(from, start), '"', marker, text.slice(start, end), '"');
+    out += text.slice(from, start) + open + text.slice(start, end) + '"';
     from = end;
   }
-  parts.push(text.slice(from));
-  return parts.join('');
+  return out + text.slice(from);
 }
 
 /**

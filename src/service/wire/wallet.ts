@@ -127,15 +127,21 @@ export type GetOfferResponse = RecordOf<typeof GetOfferResponse>;
 /** The TDS summary of one financial year; every figure is text. */
 export const Tdsdata = defineRecord('Tdsdata', {
   financial_year: text,
+  opening_balance: text,
   total_investment: text,
+  total_deposit: text,
+  total_commission: text,
   total_winning: text,
+  total_withdraw: text,
   tds_to_be_paid: text,
   tds_paid: text,
 });
 export type Tdsdata = RecordOf<typeof Tdsdata>;
 
+/** "tdsdata" is the current year; "years" every year the service keeps, the current one among them. */
 export const TdsResult = defineRecord('TdsResult', {
   tdsdata: rec(() => Tdsdata),
+  years: recs(() => Tdsdata),
 });
 export type TdsResult = RecordOf<typeof TdsResult>;
 

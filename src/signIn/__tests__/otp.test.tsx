@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { OtpBoxRow, OtpBoxSet } from '../otp/OtpBoxes';
+import { OtpBoxRow, useOtpBoxes, type OtpBoxes } from '../otp/OtpBoxes';
+import { focusAfter, gatherCode, otpReducer, type OtpAction } from '../otp/otpRules';
 import { ResendLabel } from '../otp/ResendLabel';
 import { SmsCodeReader, codeFromSms } from '../otp/SmsCodeReader';
 import { countdownText, useResendCountdown } from '../otp/useResendCountdown';
@@ -114,26 +115,63 @@ describe('the code in an SMS', () => {
   });
 });
 
-describe('the six code boxes', () => {
-  it('gathers the digits only when every box holds one, and shows a filled code at once', () => {
-    const set = new OtpBoxSet({ label: 'Mobile OTP' });
-    render(<OtpBoxRow set={set} />);
-    const boxes = [1, 2, 3, 4, 5, 6].map((n) => screen.getByLabelText(`Mobile OTP digit ${n}`));
-    ['1', '2', '', '4', '5', '6'].forEach((digit, i) => fireEvent.changeText(boxes[i]!, digit));
-    expect(set.gather()).toBeUndefined();
+describe('the rules of the six boxes', () => {
+  const digits = (text: string) => [...text.padEnd(6, ' ')].map((c) => (c === ' ' ? '' : c));
 
-    act(() => set.fill('987654'));
-    expect(set.gather()).toBe('987654');
-    expect(screen.getByLabelText('Mobile OTP digit 3').props.value).toBe('7');
+  it.each<[string, string, OtpAction, string[]]>([
+    ['a digit goes into its box only', '', { type: 'typed', index: 2, value: '7' }, digits('  7')],
+    ['a delete empties its box only', '123456', { type: 'typed', index: 5, value: '' }, digits('12345')],
+    ['a box outside the six changes nothing', '12', { type: 'typed', index: 6, value: '9' }, digits('12')],
+    ['a code fills the boxes in order', '', { type: 'filled', code: '987654' }, digits('987654')],
+    ['a short code empties the boxes past its end', '123456', { type: 'filled', code: '98' }, digits('98')],
+    ['a long code keeps its first six', '', { type: 'filled', code: '12345678' }, digits('123456')],
+  ])('%s', (_, before, action, after) => {
+    expect(otpReducer(digits(before), action)).toEqual(after);
   });
 
-  it('moves the focus forward on a digit and back when one is deleted', () => {
-    const set = new OtpBoxSet({ label: 'Code' });
-    render(<OtpBoxRow set={set} />);
-    const focus = jest.spyOn(set, 'focus');
-    fireEvent.changeText(screen.getByLabelText('Code digit 2'), '5');
-    expect(focus).toHaveBeenLastCalledWith(2);
-    fireEvent.changeText(screen.getByLabelText('Code digit 2'), '');
-    expect(focus).toHaveBeenLastCalledWith(0);
+  it.each<[string, string | undefined]>([
+    ['123456', '123456'],
+    ['12 456', undefined],
+    ['', undefined],
+  ])('the boxes "%s" gather to %s', (text, code) => {
+    expect(gatherCode(digits(text))).toBe(code);
+  });
+
+  it.each<[number, string, number | undefined]>([
+    [1, '5', 2],
+    [1, '', 0],
+    [5, '5', undefined],
+    [0, '', undefined],
+  ])('after box %i becomes "%s" the focus goes to %s', (index, value, next) => {
+    expect(focusAfter(index, value)).toBe(next);
+  });
+});
+
+describe('the six code boxes', () => {
+  function Row(props: { onBoxes: (boxes: OtpBoxes) => void }): React.JSX.Element {
+    const boxes = useOtpBoxes({ label: 'Mobile OTP' });
+    props.onBoxes(boxes);
+    return <OtpBoxRow set={boxes} />;
+  }
+
+  it('gathers what was typed, and a filled code shows at once and gathers in the same turn', () => {
+    let boxes: OtpBoxes | undefined;
+    const seen = new Set<OtpBoxes>();
+    render(<Row onBoxes={(b) => ((boxes = b), seen.add(b))} />);
+    const inputs = [1, 2, 3, 4, 5, 6].map((n) => screen.getByLabelText(`Mobile OTP digit ${n}`));
+    ['1', '2', '', '4', '5', '6'].forEach((digit, i) => fireEvent.changeText(inputs[i]!, digit));
+    expect(boxes!.gather()).toBeUndefined();
+    fireEvent.changeText(inputs[2]!, '3');
+    expect(boxes!.gather()).toBe('123456');
+
+    let gathered: string | undefined;
+    act(() => {
+      boxes!.fill('987654');
+      gathered = boxes!.gather();
+    });
+    expect(gathered).toBe('987654');
+    expect(screen.getByLabelText('Mobile OTP digit 3').props.value).toBe('7');
+    // The screens' callbacks and effects depend on the boxes: they stay one object across redraws.
+    expect(seen.size).toBe(1);
   });
 });

@@ -1,33 +1,8 @@
-import React, { useSyncExternalStore, type ReactElement } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSubmitOnEnter } from '../../core/views/kit';
 import { app_colors } from '../../core/app_colors';
-import { TextController } from '../../core/views/TextController';
-
-export const OTP_LENGTH = 6;
-
-/** One box of the six-box code entry; the screen sets both fields right after making it. */
-export class OtpWidgetModel {
-  widget?: ReactElement;
-  otpController?: TextController;
-}
-
-/** A box's text that its view follows, so that a code read from an SMS shows in the boxes at once. */
-export class OtpBoxController extends TextController {
-  private readonly listeners = new Set<() => void>();
-
-  setText(value: string): void {
-    this.text = value;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): string => this.text;
-}
+import { EMPTY_DIGITS, focusAfter, gatherCode, otpReducer, type OtpAction, type OtpDigits } from './otpRules';
 
 export interface OtpBoxLook {
   /** Read out by screen readers before the box's number, e.g. "Mobile OTP" gives "Mobile OTP digit 1". */
@@ -40,63 +15,61 @@ export interface OtpBoxLook {
 }
 
 /** The six boxes of one code, with the operations the screens run on them. */
-export class OtpBoxSet {
-  readonly boxes: OtpWidgetModel[] = [];
-  private readonly inputs: (TextInput | null)[] = [];
-
-  constructor(readonly look: OtpBoxLook) {
-    for (let index = 0; index < OTP_LENGTH; index += 1) {
-      const model = new OtpWidgetModel();
-      model.otpController = new OtpBoxController();
-      model.widget = <OtpBox key={index} set={this} index={index} />;
-      this.boxes.push(model);
-    }
-  }
-
-  controller(index: number): OtpBoxController {
-    return this.boxes[index]?.otpController as OtpBoxController;
-  }
-
+export interface OtpBoxes {
+  readonly look: OtpBoxLook;
+  /** The boxes' texts as last changed (the row draws these). */
+  readonly digits: OtpDigits;
   /** The six digits joined, or undefined when a box is still empty. */
-  gather(): string | undefined {
-    let code = '';
-    for (const box of this.boxes) {
-      const text = box.otpController?.text ?? '';
-      if (text === '') return undefined;
-      code += text;
-    }
-    return code;
-  }
-
+  gather(): string | undefined;
   /** Puts a code's characters into the boxes in order. */
-  fill(code: string): void {
-    this.boxes.forEach((_, index) => this.controller(index).setText(code.charAt(index)));
-  }
-
-  blurAll(): void {
-    this.inputs.forEach((input) => input?.blur());
-  }
-
-  attach(index: number, input: TextInput | null): void {
-    this.inputs[index] = input;
-  }
-
-  focus(index: number): void {
-    this.inputs[index]?.focus();
-  }
+  fill(code: string): void;
+  type(index: number, value: string): void;
+  blurAll(): void;
+  focus(index: number): void;
+  attach(index: number, input: TextInput | null): void;
 }
 
-function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
+/**
+ * The boxes of one code for the life of a screen. The object stays the same across renders, so the screen's
+ * callbacks and effects may depend on it; a change of the digits redraws the screen that holds it. The
+ * digits are read through the object, not a render's copy: a code an SMS filled in is gathered at once.
+ */
+export function useOtpBoxes(look: OtpBoxLook): OtpBoxes {
+  const [, setDigits] = useState<OtpDigits>(EMPTY_DIGITS);
+  const current = useRef<OtpDigits>(EMPTY_DIGITS);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const [boxes] = useState<OtpBoxes>(() => {
+    const dispatch = (action: OtpAction): void => {
+      current.current = otpReducer(current.current, action);
+      setDigits(current.current);
+    };
+    return {
+      look,
+      get digits() {
+        return current.current;
+      },
+      gather: () => gatherCode(current.current),
+      fill: (code) => dispatch({ type: 'filled', code }),
+      type: (index, value) => dispatch({ type: 'typed', index, value }),
+      blurAll: () => inputs.current.forEach((input) => input?.blur()),
+      focus: (index) => inputs.current[index]?.focus(),
+      attach: (index, input) => {
+        inputs.current[index] = input;
+      },
+    };
+  });
+  return boxes;
+}
+
+function OtpBox(props: { set: OtpBoxes; index: number }): React.JSX.Element {
   const { set, index } = props;
-  const controller = set.controller(index);
-  const text = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const look = set.look;
   const submitOnEnter = useSubmitOnEnter();
   return (
     <View style={[styles.box, { borderRadius: look.borderRadius ?? 5 }]}>
       <TextInput
         ref={(input) => set.attach(index, input)}
-        value={text}
+        value={set.digits[index] ?? ''}
         maxLength={1}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -106,9 +79,9 @@ function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
         {...submitOnEnter}
         style={[styles.digit, { color: look.digitColor ?? app_colors.black, fontSize: look.digitSize ?? 16 }]}
         onChangeText={(value) => {
-          controller.setText(value);
-          if (value.length === 1) set.focus(index + 1);
-          else if (value.length === 0) set.focus(index - 1);
+          set.type(index, value);
+          const next = focusAfter(index, value);
+          if (next !== undefined) set.focus(next);
         }}
       />
     </View>
@@ -116,8 +89,14 @@ function OtpBox(props: { set: OtpBoxSet; index: number }): React.JSX.Element {
 }
 
 /** The boxes of one code in a row, 4 apart, wrapping on narrow screens. */
-export function OtpBoxRow(props: { set: OtpBoxSet }): React.JSX.Element {
-  return <View style={styles.row}>{props.set.boxes.map((box) => box.widget)}</View>;
+export function OtpBoxRow(props: { set: OtpBoxes }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {props.set.digits.map((_, index) => (
+        <OtpBox key={index} set={props.set} index={index} />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

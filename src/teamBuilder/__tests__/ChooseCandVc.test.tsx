@@ -50,7 +50,7 @@ test('Save asks for both leaders first, then sends the team in list order with "
   await waitFor(() => expect(onTeamCreated).toHaveBeenCalledTimes(1));
   expect(service.bodies('create-team')).toEqual([
     {
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       userid: '1001',
       players: '200,201,202,203,204,205,206,207,208,209,210,',
       vicecaptain: '204',

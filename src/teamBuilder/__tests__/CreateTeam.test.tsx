@@ -42,7 +42,7 @@ function pick(tab: keyof typeof TAB, id: number) {
 test('the squad is asked for the match; a tap picks and a second tap drops, the row and tab following', async () => {
   const { service } = await open();
   expect(service.bodies('getplayerlist')[0]).toMatchObject({
-    matchkey: 'CRICKET_101',
+    matchkey: '101',
     user_id: '1001',
     sport_key: 'CRICKET',
     fantasy_type: '0',

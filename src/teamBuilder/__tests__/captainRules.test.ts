@@ -51,7 +51,7 @@ test('the save body: every id followed by a comma in list order, the leaders, an
     saveRequest(matchContext({ teamId: 5004, fantasyType: 1 }), '1001', team),
   );
   expect(body).toEqual({
-    matchkey: 'CRICKET_101',
+    matchkey: '101',
     userid: '1001',
     players: '100,101,102,103,104,105,106,107,108,109,110,',
     vicecaptain: '109',

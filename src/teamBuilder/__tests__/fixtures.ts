@@ -37,7 +37,7 @@ export function reply(
 
 export function matchContext(fields: Partial<GeneralModel> = {}): GeneralModel {
   return Object.assign(new GeneralModel(), {
-    matchKey: 'CRICKET_101',
+    matchKey: '101',
     matchTitle: 'MUM VS CHE',
     sportKey: 'CRICKET',
     fantasyType: 0,

@@ -69,7 +69,7 @@ describe('player info', () => {
     const onPick = jest.fn();
     await act(async () => {
       void navigateToPlayerInfo({
-        matchKey: 'CRICKET_101',
+        matchKey: '101',
         playerId: 10101,
         playerName: 'Rohit Kale',
         playerImage: '',
@@ -108,7 +108,7 @@ describe('player info', () => {
     expect(screen.queryByRole('button', { name: /Add in Team|Remove/ })).toBeNull();
     expect(service.bodies('playerfullinfo')[0]).toMatchObject({
       user_id: '1001',
-      matchkey: 'CRICKET_101',
+      matchkey: '101',
       sport_key: 'CRICKET',
       fantasy_type: '0',
       slotes_id: '0',
@@ -142,7 +142,7 @@ describe('player info', () => {
     await mount();
     await act(async () => {
       void navigateToPlayerInfo({
-        matchKey: 'CRICKET_101',
+        matchKey: '101',
         playerId: 1,
         playerName: 'Nobody',
         playerImage: '',
@@ -423,7 +423,7 @@ describe('team comparison', () => {
     await mount();
     await act(async () => {
       void navigateToCompareTeam({
-        matchKey: 'CRICKET_104',
+        matchKey: '104',
         sportKey: 'CRICKET',
         team1Id: '5005',
         team2Id: '5010',
@@ -452,7 +452,7 @@ describe('team comparison', () => {
     expect(service.bodies('compare_new')).toHaveLength(1);
     expect(service.bodies('compare_new')[0]).toMatchObject({
       user_id: '1001',
-      matchkey: 'CRICKET_104',
+      matchkey: '104',
       challenge_id: '10401',
       sport_key: 'CRICKET',
       team1_id: '5005',

@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { setStoreEditionForTests } from '../../core/config';
 import { navigateToAddBalance } from '../../core/navigation/app_navigator';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { Answer } from '../../service/__tests__/fakeHttp';
+import type { Placemark } from '../../platform/location';
+import { locationDouble } from '../../signIn/__tests__/signInFixtures';
 import { ok, openOnStack, resetWorld, routeNames, serve, settle, type Route } from './walletFixtures';
 
 beforeEach(resetWorld);
@@ -17,12 +21,14 @@ const OFFERS = {
   },
 };
 
-async function openAddCash(routes: Record<string, Route>, offerCode = '') {
+async function openAddCash(routes: Record<string, Route>, offerCode = '', rates = true) {
   await AppPrefrence.putString(Pref.key_user_balance, '500');
   await AppPrefrence.putString(Pref.key_user_wining_amount, '250.50');
   await AppPrefrence.putString(Pref.key_user_bonus_balance, '100');
-  await AppPrefrence.putString(Pref.GST_PERCENT, '28');
-  await AppPrefrence.putString(Pref.REBATE_PERCENT, '28');
+  if (rates) {
+    await AppPrefrence.putString(Pref.GST_PERCENT, '28');
+    await AppPrefrence.putString(Pref.REBATE_PERCENT, '28');
+  }
   const service = serve({ getpromocode: ok(OFFERS), ...routes });
   await openOnStack(() => navigateToAddBalance(offerCode));
   await screen.findByText('Choose your amount');
@@ -151,5 +157,76 @@ describe('add cash', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('TOPUP OVERVIEW')).toBeNull();
+  });
+
+  describe('without the GST rates stored', () => {
+    it('loads them from the service before the overview opens', async () => {
+      const service = await openAddCash(
+        { 'get-banners': ok({ status: 1, gst_deduct: 18, gst_rebat: '10' }) },
+        '',
+        false,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+      expect(await screen.findByText('TOPUP OVERVIEW')).toBeTruthy();
+      expect(screen.getByLabelText('GST Deduction -18.0(18%)')).toBeTruthy();
+      expect(screen.getByLabelText('Total Amount ₹118.0')).toBeTruthy();
+      expect(service.bodies('get-banners')[0]).toMatchObject({ user_id: '42' });
+    });
+
+    it.each<[string, Route]>([
+      ['a reply without the GST', ok({ status: 1, gst_rebat: '10' })],
+      ['a refused reply', ok({ status: 0, message: 'Try later.' })],
+      ['a failed call', { status: 500, body: '' }],
+    ])('refuses with a message after %s, and asks again at the next tap', async (_, reply) => {
+      const service = await openAddCash({ 'get-banners': reply }, '', false);
+      fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+      expect(await screen.findByText('The GST rate could not be loaded. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('TOPUP OVERVIEW')).toBeNull();
+      const asked = service.bodies('get-banners').length;
+      fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+      await waitFor(() => expect(service.bodies('get-banners').length).toBeGreaterThan(asked));
+    });
+  });
+
+  describe.each(['ios', 'android'] as const)('in the store edition on %s', (os) => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os);
+      setStoreEditionForTests(true);
+    });
+
+    it.each<[string, Placemark[], string | undefined]>([
+      [
+        'a banned state',
+        [{ administrativeArea: 'Assam', country: 'India', isoCountryCode: 'IN' }],
+        'quorvel is ban in assam.',
+      ],
+      [
+        'a foreign country named in the device language',
+        [{ administrativeArea: 'Texas', country: 'Estados Unidos', isoCountryCode: 'US' }],
+        'quorvel is ban in Estados Unidos.',
+      ],
+      ['a place without a country', [{ administrativeArea: 'Maharashtra' }], 'Please allow gps location'],
+      [
+        'a country name the lists do not hold, without a code',
+        [{ administrativeArea: 'Texas', country: 'Estados Unidos' }],
+        'Please allow gps location',
+      ],
+      ['no place at all', [], 'Please allow gps location'],
+      [
+        'India by its code',
+        [{ administrativeArea: 'Maharashtra', country: 'Índia', isoCountryCode: 'in' }],
+        undefined,
+      ],
+    ])('%s', async (_, places, message) => {
+      locationDouble.places = places;
+      await openAddCash({});
+      fireEvent.press(screen.getByRole('button', { name: 'Add Cash' }));
+      if (message) {
+        expect(await screen.findByText(message)).toBeTruthy();
+        expect(screen.queryByText('TOPUP OVERVIEW')).toBeNull();
+      } else {
+        expect(screen.getByText('TOPUP OVERVIEW')).toBeTruthy();
+      }
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { buildTdsRoute } from '../../core/navigation/app_navigator';
 import { ok, openOnStack, resetWorld, serve, settle, type Route } from './walletFixtures';
 
@@ -35,6 +35,33 @@ describe('the TDS dashboard', () => {
     // The picker shows the year too.
     expect(screen.getAllByText('2023-2024').length).toBe(6);
     expect(screen.getByText('TDS Transaction History')).toBeTruthy();
+  });
+
+  it("offers the years the service keeps and shows the chosen year's figures", async () => {
+    const year = (financial_year: string, deposit: string) => ({
+      financial_year,
+      opening_balance: '0',
+      total_investment: '49',
+      total_deposit: deposit,
+      total_commission: '75.50',
+      total_winning: '250.50',
+      total_withdraw: '200',
+      tds_to_be_paid: '15.15',
+      tds_paid: '60',
+    });
+    const current = year('2026-2027', '500');
+    await openTds(
+      ok({ status: 1, result: { tdsdata: current, years: [current, year('2025-2026', '1200')] } }),
+    );
+    expect(screen.getByText('₹500')).toBeTruthy();
+    expect(screen.getByText('₹200')).toBeTruthy();
+    expect(screen.getByText('₹75.50')).toBeTruthy();
+    expect(screen.queryByText('—')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Item' }));
+    fireEvent.press(screen.getByRole('button', { name: '2025-2026' }));
+    expect(await screen.findByText('₹1200')).toBeTruthy();
+    expect(screen.queryByText('₹500')).toBeNull();
+    expect(screen.getAllByText('2025-2026').length).toBeGreaterThanOrEqual(5);
   });
 
   it.each<[string, Route]>([

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { followAppState } from '../../core/calls/queryClient';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToWallet } from '../../core/navigation/app_navigator';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import { useOverlays } from '../../core/overlays/overlayStore';
+import { isSheetShowing } from '../../core/overlays/sheets';
 import { AppRepository } from '../../service/AppRepository';
 import { locationDouble } from '../../signIn/__tests__/signInFixtures';
-import { ADD_CASH_NOTICE, VERIFY_NOTICE } from '../locationGate';
+import { ADD_CASH_NOTICE, VERIFY_NOTICE } from '../../core/moneyScreen/locationGate';
 import {
   balanceReply,
   ok,
@@ -28,6 +32,7 @@ beforeEach(async () => {
     appStateListeners.push(listener);
     return { remove: () => undefined };
   });
+  followAppState();
 });
 
 async function resume(): Promise<void> {
@@ -155,7 +160,10 @@ describe('the withdraw road', () => {
   });
 
   it('hands the affiliate commission to the withdraw screen and keeps the option dialog under it', async () => {
-    serve({ mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: 75.5 }) });
+    const sent = serve({
+      mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: 75.5 }),
+      'request-withdraw': ok({ status: 1, result: { status: 1, msg: 'Requested.' } }),
+    });
     await openWallet();
     await screen.findByText('₹850.50');
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw Cash' }));
@@ -165,7 +173,33 @@ describe('the withdraw road', () => {
     const top = navigationRef.getRootState()?.routes.at(-1);
     expect(top?.name).toBe('WithdrawCash');
     expect(top?.params).toMatchObject({ kind: 'bank', withdrawOption: true, affiliate_commission: '75.5' });
+    // The withdraw screen is not covered: its button takes the tap.
+    expect(screen.queryByText('Select an withdraw option')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw Now' }));
+    await settle();
+    expect(sent.bodies('request-withdraw')).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('Wallet'));
     expect(screen.getByText('Select an withdraw option')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Affiliate Commission' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+  });
+
+  it('closes the option dialog with the wallet when both screens leave at once', async () => {
+    serve({ mybalance: balanceReply({ refer_affiliate: '1', affiliate_commission: 75.5 }) });
+    await openWallet();
+    await screen.findByText('₹850.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw Cash' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Affiliate Commission' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('WithdrawCash'));
+    expect(isSheetShowing()).toBe(false);
+    act(() => navigationRef.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(routeNames()).toEqual(['Gallery']));
+    await settle();
+    expect(useOverlays.getState().entries).toHaveLength(0);
   });
 
   it.each([

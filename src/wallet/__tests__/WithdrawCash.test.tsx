@@ -143,4 +143,23 @@ describe('the withdraw screen', () => {
       expect.objectContaining({ amount: '1', payment_type: 'bank', affiliate_commission: '1' }),
     ]);
   });
+
+  it.each([
+    [
+      'winnings',
+      {},
+      '200',
+      'Gateway charges 1.99% + 18% = 4.7 · 30% TDS Deduction = 60 · You receive ₹135.3',
+    ],
+    [
+      'affiliate commission',
+      { withdrawOption: true, affiliate_commission: '75.50' },
+      '100',
+      'Gateway charges 1.99% + 18% = 2.35 · 5% TDS Deduction = 5 · You receive ₹92.65',
+    ],
+  ])('previews a withdrawal of %s with the TDS its option names', async (_, named, amount, line) => {
+    await openWithdraw({}, 'bank', named);
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), amount);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
-import { addCashRefusal, paymentTotal, quickAdd, topUpFigures } from '../topUpRules';
-import { NO_GATE_PLACE, type GatePlace } from '../locationGate';
+import { addCashRefusal, paymentTotal, quickAdd, readRates, topUpFigures } from '../topUpRules';
+import { NO_GATE_PLACE, type GatePlace } from '../../core/moneyScreen/locationGate';
 
 describe('the top-up overview figures', () => {
   it.each([
@@ -15,15 +15,24 @@ describe('the top-up overview figures', () => {
     // Rupees and paise: the GST is taken to the paisa, half up.
     ['100.55', '18', '18', '18.1', '18.1', '118.65'],
     ['0.05', '10', '10', '0.01', '0.01', '0.06'],
-    // A percentage sent as a real, or not stored at all.
+    // A percentage sent as a real.
     ['200', '28.0', '12.5', '56.0', '25.0', '256.0'],
-    ['100', '', '', '0.0', '0.0', '100.0'],
   ])('%s at %s%% GST and %s%% rebate', (amount, gst, rebate, gstFigure, rebateFigure, total) => {
     expect(topUpFigures(amount, gst, rebate)).toEqual({ gst: gstFigure, rebate: rebateFigure, total });
   });
 
   it.each(['', '.', '1.2.3', '1.234', 'abc', ' '])('refuses the amount %j instead of failing', (amount) => {
     expect(topUpFigures(amount, '28', '28')).toBeUndefined();
+  });
+
+  it.each([
+    ['an absent GST', '', '28'],
+    ['an absent rebate', '28', ''],
+    ['a GST that is not a number', 'null', '28'],
+    ['a negative GST', '-5', '28'],
+  ])('never takes %s for 0', (_, gst, rebate) => {
+    expect(topUpFigures('100', gst, rebate)).toBeUndefined();
+    expect(readRates(gst, rebate)).toBeUndefined();
   });
 
   it.each([
@@ -52,7 +61,7 @@ describe('the quick adds', () => {
 });
 
 describe('the "Add Cash" checks', () => {
-  const india: GatePlace = { found: true, stateName: 'maharashtra', countryName: 'India' };
+  const india: GatePlace = { found: true, stateName: 'maharashtra', countryName: 'India', countryCode: '' };
   const store = (amount: string, place: GatePlace = india) => addCashRefusal(amount, true, place)?.message;
   const open = (amount: string) => addCashRefusal(amount, false, NO_GATE_PLACE)?.message;
 
@@ -69,7 +78,7 @@ describe('the "Add Cash" checks', () => {
   });
 
   it('reports a banned state as a toast before a banned country and before any amount check', () => {
-    const both: GatePlace = { found: true, stateName: 'assam', countryName: 'Nepal' };
+    const both: GatePlace = { found: true, stateName: 'assam', countryName: 'Nepal', countryCode: '' };
     expect(addCashRefusal('5', true, both)).toEqual({ kind: 'toast', message: 'quorvel is ban in assam.' });
     expect(store('5', { ...both, stateName: 'bagmati' })).toBe('quorvel is ban in Nepal.');
   });

@@ -40,23 +40,26 @@ describe('the withdrawal limits', () => {
   });
 });
 
-describe('the gateway charge of a payout', () => {
+describe('the gateway charge and the TDS of a payout', () => {
   it.each([
-    // amount, fee (1.99% plus 18% on it), received
-    ['1000', '23.48', '976.52'],
-    ['200', '4.7', '195.3'],
-    ['100', '2.35', '97.65'],
-    ['0', '0', '0'],
-  ])('%s', (amount, fee, received) => {
-    expect(payoutPreview(amount)).toEqual({
+    // amount, TDS %, fee (1.99% plus 18% on it), TDS, received
+    ['1000', 30, '23.48', '300', '676.52'],
+    ['200', 30, '4.7', '60', '135.3'],
+    ['100', 5, '2.35', '5', '92.65'],
+    ['75.5', 5, '1.77', '3.78', '69.95'],
+    ['0', 30, '0', '0', '0'],
+  ])('%s at %s%% TDS', (amount, percent, fee, tds, received) => {
+    expect(payoutPreview(amount, percent)).toEqual({
       fee,
+      tds,
       received,
       charges: `Gateway charges 1.99% + 18% = ${fee}`,
+      deduction: `${percent}% TDS Deduction = ${tds}`,
     });
   });
 
   it('has nothing to show for an empty or unreadable field', () => {
-    expect(payoutPreview('')).toBeUndefined();
-    expect(payoutPreview('1..2')).toBeUndefined();
+    expect(payoutPreview('', 30)).toBeUndefined();
+    expect(payoutPreview('1..2', 30)).toBeUndefined();
   });
 });

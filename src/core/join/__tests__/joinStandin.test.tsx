@@ -106,7 +106,7 @@ beforeEach(async () => {
 
 function matchWithOneTeam(): GeneralModel {
   const model = new GeneralModel();
-  Object.assign(model, { matchKey: 'CRICKET_101', fantasyType: 0, slotId: 0, teamId: 5001, teamCount: 1 });
+  Object.assign(model, { matchKey: '101', fantasyType: 0, slotId: 0, teamId: 5001, teamCount: 1 });
   return model;
 }
 
@@ -168,4 +168,19 @@ it('joins the contest the service names when the chosen one is full', async () =
   expect(standin.world.entriesOf(1001, 10103).map((e) => e.teamId)).toEqual([5001]);
   expect(standin.world.entriesOf(1001, 10102)).toHaveLength(0);
   expect((await balances()).balance).toBe('481');
+});
+
+it('says the contest is closed once the match has started, and charges nothing', async () => {
+  const before = await balances();
+  await tapEntry(MEGA, jest.fn());
+  standin.world.match('101')!.startsAt = Date.now() - 1000;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Join This Contest' }));
+  await waitFor(() =>
+    expect(useOverlays.getState().toasts.map((t) => t.text)).toContain(
+      'This contest is closed: the match has started.',
+    ),
+  );
+  expect(await balances()).toEqual(before);
+  expect(standin.world.entriesOf(1001, 10101)).toHaveLength(0);
 });

@@ -118,18 +118,18 @@ describe('wallet and transaction records', () => {
   });
 
   it('reads a TDS reply that has no "message" and writes back only "status" and "result"', () => {
-    const reply = {
-      status: 1,
-      result: {
-        tdsdata: {
-          financial_year: '2024-25',
-          total_investment: '4200',
-          total_winning: '12500',
-          tds_to_be_paid: '0',
-          tds_paid: '1200',
-        },
-      },
+    const year = {
+      financial_year: '2024-25',
+      opening_balance: '0',
+      total_investment: '4200',
+      total_deposit: '5000',
+      total_commission: '0',
+      total_winning: '12500',
+      total_withdraw: '4000',
+      tds_to_be_paid: '0',
+      tds_paid: '1200',
     };
+    const reply = { status: 1, result: { tdsdata: year, years: [year] } };
     expectSameObject(roundTrip(GetTdsData, reply), reply);
   });
 

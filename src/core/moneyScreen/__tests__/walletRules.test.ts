@@ -1,8 +1,8 @@
-import { AppPrefrence } from '../../core/settings/AppPrefrence';
-import { Pref } from '../../core/settings/keys';
-import { gateOutcome, NO_GATE_PLACE } from '../locationGate';
+import { AppPrefrence } from '../../settings/AppPrefrence';
+import { Pref } from '../../settings/keys';
+import { gateOutcome, NO_GATE_PLACE, type GatePlace } from '../locationGate';
 import { EMPTY_BALANCE, isVerified, writeBalanceSettings } from '../walletRules';
-import { balanceRow } from './walletFixtures';
+import { balanceRow } from './balanceRow';
 
 describe('isVerified', () => {
   it.each([
@@ -49,20 +49,28 @@ describe('the stored balances', () => {
 describe('the location gate at a tap', () => {
   it.each([
     ['no lookup yet', NO_GATE_PLACE, 'noLocation'],
-    ['a lookup that found no place', { found: false, stateName: '', countryName: '' }, 'noLocation'],
+    ['a lookup that found no place', { found: false }, 'noLocation'],
     [
       'a banned state, written as the geocoder does',
-      { found: true, stateName: ' Assam ', countryName: 'India' },
+      { stateName: ' Assam ', countryName: 'India' },
       'notice',
     ],
-    ['a banned country', { found: true, stateName: 'moscow', countryName: 'Russian Federation' }, 'notice'],
+    ['a banned country', { stateName: 'moscow', countryName: 'Russian Federation' }, 'notice'],
+    ['a country by another name than the list', { stateName: 'texas', countryName: 'USA' }, 'noLocation'],
+    ['a name in another language', { stateName: 'texas', countryName: 'Estados Unidos' }, 'noLocation'],
+    ['no country at all', { stateName: 'karnataka', countryName: '' }, 'noLocation'],
     [
-      'a country by another name than the list',
-      { found: true, stateName: 'texas', countryName: 'USA' },
+      'a foreign code whatever the name',
+      { stateName: 'texas', countryName: 'India', countryCode: 'US' },
+      'notice',
+    ],
+    [
+      'the home code under a foreign name',
+      { stateName: 'karnataka', countryName: 'Indien', countryCode: 'in' },
       'pass',
     ],
-    ['an allowed state of India', { found: true, stateName: 'karnataka', countryName: 'India' }, 'pass'],
-  ])('%s', (_, place, outcome) => {
-    expect(gateOutcome(place)).toBe(outcome);
+    ['an allowed state of India', { stateName: 'karnataka', countryName: 'India' }, 'pass'],
+  ])('%s', (_, over: Partial<GatePlace>, outcome) => {
+    expect(gateOutcome({ ...NO_GATE_PLACE, found: true, ...over })).toBe(outcome);
   });
 });

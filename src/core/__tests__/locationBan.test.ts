@@ -1,4 +1,4 @@
-import { setStoreEditionForTests } from '../../core/config';
+import { setStoreEditionForTests } from '../config';
 import {
   checkLocationService,
   checkPlace,
@@ -7,9 +7,16 @@ import {
   placeNames,
   readPlace,
 } from '../locationBan';
-import { locationDouble, resetWorld } from './signInFixtures';
+import { location } from '../../platform/location';
+import type { LocationDouble } from '../../platform/location/testDouble';
 
-beforeEach(resetWorld);
+const locationDouble = location as LocationDouble;
+const startState = { ...locationDouble };
+
+beforeEach(() => {
+  setStoreEditionForTests(false);
+  Object.assign(locationDouble, startState);
+});
 
 describe('the place names of a placemark', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref, type IntKey } from '../core/settings/keys';
-import type { MyBalanceResultItem } from '../service/wire/balance';
-import { valueText } from '../service/wire/values';
+import { AppPrefrence } from '../settings/AppPrefrence';
+import { Pref, type IntKey } from '../settings/keys';
+import type { MyBalanceResultItem } from '../../service/wire/balance';
+import { valueText } from '../../service/wire/values';
 
 /** The record the balance card shows before the first load: zero in every bucket, nothing verified. */
 export const EMPTY_BALANCE: MyBalanceResultItem = {
@@ -59,3 +59,8 @@ export function writeBalanceSettings(item: MyBalanceResultItem, named: { withAad
 
 export const DEPOSITED_TIP = "Money deposited by you that you can use to join any contest but can't withdraw";
 export const BONUS_TIP = 'Money that you can use to join any public contests';
+
+/** The TDS withheld from each kind of withdrawal, in percent, as the withdraw options name it. */
+export const TDS_PERCENT = { affiliate: 5, winning: 30 } as const;
+
+export const tdsDeduction = (percent: number): string => `${percent}% TDS Deduction`;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { app_colors } from '../core/app_colors';
-import { AppConstants } from '../core/AppConstants';
-import { navigateToTarvikWebView } from '../core/navigation/app_navigator';
+import { app_colors } from '../app_colors';
+import { AppConstants } from '../AppConstants';
+import { navigateToTarvikWebView } from '../navigation/app_navigator';
 
 /** A button of the wallet screens: red with white text, or white with a red edge. */
 export function WalletButton(props: {

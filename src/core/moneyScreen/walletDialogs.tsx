@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
-import { app_colors } from '../core/app_colors';
-import { isStoreEdition } from '../core/config';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { navigateToVerifyAccountDetail, navigateToWithdrawCash } from '../core/navigation/app_navigator';
-import { showToast } from '../core/overlays/banners';
-import { showSheet } from '../core/overlays/sheets';
-import type { MyBalanceResultItem } from '../service/wire/balance';
-import { valueText } from '../service/wire/values';
+import { app_colors } from '../app_colors';
+import { isStoreEdition } from '../config';
+import { useServiceAction } from '../calls/useServiceAction';
+import { navigateToVerifyAccountDetail, navigateToWithdrawCash } from '../navigation/app_navigator';
+import { showToast } from '../overlays/banners';
+import { showSheet } from '../overlays/sheets';
+import type { MyBalanceResultItem } from '../../service/wire/balance';
+import { valueText } from '../../service/wire/values';
 import { passGate, VERIFY_NOTICE, type GatePlace } from './locationGate';
 import { isVerified } from './walletRules';
-import { RadioRow } from '../core/views/kit';
+import { RadioRow } from '../views/kit';
 import { DialogHeader, WalletButton } from './walletViews';
+import { TDS_PERCENT, tdsDeduction } from './walletRules';
 
 /** What a money screen (the wallet or the account tab) hands its dialogs. */
 export interface MoneyScreen {
@@ -40,12 +41,19 @@ export function withdrawRoad(screen: MoneyScreen): void {
 }
 
 function openWithdrawOptions(screen: MoneyScreen): void {
-  showSheet((close) => <WithdrawOptions screen={screen} close={close} />, { kind: 'dialog' });
+  showSheet((close) => <WithdrawOptions screen={screen} close={close} />, {
+    kind: 'dialog',
+    ownedByScreen: true,
+  });
 }
 
 const OPTIONS = [
-  { label: 'Affiliate Commission', subtitle: '*Withdraw with 5% TDS Deduction', value: AFFILIATE },
-  { label: 'Winning', subtitle: '*Withdraw with 30% TDS Deduction', value: WINNING },
+  {
+    label: 'Affiliate Commission',
+    subtitle: `*Withdraw with ${tdsDeduction(TDS_PERCENT.affiliate)}`,
+    value: AFFILIATE,
+  },
+  { label: 'Winning', subtitle: `*Withdraw with ${tdsDeduction(TDS_PERCENT.winning)}`, value: WINNING },
 ];
 
 function WithdrawOptions(props: { screen: MoneyScreen; close: () => void }): React.JSX.Element {
@@ -56,7 +64,7 @@ function WithdrawOptions(props: { screen: MoneyScreen; close: () => void }): Rea
       props.close();
       openWinningBalance(props.screen);
     } else if (choice === AFFILIATE) {
-      // The option dialog stays under the withdraw screen and is there again on the way back.
+      // The dialog stays with the money screen: out of the way on the withdraw screen, back on return.
       void navigateToWithdrawCash('bank', {
         withdrawOption: true,
         affiliate_commission: valueText(props.screen.item.affiliate_commission),

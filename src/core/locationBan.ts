@@ -1,5 +1,5 @@
-import { AppConstants } from '../core/AppConstants';
-import { isStoreEdition } from '../core/config';
+import { AppConstants } from './AppConstants';
+import { isStoreEdition } from './config';
 import { location, type Placemark } from '../platform/location';
 import { log } from '../platform/log';
 
@@ -20,6 +20,8 @@ export interface PlaceNames {
   /** The administrative area, lower-cased. */
   stateName: string;
   countryName: string;
+  /** The ISO code in capitals, when the geocoder gave one. */
+  countryCode?: string;
 }
 
 export const NO_PLACE: PlaceNames = { locationText: '', stateName: '', countryName: '' };
@@ -53,7 +55,8 @@ export function placeNames(placemark: Placemark | undefined): PlaceNames | undef
   const locationText = [placemark.locality?.trim(), stateName, countryName]
     .filter((part) => !!part)
     .join(', ');
-  return { locationText, stateName, countryName };
+  const countryCode = placemark.isoCountryCode?.trim().toUpperCase();
+  return { locationText, stateName, countryName, ...(countryCode ? { countryCode } : {}) };
 }
 
 /** Reads the current position and names its place; undefined when the position or the place cannot be had. */

@@ -1,0 +1,120 @@
+/** What a caller with no sign-in, or one socket, can make the stand-in spend. */
+import { ANNOUNCEMENTS_PER_WINDOW, SOCKETS_PER_ADDRESS } from '../feed';
+import { OPEN_BODY_LIMIT, type Standin } from '../server';
+import { call, connected, feedClient, signIn, standinForTests, until, type FeedSocket } from './http';
+
+let standin: Standin;
+const lines: string[] = [];
+beforeAll(async () => {
+  standin = await standinForTests({ testMode: true, log: (line) => lines.push(line) });
+});
+afterAll(() => standin.close());
+
+describe('a request with no sign-in', () => {
+  /** A body just under the size limit: an array of one literal, over and over. */
+  const bodyOf = (literal: string): string => {
+    const count = Math.floor((1024 * 1024 - 64) / (literal.length + 1));
+    return `{"user_id":"1001","amount":[${Array<string>(count).fill(literal).join(',')}]}`;
+  };
+  const post = (raw: string, headers: Record<string, string> = {}, endpoint = 'mybalance') =>
+    call(`${standin.url}/api/auth/${endpoint}`, {
+      raw,
+      headers: { 'content-type': 'application/json', ...headers },
+    });
+
+  test('is turned away before its body is read', async () => {
+    expect((await post('{"user_id": 01.5')).status).toBe(400);
+    const token = await signIn(standin, 'asha.verma@example.com', 'Asha@2024');
+    expect((await post('{"user_id": 01.5', { authorization: token })).status).toBe(422);
+  });
+
+  test('may send only a small body, however it is sent', async () => {
+    const login = (padding: number, headers: Record<string, string> = {}) =>
+      post(
+        JSON.stringify({ email: 'x@example.com', password: 'x', pad: ' '.repeat(padding) }),
+        headers,
+        'login-new',
+      );
+    expect((await login(OPEN_BODY_LIMIT - 100)).json().status).toBe(0);
+    expect((await login(OPEN_BODY_LIMIT)).status).toBe(413);
+    expect((await login(OPEN_BODY_LIMIT, { 'transfer-encoding': 'chunked' })).status).toBe(413);
+    const token = await signIn(standin, 'asha.verma@example.com', 'Asha@2024');
+    expect((await login(OPEN_BODY_LIMIT, { authorization: token })).status).toBe(200);
+  });
+
+  test.each([
+    ['mybalance', 400],
+    ['login-new', 413],
+  ])(
+    'costs as little at %s with 1 MB of real literals as with 1 MB of integers',
+    async (endpoint, status) => {
+      const reals = bodyOf('1.10');
+      const integers = bodyOf('1234');
+      const fortyOf = async (raw: string): Promise<number> => {
+        const start = performance.now();
+        const answers = await Promise.all(Array.from({ length: 40 }, () => post(raw, {}, endpoint)));
+        expect(new Set(answers.map((a) => a.status))).toEqual(new Set([status]));
+        return performance.now() - start;
+      };
+      // Best of two rounds each, taken in turn, so that a busy moment of the machine weighs on neither alone.
+      const times = { reals: Infinity, integers: Infinity };
+      for (let round = 0; round < 2; round++) {
+        times.integers = Math.min(times.integers, await fortyOf(integers));
+        times.reals = Math.min(times.reals, await fortyOf(reals));
+      }
+      expect(times.reals).toBeLessThan(2 * Math.max(times.integers, 100));
+    },
+    120_000,
+  );
+});
+
+describe('the live feed', () => {
+  const opened: FeedSocket[] = [];
+  afterEach(() => {
+    for (const socket of opened.splice(0)) socket.close();
+  });
+  const liveMatch = (): string => standin.world.matches.find((m) => m.state === 'live')!.key;
+  async function open(): Promise<FeedSocket> {
+    const socket = feedClient(standin.liveFeedUrl, { forceNew: true });
+    opened.push(socket);
+    await connected(socket);
+    return socket;
+  }
+
+  test('answers only a few announcements of one socket', async () => {
+    const live = { match_key: liveMatch(), match_status: 1 };
+    const socket = await open();
+    let pushes = 0;
+    socket.on('match-result', () => void pushes++);
+    socket.on('ball-by-ball', () => void pushes++);
+    const from = lines.length;
+    for (let i = 0; i < 50; i++) socket.emit('match-data', live);
+    const seen = () => lines.slice(from).filter((l) => /^live feed: (a )?match-data/.test(l));
+    await until(() => seen().length === 50);
+    const answered = seen().filter((l) => l.startsWith('live feed: match-data'));
+    expect(answered).toHaveLength(ANNOUNCEMENTS_PER_WINDOW);
+    await until(() => pushes >= 2 * ANNOUNCEMENTS_PER_WINDOW);
+    expect(pushes).toBe(2 * ANNOUNCEMENTS_PER_WINDOW);
+    // Another socket is not held back by the first one's announcements.
+    const other = await open();
+    let pushed = false;
+    other.on('match-result', () => void (pushed = true));
+    other.emit('match-data', live);
+    await until(() => pushed);
+  });
+
+  test('holds only so many sockets of one address, and takes a new one when one closes', async () => {
+    for (let i = 0; i < SOCKETS_PER_ADDRESS; i++) await open();
+    await expect(open()).rejects.toThrow();
+    opened.shift()!.close();
+    // The stand-in counts the closed socket off once it sees it go; until then a new one is still refused.
+    for (;;) {
+      try {
+        await open();
+        return;
+      } catch {
+        continue;
+      }
+    }
+  });
+});
