@@ -30,6 +30,8 @@ export default tseslint.config(
       'bench/out/',
       '*.config.js',
       'babel.config.js',
+      // Config plugins run in the build tool's own Node, as the config files above do.
+      'modules/*/app.plugin.js',
     ],
   },
   js.configs.recommended,
