@@ -19,7 +19,7 @@ import {
   type Player,
 } from '../service/wire/team';
 import { valueText } from '../service/wire/values';
-import { roleGroups } from '../core/teams/savedTeamRules';
+import { roleGroups, setRows } from '../core/teams/savedTeamRules';
 import {
   leadersOf,
   markLeaders,
@@ -32,7 +32,6 @@ import {
 import { sortInPlace, tapToggle, type SortState } from './sorting';
 import { PlayerAvatar } from '../core/teams/PlayerAvatar';
 import { savedInSession } from './savedInSession';
-import { setRows } from './previewRules';
 import { SortBar, TeamCodeBadge } from './views/parts';
 import { BottomButtons, BuilderHeader, openPlayerInfo } from './views/builderChrome';
 

@@ -28,7 +28,7 @@ import {
   type SortKey,
 } from './createTeamState';
 import { savedInSession } from './savedInSession';
-import { setRows } from './previewRules';
+import { setRows } from '../core/teams/savedTeamRules';
 import { CreateTeamPager } from './CreateTeamPager';
 import {
   showClearConfirmation,

@@ -49,17 +49,6 @@ export function rowsFromReply(model: GeneralModel, item: TeamPointResponseItem):
   });
 }
 
-/** The five role lists of the match context from the builder's own picks, which the preview shows as they are. */
-export function setRows(model: GeneralModel, [r1, r2, r3, r4, r5]: Player[][]): void {
-  Object.assign(model, {
-    role1Players: r1,
-    role2Players: r2,
-    role3Players: r3,
-    role4Players: r4,
-    role5Players: r5,
-  });
-}
-
 /** Empties the five role lists: a team fetched from the service brings its own. */
 export function clearRows(model: GeneralModel): void {
   Object.assign(model, {

@@ -78,9 +78,8 @@ export function cloneSavedTeam(model: GeneralModel, team: Team): boolean {
   return true;
 }
 
-/** Preview: the saved players by role into the match context; always shown from there, never fetched. */
-export function previewSavedTeam(model: GeneralModel, team: Team): void {
-  const [r1, r2, r3, r4, r5] = roleGroups(model.sportKey, team.players ?? []);
+/** The five role lists of the match context, which a preview of a team not fetched shows as they are. */
+export function setRows(model: GeneralModel, [r1, r2, r3, r4, r5]: Player[][]): void {
   Object.assign(model, {
     role1Players: r1,
     role2Players: r2,
@@ -88,6 +87,11 @@ export function previewSavedTeam(model: GeneralModel, team: Team): void {
     role4Players: r4,
     role5Players: r5,
   });
+}
+
+/** Preview: the saved players by role into the match context; always shown from there, never fetched. */
+export function previewSavedTeam(model: GeneralModel, team: Team): void {
+  setRows(model, roleGroups(model.sportKey, team.players ?? []));
   takeTeam(model, team, team.teamid ?? 0);
   model.isServerPreview = false;
 }
