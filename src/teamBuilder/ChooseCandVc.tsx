@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
@@ -22,7 +22,7 @@ import { valueText } from '../service/wire/values';
 import { roleGroups, setRows } from '../core/teams/savedTeamRules';
 import {
   leadersOf,
-  markLeaders,
+  withLeaders,
   nextLeaders,
   createHeaders,
   headerAfter,
@@ -68,33 +68,21 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
   userIdRead.current ??= AppPrefrence.getString(Pref.user_id);
   const [sorts, setSorts] = useState<Record<SortKey, SortState>>({ points: 0, captain: 0, vice: 0 });
   const [leaders, setLeaders] = useState(() => leadersOf(players));
-  const choose = (playerId: number | undefined, asCaptain: boolean) => {
-    const next = nextLeaders(leaders, playerId, asCaptain);
-    markLeaders(players, next);
-    setLeaders(next);
-  };
+  const [order, setOrder] = useState(players);
+  // The screen's own copies of the picks, marked afresh whenever the order or a leader changes.
+  const marked = useMemo(() => withLeaders(order, leaders), [order, leaders]);
+  const choose = (playerId: number | undefined, asCaptain: boolean) =>
+    setLeaders((current) => nextLeaders(current, playerId, asCaptain));
   const teamId = useRef(generalModel.teamId);
   const action = useServiceAction();
-
-  useEffect(
-    () =>
-      props.navigation.addListener('beforeRemove', (event) => {
-        // Coming back by Back starts the next visit without a captain or vice-captain.
-        if (event.data.action.type === 'GO_BACK' || event.data.action.type === 'POP') {
-          for (const p of players) {
-            p.isCaptain = false;
-            p.isVcCaptain = false;
-          }
-        }
-      }),
-    [props.navigation, players],
-  );
 
   const ready = leaders.captain !== undefined && leaders.vice !== undefined;
 
   const sort = (key: SortKey) => {
     const next = tapToggle(sorts, key);
-    sortInPlace(players, KEYS[key], next[key] as 1 | 2);
+    const sorted = [...order];
+    sortInPlace(sorted, KEYS[key], next[key] as 1 | 2);
+    setOrder(sorted);
     setSorts(next);
   };
 
@@ -119,7 +107,7 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
       banners.showError('Please sign in again to save your team.');
       return;
     }
-    const reply = await action.run((client) => client.createTeam(saveRequest(generalModel, userId, players)));
+    const reply = await action.run((client) => client.createTeam(saveRequest(generalModel, userId, marked)));
     if (!reply) return;
     if (reply.status !== 1) {
       showToast(reply.message ?? '');
@@ -163,7 +151,7 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
       generalModel,
       roleGroups(
         generalModel.sportKey,
-        players.filter((p) => p.isSelected === true),
+        marked.filter((p) => p.isSelected === true),
       ),
     );
     void navigateToTeamPreview(generalModel, { check: 'CandVc' });
@@ -206,10 +194,10 @@ export function ChooseCandVc(props: ScreenProps<'ChooseCandVc'>): React.JSX.Elem
           ]}
         />
         <ScrollView contentContainerStyle={styles.listContent}>
-          {players.length > 0 ? header(players[0]?.display_role) : null}
-          {players.map((p, index) => {
+          {marked.length > 0 ? header(marked[0]?.display_role) : null}
+          {marked.map((p, index) => {
             const after =
-              sorts.points + sorts.captain + sorts.vice === 0 ? headerAfter(players, index, ends) : undefined;
+              sorts.points + sorts.captain + sorts.vice === 0 ? headerAfter(marked, index, ends) : undefined;
             const name = getShortName(p);
             return (
               <View key={p.id}>

@@ -23,19 +23,20 @@ export function nextLeaders(leaders: Leaders, playerId: number | undefined, asCa
   return { captain: leaders.captain === playerId ? undefined : leaders.captain, vice: playerId };
 }
 
-/** Writes the leaders onto the players, which the save and the preview read them from. */
-export function markLeaders(players: Player[], leaders: Leaders): void {
-  for (const p of players) {
-    p.isCaptain = p.id !== undefined && p.id === leaders.captain;
-    p.isVcCaptain = p.id !== undefined && p.id === leaders.vice;
-  }
+/** The players with the leaders' marks, which the save and the preview read them from. */
+export function withLeaders(players: readonly Player[], leaders: Leaders): Player[] {
+  return players.map((p) => ({
+    ...p,
+    isCaptain: p.id !== undefined && p.id === leaders.captain,
+    isVcCaptain: p.id !== undefined && p.id === leaders.vice,
+  }));
 }
 
-/** A tap on C or VC of the player at `index`, applied to the players' own marks. */
-export function chooseLeader(players: Player[], index: number, asCaptain: boolean): void {
+/** A tap on C or VC of the player at `index`, read from and applied to the players' own marks. */
+export function chooseLeader(players: readonly Player[], index: number, asCaptain: boolean): Player[] {
   const chosen = players[index];
-  if (!chosen) return;
-  markLeaders(players, nextLeaders(leadersOf(players), chosen.id, asCaptain));
+  if (!chosen) return [...players];
+  return withLeaders(players, nextLeaders(leadersOf(players), chosen.id, asCaptain));
 }
 
 export const captainOf = (players: Player[]) => players.find((p) => p.isCaptain === true);

@@ -101,3 +101,26 @@ test('without a stored user no save goes out, and the user is told', async () =>
   expect(await screen.findByText('Please sign in again to save your team.')).toBeTruthy();
   expect(service.bodies('create-team')).toHaveLength(0);
 });
+
+test('a sort keeps the leaders on their players, and the save sends the order shown', async () => {
+  const service = serve({ 'create-team': saved(6003, 2) });
+  const onTeamCreated = jest.fn();
+  await open({ onTeamCreated });
+  leader('C', 1);
+  leader('VC', 4);
+  fireEvent.press(screen.getByRole('button', { name: 'Sort by Points' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sort by Points' }));
+  const checked = (label: 'C' | 'VC') =>
+    screen
+      .getAllByRole('radio', { name: new RegExp(`^${label} `) })
+      .map((r) => (r.props.accessibilityState as { checked: boolean }).checked)
+      .indexOf(true);
+  expect([checked('C'), checked('VC')]).toEqual([9, 6]);
+  fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+  await waitFor(() => expect(onTeamCreated).toHaveBeenCalledTimes(1));
+  expect(service.bodies('create-team')[0]).toMatchObject({
+    players: '210,209,208,207,206,205,204,203,202,201,200,',
+    captain: '201',
+    vicecaptain: '204',
+  });
+});

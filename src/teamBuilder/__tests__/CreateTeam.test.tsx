@@ -131,6 +131,29 @@ test('after a save whose join did not go through, Continue and Save again update
   expect(model.teamId).toBe(6002);
 });
 
+test("an edited team's captain is offered on the captain screen once; back from it, the next visit has none", async () => {
+  const eleven = [1, 13, 4, 5, 6, 7, 8, 9, 22, 23, 24];
+  const players = squad(CRICKET_ROLES, 3);
+  const saved = players
+    .filter((p) => eleven.includes(p.id!))
+    .map((p) => ({ ...p, captain: p.id === 4 ? 1 : 0 }));
+  await open({ isEditTeam: true, selectedPlayers: saved }, players);
+  expect(count()).toBe('11/11');
+  const captainOf4 = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Get 2x points');
+    return (
+      screen.getAllByRole('radio', { name: /^C / })[2]!.props.accessibilityState as { checked: boolean }
+    ).checked;
+  };
+  expect(await captainOf4()).toBe(true);
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreateTeam'));
+  expect(await captainOf4()).toBe(false);
+});
+
 test('clearing the team asks first, then drops every pick', async () => {
   await open();
   pick('keeper', 1);

@@ -11,7 +11,7 @@ import {
 import { cricketEleven as cricketTeam, matchContext, player } from './fixtures';
 
 test('captain and vice-captain: one of each, never both on one player, whatever the taps', () => {
-  const team = cricketTeam();
+  let team = cricketTeam();
   const taps: [number, boolean][] = [
     [0, true],
     [1, false],
@@ -22,7 +22,7 @@ test('captain and vice-captain: one of each, never both on one player, whatever 
     [3, false],
   ];
   for (const [index, asCaptain] of taps) {
-    chooseLeader(team, index, asCaptain);
+    team = chooseLeader(team, index, asCaptain);
     const captains = team.filter((p) => p.isCaptain === true);
     const vices = team.filter((p) => p.isVcCaptain === true);
     expect(captains.length).toBeLessThanOrEqual(1);
@@ -56,9 +56,10 @@ test('role headers: a 1/4/2/4 cricket team ends its groups at 1, 5, 7 and 7', ()
 });
 
 test('the save body: every id followed by a comma in list order, the leaders, and "teamid" a number', () => {
-  const team = cricketTeam();
-  chooseLeader(team, 2, true);
-  chooseLeader(team, 9, false);
+  const unmarked = cricketTeam();
+  const team = chooseLeader(chooseLeader(unmarked, 2, true), 9, false);
+  // The captain screen marks its own copies; the players it was handed stay as they were.
+  expect(unmarked.some((p) => p.isCaptain === true || p.isVcCaptain === true)).toBe(false);
   const body = CreateTeamRequest.write(
     saveRequest(matchContext({ teamId: 5004, fantasyType: 1 }), '1001', team),
   );
