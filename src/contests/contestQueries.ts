@@ -1,3 +1,4 @@
+import type { ServiceLoad } from '../core/calls/useServiceQuery';
 import type { ApiClient } from '../service/ApiClient';
 import type { ContestRequest } from '../service/wire/common';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
@@ -5,12 +6,6 @@ import { Pref } from '../core/settings/keys';
 import type { GeneralModel } from '../service/GeneralModel';
 import { valueText } from '../service/wire/values';
 import { loadFullList, matchListRequest, prizeTableRequest } from './contestRequests';
-
-/** One resource of the contests: the key its replies are kept under and the call that loads it. */
-export interface ContestQuery<T> {
-  key: readonly unknown[];
-  load: (client: ApiClient) => Promise<T>;
-}
 
 /** The parts of a match-scoped list request that tell one list from another. */
 function listKey(request: ContestRequest): unknown[] {
@@ -22,7 +17,7 @@ export function lobbyCategoriesQuery(request: ContestRequest) {
   return {
     key: ['lobby-categories', ...listKey(request)],
     load: (client: ApiClient) => client.getContestByCategory(request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The contests of a match the user has joined. */
@@ -30,7 +25,7 @@ export function joinedContestsQuery(request: ContestRequest) {
   return {
     key: ['lobby-joined', ...listKey(request)],
     load: (client: ApiClient) => client.getJoinedContests(request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The user's saved teams of a match; with a contest named, each marked by whether it has joined it. */
@@ -38,7 +33,7 @@ export function myTeamsQuery(request: ContestRequest) {
   return {
     key: ['my-teams', ...listKey(request), request.challenge_id],
     load: (client: ApiClient) => client.getMyTeams(request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /**
@@ -57,7 +52,7 @@ export function contestTeamsQuery(model: GeneralModel, contestId: number | undef
         challenge_id: valueText(contestId),
       });
     },
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The prize table of one contest, with the fantasy type; the signed-in user is read as the load starts. */
@@ -68,7 +63,7 @@ export function prizeTableQuery(model: GeneralModel, contestId: number) {
       const userId = await AppPrefrence.getString(Pref.user_id);
       return client.getWinnersPriceCard(prizeTableRequest(model, userId, contestId, true));
     },
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** A flexible contest's two prize tables and its pools. */
@@ -85,7 +80,7 @@ export function flexibleTablesQuery(
         matchkey: valueText(matchKey),
         challenge_id: valueText(contestId),
       }),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The full list: one category, or every contest of the match, narrowed by the applied filters. */
@@ -93,5 +88,5 @@ export function fullListQuery(request: ContestRequest) {
   return {
     key: ['all-contests', request],
     load: (client: ApiClient) => loadFullList(client, request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
