@@ -1,11 +1,14 @@
 import type { ServiceLoad } from '../core/calls/useServiceQuery';
 import type { ApiClient } from '../service/ApiClient';
 import type { ContestRequest } from '../service/wire/common';
+import { fantasyTypeId } from '../service/wire/common';
+import type { ContestDetailResponse } from '../service/wire/prize';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import type { GeneralModel } from '../service/GeneralModel';
 import { valueText } from '../service/wire/values';
 import { loadFullList, matchListRequest, prizeTableRequest } from './contestRequests';
+import { RefusedPage, takesPage } from './leaderboardPaging';
 
 /** The parts of a match-scoped list request that tell one list from another. */
 function listKey(request: ContestRequest): unknown[] {
@@ -89,4 +92,37 @@ export function fullListQuery(request: ContestRequest) {
     key: ['all-contests', request],
     load: (client: ApiClient) => loadFullList(client, request),
   } satisfies ServiceLoad<unknown>;
+}
+
+/**
+ * The leaderboard of an upcoming contest, a page at a time from 1. A page the service refused, or that came
+ * without its rows, fails the load (`RefusedPage`) so that the rows shown and the page to ask for next stay.
+ */
+export function contestBoardQuery(
+  model: GeneralModel,
+  contestId: number | undefined,
+  userId: string,
+): ServiceLoad<ContestDetailResponse, number> {
+  const request = {
+    matchkey: model.matchKey,
+    user_id: userId,
+    challenge_id: valueText(contestId),
+    sport_key: model.sportKey,
+    fantasy_type_id: fantasyTypeId(model.fantasyType),
+  };
+  return {
+    key: [
+      'contest-board',
+      request.matchkey,
+      userId,
+      request.challenge_id,
+      request.sport_key,
+      request.fantasy_type_id,
+    ],
+    load: async (client, page) => {
+      const reply = await client.getLeaderboardList({ ...request, page: String(page) });
+      if (!takesPage(reply)) throw new RefusedPage();
+      return reply;
+    },
+  };
 }

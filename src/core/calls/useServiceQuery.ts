@@ -23,11 +23,11 @@ import { queryClient } from './queryClient';
 
 /**
  * A resource the app loads, as its subsystem's queries module declares it: the key its reply is kept under,
- * and how it is asked for. Every load hook takes one.
+ * and how it is asked for; a paged one is asked for a page at a time.
  */
-export interface ServiceLoad<T> {
+export interface ServiceLoad<T, TPage = void> {
   key: QueryKey;
-  load: (client: ApiClient) => Promise<T>;
+  load: (client: ApiClient, page: TPage) => Promise<T>;
 }
 
 export type { ReplyOf } from '../../service/operations';
