@@ -30,6 +30,8 @@ export default tseslint.config(
       'bench/out/',
       '*.config.js',
       'babel.config.js',
+      // Config plugins run in the build tool's own Node, as the config files above do.
+      'modules/*/app.plugin.js',
     ],
   },
   js.configs.recommended,
@@ -86,8 +88,9 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: subsystems.map((name) => `src/${name}/**`),
+  // Subsystems stand side by side: a view two of them share lives in core, and src/app composes them.
+  ...subsystems.map((name) => ({
+    files: [`src/${name}/**`],
     ignores: ['**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -107,11 +110,17 @@ export default tseslint.config(
               message:
                 'Screens are registered in src/app; a subsystem does not import it (screen types: core/navigation/screenTypes).',
             },
+            {
+              group: subsystems
+                .filter((other) => other !== name)
+                .flatMap((other) => [`../${other}/*`, `../../${other}/*`, `**/src/${other}/*`]),
+              message: 'A subsystem imports no other subsystem: what two of them share lives in core.',
+            },
           ],
         },
       ],
     },
-  },
+  })),
   // Lines reach the device log only through platform/log.ts, and never with a secret in them.
   {
     files: ['src/**'],

@@ -3,6 +3,7 @@
 // Prints the time until the first screen is painted and the gzipped size of the entry scripts, and their ratios.
 //   node bench/startup.mjs [--rounds 21] [--no-build]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -11,7 +12,8 @@ import { chromium } from 'playwright-core';
 import { offlineEnv, root } from '../scripts/common.mjs';
 
 const args = process.argv.slice(2);
-const rounds = Number(args[args.indexOf('--rounds') + 1]) || 21;
+const FULL_ROUNDS = 21;
+const rounds = Number(args[args.indexOf('--rounds') + 1]) || FULL_ROUNDS;
 const build = !args.includes('--no-build');
 const out = path.join(root, 'bench', 'out');
 const blankRoot = path.join(out, 'blank');
@@ -70,10 +72,10 @@ registerRootComponent(App);
 };
 
 /** The same export both get: a release web build, offline, nothing downloaded. */
-function exportWeb(projectRoot, outDir) {
+function exportWeb(projectRoot, outDir, { clear = false } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -158,11 +160,31 @@ const median = (values) => {
 
 const appDist = path.join(out, 'app');
 const blankDist = path.join(out, 'blank-dist');
+/**
+ * What the blank app's build depends on: its own files and the versions of the checkout's packages. The
+ * build is kept beside it and reused while this stays the same.
+ */
+function blankKey() {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(blankFiles));
+  hash.update(readFileSync(path.join(root, 'package-lock.json')));
+  return hash.digest('hex');
+}
+
 if (build) {
-  mkdirSync(blankRoot, { recursive: true });
-  for (const [name, content] of Object.entries(blankFiles))
-    writeFileSync(path.join(blankRoot, name), content);
-  exportWeb(blankRoot, blankDist);
+  const key = blankKey();
+  const keyFile = path.join(blankDist, '.built-from');
+  const reusable = existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key;
+  if (reusable) {
+    console.log('blank app: reusing its build (its sources and the packages are unchanged)');
+  } else {
+    mkdirSync(blankRoot, { recursive: true });
+    for (const [name, content] of Object.entries(blankFiles))
+      writeFileSync(path.join(blankRoot, name), content);
+    exportWeb(blankRoot, blankDist, { clear: true });
+    writeFileSync(keyFile, key);
+  }
+  // The app's compile cache is keyed by its settings, so a build from it is the build a clean cache makes.
   exportWeb(root, appDist);
 }
 
@@ -238,6 +260,9 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 console.log(
   `first screen painted: ${appMs.toFixed(0)} ms against the blank app's ${blankMs.toFixed(0)} ms (medians of ${rounds} rounds): ratio ${median(ratios).toFixed(2)} (median of the rounds' ratios)`,
 );
+if (rounds < FULL_ROUNDS) {
+  console.log(`a short comparison; the full one: node bench/startup.mjs --rounds ${FULL_ROUNDS}`);
+}
 console.log(
   `entry scripts, gzipped: ${kb(app.gzipped)} against the blank app's ${kb(blank.gzipped)}: ratio ${(app.gzipped / blank.gzipped).toFixed(2)}`,
 );

@@ -133,7 +133,6 @@ void test('a user goes through e-mail, Aadhaar, PAN and bank, each under review 
   await openGallery();
   await page.getByRole('button', { name: 'Join with a short balance' }).click();
   await page.getByText('Verify Account', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
   await screenshot(page, 'account-join-to-add-cash');
   assert.ok(session.apiCalls.some((c) => c.path === 'all-verify'));
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { openApp, screenshot, settled, startFresh, type Session } from './harness';
 import { card, openLobbyFromHome } from './lobbySteps';
 
 let session: Session;
@@ -50,7 +50,6 @@ void test('the full list sorts by entry fee and filters by the ticked codes', as
 
   await page.getByRole('button', { name: 'Sort by ENTRY' }).click();
   await page.getByRole('button', { name: 'Sort by ENTRY, ascending' }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'all-contests-sorted');
   const ascending = await entriesOnScreen(page);
   assert.deepEqual(ascending.slice(0, 2), ['₹5', '₹10']);
@@ -75,7 +74,7 @@ void test('the full list sorts by entry fee and filters by the ticked codes', as
     ['3,1', '2'],
   );
   // Fees of 1 to 100 or 1001 to 5000, confirmed: the two confirmed cheap leagues, the giveaway and the mega.
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual((await entriesOnScreen(page)).sort(), ['₹29', '₹49', '₹49']);
   await screenshot(page, 'all-contests-filtered');
 });
@@ -97,7 +96,7 @@ void test('a contest’s details: prize table, leaderboard pages and the favouri
   await page.mouse.move(195, 700);
   for (let i = 0; i < 20 && calls('leaderboard').length < 2; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await settled(page);
   }
   assert.deepEqual(
     calls('leaderboard').map((c) => c.page),
@@ -105,7 +104,7 @@ void test('a contest’s details: prize table, leaderboard pages and the favouri
   );
   for (let i = 0; i < 5; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await settled(page);
   }
   assert.equal(calls('leaderboard').length, 2);
   await screenshot(page, 'details-leaderboard');
@@ -120,7 +119,6 @@ void test('a contest’s details: prize table, leaderboard pages and the favouri
   await page.getByText('Added to your favourite contests.').waitFor();
 
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'details-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 });

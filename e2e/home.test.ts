@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, settled, startFresh, type Session } from './harness';
 
 let session: Session;
 
@@ -53,7 +53,7 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   assert.equal(await page.getByRole('tab', { name: 'Cricket' }).getAttribute('aria-selected'), 'true');
   await page.getByText('My Matches', { exact: true }).waitFor();
   // The strip's started matches (live, finished) ask for no reload: one banner load, as the start made.
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.equal(calls('get-banners').length, 1);
   const mumChe = page.getByRole('button', { name: 'MUM vs CHE', exact: true });
   assert.match(await mumChe.innerText(), /02h : 5\dm |0[23]h : \d\dm /);
@@ -62,7 +62,6 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
     / \d\d m : \d\ds/,
   );
   assert.match(await page.getByRole('button', { name: 'DEL vs KOL', exact: true }).innerText(), /1 Day /);
-  await page.waitForTimeout(500);
   await screenshot(page, 'home-feed');
 
   // Pinned first, by start: the two pinned matches, then the rest in the service's order.
@@ -112,13 +111,12 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   assert.ok(calls('getmatchlist').length > before2);
   assert.equal(calls('get-banners').at(-1)?.sport_key, 'FOOTBALL');
   assert.equal(await page.getByRole('button', { name: 'MUM vs CHE', exact: true }).count(), 0);
-  await page.waitForTimeout(500);
   await screenshot(page, 'home-football');
 
   // The last sport lies past the edge of a phone's strip; once its matches have loaded it is still in view.
   await page.getByRole('tab', { name: 'Kabaddi', exact: true }).click();
   await page.getByRole('button', { name: 'PPK vs PAT', exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   const strip = await page.getByRole('tablist').first().boundingBox();
   const kabaddi = await page.getByRole('tab', { name: 'Kabaddi', exact: true }).boundingBox();
   assert.ok(strip && kabaddi);
@@ -128,7 +126,6 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   );
 
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'home-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 });
@@ -163,7 +160,6 @@ void test('the My Contest tab, opened from the strip, shows the joined matches o
   assert.match(await upcoming.innerText(), /1 Team/);
   assert.equal(await page.getByRole('button', { name: 'MUM vs LUC', exact: true }).count(), 0);
   assert.equal(calls('myjoinedmatches_live').at(-1)?.sport_key, 'CRICKET');
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-contest-upcoming');
 
   await page.getByRole('tab', { name: 'Live', exact: true }).click();
@@ -189,7 +185,6 @@ void test('the My Contest tab, opened from the strip, shows the joined matches o
     sport_key: 'CRICKET',
     page: '0',
   });
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-contest-completed');
 
   // Another sport keeps the segment.
@@ -198,7 +193,6 @@ void test('the My Contest tab, opened from the strip, shows the joined matches o
   assert.equal(calls('myjoinedmatches_finished').at(-1)?.sport_key, 'FOOTBALL');
 
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-contest-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 });
@@ -213,7 +207,6 @@ void test('a new player is greeted once by the pop-up, which opens add cash with
 
   const offer = page.getByRole('button', { name: 'Offer', exact: true });
   await offer.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'home-popup');
   await offer.click();
   await page.getByText('Add Cash', { exact: true }).first().waitFor();
@@ -233,7 +226,6 @@ void test('a new player is greeted once by the pop-up, which opens add cash with
   await page.getByRole('tab', { name: 'My Contest', exact: true }).click();
   await page.getByText("You haven't joined a contest yet!").waitFor();
   await page.getByText('Find a contest to join and start winning.').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'my-contest-empty');
   const bannerLoads = calls('get-banners').length;
   await page.getByRole('tab', { name: 'Home', exact: true }).click();

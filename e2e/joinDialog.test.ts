@@ -42,7 +42,6 @@ void test('a GST-bonus entry shows the real-money share and the capped bonus', a
   assert.equal(await rowValue('Real Money '), '₹45.0');
   assert.equal(await rowValue('Usable Cash Bonus'), '5.00');
   assert.equal(await rowValue('To Pay '), '₹50');
-  await page.waitForTimeout(400);
   await screenshot(page, 'join-dialog-gst');
 
   // The card sits in the middle of the screen, within its margins.
@@ -73,7 +72,6 @@ void test('several similar contests with a bonus share: no real-money row and th
   assert.equal(await page.getByText('Real Money', { exact: false }).count(), 0);
   assert.equal(await rowValue('Usable Cash Bonus'), '30');
   assert.equal(await rowValue('To Pay ( 3 X 49 )'), '₹147');
-  await page.waitForTimeout(400);
   await screenshot(page, 'join-dialog-bonus');
   await closeDialog();
 });

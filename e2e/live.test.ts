@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, settled, startFresh, type Session } from './harness';
 import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
@@ -67,7 +67,7 @@ void test('the match centre follows the live match over by over, its leaderboard
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 30 && (await rows.count()) <= 20; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await settled(page);
   }
   assert.ok((await rows.count()) > 20, 'the second page of the leaderboard came');
   await screenshot(page, 'live-contest-leaderboard-page-two');

@@ -57,7 +57,6 @@ void test('a match card opens its lobby: categories, contests, the prize table a
   await mega.getByLabel('Winners 10 Winner').click();
   await page.getByText('Winners Rank Calculation').waitFor();
   assert.equal(calls('getscorecards').at(-1)?.challenge_id, '10101');
-  await page.waitForTimeout(500);
   await screenshot(page, 'lobby-prize-table');
   // A tap on the dimmed lobby above the sheet closes it.
   await page.mouse.click(195, 120);
@@ -76,7 +75,6 @@ void test('a match card opens its lobby: categories, contests, the prize table a
   // One team: the join confirmation follows, for three contests.
   await page.getByText('Confirmation', { exact: true }).waitFor();
   assert.equal(calls('myusablebalance').length, 1);
-  await page.waitForTimeout(500);
   await screenshot(page, 'lobby-similar-confirmation');
 });
 
@@ -106,7 +104,6 @@ void test('the fantasy-type tabs and the other top tabs of the lobby', async () 
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByRole('tab', { name: 'Contests', exact: true }).click();
   await card(page, 'Grand League').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'lobby-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 
@@ -130,7 +127,6 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   // The match's picture pops up over the lobby each time it opens.
   const closePicture = page.getByRole('button', { name: 'Close picture', exact: true });
   await closePicture.waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'lobby-popup-picture');
   await closePicture.click();
   await closePicture.waitFor({ state: 'detached' });
@@ -149,11 +145,11 @@ void test('a live-fantasy match: its pop-up picture, the second innings, "10+1" 
   await page.getByRole('tab', { name: /^2st inning\s+0\.0-5\.0 Overs$/ }).waitFor();
   await screenshot(page, 'lobby-live-fantasy');
 
-  const before = calls('get-challenges-by-category').length;
+  const reload = page.waitForRequest((request) =>
+    request.url().endsWith('/api/auth/get-challenges-by-category'),
+  );
   await page.getByRole('tab', { name: /^1st inning\s+5\.0-10\.0 Overs$/ }).click();
-  for (let i = 0; i < 50 && calls('get-challenges-by-category').length === before; i++) {
-    await page.waitForTimeout(100);
-  }
+  await reload;
   await card(page, 'Ten Plus One League').waitFor();
   assert.deepEqual(sent(), ['103', '1', '7', '32']);
   // The duel is offered in the first slot only.

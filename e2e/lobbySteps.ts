@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { homeShown } from './harness';
+import { homeShown, settled } from './harness';
 import { signInAsAsha } from './teamHelpers';
 
 /** The first upcoming cricket match of the seed, where Asha has one team. */
@@ -24,7 +24,7 @@ export async function scrollTo(page: Page, target: ReturnType<Page['locator']>, 
   await page.mouse.move(width / 2, height * 0.7);
   for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(60);
+    await settled(page, { quietMs: 50 });
   }
   await target.scrollIntoViewIfNeeded();
 }

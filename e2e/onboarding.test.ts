@@ -112,8 +112,6 @@ void test('a new user registers, verifies both codes, lands on the home screen a
   await page.getByPlaceholder('Set Team Name ').fill('Nisha_XI');
   await page.getByRole('button', { name: 'Select state' }).click();
   await page.getByRole('button', { name: 'Gujarat', exact: true }).waitFor();
-  // Let the sheet finish fading in before the picture is taken.
-  await page.waitForTimeout(500);
   await screenshot(page, 'onboarding-state-list');
   await page.getByRole('button', { name: 'Gujarat', exact: true }).click();
   await page.getByRole('button', { name: 'Set Team Name' }).click();

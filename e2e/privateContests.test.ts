@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { openApp, screenshot, settled, startFresh, type Session } from './harness';
 import { card, openLobbyFromHome, scrollTo } from './lobbySteps';
 
 let session: Session;
@@ -33,7 +33,6 @@ async function confirmJoin(page: Page): Promise<void> {
 /** A screenshot once the red banner of an earlier refusal has gone. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForTimeout(300);
   await screenshot(page, name);
 }
 
@@ -41,7 +40,7 @@ async function desktopShot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 800 });
   await shot(page, name);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
+  await settled(page);
 }
 
 void test('a private contest is created with an equal split of its prize and joined at once', async () => {
@@ -100,7 +99,6 @@ void test('a private contest is created with an equal split of its prize and joi
       { rank: '2', winningPer: '50.00', winningAmmount: '50.00' },
     ],
   });
-  await page.waitForTimeout(300);
   await screenshot(page, 'private-confirmation');
   await confirmJoin(page);
   // Back on the lobby, which counts the new entry.
@@ -134,7 +132,6 @@ void test("another user's private contest is joined by its code; the other codes
     await page.getByText(message, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
   }
   await field.fill('QV7WH');
-  await page.waitForTimeout(200);
   await screenshot(page, 'invite-code');
   await desktopShot(page, 'invite-code-desktop');
   await join.click();
@@ -166,6 +163,8 @@ void test('several teams enter a multi-entry contest at once', async () => {
   await page.getByText('Select All (0)', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Join Contest' }).click();
   await page.getByText('Please select at least one team to join contest', { exact: true }).waitFor();
+  // The message drops in from the top; a tap lands where the user sees the box once it has stopped.
+  await settled(page);
   await page.getByRole('checkbox', { name: 'Select All' }).click();
   await page.getByText('Select All (2)', { exact: true }).waitFor();
   await shot(page, 'team-selection');
@@ -173,7 +172,6 @@ void test('several teams enter a multi-entry contest at once', async () => {
   await page.getByRole('button', { name: 'Join Contest' }).click();
   await page.getByText('Confirmation', { exact: true }).waitFor();
   assert.equal(calls('myusablebalance').at(-1)?.teamid, '5002,5003,');
-  await page.waitForTimeout(300);
   await screenshot(page, 'team-selection-confirmation');
   await confirmJoin(page);
   assert.equal(calls('joinleague-v2').at(-1)?.teamid, '5002,5003,');
@@ -190,11 +188,9 @@ void test('a flexible contest shows both pools and its prize table at either fil
   await page.getByText('₹ 1500', { exact: true }).waitFor();
   await page.getByText('8/50', { exact: true }).last().waitFor();
   await page.getByText('2-5', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'flexible-max-fill');
   await page.getByRole('tab', { name: 'CurrentFill' }).click();
   await page.getByText('6-8', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'flexible-current-fill');
   await desktopShot(page, 'flexible-desktop');
   assert.equal(calls('flaxible-getscore-cards').length, 2);
@@ -227,7 +223,6 @@ void test('a full flexible contest shows as closed and offers no join', async ()
   await page.getByText('Challange Closed', { exact: true }).waitFor();
   await page.getByText('6-10', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Join Contest Now' }).count(), 0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'flexible-full');
   await desktopShot(page, 'flexible-full-desktop');
   assert.equal(calls('joinleague-v2').length, 0);

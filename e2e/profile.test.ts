@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { documentImage, signIn } from './accountSteps';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, settled, startFresh, type Session } from './harness';
 
 let session: Session;
 let page: Page;
@@ -109,7 +109,6 @@ void test('reads the notifications, edits the profile and its photo, then signs 
   await page.getByText('Profile Photo Uploaded Successfully.').waitFor({ timeout: 15000 });
   const photo = await page.evaluate(() => localStorage.getItem('user_pic_url'));
   assert.match(String(photo), /\/media\/uploads\/\w+\.png$/);
-  await page.waitForTimeout(600);
   await screenshot(page, 'account-profile');
   await page.setViewportSize({ width: 1280, height: 800 });
   await screenshot(page, 'account-profile-desktop');
@@ -131,7 +130,7 @@ void test('reads the notifications, edits the profile and its photo, then signs 
     [],
   );
   await page.goBack();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).count(), 0);
 
   // A reload starts the app afresh from what it stored: it stays signed out.

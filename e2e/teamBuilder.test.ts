@@ -65,7 +65,6 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
   await page.getByRole('tab', { name: 'WK(1)' }).click();
   await screenshot(page, 'create-team-cricket-full');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'create-team-cricket-full-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: 'Team Preview' }).click();

@@ -8,7 +8,7 @@ import {
   type PickOutcome,
   type SelectedPlayer,
 } from '../src/teamBuilder/selection';
-import { screenshot, type Session } from './harness';
+import { screenshot, settled, type Session } from './harness';
 
 /** Signs Asha in through the log-in screen and waits until the app has stored the sign-in. */
 export async function signInAsAsha(page: Page): Promise<void> {
@@ -90,7 +90,7 @@ export async function tapPlayer(page: Page, tabPosition: number, player: Player)
   for (let i = 0; i < 12 && (await row.count()) === 0; i++) {
     await page.mouse.move(195, 700);
     await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(50);
+    await settled(page, { quietMs: 50 });
   }
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -107,8 +107,7 @@ export async function expectBanner(page: Page, text: string): Promise<void> {
 export async function screenshotBoth(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(100);
+  await settled(page);
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, screenshot, startFresh, type Session } from './harness';
+import { openApp, screenshot, settled, startFresh, type Session } from './harness';
 import { SERVER_MESSAGE } from '../src/service/errors';
 import { openSample, Planner, screenshotBoth, signInAsAsha, tapPlayer } from './teamHelpers';
 
@@ -174,7 +174,7 @@ void test("every sport's longest rows of players stay on one line on small phone
       await page.getByTestId('gallery-preview-rows').scrollIntoViewIfNeeded({ timeout: 20000 });
       await page.getByRole('button', { name: label, exact: true }).click();
       await page.getByTestId('preview-players').waitFor();
-      await page.waitForTimeout(200);
+      await settled(page);
       const rows = await page.locator('[data-testid^="preview-row-"]').evaluateAll((els) =>
         els.map((row) => {
           const frame = row.getBoundingClientRect();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, screenshotDir, type Session } from './harness';
+import { openApp, screenshot, screenshotDir, settled, type Session } from './harness';
 
 let session: Session;
 let page: Page;
@@ -100,9 +100,9 @@ void test('the match header counts down to the start', async () => {
     await page.getByText(text, { exact: true }).waitFor();
   }
   const compact = page.getByText(/^07m :\d\ds Left$/);
-  const before = await compact.textContent();
-  await page.waitForTimeout(1200);
-  assert.notEqual(await compact.textContent(), before, 'the seconds move');
+  const before = (await compact.textContent())!;
+  // The seconds move: another text takes the place of the one read.
+  await compact.filter({ hasNotText: before }).waitFor({ timeout: 5000 });
   await section('match-header');
 });
 
@@ -111,7 +111,7 @@ void test('a banner slides in at the top and goes away when swiped up', async ()
   await page.getByRole('button', { name: 'Show error' }).click();
   const banner = page.getByRole('alert').filter({ hasText: 'Something went wrong.' });
   await banner.waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   const box = await banner.boundingBox();
   // It drops from under the title bar, leaving the back arrow and the title in sight.
   assert.equal(box?.y, 55);
@@ -156,7 +156,6 @@ void test('the winnings sheet and the contest invitation', async () => {
   ]) {
     await page.getByText(text, { exact: true }).waitFor();
   }
-  await page.waitForTimeout(400);
   await screenshot(page, 'views-winnings');
   await page.getByRole('button', { name: 'Close' }).click({ position: { x: 20, y: 20 } });
   await page.getByText('Winners Rank Calculation').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, openApp, screenshot, settled, startFresh, type Session } from './harness';
 
 let session: Session;
 let page: Page;
@@ -45,13 +45,11 @@ async function bucket(label: string): Promise<string> {
 }
 
 async function shot(name: string): Promise<void> {
-  await page.waitForTimeout(600);
   await screenshot(page, `${name}-390`);
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(400);
   await screenshot(page, `${name}-1280`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
+  await settled(page);
 }
 
 /** From the wallet to the payment options for ₹100, with a promo code applied on the way. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { homeShown, codeSentTo, openApp, screenshot, startFresh, type Session } from './harness';
+import { homeShown, codeSentTo, openApp, screenshot, settled, startFresh, type Session } from './harness';
 import { signInAsAsha } from './teamHelpers';
 
 let session: Session;
@@ -81,7 +81,7 @@ void test('a reload keeps the signed-in user on the home screen, and every call 
   await homeShown(page);
   await onScreen(page, '/home-page', 'Home · Quorvel');
   assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), 'true');
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.ok(calls.some((c) => c.path === 'get-banners'));
   assert.deepEqual(
     calls.filter((c) => !c.token),
@@ -103,7 +103,7 @@ void test("the browser's Back leaves a signed-in user on the home screen, not on
   await page.goBack();
   await onScreen(page, '/home-page', 'Home · Quorvel');
   await page.goBack();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await onScreen(page, '/home-page', 'Home · Quorvel');
   await homeShown(page, 'visible');
   assert.equal(await page.getByText('Welcome back!', { exact: true }).filter({ visible: true }).count(), 0);
@@ -125,7 +125,7 @@ void test('a second tab of a signed-in user opens on the home screen and sends n
   const calls = recordCalls(second);
   await second.goto(url);
   await homeShown(second);
-  await second.waitForTimeout(2000);
+  await settled(second);
   assert.ok(calls.some((c) => c.path === 'get-banners'));
   assert.ok(calls.some((c) => c.path === 'mybalance'));
   assert.deepEqual(
@@ -326,7 +326,7 @@ void test('every long list scrolls inside the window on a phone and in the deskt
         while (!(await scrolled(page))) {
           assert.ok(Date.now() < giveUp, `${where}: the wheel does not scroll the list`);
           await page.mouse.wheel(0, 400);
-          await page.waitForTimeout(100);
+          await settled(page, { quietMs: 50 });
         }
       }
       await screenshot(page, `web-list-${size.width}`);

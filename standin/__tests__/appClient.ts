@@ -4,10 +4,8 @@
  */
 import type { AxiosAdapter } from 'axios';
 import { session } from '../../src/core/AppConstants';
-import { operations } from '../../src/service/operations';
 import { ApiClient } from '../../src/service/ApiClient';
 import { AppRepository } from '../../src/service/AppRepository';
-import type { Endpoint } from '../api/endpoint';
 import type { Standin } from '../server';
 import { call, standinForTests } from './http';
 
@@ -74,22 +72,4 @@ export function appClientForFile(): AppClientHarness {
     reset: () => harness().reset(),
     close: () => harness().close(),
   };
-}
-
-/**
- * Each endpoint is an operation of the app's, at the same path, and reads its request and writes its reply
- * with the very records the app writes and reads them with (the one operation whose reply the app reads
- * untyped has no reply record to compare).
- */
-export function expectAppRecords(endpoints: readonly Endpoint[]): void {
-  const byPath = new Map(Object.values(operations).map((op) => [op.path, op]));
-  for (const endpoint of endpoints) {
-    const operation = byPath.get(endpoint.path);
-    expect({
-      path: endpoint.path,
-      known: operation !== undefined,
-      sameRequest: endpoint.request === operation?.request,
-      sameReply: operation?.reply === undefined || endpoint.reply === operation.reply,
-    }).toEqual({ path: endpoint.path, known: true, sameRequest: true, sameReply: true });
-  }
 }

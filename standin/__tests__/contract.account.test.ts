@@ -3,9 +3,8 @@ import { uploadImage, type UploadKind } from '../../src/account/imageUpload';
 import { imageAt, pickedAt } from '../../src/platform/imagePicker/testDouble';
 import { session } from '../../src/core/AppConstants';
 import { ServiceError } from '../../src/service/errors';
-import { accountEndpoints } from '../api/account';
 import { call } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -24,10 +23,6 @@ async function upload(kind: UploadKind, userId: string, type = 'image/png'): Pro
   if (outcome.kind !== 'stored') throw new Error(`upload refused: ${JSON.stringify(outcome)}`);
   return outcome.image;
 }
-
-test('every account endpoint speaks the records of the app operation with its path', () => {
-  expectAppRecords(accountEndpoints);
-});
 
 test('a user with nothing but the mobile verified goes through e-mail, Aadhaar, PAN and bank', async () => {
   const id = await signInAs('kiran.shah@example.com', 'Kiran@2024');

@@ -2,9 +2,8 @@
  * The contest screens' operations against the stand-in, written and read by the app's own records.
  */
 import type { ContestRequest } from '../../src/service/wire/common';
-import { contestEndpoints } from '../api/contests';
 import { call } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -34,10 +33,6 @@ function request(extra: ContestRequest = {}): ContestRequest {
 function filters(entryfee = '', winning = '', contest_type = '', contest_size = ''): ContestRequest {
   return request({ entryfee, winning, contest_type, contest_size });
 }
-
-test('every contest endpoint speaks the records of the app operation with its path', () => {
-  expectAppRecords(contestEndpoints);
-});
 
 test('the lobby loads categories per fantasy type, and the counts follow a join', async () => {
   const classic = await h.client.getContestByCategory(request());

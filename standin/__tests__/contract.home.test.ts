@@ -1,9 +1,8 @@
 /** The home screen's endpoints through the app's own client and records. */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { homeEndpoints } from '../api/home';
 import { HOME_INSTALLER } from '../world/seedHome';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 import { call } from './http';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -22,10 +21,6 @@ beforeEach(async () => {
 });
 
 const SPORTS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];
-
-test('every home endpoint speaks the records of the app operation with its path', () => {
-  expectAppRecords(homeEndpoints);
-});
 
 test.each(SPORTS)(
   '%s has upcoming matches, pinned ones, and the user own matches of every state',

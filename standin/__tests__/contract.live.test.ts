@@ -1,6 +1,5 @@
-import { liveEndpoints } from '../api/live';
 import { connected, feedClient, call, until } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -23,10 +22,6 @@ const request = (me: string, matchkey: string, extra: Record<string, string> = {
 });
 
 const bowlOver = () => call(`${h.standin.url}/__test/over`, { body: {} });
-
-test('the live endpoints speak the records of the app operations with their paths', () => {
-  expectAppRecords(liveEndpoints());
-});
 
 test('a live match moves on with every over: scores, points and the leaderboard', async () => {
   const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));

@@ -3,8 +3,8 @@
  */
 import type { CreatePrivateContestRequest, JoinContestByCodeRequest } from '../../src/service/wire/prize';
 import { priceCards, splitWinners } from '../../src/contests/privateContestRules';
-import { privateContestEndpoints, privateEntryFee } from '../api/privateContests';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { privateEntryFee } from '../api/privateContests';
+import { appClientForFile } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -52,10 +52,6 @@ function byCode(userId: number, code: string, matchkey = MATCH): JoinContestByCo
     slotes_id: '0',
   };
 }
-
-test('every endpoint here speaks the records of the app operation with its path', () => {
-  expectAppRecords(privateContestEndpoints);
-});
 
 test('a created private contest gives its maker a code that another user joins with once', async () => {
   const ashaId = await asha();

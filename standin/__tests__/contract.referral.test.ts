@@ -1,6 +1,5 @@
-import { referralEndpoints } from '../api/referral';
 import { call } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -8,10 +7,6 @@ jest.mock('../../src/core/navigation/rootNavigation', () => ({
 }));
 
 const h = appClientForFile();
-
-test('the referral endpoints speak the records of the app operations with their paths', () => {
-  expectAppRecords(referralEndpoints);
-});
 
 test('referred friends: a page of them, the total, and the search', async () => {
   const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));

@@ -2,9 +2,8 @@
 import { session } from '../../src/core/AppConstants';
 import type { ContestRequest } from '../../src/service/wire/common';
 import { slotOfRole } from '../../src/core/teams/roles';
-import { teamEndpoints } from '../api/team';
 import { call } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 const h = appClientForFile();
 beforeEach(async () => {
@@ -14,10 +13,6 @@ beforeEach(async () => {
 function listRequest(matchkey: string, sport_key: string, fantasy_type = '0'): ContestRequest {
   return { matchkey, user_id: '1001', sport_key, fantasy_type, slotes_id: '0', fantasy_type_id: '0' };
 }
-
-test('every team endpoint speaks the records of the app operation with its path', () => {
-  expectAppRecords(teamEndpoints);
-});
 
 test.each([
   ['101', 'CRICKET', 11, 7, 1],

@@ -7,10 +7,8 @@ import { session } from '../../src/core/AppConstants';
 import { ServiceError } from '../../src/service/errors';
 import type { GeneralRequest } from '../../src/service/wire/common';
 import type { JoinContestRequest } from '../../src/service/wire/balance';
-import { lobbyEndpoints } from '../api/lobby';
-import { signInEndpoints } from '../api/signIn';
 import { call } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 // No navigator is mounted here; the sign-out after an HTTP 400 has no screens to replace.
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -23,10 +21,6 @@ const h = appClientForFile();
 async function codeSentTo(to: string): Promise<string> {
   return (await call(`${h.standin.url}/__test/otp?to=${encodeURIComponent(to)}`)).json().otp as string;
 }
-
-test('every endpoint of the stand-in speaks the records of the app operation with its path', () => {
-  expectAppRecords([...signInEndpoints, ...lobbyEndpoints]);
-});
 
 test('registration and its codes, through the app client', async () => {
   const refer = await h.client.getRefercode({ user_id: '', ip: '127.0.0.1' });

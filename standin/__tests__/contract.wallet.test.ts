@@ -1,10 +1,9 @@
 /** The wallet's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
 import type { Tdsdata } from '../../src/service/wire/wallet';
-import { walletEndpoints } from '../api/wallet';
 import { financialYearOf } from '../world/walletBook';
 import { call } from './http';
-import { appClientForFile, expectAppRecords } from './appClient';
+import { appClientForFile } from './appClient';
 
 // No navigator is mounted here; the sign-out after an HTTP 400 has no screens to replace.
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
@@ -19,10 +18,6 @@ const signInAs = async (email: string, password: string) => String(await h.signI
 const asha = () => signInAs('asha.verma@example.com', 'Asha@2024');
 const balanceOf = async (userId: string) =>
   (await h.client.getUserBalance({ user_id: userId, fcmToken: '' })).result![0]!;
-
-test('every wallet endpoint speaks the records of the app operation with its path', () => {
-  expectAppRecords(walletEndpoints);
-});
 
 test('the balance names the affiliate and the commission it holds', async () => {
   const me = await asha();

@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AppConstants } from '../../src/core/AppConstants';
+import { operations } from '../../src/service/operations';
 import { endpointTable, type Standin } from '../server';
 import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
@@ -339,6 +340,11 @@ describe('test mode', () => {
   });
 });
 
-test('every endpoint path is answered by exactly one endpoint', () => {
-  expect(() => endpointTable()).not.toThrow();
+test('every operation of the app is answered by exactly one endpoint', () => {
+  const paths = [...endpointTable().keys()].sort();
+  expect(paths).toEqual(
+    Object.values(operations)
+      .map((op) => op.path)
+      .sort(),
+  );
 });

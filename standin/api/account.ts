@@ -1,19 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
-import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
-import { JoinContestByCodeRequest, JoinContestByCodeResponse } from '../../src/service/wire/prize';
-import {
-  AadharDetailsResponse,
-  AadharVerificationRequest,
-  BankVerifyRequest,
-  BankVerifyResponse,
-  GetNotificationResponse,
-  GetUserFullDetailsResponse,
-  LevelDataResponse,
-  PanDetailsResponse,
-  PanVerificationRequest,
-  UserDetailValue,
-} from '../../src/service/wire/verification';
+import { UserDetailValue } from '../../src/service/wire/verification';
 import { defineRecord, int, text, untyped } from '../../src/service/wire/record';
 import { imageOwnedBy } from '../uploads';
 import { formatRupees } from '../world/money';
@@ -146,33 +133,28 @@ function playingHistory(user: User, world: World): { status: number; message: st
 }
 
 export const accountEndpoints: Endpoint[] = [
-  signedIn(
-    'verify-adhar-request',
-    AadharVerificationRequest,
-    AadharDetailsResponse,
-    ({ body, me, world }) => {
-      const refused = stepRefusal(me.verify.email, me.verify.aadhar, 'e-mail address');
-      if (refused) return { status: 0, message: refused };
-      const name = field(body.user_name);
-      const number = field(body.adhar_number);
-      if (!NAME.test(name)) return { status: 0, message: 'Please enter the name as printed on the card.' };
-      if (!AADHAAR.test(number)) return { status: 0, message: 'An Aadhaar number has 12 digits.' };
-      const front = field(body.front_image);
-      const back = field(body.back_image);
-      if (!imageOwnedBy(world, front, me) || !imageOwnedBy(world, back, me)) {
-        return { status: 0, message: 'Please upload both sides of the card again.' };
-      }
-      sendForReview(world, me, 'aadhar', { number, name, front, back });
-      return sentReply('Your Aadhar details are sent for verification.', {
-        front_image: front,
-        back_image: back,
-        user_name: name,
-        adhar_number: number,
-      });
-    },
-  ),
+  signedIn('verifyAadharDetail', ({ body, me, world }) => {
+    const refused = stepRefusal(me.verify.email, me.verify.aadhar, 'e-mail address');
+    if (refused) return { status: 0, message: refused };
+    const name = field(body.user_name);
+    const number = field(body.adhar_number);
+    if (!NAME.test(name)) return { status: 0, message: 'Please enter the name as printed on the card.' };
+    if (!AADHAAR.test(number)) return { status: 0, message: 'An Aadhaar number has 12 digits.' };
+    const front = field(body.front_image);
+    const back = field(body.back_image);
+    if (!imageOwnedBy(world, front, me) || !imageOwnedBy(world, back, me)) {
+      return { status: 0, message: 'Please upload both sides of the card again.' };
+    }
+    sendForReview(world, me, 'aadhar', { number, name, front, back });
+    return sentReply('Your Aadhar details are sent for verification.', {
+      front_image: front,
+      back_image: back,
+      user_name: name,
+      adhar_number: number,
+    });
+  }),
 
-  signedIn('verify-pan-request', PanVerificationRequest, PanDetailsResponse, ({ body, me, world }) => {
+  signedIn('verifyPanDetail', ({ body, me, world }) => {
     const refused = stepRefusal(me.verify.aadhar, me.verify.pan, 'Aadhaar card');
     if (refused) return { status: 0, message: refused };
     const name = field(body.pan_name);
@@ -190,7 +172,7 @@ export const accountEndpoints: Endpoint[] = [
     });
   }),
 
-  signedIn('bank-verify', BankVerifyRequest, BankVerifyResponse, ({ body, me, world }) => {
+  signedIn('verifyBankDetail', ({ body, me, world }) => {
     const refused = stepRefusal(me.verify.pan, me.verify.bank, 'PAN card');
     if (refused) return { status: 0, message: refused };
     const holderName = field(body.ac_holder_name);
@@ -220,13 +202,13 @@ export const accountEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('user-full-details', GeneralRequest, GetUserFullDetailsResponse, ({ me, world }) => ({
+  signedIn('getFullUserDetails', ({ me, world }) => ({
     status: 1,
     message: 'User details.',
     result: { value: userDetailValue(me, world) },
   })),
 
-  signedIn('edit-profile', UserDetailValue, GeneralResponse, ({ body, me, world }) => {
+  signedIn('updateUserProfile', ({ body, me, world }) => {
     const username = field(body.username);
     const gender = field(body.gender);
     const city = field(body.city);
@@ -249,22 +231,22 @@ export const accountEndpoints: Endpoint[] = [
     return { status: 1, message: 'Profile updated.' };
   }),
 
-  signedIn('remove-profile-image', GeneralRequest, GeneralResponse, ({ me }) => {
+  signedIn('removeProfilePhoto', ({ me }) => {
     me.profileImage = '';
     return { status: 1, message: 'Profile image removed.' };
   }),
 
-  signedIn('usernotifications', GeneralRequest, GetNotificationResponse, ({ me }) => ({
+  signedIn('getUserNotification', ({ me }) => ({
     status: 1,
     message: 'Notifications.',
     result: (NOTIFICATIONS[me.id] ?? []).map((n) => ({ ...n })),
   })),
 
-  signedIn('user-playing-history', GeneralRequest, PlayingHistoryReply, ({ me, world }) =>
-    playingHistory(me, world),
-  ),
+  signedIn('playingHistoryResponse', ({ me, world }) => playingHistory(me, world), {
+    reply: PlayingHistoryReply,
+  }),
 
-  signedIn('userlevel', GeneralRequest, LevelDataResponse, ({ me, world }) => {
+  signedIn('userLevel', ({ me, world }) => {
     const entries = world.entriesOf(me.id).length;
     return {
       status: 1,
@@ -281,7 +263,7 @@ export const accountEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('deleteAccount', JoinContestByCodeRequest, JoinContestByCodeResponse, ({ me, world }) => {
+  signedIn('deleteUserAccount', ({ me, world }) => {
     // A deposit cannot be withdrawn, so only winnings that could still be paid out hold the account back.
     if (winningsWithdrawable(me)) {
       return { status: 0, message: 'Please withdraw your winnings before deleting your account.' };

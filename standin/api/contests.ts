@@ -1,17 +1,6 @@
-import { ContestRequest, GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
-import {
-  CategoryByContestResponse,
-  ContestResponse,
-  type CategoriesItem,
-  type Contest as ContestRecord,
-} from '../../src/service/wire/contest';
-import {
-  ContestDetailResponse,
-  ScoreCardResponse,
-  type JoinedContestTeam,
-  type WinnerScoreCardItem,
-} from '../../src/service/wire/prize';
-import { GetOfferResponse } from '../../src/service/wire/wallet';
+import { ContestRequest } from '../../src/service/wire/common';
+import { type CategoriesItem, type Contest as ContestRecord } from '../../src/service/wire/contest';
+import { type JoinedContestTeam, type WinnerScoreCardItem } from '../../src/service/wire/prize';
 import { mediaUrl, type Site } from '../replies';
 import { CATEGORIES, FIRST_NAMES, LAST_NAMES } from '../world/seed';
 import { LEADERBOARD_PAGE_SIZE, LOBBY_MATCHES } from '../world/seedContests';
@@ -248,45 +237,40 @@ function prizeRows(contest: Contest): WinnerScoreCardItem[] {
 }
 
 export const contestEndpoints: Endpoint[] = [
-  signedIn(
-    'get-challenges-by-category',
-    ContestRequest,
-    CategoryByContestResponse,
-    ({ body, world, site, me }) => {
-      const match = matchOf(world, body);
-      if (!match) return { status: 0, message: NO_MATCH };
-      const contests = listedContests(world, match, body);
-      const categories: CategoriesItem[] = CATEGORIES.map((c, i) => {
-        const leagues = contests.filter((x) => x.category === c.name);
-        return {
-          id: i + 1,
-          name: c.name,
-          contest_sub_text: c.sub,
-          contest_image_url: mediaUrl(site, `category-${i + 1}`),
-          sort_order: c.sort,
-          status: 1,
-          total_category_leagues: leagues.length,
-          is_view_more: leagues.length > 3 ? 1 : 0,
-          leagues: leagues.map((x) => contestRecord(world, site, x, me)),
-        };
-      }).filter((c) => (c.leagues?.length ?? 0) > 0);
-      const teams = world.teamsOf(me.id, match.key);
+  signedIn('getContestByCategory', ({ body, world, site, me }) => {
+    const match = matchOf(world, body);
+    if (!match) return { status: 0, message: NO_MATCH };
+    const contests = listedContests(world, match, body);
+    const categories: CategoriesItem[] = CATEGORIES.map((c, i) => {
+      const leagues = contests.filter((x) => x.category === c.name);
       return {
+        id: i + 1,
+        name: c.name,
+        contest_sub_text: c.sub,
+        contest_image_url: mediaUrl(site, `category-${i + 1}`),
+        sort_order: c.sort,
         status: 1,
-        message: 'Contests loaded.',
-        result: {
-          ...teamCounts(world, me, match),
-          total_contest: contests.length,
-          team_id: teams[0]?.id ?? 0,
-          private_contest_size_text: `Contest size between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}`,
-          private_contest_winning_size_text: `Winnings between ₹0 and ₹${MAX_PRIVATE_PRIZE}`,
-          categories,
-        },
+        total_category_leagues: leagues.length,
+        is_view_more: leagues.length > 3 ? 1 : 0,
+        leagues: leagues.map((x) => contestRecord(world, site, x, me)),
       };
-    },
-  ),
+    }).filter((c) => (c.leagues?.length ?? 0) > 0);
+    const teams = world.teamsOf(me.id, match.key);
+    return {
+      status: 1,
+      message: 'Contests loaded.',
+      result: {
+        ...teamCounts(world, me, match),
+        total_contest: contests.length,
+        team_id: teams[0]?.id ?? 0,
+        private_contest_size_text: `Contest size between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}`,
+        private_contest_winning_size_text: `Winnings between ₹0 and ₹${MAX_PRIVATE_PRIZE}`,
+        categories,
+      },
+    };
+  }),
 
-  signedIn('myjoinedleauges', ContestRequest, ContestResponse, ({ body, world, site, me }) => {
+  signedIn('getJoinedContests', ({ body, world, site, me }) => {
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const joined = world
@@ -295,13 +279,13 @@ export const contestEndpoints: Endpoint[] = [
     return contestList(world, site, me, match, joined);
   }),
 
-  signedIn('getscorecards', ContestRequest, ScoreCardResponse, ({ body, world }) => {
+  signedIn('getWinnersPriceCard', ({ body, world }) => {
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     return { status: 1, message: 'Prize breakup.', result: prizeRows(contest) };
   }),
 
-  signedIn('get-free-teams-by-Challenge', GeneralRequest, GetOfferResponse, ({ body, world }) => {
+  signedIn('getOffer', ({ body, world }) => {
     const contest = contestOf(world, body.challenge_id);
     if (!contest || contest.offers.length === 0) {
       return { status: 0, message: 'There are no offers on this contest.' };
@@ -309,7 +293,7 @@ export const contestEndpoints: Endpoint[] = [
     return { status: 1, message: 'Offers.', result: contest.offers.map((o) => ({ ...o })) };
   }),
 
-  signedIn('category-leagues', ContestRequest, ContestResponse, ({ body, world, site, me }) => {
+  signedIn('getContestByCategoryId', ({ body, world, site, me }) => {
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const id = Number(field(body.category_id));
@@ -320,14 +304,14 @@ export const contestEndpoints: Endpoint[] = [
     return contestList(world, site, me, match, contests);
   }),
 
-  signedIn('get-challenges-new', ContestRequest, ContestResponse, ({ body, world, site, me }) => {
+  signedIn('getContests', ({ body, world, site, me }) => {
     const match = matchOf(world, body);
     if (!match) return { status: 0, message: NO_MATCH };
     const contests = listedContests(world, match, body).filter(filtersOf(body));
     return contestList(world, site, me, match, contests);
   }),
 
-  signedIn('leaderboard', ContestRequest, ContestDetailResponse, ({ body, world, site, me }) => {
+  signedIn('getLeaderboardList', ({ body, world, site, me }) => {
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     const page = /^\d+$/.test(field(body.page)) ? Math.max(1, Number(field(body.page))) : 1;
@@ -345,7 +329,7 @@ export const contestEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('fav-contest', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('getFavouriteContest', ({ body, world, me }) => {
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     const mark = field(body.my_fav_contest);
@@ -358,7 +342,7 @@ export const contestEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('updateteamleauge', ContestRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('switchTeam', ({ body, world, me }) => {
     const contest = contestOf(world, body.challenge_id);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     if (world.match(contest.matchKey)?.state !== 'upcoming') {

@@ -1,3 +1,10 @@
+import {
+  operations,
+  type Operation,
+  type OperationName,
+  type ReplyOf,
+  type RequestOf,
+} from '../../src/service/operations';
 import type { RecordDef } from '../../src/service/wire/record';
 import type { Site } from '../replies';
 import type { User } from '../world/types';
@@ -51,35 +58,47 @@ function defaultRefusal<R>(message: string): R {
   return { status: 0, message } as R;
 }
 
+/** What an operation's handler answers: its reply record's value. */
+type Reply<N extends OperationName> = ReplyOf<N> & object;
+
+/**
+ * The endpoint of one of the app's operations: its path, and the records it reads its request with and
+ * writes its reply with, are the operation's own. The one operation whose reply the app reads untyped is
+ * answered with a record of the stand-in's (`reply`).
+ */
 function endpoint(
-  path: string,
-  request: RecordDef<object>,
-  reply: RecordDef<object>,
+  name: OperationName,
   signedIn: boolean,
   run: Endpoint['run'],
   refuse: Endpoint['refuse'],
+  reply?: RecordDef<object>,
 ): Endpoint {
-  return { path, request, reply, signedIn, run, refuse };
+  const operation: Operation<object, unknown> = operations[name];
+  const written = operation.reply ?? reply;
+  if (!written) throw new Error(`the stand-in has no reply record for "${name}"`);
+  return { path: operation.path, request: operation.request, reply: written, signedIn, run, refuse };
 }
 
-export function open<Q extends object, R extends object>(
-  path: string,
-  request: RecordDef<Q>,
-  reply: RecordDef<R>,
-  run: (ctx: Ctx<Q>) => R | Promise<R>,
-  refuse: Refusal<R> = defaultRefusal,
-): Endpoint {
-  return endpoint(path, request, reply, false, run, refuse);
+interface Options<R> {
+  refuse?: Refusal<R>;
+  /** The reply record, for an operation whose reply the app reads untyped. */
+  reply?: RecordDef<object>;
 }
 
-export function signedIn<Q extends object, R extends object>(
-  path: string,
-  request: RecordDef<Q>,
-  reply: RecordDef<R>,
-  run: (ctx: SignedInCtx<Q>) => R | Promise<R>,
-  refuse: Refusal<R> = defaultRefusal,
+export function open<N extends OperationName>(
+  name: N,
+  run: (ctx: Ctx<RequestOf<N>>) => Reply<N> | Promise<Reply<N>>,
+  options: Options<Reply<N>> = {},
 ): Endpoint {
-  return endpoint(path, request, reply, true, run, refuse);
+  return endpoint(name, false, run, options.refuse ?? defaultRefusal, options.reply);
+}
+
+export function signedIn<N extends OperationName>(
+  name: N,
+  run: (ctx: SignedInCtx<RequestOf<N>>) => Reply<N> | Promise<Reply<N>>,
+  options: Options<Reply<N>> = {},
+): Endpoint {
+  return endpoint(name, true, run, options.refuse ?? defaultRefusal, options.reply);
 }
 
 /** The endpoint, reading the public figures of the user its "user_id" names (the caller is still signed in). */

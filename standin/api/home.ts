@@ -1,5 +1,4 @@
-import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
-import { FinishMatchListResponse, MatchListResponse, type MatchDetails } from '../../src/service/wire/match';
+import { type MatchDetails } from '../../src/service/wire/match';
 import { matchDetails, type Site } from '../replies';
 import { HOME_MATCH_EXTRAS, HOME_STATUS_TEXT } from '../world/seedHome';
 import { SPORTS } from '../world/seed';
@@ -71,7 +70,7 @@ export function installerFile(): Buffer {
 }
 
 export const homeEndpoints: Endpoint[] = [
-  signedIn('getmatchlist', GeneralRequest, MatchListResponse, ({ body, world, site, me }) => {
+  signedIn('getMatchList', ({ body, world, site, me }) => {
     const sportKey = sportOf(body.sport_key);
     const upcoming = world.matches.filter((m) => m.sportKey === sportKey && m.state === 'upcoming');
     const own = world.matches.filter(
@@ -86,7 +85,7 @@ export const homeEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('myjoinedmatches_live', GeneralRequest, MatchListResponse, ({ body, world, site, me }) => {
+  signedIn('getMyMatchLiveList', ({ body, world, site, me }) => {
     const rows = ownMatches(world, me, sportOf(body.sport_key), ['upcoming', 'live']);
     return {
       status: 1,
@@ -96,28 +95,23 @@ export const homeEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn(
-    'myjoinedmatches_finished',
-    GeneralRequest,
-    FinishMatchListResponse,
-    ({ body, world, site, me }) => {
-      const sportKey = sportOf(body.sport_key);
-      const rows = ownMatches(world, me, sportKey, ['finished']);
-      return {
-        status: 1,
-        message: 'Finished matches.',
-        total_live_match: ownMatches(world, me, sportKey, ['live']).length,
-        result: {
-          data: rows.map((m) => homeMatch(world, site, m, me)),
-          current_page: 0,
-          total: rows.length,
-          per_page: 20,
-        },
-      };
-    },
-  ),
+  signedIn('getMyMatchFinishList', ({ body, world, site, me }) => {
+    const sportKey = sportOf(body.sport_key);
+    const rows = ownMatches(world, me, sportKey, ['finished']);
+    return {
+      status: 1,
+      message: 'Finished matches.',
+      total_live_match: ownMatches(world, me, sportKey, ['live']).length,
+      result: {
+        data: rows.map((m) => homeMatch(world, site, m, me)),
+        current_page: 0,
+        total: rows.length,
+        per_page: 20,
+      },
+    };
+  }),
 
-  signedIn('addMatchPins', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('addPinContest', ({ body, world, me }) => {
     const match = listedMatch(world, body.matchkey);
     if (!match || match.state !== 'upcoming') return { status: 0, message: 'This match cannot be pinned.' };
     const flag = field(body.is_fav_pin_contest);
@@ -129,7 +123,7 @@ export const homeEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('add-match-alerts', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('remindMe', ({ body, world, me }) => {
     const match = listedMatch(world, body.matchkey);
     if (!match || match.state !== 'upcoming') {
       return { status: 0, message: 'This match has already started.' };

@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Server as SocketServer, Socket } from 'socket.io';
-import { ContestRequest } from '../../src/service/wire/common';
-import {
-  PlayerPointsResponse,
-  RefreshScoreResponse,
-  type LiveFinishedContestData,
-  type LiveScoreByBall,
-} from '../../src/service/wire/live';
+import { type LiveFinishedContestData, type LiveScoreByBall } from '../../src/service/wire/live';
 import type { JoinedContestTeam } from '../../src/service/wire/prize';
 import type { Team } from '../../src/service/wire/team';
 import { roomOf } from '../feed';
@@ -229,7 +223,7 @@ export function liveLeaderboard(world: World, site: Site, contest: Contest, page
 
 export function liveEndpoints(): Endpoint[] {
   return [
-    signedIn('refresh-scores-new', ContestRequest, RefreshScoreResponse, ({ body, world, site, me }) => {
+    signedIn('getMatchScores', ({ body, world, site, me }) => {
       const match = startedMatch(world, body.matchkey);
       if (!match) return { status: 0, message: 'This match has not started.' };
       const state = playState(world.oversBowled(match));
@@ -267,7 +261,7 @@ export function liveEndpoints(): Endpoint[] {
       };
     }),
 
-    signedIn('matchplayerspoints', ContestRequest, PlayerPointsResponse, ({ body, world, site, me }) => {
+    signedIn('getPlayerPoints', ({ body, world, site, me }) => {
       const match = startedMatch(world, body.matchkey);
       if (!match) return { status: 0, message: 'This match has not started.' };
       const overs = world.oversBowled(match);

@@ -1,12 +1,5 @@
-import { GeneralRequest } from '../../src/service/wire/common';
-import { BannerListResponse, type BannerListItem, type Matches } from '../../src/service/wire/match';
-import {
-  BalanceResponse,
-  JoinContestRequest,
-  JoinContestResponse,
-  MyBalanceResponse,
-} from '../../src/service/wire/balance';
-import { AllVerifyResponse } from '../../src/service/wire/verification';
+import { type BannerListItem, type Matches } from '../../src/service/wire/match';
+import { JoinContestResponse } from '../../src/service/wire/balance';
 import {
   allVerifyItem,
   matchDetails,
@@ -42,7 +35,7 @@ function refusal(message: string): JoinContestResponse {
 }
 
 export const lobbyEndpoints: Endpoint[] = [
-  signedIn('get-banners', GeneralRequest, BannerListResponse, ({ body, world, site, me }) => {
+  signedIn('getBannerList', ({ body, world, site, me }) => {
     const sportKey = SPORTS.some((s) => s.key === field(body.sport_key)) ? field(body.sport_key) : 'CRICKET';
     const sport = SPORTS.find((s) => s.key === sportKey)!;
     const upcoming = world.matches.filter((m) => m.sportKey === sportKey && m.state === 'upcoming');
@@ -123,7 +116,7 @@ export const lobbyEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('mybalance', GeneralRequest, MyBalanceResponse, ({ me, world }) => ({
+  signedIn('getUserBalance', ({ me, world }) => ({
     status: 1,
     message: 'Your balance.',
     result: [
@@ -131,7 +124,7 @@ export const lobbyEndpoints: Endpoint[] = [
     ],
   })),
 
-  signedIn('myusablebalance', JoinContestRequest, BalanceResponse, ({ body, world, me }) => {
+  signedIn('getUsableBalance', ({ body, world, me }) => {
     const contest = contestOf(world, body.challengeid);
     if (!contest) return { status: 0, message: 'This contest is no longer available.' };
     const ids = teamIds(body.teamid);
@@ -147,9 +140,7 @@ export const lobbyEndpoints: Endpoint[] = [
   }),
 
   signedIn(
-    'joinleague-v2',
-    JoinContestRequest,
-    JoinContestResponse,
+    'joinChallenge',
     ({ body, world, me }) => {
       const contest = contestOf(world, body.challengeid);
       if (!contest) return refusal('This contest is no longer available.');
@@ -189,10 +180,10 @@ export const lobbyEndpoints: Endpoint[] = [
           return refusal(outcome.message);
       }
     },
-    refusal,
+    { refuse: refusal },
   ),
 
-  signedIn('all-verify', GeneralRequest, AllVerifyResponse, ({ me }) => ({
+  signedIn('allVerify', ({ me }) => ({
     status: 1,
     message: 'Verification details.',
     result: allVerifyItem(me),

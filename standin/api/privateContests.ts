@@ -1,13 +1,4 @@
-import { GeneralRequest } from '../../src/service/wire/common';
-import {
-  CreatePrivateContestRequest,
-  CreatePrivateContestResponse,
-  FlexibleDataResponse,
-  JoinContestByCodeRequest,
-  JoinContestByCodeResponse,
-  type CurrentFillC,
-  type MaxFillC,
-} from '../../src/service/wire/prize';
+import { type CurrentFillC, type MaxFillC } from '../../src/service/wire/prize';
 import { formatRupees, parseRupees } from '../world/money';
 import {
   MAX_NAME_LENGTH,
@@ -84,130 +75,118 @@ function maxFill(contest: Contest): MaxFillC[] {
 }
 
 export const privateContestEndpoints: Endpoint[] = [
-  signedIn(
-    'join-by-code',
-    JoinContestByCodeRequest,
-    JoinContestByCodeResponse,
-    ({ body, world, site, me }) => {
-      const code = field(body.getcode);
-      if (code === '') return { status: 0, message: 'Please enter contest code.' };
-      const contest = world.contestByInviteCode(code);
-      if (!contest) return { status: 1, message: 'Code checked.', result: [{ message: 'invalid code' }] };
-      if (contest.matchKey !== field(body.matchkey)) {
-        return { status: 0, message: 'This code is for a contest of another match.' };
-      }
-      if (world.match(contest.matchKey)?.state !== 'upcoming') {
-        return { status: 0, message: 'This match has already started.' };
-      }
-      const verdict =
-        contest.joinedUsers >= contest.maximumUser
-          ? 'Challenge closed'
-          : world.entriesOf(me.id, contest.id).length >= limitOf(contest)
-            ? 'Already used'
-            : 'Challenge opened';
+  signedIn('joinByContestCode', ({ body, world, site, me }) => {
+    const code = field(body.getcode);
+    if (code === '') return { status: 0, message: 'Please enter contest code.' };
+    const contest = world.contestByInviteCode(code);
+    if (!contest) return { status: 1, message: 'Code checked.', result: [{ message: 'invalid code' }] };
+    if (contest.matchKey !== field(body.matchkey)) {
+      return { status: 0, message: 'This code is for a contest of another match.' };
+    }
+    if (world.match(contest.matchKey)?.state !== 'upcoming') {
+      return { status: 0, message: 'This match has already started.' };
+    }
+    const verdict =
+      contest.joinedUsers >= contest.maximumUser
+        ? 'Challenge closed'
+        : world.entriesOf(me.id, contest.id).length >= limitOf(contest)
+          ? 'Already used'
+          : 'Challenge opened';
+    return {
+      status: 1,
+      message: 'Code checked.',
+      result: [
+        verdict === 'Challenge opened'
+          ? { message: verdict, contest: contestRecord(world, site, contest, me) }
+          : { message: verdict },
+      ],
+    };
+  }),
+
+  signedIn('createContest', ({ body, world, site, me }) => {
+    const match = world.match(field(body.matchkey));
+    if (!match) return { status: 0, message: 'This match is not available.' };
+    if (match.state !== 'upcoming') return { status: 0, message: 'This match has already started.' };
+    const name = field(body.name);
+    if (name.trim() === '' || name.length > MAX_NAME_LENGTH) {
       return {
-        status: 1,
-        message: 'Code checked.',
-        result: [
-          verdict === 'Challenge opened'
-            ? { message: verdict, contest: contestRecord(world, site, contest, me) }
-            : { message: verdict },
-        ],
+        status: 0,
+        message: `Please give the contest a name of at most ${MAX_NAME_LENGTH} letters.`,
       };
-    },
-  ),
+    }
+    const prize = wholeNumber(body.win_amount);
+    if (prize === undefined || prize > MAX_PRIVATE_PRIZE) {
+      return { status: 0, message: `The prize must be a whole amount up to ₹${MAX_PRIVATE_PRIZE}.` };
+    }
+    const size = wholeNumber(body.maximum_user);
+    if (size === undefined || size < MIN_PRIVATE_SIZE || size > MAX_PRIVATE_SIZE) {
+      return {
+        status: 0,
+        message: `The contest size must be between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}.`,
+      };
+    }
+    const fee = privateEntryFee(prize, size);
+    if (parseRupees(field(body.entryfee)) !== fee) {
+      return { status: 0, message: `The entry fee of this prize and size is ₹${formatRupees(fee)}.` };
+    }
+    const multi = field(body.multi_entry);
+    if (multi !== '0' && multi !== '1')
+      return { status: 0, message: 'Please say whether teams may join twice.' };
+    const cards = body.pricecards ?? [];
+    if (cards.length === 0) return { status: 0, message: 'Please choose at least 1 winner.' };
+    if (cards.length > size) {
+      return { status: 0, message: "Number of winners can't be more than number of participants." };
+    }
+    const amounts = cards.map((c) => parseRupees(field(c.winningAmmount)));
+    if (cards.some((c, i) => field(c.rank) !== String(i + 1)) || amounts.some((a) => Number.isNaN(a))) {
+      return { status: 0, message: 'The winners breakup is not readable.' };
+    }
+    // An equal split written to the paisa may pass the prize by the rounding (500 over 3 is 166.67 each):
+    // shares each within a paisa of the exact share are that split, not an overpayment.
+    const equalSplit = amounts.every((a) => Math.abs(a * amounts.length - prize * 100) < amounts.length);
+    if (!equalSplit && amounts.reduce((a, b) => a + b, 0) > prize * 100) {
+      return { status: 0, message: 'The winners breakup pays out more than the prize.' };
+    }
+    const contest = world.addContest({
+      matchKey: match.key,
+      category: 'Mega Contest',
+      name,
+      entryfee: formatRupees(fee),
+      maximumUser: size,
+      joinedUsers: 0,
+      winAmount: prize,
+      prizes: amounts.map((paise, i) => ({ from: i + 1, to: i + 1, amount: paise / 100 })),
+      isFree: 0,
+      isFirstTimeFree: 0,
+      multiEntry: multi === '1' ? 1 : 0,
+      maxMultiEntryUser: multi === '1' ? Math.min(size, PRIVATE_MULTI_ENTRY_LIMIT) : 1,
+      isBonus: 0,
+      bonusPercent: '0',
+      isGstBonus: 0,
+      isFlexible: 0,
+      confirmed: 0,
+      isJoinSimilar: 0,
+      privateOwner: me.id,
+      fantasyTypeId: fantasyTypeIdOf(body.fantasy_type),
+      challengeType: '',
+      winningPercentage: 0,
+      gadget: undefined,
+      giveawayText: undefined,
+      giveawayColor: undefined,
+      offers: [],
+      favouriteOf: [],
+    });
+    // The maker gets the code to share at once.
+    const record = { ...contestRecord(world, site, contest, me), refercode: contest.inviteCode };
+    return {
+      status: 1,
+      message: 'Contest created.',
+      result: [{ challengeid: contest.id, status: 1, contest: record }],
+    };
+  }),
 
   signedIn(
-    'create-challenge',
-    CreatePrivateContestRequest,
-    CreatePrivateContestResponse,
-    ({ body, world, site, me }) => {
-      const match = world.match(field(body.matchkey));
-      if (!match) return { status: 0, message: 'This match is not available.' };
-      if (match.state !== 'upcoming') return { status: 0, message: 'This match has already started.' };
-      const name = field(body.name);
-      if (name.trim() === '' || name.length > MAX_NAME_LENGTH) {
-        return {
-          status: 0,
-          message: `Please give the contest a name of at most ${MAX_NAME_LENGTH} letters.`,
-        };
-      }
-      const prize = wholeNumber(body.win_amount);
-      if (prize === undefined || prize > MAX_PRIVATE_PRIZE) {
-        return { status: 0, message: `The prize must be a whole amount up to ₹${MAX_PRIVATE_PRIZE}.` };
-      }
-      const size = wholeNumber(body.maximum_user);
-      if (size === undefined || size < MIN_PRIVATE_SIZE || size > MAX_PRIVATE_SIZE) {
-        return {
-          status: 0,
-          message: `The contest size must be between ${MIN_PRIVATE_SIZE} and ${MAX_PRIVATE_SIZE}.`,
-        };
-      }
-      const fee = privateEntryFee(prize, size);
-      if (parseRupees(field(body.entryfee)) !== fee) {
-        return { status: 0, message: `The entry fee of this prize and size is ₹${formatRupees(fee)}.` };
-      }
-      const multi = field(body.multi_entry);
-      if (multi !== '0' && multi !== '1')
-        return { status: 0, message: 'Please say whether teams may join twice.' };
-      const cards = body.pricecards ?? [];
-      if (cards.length === 0) return { status: 0, message: 'Please choose at least 1 winner.' };
-      if (cards.length > size) {
-        return { status: 0, message: "Number of winners can't be more than number of participants." };
-      }
-      const amounts = cards.map((c) => parseRupees(field(c.winningAmmount)));
-      if (cards.some((c, i) => field(c.rank) !== String(i + 1)) || amounts.some((a) => Number.isNaN(a))) {
-        return { status: 0, message: 'The winners breakup is not readable.' };
-      }
-      // An equal split written to the paisa may pass the prize by the rounding (500 over 3 is 166.67 each):
-      // shares each within a paisa of the exact share are that split, not an overpayment.
-      const equalSplit = amounts.every((a) => Math.abs(a * amounts.length - prize * 100) < amounts.length);
-      if (!equalSplit && amounts.reduce((a, b) => a + b, 0) > prize * 100) {
-        return { status: 0, message: 'The winners breakup pays out more than the prize.' };
-      }
-      const contest = world.addContest({
-        matchKey: match.key,
-        category: 'Mega Contest',
-        name,
-        entryfee: formatRupees(fee),
-        maximumUser: size,
-        joinedUsers: 0,
-        winAmount: prize,
-        prizes: amounts.map((paise, i) => ({ from: i + 1, to: i + 1, amount: paise / 100 })),
-        isFree: 0,
-        isFirstTimeFree: 0,
-        multiEntry: multi === '1' ? 1 : 0,
-        maxMultiEntryUser: multi === '1' ? Math.min(size, PRIVATE_MULTI_ENTRY_LIMIT) : 1,
-        isBonus: 0,
-        bonusPercent: '0',
-        isGstBonus: 0,
-        isFlexible: 0,
-        confirmed: 0,
-        isJoinSimilar: 0,
-        privateOwner: me.id,
-        fantasyTypeId: fantasyTypeIdOf(body.fantasy_type),
-        challengeType: '',
-        winningPercentage: 0,
-        gadget: undefined,
-        giveawayText: undefined,
-        giveawayColor: undefined,
-        offers: [],
-        favouriteOf: [],
-      });
-      // The maker gets the code to share at once.
-      const record = { ...contestRecord(world, site, contest, me), refercode: contest.inviteCode };
-      return {
-        status: 1,
-        message: 'Contest created.',
-        result: [{ challengeid: contest.id, status: 1, contest: record }],
-      };
-    },
-  ),
-
-  signedIn(
-    'flaxible-getscore-cards',
-    GeneralRequest,
-    FlexibleDataResponse,
+    'flexibleDataResponse',
     ({ body, world }) => {
       const id = field(body.challenge_id);
       const contest = /^\d+$/.test(id) ? world.contest(Number(id)) : undefined;
@@ -230,6 +209,6 @@ export const privateContestEndpoints: Endpoint[] = [
         },
       };
     },
-    () => ({ status: 0 }),
+    { refuse: () => ({ status: 0 }) },
   ),
 ];

@@ -1,18 +1,9 @@
 import { LoginValidation } from '../../src/core/LoginValidation';
 import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
 import { lastFourOnly } from '../../src/core/masks';
-import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
-import { MatchListResponse } from '../../src/service/wire/match';
 import { JsonReal } from '../../src/service/wire/record';
 import {
-  EarnContestResponse,
   LeaderboardDetailsResponse,
-  PromoteAppRequest,
-  PromoterTeamsResponse,
-  PromoterTotalResponse,
-  ReferBonusListResponse,
-  SeriesLeaderboardResponse,
-  SeriesResponse,
   type LeaderboardMatchData,
   type ReferLIstItem,
   type SeriesItem,
@@ -228,7 +219,7 @@ function refusedDetails(message: string): LeaderboardDetailsResponse {
 }
 
 export const referralEndpoints: Endpoint[] = [
-  signedIn('refer-bonus-list-new', GeneralRequest, ReferBonusListResponse, ({ body, world, me }) => {
+  signedIn('getReferBonusList', ({ body, world, me }) => {
     const search = field(body.search).toLowerCase();
     const matching = friendsOf(world, me).filter(
       (f) =>
@@ -245,7 +236,7 @@ export const referralEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('get-series', GeneralRequest, SeriesResponse, ({ body }) => {
+  signedIn('getSeries', ({ body }) => {
     const sport = field(body.sport_key) || 'CRICKET';
     return {
       status: 1,
@@ -255,87 +246,73 @@ export const referralEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn(
-    'get-series-leaderboard-new',
-    GeneralRequest,
-    SeriesLeaderboardResponse,
-    ({ body, world, site }) => {
-      const series = seriesSeed(body.series_id);
-      if (!series) return { status: 0, message: 'This series has no leaderboard.' };
-      const shown = page(standings(world, site, series.id, series.players), body.page);
-      const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
-      return {
-        status: 1,
-        message: 'Leaderboard',
-        total_pages: shown.totalPages,
-        result: {
-          leaderboard: leaderboardRows(shown.rows, series.id, from),
-          wining_breakup: [
-            { price: 5000, position: '1' },
-            { price: 2500, position: '2' },
-            { price: 1000, position: '3-10' },
-          ],
-        },
-      };
-    },
-  ),
+  signedIn('getSeriesLeaderboard', ({ body, world, site }) => {
+    const series = seriesSeed(body.series_id);
+    if (!series) return { status: 0, message: 'This series has no leaderboard.' };
+    const shown = page(standings(world, site, series.id, series.players), body.page);
+    const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
+    return {
+      status: 1,
+      message: 'Leaderboard',
+      total_pages: shown.totalPages,
+      result: {
+        leaderboard: leaderboardRows(shown.rows, series.id, from),
+        wining_breakup: [
+          { price: 5000, position: '1' },
+          { price: 2500, position: '2' },
+          { price: 1000, position: '3-10' },
+        ],
+      },
+    };
+  }),
 
   aboutAnyUser(
     signedIn(
-      'get-match-leaderboard',
-      GeneralRequest,
-      LeaderboardDetailsResponse,
+      'getLeaderboardDetails',
       ({ body, world, site }) => {
         const series = seriesSeed(body.series_id);
         if (!series) return { success: false, message: 'This series has no leaderboard.' };
         const all = standings(world, site, series.id, series.players);
         return details(world, series.name, series, all, field(body.user_id), series.sportKey, false);
       },
-      refusedDetails,
+      { refuse: refusedDetails },
     ),
   ),
 
-  signedIn('get-promoter-series', GeneralRequest, SeriesResponse, ({ site }) => ({
+  signedIn('getPromoterSeries', ({ site }) => ({
     status: 1,
     message: 'Promoter series',
     url: `${site.publicUrl}/app/promoter-prizes`,
     result: PROMOTER_SERIES_SEEDS.map(seriesItem),
   })),
 
-  signedIn(
-    'get-promoter-series-leaderboard-new',
-    GeneralRequest,
-    SeriesLeaderboardResponse,
-    ({ body, world, site }) => {
-      const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
-      if (!series) return { status: 0, message: 'This promoter series has no leaderboard.' };
-      const shown = page(standings(world, site, series.id, series.promoters), body.page);
-      const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
-      return {
-        status: 1,
-        message: 'Promoter leaderboard',
-        total_pages: shown.totalPages,
-        result: { leaderboard: leaderboardRows(shown.rows, series.id, from), wining_breakup: [] },
-      };
-    },
-  ),
+  signedIn('getPromoterLeaderboard', ({ body, world, site }) => {
+    const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
+    if (!series) return { status: 0, message: 'This promoter series has no leaderboard.' };
+    const shown = page(standings(world, site, series.id, series.promoters), body.page);
+    const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
+    return {
+      status: 1,
+      message: 'Promoter leaderboard',
+      total_pages: shown.totalPages,
+      result: { leaderboard: leaderboardRows(shown.rows, series.id, from), wining_breakup: [] },
+    };
+  }),
 
   aboutAnyUser(
     signedIn(
-      'get-promoter-match-leaderboard',
-      GeneralRequest,
-      LeaderboardDetailsResponse,
+      'getPromoterMatchLeaderboard',
       ({ body, world, site }) => {
         const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
         if (!series) return { success: false, message: 'This promoter series has no leaderboard.' };
         const all = standings(world, site, series.id, series.promoters);
         return details(world, series.name, series, all, field(body.user_id), 'CRICKET', true);
       },
-      refusedDetails,
+      { refuse: refusedDetails },
     ),
   ),
 
-  signedIn('addPromoteBasicDetails', PromoteAppRequest, GeneralResponse, ({ body }) => {
+  signedIn('updatePromoteAppDetails', ({ body }) => {
     const mobile = field(body.mobile);
     if (field(body.name) === '' || field(body.city) === '')
       return { status: 0, message: 'Please fill in every detail.' };
@@ -348,7 +325,7 @@ export const referralEndpoints: Endpoint[] = [
     return { status: 1, message: 'Your request has been submitted successfully!' };
   }),
 
-  signedIn('promoterTotal', GeneralRequest, PromoterTotalResponse, ({ body, world, me }) => {
+  signedIn('getAffiliationTotal', ({ body, world, me }) => {
     if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
       return { status: 0, message: 'Please choose a date range.' };
     }
@@ -370,7 +347,7 @@ export const referralEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('promoterMatches', GeneralRequest, MatchListResponse, ({ body, world, site, me }) => {
+  signedIn('getAffiliateMatchData', ({ body, world, site, me }) => {
     if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
       return { status: 0, message: 'Please choose a date range.' };
     }
@@ -381,7 +358,7 @@ export const referralEndpoints: Endpoint[] = [
     return { status: 1, message: 'Matches', total_page: 1, result };
   }),
 
-  signedIn('promoterContests', GeneralRequest, EarnContestResponse, ({ body, world }) => {
+  signedIn('getAffiliateEarnData', ({ body, world }) => {
     const contests = affiliateContests(world, field(body.matchkey));
     const earned = contests.reduce((sum, c) => sum + Number(c.earned), 0);
     return {
@@ -398,7 +375,7 @@ export const referralEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('promoterTeams', GeneralRequest, PromoterTeamsResponse, ({ body, world, site }) => {
+  signedIn('promoterTeams', ({ body, world, site }) => {
     const contest = /^\d+$/.test(field(body.challenge_id))
       ? world.contest(Number(field(body.challenge_id)))
       : undefined;

@@ -1,12 +1,3 @@
-import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
-import {
-  LoginRequest,
-  LoginResponse,
-  OtpRequest,
-  ReferCodeResponse,
-  RegisterRequest,
-  TeamNameUpdateRequest,
-} from '../../src/service/wire/signIn';
 import { loginData } from '../replies';
 import { checkPassword, hashPassword, maskDestination, type PasswordHash } from '../security';
 import type { User } from '../world/types';
@@ -67,7 +58,7 @@ function destination(user: User, channel: 'mobile' | 'email'): string | undefine
 }
 
 export const signInEndpoints: Endpoint[] = [
-  open('login-new', LoginRequest, LoginResponse, async ({ body, world, ip }) => {
+  open('userLogin', async ({ body, world, ip }) => {
     const id = field(body.email);
     const password = body.password ?? '';
     if (!id) return { status: 0, message: 'Please enter your mobile number or e-mail.' };
@@ -94,7 +85,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, isMobile: mobile ? 1 : 0, message, result: loginData(user, world.signIn(user)) };
   }),
 
-  open('social-login', LoginRequest, LoginResponse, ({ body, world }) => {
+  open('userLoginSocial', ({ body, world }) => {
     const email = field(body.email);
     const idToken = field(body.idToken);
     if (!email || !idToken || !world.takeIdToken(idToken, email)) {
@@ -120,7 +111,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
   }),
 
-  open('register_new', RegisterRequest, LoginResponse, async ({ body, world, ip }) => {
+  open('userRegisterNew', async ({ body, world, ip }) => {
     const username = field(body.username);
     const mobile = field(body.mobile);
     const email = field(body.email);
@@ -158,7 +149,7 @@ export const signInEndpoints: Endpoint[] = [
     };
   }),
 
-  open('send_new_otp_new', GeneralRequest, GeneralResponse, ({ body, world, ip, user: signedInUser }) => {
+  open('sendOTPNew', ({ body, world, ip, user: signedInUser }) => {
     const channel = channelOf(field(body.verification_type));
     if (!channel) return { status: 0, message: 'Please choose mobile or e-mail verification.' };
 
@@ -213,7 +204,7 @@ export const signInEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('verify_otp_new', GeneralRequest, LoginResponse, ({ body, world, me, token }) => {
+  signedIn('verifyOtpNew', ({ body, world, me, token }) => {
     const mobile = field(body.mobile);
     if (!MOBILE.test(mobile)) return { status: 0, message: 'Enter a valid mobile number.' };
     const check = world.checkOtp(mobile, ['verify-mobile'], me.id, field(body.otp));
@@ -226,7 +217,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Mobile number verified successfully.', result: loginData(me, token) };
   }),
 
-  signedIn('edit-email', GeneralRequest, GeneralResponse, ({ body, world, me, ip }) => {
+  signedIn('verifyEmailStatus', ({ body, world, me, ip }) => {
     const email = field(body.email);
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const owner = world.holderOf('email', email, me);
@@ -239,7 +230,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'OTP sent to your e-mail.' };
   }),
 
-  signedIn('verify_email_otp', GeneralRequest, LoginResponse, ({ body, world, me, token }) => {
+  signedIn('verifyEmailOtp', ({ body, world, me, token }) => {
     const email = field(body.email);
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const check = world.checkOtp(normaliseEmail(email), ['verify-email'], me.id, field(body.otp));
@@ -252,7 +243,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'E-mail verified successfully.', result: loginData(me, token) };
   }),
 
-  open('verify-otp-register_new', OtpRequest, LoginResponse, ({ body, world }) => {
+  open('otpRegisterVerifyNew', ({ body, world }) => {
     const user = world.userByIdText(body.user_id);
     if (!user) return { status: 0, message: 'Account not found.' };
     const channel = channelOf(field(body.type));
@@ -269,7 +260,7 @@ export const signInEndpoints: Endpoint[] = [
     };
   }),
 
-  open('verify-otp-login', OtpRequest, LoginResponse, ({ body, world }) => {
+  open('validateMobileOtp', ({ body, world }) => {
     const mobile = normaliseMobile(field(body.mobile));
     const user = world.userByIdText(body.user_id) ?? (mobile ? world.userByMobile(mobile) : undefined);
     if (!user || !user.mobile || (mobile && mobile !== user.mobile))
@@ -280,7 +271,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
   }),
 
-  open('forget-password-new', GeneralRequest, LoginResponse, ({ body, world, ip }) => {
+  open('forgotPasswordNew', ({ body, world, ip }) => {
     const id = field(body.email_or_mobile);
     if (!id) return { status: 0, message: 'Please enter your registered mobile number or e-mail.' };
     const mobile = normaliseMobile(id);
@@ -307,7 +298,7 @@ export const signInEndpoints: Endpoint[] = [
     };
   }),
 
-  open('resend-password-new', GeneralRequest, GeneralResponse, ({ body, world, ip }) => {
+  open('sendForgotOTP', ({ body, world, ip }) => {
     const user = world.userByIdText(body.user_id);
     if (!user || !user.mobile || !world.resetInProgress(user)) {
       return { status: 0, message: 'Please start the password reset again.' };
@@ -317,7 +308,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'OTP sent to your registered mobile number.' };
   }),
 
-  open('validate-otp-new', OtpRequest, LoginResponse, ({ body, world }) => {
+  open('verifyForgotMobileOtp', ({ body, world }) => {
     const user = world.userByIdText(body.user_id);
     if (!user || !user.mobile) return { status: 0, message: 'Please start the password reset again.' };
     const given = field(body.mobile);
@@ -334,7 +325,7 @@ export const signInEndpoints: Endpoint[] = [
   }),
 
   // Reached without a sign-in, so it sets a password only right after a verified reset code.
-  open('change-password-new', GeneralRequest, GeneralResponse, async ({ body, world }) => {
+  open('changePasswordAfterForgot', async ({ body, world }) => {
     const user = world.userByIdText(body.user_id);
     const password = body.newpassword ?? '';
     const problem = passwordProblem(password);
@@ -350,7 +341,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Password changed successfully. Please log in with your new password.' };
   }),
 
-  signedIn('change-password', GeneralRequest, GeneralResponse, async ({ body, world, me, ip, token }) => {
+  signedIn('changePassword', async ({ body, world, me, ip, token }) => {
     const oldPassword = body.oldpassword ?? '';
     const password = body.newpassword ?? '';
     const account = accountKey(me);
@@ -366,7 +357,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, message: 'Password changed successfully.' };
   }),
 
-  open('get-refer-code', GeneralRequest, ReferCodeResponse, ({ body, world, user }) => {
+  open('getRefercode', ({ body, world, user }) => {
     const code = world.referCodeForAddress(field(body.ip));
     const asker = user ?? world.userByIdText(body.user_id);
     // Nobody is proposed their own code.
@@ -374,7 +365,7 @@ export const signInEndpoints: Endpoint[] = [
     return { status: 1, result: { refer_code: code } };
   }),
 
-  signedIn('updateteamname_new', TeamNameUpdateRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('updateTeamName', ({ body, world, me }) => {
     const team = body.teamname ?? '';
     const state = field(body.state);
     const stateOnly = body.is_state_update === true && me.team !== '';

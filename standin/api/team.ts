@@ -1,19 +1,5 @@
-import { ContestRequest, GeneralRequest } from '../../src/service/wire/common';
-import {
-  CompareTeamResponse,
-  PLayerInfoResponse,
-  TeamPointPreviewResponse,
-  TeamPreviewPointRequest,
-  type ComparePlayer,
-} from '../../src/service/wire/preview';
-import {
-  CreateTeamRequest,
-  CreateTeamResponse,
-  MyTeamResponse,
-  PlayerListResponse,
-  type Player as WirePlayer,
-  type Team,
-} from '../../src/service/wire/team';
+import { type ComparePlayer } from '../../src/service/wire/preview';
+import { type Player as WirePlayer, type Team } from '../../src/service/wire/team';
 import { replyKeys } from '../../src/teamBuilder/previewRules';
 import { slotOfRole } from '../../src/core/teams/roles';
 import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
@@ -71,7 +57,7 @@ export function matchOf(world: World, key: string | undefined): Match | undefine
 }
 
 export const teamEndpoints: Endpoint[] = [
-  signedIn('getplayerlist', ContestRequest, PlayerListResponse, ({ body, world, site }) => {
+  signedIn('getPlayerList', ({ body, world, site }) => {
     const match = matchOf(world, body.matchkey);
     if (!match) return { status: 0, message: 'This match is not available.' };
     const terms = teamTerms(match, field(body.fantasy_type));
@@ -139,7 +125,7 @@ function idsOf(text: string | undefined): number[] | undefined {
 }
 
 teamEndpoints.push(
-  signedIn('create-team', CreateTeamRequest, CreateTeamResponse, ({ body, world, me }) => {
+  signedIn('createTeam', ({ body, world, me }) => {
     const match = matchOf(world, body.matchkey);
     if (!match) return { status: 0, message: 'This match is not available.' };
     if (match.state !== 'upcoming') return { status: 0, message: 'This match has already started.' };
@@ -262,7 +248,7 @@ export function savedTeamRecord(
 }
 
 teamEndpoints.push(
-  signedIn('myjointeam', ContestRequest, MyTeamResponse, ({ body, world, site, me }) => {
+  signedIn('getMyTeams', ({ body, world, site, me }) => {
     const match = matchOf(world, body.matchkey);
     if (!match) return { status: 0, message: 'This match is not available.' };
     const contestId = Number(field(body.challenge_id)) || 0;
@@ -286,38 +272,33 @@ teamEndpoints.push(
     return { status: 1, message: '', result: { user_teams: teams.length, joined_leagues: joined, teams } };
   }),
 
-  signedIn(
-    'getteamtoshow',
-    TeamPreviewPointRequest,
-    TeamPointPreviewResponse,
-    ({ body, world, site, me }) => {
-      const team = [...world.matches].flatMap((m) => {
-        const t = visibleTeam(world, me, body.teamid, m, body.challenge);
-        return t ? [{ match: m, team: t }] : [];
-      })[0];
-      if (!team) return { status: 0, message: 'This team cannot be shown.' };
-      const lists: Record<string, WirePlayer[]> = {};
-      const keys = replyKeys(team.match.sportKey);
-      for (const p of teamPlayers(world, site, team.match, team.team)) {
-        const slot = slotOfRole(team.match.sportKey, p.role);
-        const key = slot === undefined ? undefined : keys[slot - 1];
-        if (key) (lists[key] ??= []).push(p);
-      }
-      return {
+  signedIn('getPreviewPlayers', ({ body, world, site, me }) => {
+    const team = [...world.matches].flatMap((m) => {
+      const t = visibleTeam(world, me, body.teamid, m, body.challenge);
+      return t ? [{ match: m, team: t }] : [];
+    })[0];
+    if (!team) return { status: 0, message: 'This team cannot be shown.' };
+    const lists: Record<string, WirePlayer[]> = {};
+    const keys = replyKeys(team.match.sportKey);
+    for (const p of teamPlayers(world, site, team.match, team.team)) {
+      const slot = slotOfRole(team.match.sportKey, p.role);
+      const key = slot === undefined ? undefined : keys[slot - 1];
+      if (key) (lists[key] ??= []).push(p);
+    }
+    return {
+      status: 1,
+      message: '',
+      result: {
+        teamname: `Team ${team.team.number}`,
+        teamnumber: team.team.number,
         status: 1,
-        message: '',
-        result: {
-          teamname: `Team ${team.team.number}`,
-          teamnumber: team.team.number,
-          status: 1,
-          points: team.match.state === 'upcoming' ? 0 : teamTotal(world, team.match, team.team),
-          ...lists,
-        },
-      };
-    },
-  ),
+        points: team.match.state === 'upcoming' ? 0 : teamTotal(world, team.match, team.team),
+        ...lists,
+      },
+    };
+  }),
 
-  signedIn('playerfullinfo', GeneralRequest, PLayerInfoResponse, ({ body, world }) => {
+  signedIn('getPlayerInfo', ({ body, world }) => {
     const match = matchOf(world, body.matchkey);
     const id = Number(field(body.playerid));
     const player = match?.players.find((p) => p.id === id);
@@ -349,7 +330,7 @@ teamEndpoints.push(
     };
   }),
 
-  signedIn('compare_new', GeneralRequest, CompareTeamResponse, ({ body, world, site, me }) => {
+  signedIn('getCompareTeamData', ({ body, world, site, me }) => {
     const match = matchOf(world, body.matchkey);
     if (!match) return { status: 0, message: 'This match is not available.' };
     if (match.state === 'upcoming')

@@ -1,16 +1,3 @@
-import { GeneralRequest, GeneralResponse } from '../../src/service/wire/common';
-import {
-  BankDetailResponse,
-  GetTdsData,
-  OfferListResponse,
-  SonicPayCreate,
-  SonicPayProcessResponse,
-  SonicPayRequest,
-  SonicPayTransactionResponse,
-  TransactionRequest,
-  TransactionsResponse,
-  WithdrawResponse,
-} from '../../src/service/wire/wallet';
 import { serviceTime } from '../replies';
 import { formatRupees, parsePercent, parseRupees } from '../world/money';
 import { APP_SETTINGS } from '../world/seed';
@@ -56,7 +43,7 @@ export function readCharge(totalText: string, gstText?: string): { charge: Charg
 }
 
 export const walletEndpoints: Endpoint[] = [
-  signedIn('getpromocode', GeneralRequest, OfferListResponse, ({ world }) => ({
+  signedIn('addCaseOfferList', ({ world }) => ({
     status: 1,
     message: 'Offers.',
     result: {
@@ -70,7 +57,7 @@ export const walletEndpoints: Endpoint[] = [
     },
   })),
 
-  signedIn('verify-promo-code', GeneralRequest, GeneralResponse, ({ body, world }) => {
+  signedIn('applyPromoCode', ({ body, world }) => {
     const found = world.wallets.promo(body.promo ?? '');
     if ('message' in found) return { status: 0, message: found.message };
     return {
@@ -81,12 +68,12 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('request-deposite', GeneralRequest, GeneralResponse, ({ body, world, me }) => {
+  signedIn('updateDepositAmount', ({ body, world, me }) => {
     const outcome = world.wallets.transferCommission(me, parseRupees(field(body.amount)), world.now());
     return { status: outcome.ok ? 1 : 0, message: outcome.message };
   }),
 
-  signedIn('seebankdetails', GeneralRequest, BankDetailResponse, ({ body, me }) => {
+  signedIn('getBankDetails', ({ body, me }) => {
     const bank = me.documents?.bank;
     if (!bank || me.verify.bank !== 1)
       return { status: 0, message: 'Please verify your bank account first.', result: [] };
@@ -108,7 +95,7 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('request-withdraw', GeneralRequest, WithdrawResponse, ({ body, world, me }) => {
+  signedIn('withdrawUserBalance', ({ body, world, me }) => {
     const affiliate = field(body.affiliate_commission) === '1';
     const outcome = world.wallets.withdraw(
       me,
@@ -129,7 +116,7 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('mytransaction', TransactionRequest, TransactionsResponse, ({ body, world, me }) => {
+  signedIn('getMyTransaction', ({ body, world, me }) => {
     const rows = world.wallets.transactions(
       me.id,
       field(body.filter_type),
@@ -156,12 +143,12 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('tds-new-api', GeneralRequest, GetTdsData, ({ world, me }) => {
+  signedIn('getTds', ({ world, me }) => {
     const years = world.wallets.tdsYears(me.id, world.now());
     return { status: 1, result: { tdsdata: years[0], years } };
   }),
 
-  signedIn('sonicpe_create_order', GeneralRequest, SonicPayCreate, ({ body, world, me }) => {
+  signedIn('createOrderSonicPay', ({ body, world, me }) => {
     const read = readCharge(field(body.amount), field(body.gstAmount));
     if ('message' in read) return { status: 0, message: read.message };
     const order = world.wallets.createOrder(me, 'sonicpay', read.charge)!;
@@ -178,7 +165,7 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn('sonicpe_order_process', SonicPayRequest, SonicPayProcessResponse, ({ body, world, site, me }) => {
+  signedIn('sonicpeOrderProcess', ({ body, world, site, me }) => {
     const order = world.wallets.order(field(body.order_id));
     if (!order || order.userId !== me.id || field(body.sonicpe_ref_id) !== `SP-${order.id}`) {
       return { status: 0, message: 'This order is not known.' };
@@ -196,23 +183,18 @@ export const walletEndpoints: Endpoint[] = [
     };
   }),
 
-  signedIn(
-    'sonicpe_transaction_status',
-    SonicPayRequest,
-    SonicPayTransactionResponse,
-    ({ body, world, me }) => {
-      const order = world.wallets.orderByTransaction(field(body.transaction_id));
-      if (!order || order.userId !== me.id) return { status: 0, message: 'This transaction is not known.' };
-      return {
-        status: 1,
-        message: 'Transaction status.',
-        data: {
-          payment_id: order.transactionId,
-          status: order.state.toUpperCase(),
-          status_flag: order.state === 'paid' ? 1 : 0,
-          payment_mode: 'UPI',
-        },
-      };
-    },
-  ),
+  signedIn('sonicpeTransactionStatus', ({ body, world, me }) => {
+    const order = world.wallets.orderByTransaction(field(body.transaction_id));
+    if (!order || order.userId !== me.id) return { status: 0, message: 'This transaction is not known.' };
+    return {
+      status: 1,
+      message: 'Transaction status.',
+      data: {
+        payment_id: order.transactionId,
+        status: order.state.toUpperCase(),
+        status_flag: order.state === 'paid' ? 1 : 0,
+        payment_mode: 'UPI',
+      },
+    };
+  }),
 ];

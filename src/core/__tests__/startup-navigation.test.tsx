@@ -32,11 +32,13 @@ beforeEach(async () => {
   Object.assign(locationDouble, { permission: 'granted', afterRequest: 'granted', requests: 0 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The home screen loads its banners and balance as soon as it starts.
-  ({ sent } = installFakeService((path) =>
-    path === 'get-banners'
-      ? ok({ status: 1, message: '', team: 'Mavericks', state: 'Goa' })
-      : ok({ status: 1, message: '', result: [] }),
-  ));
+  ({ sent } = installFakeService((path) => {
+    if (path === 'get-banners') return ok({ status: 1, message: '', team: 'Mavericks', state: 'Goa' });
+    // A balance reply without its row is a failed load, which a banner would tell.
+    if (path === 'mybalance')
+      return ok({ status: 1, message: '', result: [{ total: '850.50', balance: '500' }] });
+    return ok({ status: 1, message: '', result: [] });
+  }));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -105,7 +105,10 @@ test('after a save whose join did not go through, Continue and Save again update
     await screen.findByText('Get 2x points');
     fireEvent.press(screen.getAllByRole('radio', { name: /^C / })[0]!);
     fireEvent.press(screen.getAllByRole('radio', { name: /^VC / })[1]!);
-    fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+    // The save reads the stored user id before it calls the service: that read settles inside the press.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+    });
   };
   await saveFromCaptainScreen();
   await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(1));
@@ -117,6 +120,8 @@ test('after a save whose join did not go through, Continue and Save again update
   await waitFor(() => expect(service.bodies('create-team')).toHaveLength(2));
   expect(service.bodies('create-team').map((b) => b.teamid)).toEqual([0, 6002]);
   expect(model.teamId).toBe(6002);
+  // The second save goes on to the join as the first did; the test ends once that join is refused too.
+  await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(2));
 });
 
 test('clearing the team asks first, then drops every pick', async () => {
