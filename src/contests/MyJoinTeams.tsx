@@ -42,12 +42,9 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
   const params = route.params;
   const { contest, generalModel: model } = params;
   const onJoinResult = params.onJoinResult as OnJoined;
-  const mode: SelectionMode = useMemo(
-    () => ({ contest, isSwitch: model.isSwitchTeam === true }),
-    // Switch mode is fixed when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [contest],
-  );
+  // Switch mode is fixed when the screen opens; closing clears the match context's flag while it still draws.
+  const [isSwitch] = useState(() => model.isSwitchTeam === true);
+  const mode: SelectionMode = useMemo(() => ({ contest, isSwitch }), [contest, isSwitch]);
   const userId = useStoredUserId();
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const selectAllOn = allSelect((s) => s.on);

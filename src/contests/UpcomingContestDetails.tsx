@@ -13,7 +13,6 @@ import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { CustomProgressIndicator, MatchHeader, StatusBarBand } from '../core/views/kit';
 import { TEXT_BOLD } from '../core/views/fonts';
 import { Leaderboard } from '../core/leaderboard/Leaderboard';
-import { fantasyTypeId } from '../service/wire/common';
 import type { WinnerScoreCardItem } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
 import { OfferIcon, StarIcon } from './contestIcons';
@@ -29,7 +28,7 @@ import {
   isFavourite,
   showsJoinButton,
 } from './detailsLabels';
-import { NO_PAGES, pageToAsk, takePage, type LeaderboardPages } from './leaderboardPaging';
+import { useContestBoard } from './useContestBoard';
 import { ContestScreenBar, screenColumn, WalletButton } from './ContestScreenBar';
 import { showOfferSheet } from './OfferSheet';
 import { WinningBreakups } from './WinningBreakups';
@@ -44,13 +43,9 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
   const userId = useStoredUserId();
   const [selectedTab, setSelectedTab] = useState(0);
   const [prizeRows, setPrizeRows] = useState<WinnerScoreCardItem[]>([]);
-  const [pages, setPages] = useState<LeaderboardPages>(NO_PAGES);
   const [, rebuild] = useState(0);
-  const boardAction = useServiceAction();
   const favAction = useServiceAction();
   const offerAction = useServiceAction();
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
 
   const [prizeQuery] = useState(() => prizeTableQuery(model, contest.id ?? 0));
   const prizes = useServiceQuery(prizeQuery.key, prizeQuery.load);
@@ -64,47 +59,9 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
     if (prizeFailure) banners.showError(prizeFailure);
   }, [prizeFailure, errorUpdatedAt]);
 
-  // One leaderboard load at a time. Page 1 asked for while another page is on its way (after a join or a
-  // switch) follows it, and the page on its way is then dropped: page 1 replaces the rows anyway.
-  const boardBusy = useRef(false);
-  const freshWanted = useRef(false);
-
-  /** Page 1 afresh, or the next page while there is one; one load at a time, the page moves on success only. */
-  const loadBoard = useCallback(
-    async (fresh: boolean): Promise<void> => {
-      if (boardBusy.current) {
-        if (fresh) freshWanted.current = true;
-        return;
-      }
-      const page = pageToAsk(pagesRef.current, fresh);
-      if (page === undefined || userId === undefined) return;
-      boardBusy.current = true;
-      const reply = await boardAction.run((client) =>
-        client.getLeaderboardList({
-          matchkey: model.matchKey,
-          user_id: userId,
-          challenge_id: valueText(contest.id),
-          page: String(page),
-          sport_key: model.sportKey,
-          fantasy_type_id: fantasyTypeId(model.fantasyType),
-        }),
-      );
-      boardBusy.current = false;
-      if (freshWanted.current) {
-        freshWanted.current = false;
-        await latest.current.loadBoard(true);
-        return;
-      }
-      if (!reply) return;
-      // Kept at once, so that a load asked for before the next draw asks for the page after this one.
-      pagesRef.current = takePage(pagesRef.current, page, reply);
-      setPages(pagesRef.current);
-    },
-    [boardAction, contest, model, userId],
-  );
-
-  const latest = useRef({ loadBoard });
-  latest.current = { loadBoard };
+  const board = useContestBoard(model, contest.id, userId);
+  const latest = useRef(board);
+  latest.current = board;
 
   const onJoinContestResult = useCallback(
     (joined: number, referCode: string) => {
@@ -113,7 +70,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
       contest.isjoined = true;
       contest.refercode = referCode;
       contest.joinedusers = (contest.joinedusers ?? 0) + 1;
-      void latest.current.loadBoard(true);
+      latest.current.reload();
       rebuild((n) => n + 1);
     },
     [contest],
@@ -127,7 +84,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
       model.switchJoinId = joinId;
       void navigateToMyJoinTeams(lobbyTabIndex, model, contest, onJoinContestResult);
     };
-    model.onSwitchTeamResult = () => void latest.current.loadBoard(true);
+    model.onSwitchTeamResult = () => latest.current.reload();
   }, [contest, lobbyTabIndex, model, onJoinContestResult]);
 
   const close = useCallback(() => {
@@ -146,7 +103,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
   const openTab = (tab: number): void => {
     setSelectedTab(tab);
     if (tab === 0) void prizes.refetch();
-    else void loadBoard(true);
+    else board.reload();
   };
 
   const toggleFavourite = async (): Promise<void> => {
@@ -284,14 +241,14 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
           <WinningBreakups rows={prizeRows} />
         ) : (
           <Leaderboard
-            leaderboardList={pages.rows}
+            leaderboardList={board.pages.rows}
             userId={userId ?? ''}
             isUpcoming
             pdfUrl={contest.pdf ?? ''}
             generalModel={model}
-            onLoadMore={() => void loadBoard(false)}
-            pagesStatus={pages.hasMore ? 1 : 0}
-            totalJoin={pages.totalJoined}
+            onLoadMore={board.loadMore}
+            pagesStatus={board.pages.hasMore ? 1 : 0}
+            totalJoin={board.pages.totalJoined}
           />
         )}
       </View>

@@ -1,16 +1,14 @@
+import type { ServiceLoad } from '../core/calls/useServiceQuery';
 import type { ApiClient } from '../service/ApiClient';
 import type { ContestRequest } from '../service/wire/common';
+import { fantasyTypeId } from '../service/wire/common';
+import type { ContestDetailResponse } from '../service/wire/prize';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import type { GeneralModel } from '../service/GeneralModel';
 import { valueText } from '../service/wire/values';
 import { loadFullList, matchListRequest, prizeTableRequest } from './contestRequests';
-
-/** One resource of the contests: the key its replies are kept under and the call that loads it. */
-export interface ContestQuery<T> {
-  key: readonly unknown[];
-  load: (client: ApiClient) => Promise<T>;
-}
+import { RefusedPage, takesPage } from './leaderboardPaging';
 
 /** The parts of a match-scoped list request that tell one list from another. */
 function listKey(request: ContestRequest): unknown[] {
@@ -22,7 +20,7 @@ export function lobbyCategoriesQuery(request: ContestRequest) {
   return {
     key: ['lobby-categories', ...listKey(request)],
     load: (client: ApiClient) => client.getContestByCategory(request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The contests of a match the user has joined. */
@@ -30,7 +28,7 @@ export function joinedContestsQuery(request: ContestRequest) {
   return {
     key: ['lobby-joined', ...listKey(request)],
     load: (client: ApiClient) => client.getJoinedContests(request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The user's saved teams of a match; with a contest named, each marked by whether it has joined it. */
@@ -38,7 +36,7 @@ export function myTeamsQuery(request: ContestRequest) {
   return {
     key: ['my-teams', ...listKey(request), request.challenge_id],
     load: (client: ApiClient) => client.getMyTeams(request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /**
@@ -57,7 +55,7 @@ export function contestTeamsQuery(model: GeneralModel, contestId: number | undef
         challenge_id: valueText(contestId),
       });
     },
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The prize table of one contest, with the fantasy type; the signed-in user is read as the load starts. */
@@ -68,7 +66,7 @@ export function prizeTableQuery(model: GeneralModel, contestId: number) {
       const userId = await AppPrefrence.getString(Pref.user_id);
       return client.getWinnersPriceCard(prizeTableRequest(model, userId, contestId, true));
     },
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** A flexible contest's two prize tables and its pools. */
@@ -85,7 +83,7 @@ export function flexibleTablesQuery(
         matchkey: valueText(matchKey),
         challenge_id: valueText(contestId),
       }),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
 }
 
 /** The full list: one category, or every contest of the match, narrowed by the applied filters. */
@@ -93,5 +91,38 @@ export function fullListQuery(request: ContestRequest) {
   return {
     key: ['all-contests', request],
     load: (client: ApiClient) => loadFullList(client, request),
-  } satisfies ContestQuery<unknown>;
+  } satisfies ServiceLoad<unknown>;
+}
+
+/**
+ * The leaderboard of an upcoming contest, a page at a time from 1. A page the service refused, or that came
+ * without its rows, fails the load (`RefusedPage`) so that the rows shown and the page to ask for next stay.
+ */
+export function contestBoardQuery(
+  model: GeneralModel,
+  contestId: number | undefined,
+  userId: string,
+): ServiceLoad<ContestDetailResponse, number> {
+  const request = {
+    matchkey: model.matchKey,
+    user_id: userId,
+    challenge_id: valueText(contestId),
+    sport_key: model.sportKey,
+    fantasy_type_id: fantasyTypeId(model.fantasyType),
+  };
+  return {
+    key: [
+      'contest-board',
+      request.matchkey,
+      userId,
+      request.challenge_id,
+      request.sport_key,
+      request.fantasy_type_id,
+    ],
+    load: async (client, page) => {
+      const reply = await client.getLeaderboardList({ ...request, page: String(page) });
+      if (!takesPage(reply)) throw new RefusedPage();
+      return reply;
+    },
+  };
 }

@@ -31,11 +31,38 @@ export function takePage(
   reply: ContestDetailResponse,
 ): LeaderboardPages {
   const rows = reply.result?.contest;
-  if (reply.status !== 1 || !rows) return pages;
+  if (!takesPage(reply) || !rows) return pages;
   return {
     rows: asked === 1 ? rows : [...pages.rows, ...rows],
     page: asked,
     hasMore: !isFirstPage(reply) && rows.length > 0,
     totalJoined: reply.result?.totaljoin,
   };
+}
+
+/** Whether a reply is a page to take in: a good one, with its rows. */
+export function takesPage(reply: ContestDetailResponse): boolean {
+  return reply.status === 1 && !!reply.result?.contest;
+}
+
+/** The pages loaded so far, in the order they came in, as the leaderboard shows them. */
+export function pagesOf(
+  replies: readonly ContestDetailResponse[],
+  asked: readonly number[],
+): LeaderboardPages {
+  return replies.reduce<LeaderboardPages>(
+    (pages, reply, i) => takePage(pages, asked[i] ?? 1, reply),
+    NO_PAGES,
+  );
+}
+
+/**
+ * A page that is not taken in, which fails its load without a word to the user: the service refused it, or
+ * it answers for rows that a newer page 1 replaces.
+ */
+export class RefusedPage extends Error {
+  constructor() {
+    super('leaderboard page not taken');
+    this.name = 'RefusedPage';
+  }
 }

@@ -2,12 +2,12 @@ import { AppConstants } from '../core/AppConstants';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../core/settings/keys';
 import { balanceRow, BALANCE_NOT_LOADED } from '../core/balanceRow';
-import { fetchServiceQuery } from '../core/calls/useServiceQuery';
+import { fetchServiceQuery, type ServiceLoad } from '../core/calls/useServiceQuery';
 import { banners } from '../core/overlays/banners';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
-import { homeQueries, type HomeQuery } from './homeQueries';
+import { homeQueries } from './homeQueries';
 import { openSetTeamNameWhenMissing } from '../core/navigation/teamNameGate';
 
 /*
@@ -17,7 +17,7 @@ import { openSetTeamNameWhenMissing } from '../core/navigation/teamNameGate';
  * them.
  */
 
-function run<T>(query: HomeQuery<T>): Promise<T | undefined> {
+function run<T>(query: ServiceLoad<T>): Promise<T | undefined> {
   return fetchServiceQuery(query.key, query.load);
 }
 

@@ -1,33 +1,26 @@
-import type { QueryKey } from '@tanstack/react-query';
-import type { ApiClient } from '../service/ApiClient';
+import type { ServiceLoad } from '../core/calls/useServiceQuery';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 
-/** One resource of the home screen: the key it is kept under and how it is loaded. */
-export interface HomeQuery<T> {
-  key: QueryKey;
-  load: (client: ApiClient) => Promise<T>;
-}
-
 /** The home screen's resources, each keyed by what its request sends. */
 export const homeQueries = {
-  banners: (userId: string, sportKey: string): HomeQuery<BannerListResponse> => ({
+  banners: (userId: string, sportKey: string): ServiceLoad<BannerListResponse> => ({
     key: ['home', 'banners', userId, sportKey],
     load: (client) => client.getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
   }),
-  balance: (userId: string): HomeQuery<MyBalanceResponse> => ({
+  balance: (userId: string): ServiceLoad<MyBalanceResponse> => ({
     key: ['home', 'balance', userId],
     load: (client) => client.getUserBalance({ user_id: userId, fcmToken: '' }),
   }),
-  matches: (userId: string, sportKey: string): HomeQuery<MatchListResponse> => ({
+  matches: (userId: string, sportKey: string): ServiceLoad<MatchListResponse> => ({
     key: ['home', 'matches', userId, sportKey],
     load: (client) => client.getMatchList({ user_id: userId, sport_key: sportKey }),
   }),
-  myLiveMatches: (userId: string, sportKey: string): HomeQuery<MatchListResponse> => ({
+  myLiveMatches: (userId: string, sportKey: string): ServiceLoad<MatchListResponse> => ({
     key: ['home', 'my-live', userId, sportKey],
     load: (client) => client.getMyMatchLiveList({ user_id: userId, sport_key: sportKey }),
   }),
-  myFinishedMatches: (userId: string, sportKey: string): HomeQuery<FinishMatchListResponse> => ({
+  myFinishedMatches: (userId: string, sportKey: string): ServiceLoad<FinishMatchListResponse> => ({
     key: ['home', 'my-finished', userId, sportKey],
     load: (client) => client.getMyMatchFinishList({ user_id: userId, sport_key: sportKey, page: '0' }),
   }),

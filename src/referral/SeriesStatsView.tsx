@@ -3,17 +3,16 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { useServiceQuery, type ServiceLoad } from '../core/calls/useServiceQuery';
 import { banners } from '../core/overlays/banners';
 import { Avatar, TitleBar } from '../core/views/kit';
-import type { ApiClient } from '../service/ApiClient';
 import type { LeaderboardDetailsResponse, LeaderboardMatchData } from '../service/wire/referral';
 import { figureText, weekLine } from './referralRules';
 
 export interface StatsVariant {
   /** Which of the two statistics this is. */
   kind: 'user' | 'promoter';
-  query: { key: readonly unknown[]; load: (client: ApiClient) => Promise<LeaderboardDetailsResponse> };
+  query: ServiceLoad<LeaderboardDetailsResponse>;
   /** The label of the figure beside the rank, and of the match list's figure column. */
   figureLabel: string;
   /** Series statistics show the week line; promoter statistics do not. */

@@ -40,7 +40,8 @@ import {
   type PlaceNames,
 } from '../core/locationBan';
 import { devicePushToken } from './pushToken';
-import { useReferCodeLookup } from './referCode';
+import { useReferCode } from './referCode';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { registerFormError, registerInput } from './registerChecks';
 import { passwordInput } from './passwordChecks';
 import { device } from '../platform/device';
@@ -51,8 +52,6 @@ const TERMS_TITLE = 'Terms & Condition';
 export function Register(props: { route: { params: ScreenParams['Register'] } }): React.JSX.Element {
   const { params } = props.route;
   const { run } = useServiceAction();
-  const lookupReferCode = useReferCodeLookup();
-  const userId = useRef('0');
   const pushToken = useRef('');
 
   const [referCode, setReferCode] = useState('');
@@ -79,13 +78,8 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
     void devicePushToken().then((token) => {
       pushToken.current = token;
     });
-    void AppPrefrence.getString(Pref.user_id).then((id) => {
-      userId.current = id;
-    });
-    void lookupReferCode(() => userId.current).then((code) => {
-      if (code !== undefined) setReferCode(code);
-    });
-  }, [lookupReferCode, readLocation]);
+  }, [readLocation]);
+  useReferCode(useStoredUserId(), setReferCode);
 
   const closePicker = useCallback((date: Date | null) => {
     setPickerOpen(false);

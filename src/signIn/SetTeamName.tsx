@@ -20,7 +20,8 @@ import {
   UnderlineField,
   toDropdownItem,
 } from '../core/views/kit';
-import { useReferCodeLookup } from './referCode';
+import { useReferCode } from './referCode';
+import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { isStateUpdate, teamNameError, teamNameInput } from './teamNameChecks';
 import { teamNameScreenShown } from '../core/navigation/teamNameGate';
 
@@ -37,8 +38,6 @@ export function SetTeamName(props: {
 }): React.JSX.Element {
   const { route, navigation } = props;
   const { run } = useServiceAction();
-  const lookupReferCode = useReferCodeLookup();
-  const userId = useRef('0');
   const mayClose = useRef(false);
   const [chosenState, setChosenState] = useState<string | undefined>(undefined);
   const [storedTeamName, setStoredTeamName] = useState('');
@@ -52,14 +51,12 @@ export function SetTeamName(props: {
       setTeamName(name);
     });
     void AppPrefrence.getString(Pref.user_state_name).then((state) => setStoredState(state));
-    void AppPrefrence.getString(Pref.user_id).then(async (id) => {
-      userId.current = id;
-      const code = await lookupReferCode(() => userId.current);
-      if (code === undefined) return;
-      setReferCode(code);
-      if (code === '' || code === 'null') showToast(NO_CODE_MESSAGE);
-    });
-  }, [lookupReferCode]);
+  }, []);
+  const userId = useStoredUserId();
+  useReferCode(userId, (code) => {
+    setReferCode(code);
+    if (code === '') showToast(NO_CODE_MESSAGE);
+  });
 
   // Back (the system key or gesture) is refused; a sign-out that replaces the whole stack still goes through.
   useEffect(() => {
@@ -86,7 +83,7 @@ export function SetTeamName(props: {
     const sentName = teamName;
     const sentState = chosenState ?? '';
     const request: TeamNameUpdateRequest = {
-      user_id: userId.current,
+      user_id: userId ?? '0',
       teamname: sentName,
       state: sentState,
       user_refer_code: referCode,

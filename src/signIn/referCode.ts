@@ -1,29 +1,26 @@
-import { useCallback } from 'react';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { valueText } from '../service/wire/values';
-import { getPublicIP } from './publicIp';
+import { useEffect, useRef } from 'react';
+import { useServiceQuery } from '../core/calls/useServiceQuery';
+import { isSignOut } from '../service/errors';
 import { log } from '../platform/log';
+import { referCodeQuery } from './signInQueries';
 
 /**
- * Looks up the referral code the service has for the device's public address. The lookup resolves with the
- * code ("" when the service knows none), or undefined when the service refused, could not be reached or the
- * screen has closed; the user may type a code either way, so a failure is only logged. It runs beside the
+ * Proposes the referral code the service has for the device, once the stored user id has been read:
+ * `onCode` gets the code ("" when the service knows none). Nothing comes when the service refused or could
+ * not be reached; the user may type a code either way, so a failure is only logged. It runs beside the
  * screen's own taps, never blocking them, and without a loader.
  */
-export function useReferCodeLookup(): (userId: () => string) => Promise<string | undefined> {
-  const { run } = useServiceAction();
-  return useCallback(
-    async (userId: () => string) => {
-      const ip = await getPublicIP();
-      const reply = await run((client) => client.getRefercode({ user_id: userId(), ip }), {
-        loader: false,
-        onFailure: () => log.info('get-refer-code failed'),
-      });
-      if (reply?.status !== 1) return undefined;
-      const code = valueText(reply.result?.refer_code);
-      // A code of "null" is how the service says it found none: nothing to propose, nothing to send.
-      return code === 'null' ? '' : code;
-    },
-    [run],
-  );
+export function useReferCode(userId: string | undefined, onCode: (code: string) => void): void {
+  const query = referCodeQuery(userId ?? '');
+  const { data, dataUpdatedAt, error } = useServiceQuery(query.key, query.load, {
+    enabled: userId !== undefined,
+  });
+  const latest = useRef(onCode);
+  latest.current = onCode;
+  useEffect(() => {
+    if (typeof data === 'string') latest.current(data);
+  }, [data, dataUpdatedAt]);
+  useEffect(() => {
+    if (error && !isSignOut(error)) log.info('get-refer-code failed');
+  }, [error]);
 }

@@ -6,14 +6,14 @@ import type {
   TransactionsResponse,
 } from '../service/wire/wallet';
 import { valueText } from '../service/wire/values';
-import type { WalletQuery } from '../core/moneyScreen/moneyQueries';
+import type { ServiceLoad } from '../core/calls/useServiceQuery';
 import { readRates, type TopUpRates } from './topUpRules';
 
 /**
  * The GST and rebate percentages, for an add cash screen opened before the home screen has stored them;
  * null when the service did not give both (the query library refuses undefined as a load's result).
  */
-export const topUpRatesQuery = (userId: string): WalletQuery<TopUpRates | null> => ({
+export const topUpRatesQuery = (userId: string): ServiceLoad<TopUpRates | null> => ({
   key: ['wallet', 'topUpRates', userId],
   load: async (client) => {
     const reply = await client.getBannerList({ user_id: userId, sport_key: '', fcmToken: '' });
@@ -23,18 +23,18 @@ export const topUpRatesQuery = (userId: string): WalletQuery<TopUpRates | null> 
   },
 });
 
-export const offersQuery = (userId: string): WalletQuery<OfferListResponse> => ({
+export const offersQuery = (userId: string): ServiceLoad<OfferListResponse> => ({
   key: ['wallet', 'offers', userId],
   load: (client) => client.addCaseOfferList({ user_id: userId }),
 });
 
 /** The check of an offer code handed to add cash; a code the user types is checked by a tap instead. */
-export const offerCodeQuery = (userId: string, code: string): WalletQuery<GeneralResponse> => ({
+export const offerCodeQuery = (userId: string, code: string): ServiceLoad<GeneralResponse> => ({
   key: ['wallet', 'offerCode', userId, code],
   load: (client) => client.applyPromoCode({ user_id: userId, promo: code }),
 });
 
-export const bankDetailsQuery = (userId: string, payoutType: string): WalletQuery<BankDetailResponse> => ({
+export const bankDetailsQuery = (userId: string, payoutType: string): ServiceLoad<BankDetailResponse> => ({
   key: ['wallet', 'bankDetails', userId, payoutType],
   load: (client) => client.getBankDetails({ user_id: userId, type: payoutType }),
 });
@@ -49,7 +49,7 @@ export interface AppliedFilter {
 export const transactionsQuery = (
   userId: string,
   filter: AppliedFilter,
-): WalletQuery<TransactionsResponse> => ({
+): ServiceLoad<TransactionsResponse> => ({
   key: ['wallet', 'transactions', userId, filter],
   load: (client) =>
     client.getMyTransaction({
@@ -62,7 +62,7 @@ export const transactionsQuery = (
 });
 
 /** The TDS summary of every financial year the service keeps. */
-export const tdsQuery = (userId: string): WalletQuery<GetTdsData> => ({
+export const tdsQuery = (userId: string): ServiceLoad<GetTdsData> => ({
   key: ['wallet', 'tds', userId],
   load: (client) => client.getTds({ user_id: userId, fcmToken: '' }),
 });

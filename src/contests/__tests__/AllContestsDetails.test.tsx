@@ -10,6 +10,7 @@ import type { Contest } from '../../service/wire/contest';
 import { decodeJson } from '../../service/wire/decode';
 import type { GeneralModel } from '../../service/GeneralModel';
 import { contest, fakeService, matchModel, openLobby, routeNames } from './lobbyFixtures';
+import { eventLoopTurns } from '../../../test/eventLoop';
 
 afterAll(() => queryClient.clear());
 beforeEach(() => {
@@ -233,6 +234,43 @@ describe('the contest details', () => {
       sport_key: 'CRICKET',
       fantasy_type_id: '0',
     });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['fails', undefined, true],
+    ['is refused', { status: 0, message: 'Try later' }, false],
+  ])('keeps the rows when a page %s, and asks for the same page again', async (_, bad, told) => {
+    const service = detailsService(3);
+    const model = await openDetails(contest({ id: 61 }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('P1-2');
+    const good = (body: Record<string, unknown>) => {
+      const page = Number(body.page);
+      return {
+        status: 1,
+        pages_status: page < 3 ? 1 : 0,
+        result: { totaljoin: 6, contest: [{ join_id: page * 10 + 1, userid: 2001, name: `P${page}-1` }] },
+      };
+    };
+    service.set('leaderboard', bad as Record<string, unknown> | undefined);
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(service.bodies('leaderboard')).toHaveLength(2));
+    if (told)
+      expect(await screen.findByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+    expect(screen.getByText('P1-2')).toBeTruthy();
+    service.set('leaderboard', good);
+    await act(async () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.onEndReached());
+    await screen.findByText('P2-1');
+    expect(screen.getByText('P1-2')).toBeTruthy();
+    expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '2']);
+    // Page 1 afresh after a switch, failing in turn, leaves what was shown.
+    service.set('leaderboard', bad as Record<string, unknown> | undefined);
+    await act(async () => model.onSwitchTeamResult?.());
+    await waitFor(() => expect(service.bodies('leaderboard')).toHaveLength(4));
+    await act(() => eventLoopTurns());
+    expect([screen.queryByText('P1-2'), screen.queryByText('P2-1')]).not.toContain(null);
+    if (!told) expect(screen.queryByText('Something went wrong on our side. Please try again.')).toBeNull();
   });
 
   it('takes a join in only when it was made, and then reloads the leaderboard from page 1', async () => {

@@ -1,23 +1,15 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import type { ApiClient } from '../../service/ApiClient';
 import { describeFailure, isSignOut } from '../../service/errors';
 import { banners } from '../overlays/banners';
 import { useLoaderWhile } from './useLoaderWhile';
-import { useServiceQuery } from './useServiceQuery';
-
-/** A resource a screen loads: its query key and the call that fetches it. */
-export interface ScreenQuery<T> {
-  key: QueryKey;
-  load: (client: ApiClient) => Promise<T>;
-}
+import { useServiceQuery, type ServiceLoad } from './useServiceQuery';
 
 /**
  * A screen's load as a tap would run it: the modal loader up while it runs, a failure told in a red banner
  * (not after a refused sign-in, whose sign-out says enough), and nothing sent until `ready` (the stored user
  * id has been read).
  */
-export function useScreenLoad<T>(query: ScreenQuery<T>, ready = true): ReturnType<typeof useServiceQuery<T>> {
+export function useScreenLoad<T>(query: ServiceLoad<T>, ready = true): ReturnType<typeof useServiceQuery<T>> {
   const result = useServiceQuery(query.key, query.load, { enabled: ready });
   useLoaderWhile(result.isFetching);
   const { error } = result;

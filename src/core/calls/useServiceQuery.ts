@@ -21,16 +21,16 @@ import { queryClient } from './queryClient';
  * query library then loads with the first screen that loads something, not with the welcome screen.
  */
 
-/** A resource a screen loads: the key its reply is kept under, and how it is asked for. */
-export interface ServiceLoad<T> {
+/**
+ * A resource the app loads, as its subsystem's queries module declares it: the key its reply is kept under,
+ * and how it is asked for; a paged one is asked for a page at a time.
+ */
+export interface ServiceLoad<T, TPage = void> {
   key: QueryKey;
-  load: (client: ApiClient) => Promise<T>;
+  load: (client: ApiClient, page: TPage) => Promise<T>;
 }
 
-/** The reply of one of the client's operations. */
-export type ReplyOf<K extends keyof ApiClient> = ApiClient[K] extends (...args: never[]) => Promise<infer R>
-  ? R
-  : never;
+export type { ReplyOf } from '../../service/operations';
 
 /**
  * A load of a screen: the query library runs `load` with the shared client and keeps its state; `failure`

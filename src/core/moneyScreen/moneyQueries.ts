@@ -1,20 +1,13 @@
 import { useEffect } from 'react';
 import { balanceRow, BALANCE_NOT_LOADED } from '../balanceRow';
 import { useLoaderWhile } from '../calls/useLoaderWhile';
-import { useServiceQuery } from '../calls/useServiceQuery';
+import { useServiceQuery, type ServiceLoad } from '../calls/useServiceQuery';
 import { banners } from '../overlays/banners';
-import type { ApiClient } from '../../service/ApiClient';
 import { describeFailure, isSignOut } from '../../service/errors';
 import type { MyBalanceResultItem } from '../../service/wire/balance';
 
-/** One resource the wallet loads: its key in the query cache and how it is fetched. */
-export interface WalletQuery<T> {
-  key: readonly unknown[];
-  load: (client: ApiClient) => Promise<T>;
-}
-
 /** The balance row of a user; null when the reply had none (refused, or no row). */
-export const balanceQuery = (userId: string): WalletQuery<MyBalanceResultItem | null> => ({
+export const balanceQuery = (userId: string): ServiceLoad<MyBalanceResultItem | null> => ({
   key: ['wallet', 'balance', userId],
   load: async (client) => {
     const { row, failed } = balanceRow(await client.getUserBalance({ user_id: userId, fcmToken: '' }));
@@ -32,7 +25,7 @@ export interface WalletQueryOptions<T> {
 }
 
 /** A wallet load: the loader while it runs, and a failed one told in a red banner, as a tap's call is. */
-export function useWalletQuery<T>(query: WalletQuery<T>, options: WalletQueryOptions<T> = {}) {
+export function useWalletQuery<T>(query: ServiceLoad<T>, options: WalletQueryOptions<T> = {}) {
   const { loader = true, keep } = options;
   const result = useServiceQuery(query.key, query.load, {
     enabled: options.enabled ?? true,

@@ -75,10 +75,10 @@ describe('the referral code proposed for the device', () => {
       'get-refer-code': ok({ status: 1, result: { refer_code: 'FRIEND7' } }),
       register_new: registered,
     });
+    expect(await screen.findByDisplayValue('FRIEND7')).toBeTruthy();
     expect(echo).toHaveBeenCalledTimes(1);
     expect(service.bodies('get-refer-code')[0]).toMatchObject({ ip: '203.0.113.7' });
     expect(screen.getByText('Refer Code (Optional) ')).toBeTruthy();
-    expect(screen.getByDisplayValue('FRIEND7')).toBeTruthy();
 
     fillForm();
     tickTerms();
@@ -105,7 +105,7 @@ describe('the referral code proposed for the device', () => {
   it('sends an empty address when the echo answers with something that is not an address', async () => {
     echo.mockResolvedValue({ status: 200, text: async () => '<html>blocked</html>' } as Response);
     const service = await openRegister({});
-    expect(service.bodies('get-refer-code')[0]).toMatchObject({ ip: '' });
+    await waitFor(() => expect(service.bodies('get-refer-code')[0]).toMatchObject({ ip: '' }));
   });
 });
 

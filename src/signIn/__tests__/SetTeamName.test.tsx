@@ -115,7 +115,7 @@ describe('the team-name screen', () => {
       {},
       { 'get-refer-code': ok({ status: 1, result: { refer_code: 'FRIEND7' } }) },
     );
-    expect(screen.getByLabelText('Refer code').props.value).toBe('FRIEND7');
+    await waitFor(() => expect(screen.getByLabelText('Refer code').props.value).toBe('FRIEND7'));
     expect(service.bodies('get-refer-code')).toEqual([
       expect.objectContaining({ user_id: '42', ip: '203.0.113.7' }),
     ]);
@@ -126,7 +126,7 @@ describe('the team-name screen', () => {
     ['the word "null"', { refer_code: 'null' }],
   ])('tells the user once when the service proposes %s', async (_, result) => {
     await openTeamName({}, { 'get-refer-code': ok({ status: 1, result }) });
-    expect(screen.getAllByText('Not getting your refer code Please enter manually ')).toHaveLength(1);
+    expect(await screen.findAllByText('Not getting your refer code Please enter manually ')).toHaveLength(1);
     expect(screen.getByLabelText('Refer code').props.value).toBe('');
   });
 

@@ -114,7 +114,7 @@ test('after a save whose join did not go through, Continue and Save again update
     await screen.findByText('Get 2x points');
     fireEvent.press(screen.getAllByRole('radio', { name: /^C / })[0]!);
     fireEvent.press(screen.getAllByRole('radio', { name: /^VC / })[1]!);
-    // The save waits for the stored user id before it calls, so its redraws come after the press returns.
+    // The save reads the stored user id before it calls the service: that read settles inside the press.
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
     });
@@ -129,6 +129,8 @@ test('after a save whose join did not go through, Continue and Save again update
   await waitFor(() => expect(service.bodies('create-team')).toHaveLength(2));
   expect(service.bodies('create-team').map((b) => b.teamid)).toEqual([0, 6002]);
   expect(model.teamId).toBe(6002);
+  // The second save goes on to the join as the first did; the test ends once that join is refused too.
+  await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(2));
 });
 
 test("an edited team's captain is offered on the captain screen once; back from it, the next visit has none", async () => {
