@@ -27,7 +27,7 @@ export function UserNotifications({ route }: ScreenProps<'UserNotifications'>): 
   const params = route.params;
   const userId = useStoredUserId();
   const notifications = accountQueries.notifications(userId ?? '');
-  const query = useScreenLoad(notifications, userId !== undefined);
+  const query = useScreenLoad(notifications, { enabled: userId !== undefined });
   const reply = query.data?.status === 1 ? query.data : undefined;
   const items: NotificationItem[] = reply?.result ?? [];
 

@@ -65,7 +65,7 @@ export function UserProfile({ route }: ScreenProps<'UserProfile'>): React.JSX.El
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
   const profile = accountQueries.profile(storedUserId ?? '');
-  const load = useScreenLoad(profile, storedUserId !== undefined);
+  const load = useScreenLoad(profile, { enabled: storedUserId !== undefined });
   const record: UserDetailValue =
     (load.data?.status === 1 ? load.data.result?.value : undefined) ?? NO_RECORD;
   const save = useServiceAction();

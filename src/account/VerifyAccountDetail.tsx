@@ -54,7 +54,7 @@ export function VerifyAccountDetail({
   const [userMobile, setUserMobile] = useState('');
   const userId = useStoredUserId();
   const leaving = useRef(false);
-  const hub = useScreenLoad(accountQueries.allVerify(userId ?? ''), userId !== undefined);
+  const hub = useScreenLoad(accountQueries.allVerify(userId ?? ''), { enabled: userId !== undefined });
   // A refused or failed reload leaves the rows of the last answer.
   const shown = useRef<AllVerifyItem | undefined>(undefined);
   if (hub.data?.status === 1 && hub.data.result) shown.current = hub.data.result;

@@ -16,10 +16,9 @@ import { referralQueries } from './referralQueries';
 export function AffiliateMatches(props: ScreenProps<'AffiliateMatches'>): React.JSX.Element {
   const { startDate, endDate } = props.route.params;
   const userId = useStoredUserId();
-  const query = useScreenLoad(
-    referralQueries.affiliateMatches(userId ?? '', startDate, endDate),
-    userId !== undefined,
-  );
+  const query = useScreenLoad(referralQueries.affiliateMatches(userId ?? '', startDate, endDate), {
+    enabled: userId !== undefined,
+  });
   const matches: MatchDetails[] = (query.data?.status === 1 ? query.data.result : undefined) ?? [];
 
   return (

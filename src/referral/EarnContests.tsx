@@ -43,10 +43,9 @@ const NO_RESULT: EarnContestResult = {};
 export function EarnContests(props: ScreenProps<'EarnContests'>): React.JSX.Element {
   const { matchKey, shortName } = props.route.params;
   const userId = useStoredUserId();
-  const query = useScreenLoad(
-    referralQueries.affiliateContests(userId ?? '', matchKey),
-    userId !== undefined,
-  );
+  const query = useScreenLoad(referralQueries.affiliateContests(userId ?? '', matchKey), {
+    enabled: userId !== undefined,
+  });
   const result: EarnContestResult = (query.data?.status === 1 ? query.data.result : undefined) ?? NO_RESULT;
 
   return (

@@ -31,7 +31,9 @@ export function HomeLeaderboard(props: ScreenProps<'HomeLeaderboard'>): React.JS
   const sportKey = props.route.params?.generalModel?.sportKey ?? DEFAULT_SPORT;
   const insets = useSafeAreaInsets();
   const userId = useStoredUserId();
-  const seriesQuery = useScreenLoad(referralQueries.series(userId ?? '', sportKey), userId !== undefined);
+  const seriesQuery = useScreenLoad(referralQueries.series(userId ?? '', sportKey), {
+    enabled: userId !== undefined,
+  });
   const seriesReply = seriesQuery.data?.status === 1 ? seriesQuery.data : undefined;
   const first = seriesReply?.result?.[0];
   const series: SeriesItem[] = first ? (seriesReply?.result ?? []) : [];
@@ -40,7 +42,7 @@ export function HomeLeaderboard(props: ScreenProps<'HomeLeaderboard'>): React.JS
   const seriesId = picked?.id ?? first?.id ?? 0;
   const boardQuery = useScreenLoad(
     referralQueries.seriesLeaderboard(userId ?? '', sportKey, seriesId, picked?.round ?? 0),
-    userId !== undefined && first !== undefined,
+    { enabled: userId !== undefined && first !== undefined },
   );
   const board =
     boardQuery.data?.status === 1 ? splitPodium(boardQuery.data.result?.leaderboard ?? []) : undefined;

@@ -19,10 +19,9 @@ export function ReferList(): React.JSX.Element {
   const [searching, setSearching] = useState(false);
   // Each search asks again, the same text included; a refused answer leaves the list as it was.
   const [asked, setAsked] = useState({ text: '', round: 0 });
-  const query = useScreenLoad(
-    referralQueries.referredFriends(userId ?? '', asked.text, asked.round),
-    userId !== undefined,
-  );
+  const query = useScreenLoad(referralQueries.referredFriends(userId ?? '', asked.text, asked.round), {
+    enabled: userId !== undefined,
+  });
   const shown = useRef<ReferBonusListResponse | undefined>(undefined);
   if (query.data?.status === 1) shown.current = query.data;
   const rows: ReferLIstItem[] = shown.current?.result ?? [];

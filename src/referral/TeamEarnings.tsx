@@ -16,7 +16,7 @@ export function TeamEarnings(props: ScreenProps<'TeamEarnings'>): React.JSX.Elem
   const userId = useStoredUserId();
   const query = useScreenLoad(
     referralQueries.affiliateTeams(userId ?? '', figureText(contest.challenge_id)),
-    userId !== undefined,
+    { enabled: userId !== undefined },
   );
   // The list shows once the service has answered with teams; until then (or after a refusal) nothing does.
   const loading = query.data?.status !== 1;

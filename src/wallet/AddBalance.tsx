@@ -23,7 +23,7 @@ import {
   topUpFigures,
   INVALID_AMOUNT,
 } from './topUpRules';
-import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { offerCodeQuery, offersQuery, topUpRatesQuery } from './walletQueries';
 import { AddCashDeclaration, WalletButton } from '../core/moneyScreen/walletViews';
 
@@ -57,10 +57,10 @@ export function AddBalance({ route }: ScreenProps<'AddBalance'>): React.JSX.Elem
   const idRead = storedUserId !== undefined;
   const ratesRead = stored.gstPercent !== undefined && stored.rebatePercent !== undefined;
   const storedRates = readRates(stored.gstPercent ?? '', stored.rebatePercent ?? '');
-  const rates = useWalletQuery(topUpRatesQuery(userId), { enabled: ratesRead && !storedRates && idRead });
-  const offerLoad = useWalletQuery(offersQuery(userId), { enabled: idRead });
+  const rates = useScreenLoad(topUpRatesQuery(userId), { enabled: ratesRead && !storedRates && idRead });
+  const offerLoad = useScreenLoad(offersQuery(userId), { enabled: idRead });
   // An offer code handed in is checked once, with the signed-in user's id.
-  const codeCheck = useWalletQuery(offerCodeQuery(userId, params.offerCode), {
+  const codeCheck = useScreenLoad(offerCodeQuery(userId, params.offerCode), {
     enabled: idRead && params.offerCode !== '',
   });
   const offerReply = offerLoad.data;

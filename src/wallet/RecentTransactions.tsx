@@ -9,7 +9,7 @@ import { showSheet } from '../core/overlays/sheets';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { DatePicker, RadioRow, StatusBarBand, TitleBar } from '../core/views/kit';
 import type { TransactionItem } from '../service/wire/wallet';
-import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { transactionsQuery, type AppliedFilter } from './walletQueries';
 import { FIRST_PICKABLE_DATE } from '../core/views/pickableDays';
 import { amountOf, applyRefusal, filterDate, FILTERS } from './transactionRules';
@@ -33,7 +33,7 @@ export function RecentTransactions({ route }: ScreenProps<'RecentTransactions'>)
   }).current;
   const [applied, setApplied] = useState<AppliedFilter>({ filterType: 'All', startDate: '', endDate: '' });
   const userId = useStoredUserId();
-  const load = useWalletQuery(transactionsQuery(userId ?? '', applied), { enabled: userId !== undefined });
+  const load = useScreenLoad(transactionsQuery(userId ?? '', applied), { enabled: userId !== undefined });
   // The rows of the filter before go as soon as a load starts.
   const reply = load.isFetching ? undefined : load.data;
   const transactions = reply?.status === 1 ? (reply.result?.data ?? []) : [];

@@ -12,7 +12,7 @@ import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
-import { useWalletQuery } from '../core/moneyScreen/moneyQueries';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { bankDetailsQuery } from './walletQueries';
 import { htmlText, RoadBadge, TermsLine, WalletButton } from '../core/moneyScreen/walletViews';
 import { TDS_PERCENT } from '../core/moneyScreen/walletRules';
@@ -33,7 +33,7 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
   const withdrawal = useServiceAction();
   const storedUserId = useStoredUserId();
   const userId = storedUserId ?? '0';
-  const bankLoad = useWalletQuery(bankDetailsQuery(userId, payoutType), {
+  const bankLoad = useScreenLoad(bankDetailsQuery(userId, payoutType), {
     enabled: storedUserId !== undefined,
   });
   // A refused reply shows no account and no content.

@@ -4,17 +4,34 @@ import { banners } from '../overlays/banners';
 import { useLoaderWhile } from './useLoaderWhile';
 import { useServiceQuery, type ServiceLoad } from './useServiceQuery';
 
+export interface ScreenLoadOptions<T> {
+  /** Nothing is sent until it holds (the stored user id has been read, say). */
+  enabled?: boolean;
+  /** The modal loader while it loads (the default); a page with its own spinner says false. */
+  loader?: boolean;
+  /** How a new reply joins the one shown; by default it replaces it. */
+  keep?: (shown: T | undefined, next: T) => T;
+}
+
 /**
- * A screen's load as a tap would run it: the modal loader up while it runs, a failure told in a red banner
- * (not after a refused sign-in, whose sign-out says enough), and nothing sent until `ready` (the stored user
- * id has been read).
+ * A screen's load as a tap would run it: the modal loader up while it runs, and a failure told in a red
+ * banner (not after a refused sign-in, whose sign-out says enough).
  */
-export function useScreenLoad<T>(query: ServiceLoad<T>, ready = true): ReturnType<typeof useServiceQuery<T>> {
-  const result = useServiceQuery(query.key, query.load, { enabled: ready });
-  useLoaderWhile(result.isFetching);
-  const { error } = result;
+export function useScreenLoad<T>(
+  query: ServiceLoad<T>,
+  options: ScreenLoadOptions<T> = {},
+): ReturnType<typeof useServiceQuery<T>> {
+  const { loader = true, keep } = options;
+  const result = useServiceQuery(query.key, query.load, {
+    enabled: options.enabled ?? true,
+    ...(keep
+      ? { structuralSharing: (shown: unknown, next: unknown) => keep(shown as T | undefined, next as T) }
+      : {}),
+  });
+  useLoaderWhile(loader && result.isFetching);
+  const { error, errorUpdatedAt } = result;
   useEffect(() => {
     if (error && !isSignOut(error)) banners.showError(describeFailure(error));
-  }, [error]);
+  }, [error, errorUpdatedAt]);
   return result;
 }

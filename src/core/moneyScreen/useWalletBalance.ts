@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { onAppForeground } from '../calls/queryClient';
 import { useStoredUserId } from '../settings/useStoredUserId';
 import type { MyBalanceResultItem } from '../../service/wire/balance';
-import { balanceQuery, useWalletQuery } from './moneyQueries';
+import { balanceQuery } from './moneyQueries';
+import { useScreenLoad } from '../calls/useScreenLoad';
 import { EMPTY_BALANCE, writeBalanceSettings } from './walletRules';
 
 export interface WalletBalance {
@@ -21,7 +22,7 @@ export interface WalletBalance {
 export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletBalance {
   const storedUserId = useStoredUserId();
   const withAadhaar = named.withAadhaar ?? false;
-  const load = useWalletQuery(balanceQuery(storedUserId ?? ''), {
+  const load = useScreenLoad(balanceQuery(storedUserId ?? ''), {
     enabled: storedUserId !== undefined,
     keep: (shown, next) => next ?? shown ?? null,
   });
