@@ -115,6 +115,8 @@ export function useUpcomingContests(
     }
     setFantasyType(type);
     model.fantasyType = type;
+    // A new type changes the open tab's key, which loads it; the type already chosen asks for it again.
+    if (type === fantasyType) runLoad(loadOfTab(selectedTab));
   };
 
   const chooseSlot = (slot: Slots): void => {
@@ -122,6 +124,7 @@ export function useUpcomingContests(
     setSlotId(id);
     // Joins and new teams go to the slot on screen.
     model.slotId = id;
+    if (id === slotId) runLoad(loadOfTab(selectedTab));
   };
 
   const openAllContests = async (categoryId: number, filterTag: string): Promise<void> => {

@@ -133,6 +133,34 @@ describe('the contest lobby', () => {
     await waitFor(() => expect(sentTypes(service).at(-1)).toEqual(['0', '0', '43']));
   });
 
+  it.each<[string, string, string, string]>([
+    ['fantasy type', 'Contests', '10+1', 'get-challenges-by-category'],
+    ['fantasy type', 'My Teams (1)', '10+1', 'myjointeam'],
+    ['slot', 'My Contests (2)', '0.0-5.0 Overs', 'myjoinedleauges'],
+    ['slot', 'Contests', '0.0-5.0 Overs', 'get-challenges-by-category'],
+  ])('a tap on the %s already selected loads the %s tab again', async (_, top, control, path) => {
+    const service = standardService();
+    await openLobby(
+      matchModel({
+        liveFantasy: 1,
+        slots: [
+          { id: 42, inning: 1, min_over: 0, max_over: 5 },
+          { id: 43, inning: 1, min_over: 5, max_over: 10 },
+        ],
+      }),
+    );
+    await screen.findByText('Mega Contest');
+    if (top !== 'Contests') fireEvent.press(screen.getByRole('tab', { name: top }));
+    await waitFor(() => expect(service.bodies(path)).toHaveLength(1));
+    fireEvent.press(screen.getByText(control));
+    await waitFor(() =>
+      expect(sentTypes(service, path)).toEqual([
+        ['1', '7', '42'],
+        ['1', '7', '42'],
+      ]),
+    );
+  });
+
   it('keeps what it showed when a reload is refused', async () => {
     const service = standardService();
     await openLobby(matchModel());
