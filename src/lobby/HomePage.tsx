@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
@@ -142,14 +142,19 @@ function openLeaderboard(home: HomeState): void {
 export function HomePage(
   props: Partial<ScreenProps<'HomePage'>> & { tabBodies?: HomeTabBodies },
 ): React.JSX.Element {
-  const home = useHomeState(props.route?.params?.index);
-  const requestedTab = props.route?.params?.index;
+  const params = props.route?.params;
+  const home = useHomeState(params?.index);
 
   // A screen above that returns here on a given tab (the verification hub opened from "More") asks for it
-  // through the route's index.
+  // through the route's index. Each return brings new params, and each is applied once: the user's own taps
+  // afterwards must not be undone by a request already served. The home opens on the first one itself.
+  const served = useRef(params);
+  const { onTabTapped } = home;
   useEffect(() => {
-    if (requestedTab !== undefined && requestedTab !== home.currentTab) home.onTabTapped(requestedTab);
-  }, [home, requestedTab]);
+    if (params === served.current) return;
+    served.current = params;
+    if (params?.index !== undefined) onTabTapped(params.index);
+  }, [params, onTabTapped]);
 
   useFocusEffect(
     useCallback(() => {

@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { Image } from 'react-native';
 import { AppNavigator } from '../../app/AppNavigator';
 import { BALANCE_NOT_LOADED } from '../../core/balanceRow';
-import { navigateToHomePage } from '../../core/navigation/app_navigator';
+import { navigateToHomePage, navigateToVerifyAccountDetail } from '../../core/navigation/app_navigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppRepository } from '../../service/AppRepository';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
@@ -202,5 +202,80 @@ describe('the home screen', () => {
     expect(topRouteName()).toBe('HomePage');
     fireEvent.press(screen.getByRole('button', { name: 'Close offer' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Offer' })).toBeNull());
+  });
+});
+
+describe('the bottom tabs', () => {
+  const live: MatchDetails = {
+    ...upcoming,
+    matchkey: '202',
+    team1display: 'DEL',
+    team2display: 'KOL',
+    time_start: '2020-01-05 18:00:00',
+    match_status_key: 1,
+    match_status: 'Live',
+  };
+  const homeService = () =>
+    serve({
+      'get-banners': banners(),
+      mybalance: balance,
+      getmatchlist: matchList([upcoming]),
+      myjoinedmatches_live: ok({
+        status: 1,
+        message: 'ok',
+        result: [live, { ...upcoming, team1display: 'RAJ' }],
+      }),
+      'all-verify': ok({ status: 1, message: 'ok', result: { email_verify: 0 } }),
+    });
+  const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+  it('opens "My Contest" on its Upcoming segment, with the upcoming rows only', async () => {
+    const service = homeService();
+    render(<AppNavigator initialRoute="HomePage" />);
+    await screen.findByRole('button', { name: 'MUM vs CHE' });
+    tab('My Contest');
+    expect(await screen.findByRole('button', { name: 'RAJ vs CHE' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Live' })).not.toBeSelected();
+    expect(screen.queryByRole('button', { name: 'DEL vs KOL' })).toBeNull();
+    expect(service.bodies('myjoinedmatches_live')).toHaveLength(1);
+  });
+
+  it('every tab still answers after the verification hub opened from More sends the user back', async () => {
+    homeService();
+    render(<AppNavigator initialRoute="HomePage" />);
+    await screen.findByRole('button', { name: 'MUM vs CHE' });
+    tab('More');
+    fireEvent.press(await screen.findByRole('button', { name: 'Verify Account' }));
+    await waitFor(() => expect(topRouteName()).toBe('VerifyAccountDetail'));
+    await screen.findByText('Phone');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(topRouteName()).toBe('HomePage'));
+    expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+
+    const shows: [string, () => Promise<unknown>][] = [
+      ['Home', () => screen.findByRole('button', { name: 'MUM vs CHE' })],
+      ['My Contest', () => screen.findByRole('tab', { name: 'Upcoming' })],
+      ['Account', () => screen.findByText('Playing History')],
+      ['More', () => screen.findByRole('button', { name: 'Verify Account' })],
+      ['Home', () => screen.findByRole('button', { name: 'MUM vs CHE' })],
+    ];
+    for (const [name, body] of shows) {
+      tab(name);
+      expect(await body()).toBeTruthy();
+      await waitFor(() => expect(screen.getByRole('tab', { name })).toBeSelected());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByRole('tab', { name })).toBeSelected();
+    }
+
+    // A second request is served as well, and once.
+    act(() => void navigateToVerifyAccountDetail({ type: 'More' }));
+    await screen.findByText('Phone');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'More' })).toBeSelected());
+    tab('Home');
+    expect(await screen.findByRole('button', { name: 'MUM vs CHE' })).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 });
