@@ -250,3 +250,38 @@ void test('the "How to play" banner opens its page inside the app, and Back retu
   await page.getByRole('tab', { name: 'Football', exact: true }).waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Football' }).getAttribute('aria-selected'), 'true');
 });
+
+void test('every bottom tab answers after the verification hub opened from More brings the user back', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const shows: [string, () => Promise<void>][] = [
+    ['Home', () => page.getByRole('button', { name: 'MUM vs CHE', exact: true }).waitFor()],
+    ['My Contest', () => page.getByRole('tab', { name: 'Upcoming', exact: true }).waitFor()],
+    ['Account', () => page.getByText('Playing History', { exact: true }).waitFor()],
+    ['More', () => page.getByRole('button', { name: 'Verify Account', exact: true }).waitFor()],
+  ];
+  for (const [width, height, size] of [
+    [390, 844, 'phone'],
+    [1280, 800, 'desktop'],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await tab('More').click();
+    await page.getByRole('button', { name: 'Verify Account', exact: true }).click();
+    await page.getByText('Verify your details now to enjoy seamless Add Cash / Withdrawals.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Verify your details now to enjoy seamless Add Cash / Withdrawals.').waitFor({
+      state: 'detached',
+    });
+    assert.equal(await tab('More').getAttribute('aria-selected'), 'true');
+    await screenshot(page, `tabs-after-hub-${size}`);
+    for (const [name, shown] of shows) {
+      await tab(name).click();
+      await shown();
+      await settled(page);
+      assert.equal(await tab(name).getAttribute('aria-selected'), 'true', `${name} stays selected`);
+      await screenshot(page, `tabs-after-hub-${size}-${name.replace(' ', '-').toLowerCase()}`);
+    }
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+});
