@@ -52,7 +52,7 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
   });
   await tapPlayer(page, tab(eighth), eighth);
   await page.getByText('You can select only 7 from each team.', { exact: true }).waitFor();
-  await screenshot(page, 'create-team-side-cap');
+  await screenshotBoth(page, 'create-team-side-cap');
 
   for (const p of side('team2', 'bowler').slice(0, 4)) {
     assert.equal(plan.try(p).kind, 'applied');
@@ -87,7 +87,7 @@ void test('a cricket team: the side cap, the full team, clearing, and the budget
     await tapPlayer(page, tab(p), p);
     if (outcome.kind === 'refused' && outcome.notEnoughCredits) {
       await page.getByText('Not enough credits to select this player.', { exact: true }).waitFor();
-      await screenshot(page, 'create-team-budget');
+      await screenshotBoth(page, 'create-team-budget');
       return;
     }
     if (outcome.kind === 'refused') await page.getByText(outcome.message, { exact: true }).first().waitFor();
@@ -160,6 +160,19 @@ void test('a full team goes on to the captain choice and is saved', async () => 
   await page.getByRole('radio', { name: /^C / }).nth(1).click();
   await page.getByRole('radio', { name: /^VC / }).nth(4).click();
   await screenshot(page, 'choose-captain');
+
+  // The preview's Edit Team leaves the captain screen without its back: the next Continue keeps the leaders.
+  await page.getByRole('button', { name: 'Team Preview' }).click();
+  await page.getByRole('button', { name: 'Edit Team' }).click();
+  await page.getByTestId('players-count').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Get 2x points', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: /^C / }).nth(1).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: /^VC / }).nth(4).getAttribute('aria-checked'), 'true');
+  const saveColour = await page
+    .getByRole('button', { name: 'Save Team' })
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(saveColour, 'rgb(223, 1, 0)');
   const saved = page.waitForResponse((r) => r.url().endsWith('/api/auth/create-team'));
   await page.getByRole('button', { name: 'Save Team' }).click();
   const body = (await (await saved).json()) as { status: number; result?: { teamcount?: number } };

@@ -268,7 +268,11 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
     } else banners.showError('No player selected to clear.');
   }, [apply]);
   const onContinue = useCallback(() => {
-    const outcome = continueTeam(live.current, savedInSession.of(generalModel));
+    const outcome = continueTeam(
+      live.current,
+      savedInSession.of(generalModel),
+      savedInSession.takeLeaders(generalModel),
+    );
     if (outcome.teamId !== undefined) generalModel.teamId = outcome.teamId;
     if ('message' in outcome) {
       banners.showError(outcome.message);
@@ -361,6 +365,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
               selectedPlayer={t}
               limit={m.limit}
               fantasyType={generalModel.fantasyType}
+              notEnoughCredits={m.notEnoughCredits}
               slotId={generalModel.slotId}
               matchKey={generalModel.matchKey}
               sportKey={generalModel.sportKey}
@@ -392,6 +397,7 @@ export function CreateTeam(props: ScreenProps<'CreateTeam'>): React.JSX.Element 
               selectedPlayer={t}
               limit={m.limit}
               fantasyType={generalModel.fantasyType}
+              notEnoughCredits={m.notEnoughCredits}
               slotId={generalModel.slotId}
               matchKey={generalModel.matchKey}
               sportKey={generalModel.sportKey}

@@ -83,6 +83,7 @@ export function CreateTeamPager(props: {
   selectedPlayer: SelectedPlayer;
   limit: Limit;
   fantasyType: number | undefined;
+  notEnoughCredits: boolean;
   slotId: number | undefined;
   matchKey: string | undefined;
   sportKey: string | undefined;
@@ -104,7 +105,7 @@ export function CreateTeamPager(props: {
           index={index}
           roleType={roleType}
           selected={item.isSelected === true}
-          opacity={rowOpacity(item, roleType, selectedPlayer, limit, fantasyType)}
+          opacity={rowOpacity(item, roleType, selectedPlayer, limit, fantasyType, props.notEnoughCredits)}
           locked={fantasyType === 3 && roleType === 1}
           onPlayerClick={onPlayerClick}
           onPicture={onPicture}

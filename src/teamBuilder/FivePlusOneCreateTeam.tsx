@@ -61,6 +61,7 @@ export function FivePlusOneCreateTeam(props: {
   selectedPlayer: SelectedPlayer;
   limit: Limit;
   fantasyType: number | undefined;
+  notEnoughCredits: boolean;
   slotId: number | undefined;
   matchKey: string | undefined;
   sportKey: string | undefined;
@@ -127,6 +128,7 @@ export function FivePlusOneCreateTeam(props: {
               props.selectedPlayer,
               props.limit,
               props.fantasyType,
+              props.notEnoughCredits,
             )}
             lineupMode={lineupMode}
             onTap={tap}

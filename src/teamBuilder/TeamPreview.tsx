@@ -25,6 +25,8 @@ import {
 import { Pitch } from '../core/teams/Pitch';
 import { PlayerAvatar } from '../core/teams/PlayerAvatar';
 import { previewQuery, useTeamLoad } from './teamQueries';
+import { leadersOf } from './captainRules';
+import { savedInSession } from './savedInSession';
 
 const ROLE_ICON = { 1: 'WK', 2: 'BAT', 3: 'AR', 4: 'BOWL' } as const;
 
@@ -102,6 +104,7 @@ export function TeamPreview(props: ScreenProps<'TeamPreview'>): React.JSX.Elemen
     if (check === 'Create Team') {
       navigationRef.dispatch(StackActions.pop(1));
     } else if (check === 'CandVc') {
+      savedInSession.keepLeaders(gm, leadersOf(previewRows(gm).flat()));
       navigationRef.dispatch(StackActions.pop(2));
     } else {
       gm.selectedPlayers = [...(gm.selectedPlayers ?? []), ...previewRows(gm).flat()];

@@ -20,6 +20,7 @@ import {
   type SelectedPlayer,
 } from './selection';
 import { sortInPlace, tapToggle, type SortState } from './sorting';
+import { withLeaders, type Leaders } from './captainRules';
 
 export type TeamFilter = 'All' | 'Team1' | 'Team2';
 export type SortKey = 'selectedBy' | 'points' | 'credits';
@@ -283,16 +284,20 @@ export type ContinueOutcome =
 /**
  * "Continue": the team id to put back (the one this session's save came back with, else the one the screen
  * opened with), then either the message refusing a short team or the picked players in role order. The
- * players are copies for the captain screen to mark; coming back from it starts without leaders, so the
+ * players are copies for the captain screen to mark, with the leaders kept from its last visit when it was
+ * left through the preview's "Edit Team"; coming back from it by its back starts without leaders, so the
  * state drops its own leader marks too.
  */
-export function continueTeam(s: CreateTeamModel, savedTeamId: number | undefined): ContinueOutcome {
+export function continueTeam(
+  s: CreateTeamModel,
+  savedTeamId: number | undefined,
+  keptLeaders?: Leaders,
+): ContinueOutcome {
   const teamId = savedTeamId ?? s.teamId;
   const { totalSelected, totalMax } = s.selectedPlayer;
   if (totalSelected !== totalMax) return { message: `Please select ${totalMax} players.`, teamId };
-  const players = pickedByRole(s)
-    .flat()
-    .map((p) => ({ ...p }));
+  const picked = pickedByRole(s).flat();
+  const players = keptLeaders ? withLeaders(picked, keptLeaders) : picked.map((p) => ({ ...p }));
   const allPlayers = withPlayers(s, (p) =>
     p.isCaptain === true || p.isVcCaptain === true
       ? { ...p, isCaptain: false, isVcCaptain: false }

@@ -124,3 +124,32 @@ test('a sort keeps the leaders on their players, and the save sends the order sh
     vicecaptain: '204',
   });
 });
+
+test('a refused save tells the reason and goes no further: no join, no new team id, the screen stays', async () => {
+  // The refusal carries a result that would start a join, were it taken for a save.
+  const service = serve({
+    'create-team': ok({
+      status: 0,
+      message: 'Team could not be saved.',
+      result: { marathonstatus: 0, teamid: 6004, teamcount: 1, status: 1 },
+    }),
+    myusablebalance: ok({ status: 0, message: 'Try again.' }),
+  });
+  const onTeamCreated = jest.fn();
+  const model = await open({
+    onTeamCreated,
+    selectedContest: { id: 10101, is_bonus: 1, entryfee: '49', bonus_percent: '5%' },
+  });
+  leader('C', 0);
+  leader('VC', 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Save Team' }));
+  expect(await screen.findByText('Team could not be saved.')).toBeTruthy();
+  expect(service.bodies('create-team')).toHaveLength(1);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(service.bodies('myusablebalance')).toHaveLength(0);
+  expect(onTeamCreated).not.toHaveBeenCalled();
+  expect(model.teamId).not.toBe(6004);
+  expect(screen.getByText('Get 2x points')).toBeTruthy();
+});

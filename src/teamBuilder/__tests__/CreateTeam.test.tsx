@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { app_colors } from '../../core/app_colors';
 import { AppNavigator } from '../../app/AppNavigator';
 import { session } from '../../core/AppConstants';
 import { navigateToCreateTeam } from '../../core/navigation/app_navigator';
@@ -154,6 +155,46 @@ test("an edited team's captain is offered on the captain screen once; back from 
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreateTeam'));
   expect(await captainOf4()).toBe(false);
+});
+
+test("leaders chosen before the preview's Edit Team are there again on the next Continue, Save Team red", async () => {
+  await open();
+  pick('keeper', 1);
+  for (const id of [4, 5, 6]) pick('batsman', id);
+  for (const id of [7, 8, 9]) pick('allrounder', id);
+  for (const id of [22, 23, 24]) pick('bowler', id);
+  pick('keeper', 13);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await screen.findByText('Get 2x points');
+  fireEvent.press(screen.getAllByRole('radio', { name: /^C / })[2]!);
+  fireEvent.press(screen.getAllByRole('radio', { name: /^VC / })[5]!);
+  fireEvent.press(screen.getByRole('button', { name: 'Team Preview' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Edit Team' }));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CreateTeam'));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await screen.findByText('Get 2x points');
+  const checked = (label: 'C' | 'VC') =>
+    screen
+      .getAllByRole('radio', { name: new RegExp(`^${label} `) })
+      .map((r) => (r.props.accessibilityState as { checked: boolean }).checked)
+      .indexOf(true);
+  expect([checked('C'), checked('VC')]).toEqual([2, 5]);
+  expect(screen.getByRole('button', { name: 'Save Team' })).toHaveStyle({
+    backgroundColor: app_colors.primaryColor,
+  });
+});
+
+test('a row shows the add picture until its player is picked, then the remove picture', async () => {
+  await open();
+  const mark = (id: number) => within(screen.getByTestId(`player-${id}`));
+  expect(mark(2).getByRole('image', { name: 'Add' })).toBeTruthy();
+  expect(mark(2).queryByRole('image', { name: 'Remove' })).toBeNull();
+  expect(mark(2).queryByText('+')).toBeNull();
+  pick('keeper', 2);
+  expect(mark(2).getByRole('image', { name: 'Remove' })).toBeTruthy();
+  expect(mark(2).queryByRole('image', { name: 'Add' })).toBeNull();
+  expect(mark(2).queryByText('−')).toBeNull();
 });
 
 test('clearing the team asks first, then drops every pick', async () => {

@@ -562,20 +562,98 @@ describe('the screen state', () => {
 
 describe('row opacity', () => {
   const limit = CRICKET_LIMIT;
-  test.each<[string, Partial<SelectedPlayer>, Partial<ReturnType<typeof player>>, RoleType, number, number]>([
-    ['first side full dims its unpicked players', { team1Count: 7 }, { team: 'team1' }, 2, 0, 0.3],
-    ['a picked player of a full side stays', { team1Count: 7 }, { team: 'team1', isSelected: true }, 2, 0, 1],
-    ['the other side follows the role rules', { team1Count: 7 }, { team: 'team2' }, 2, 0, 1],
-    ['keepers of type 3 are always dimmed', {}, {}, 1, 3, 0.3],
-    ['a full role', { wkSelected: 4 }, {}, 1, 0, 0.3],
-    ['no flexible pick left at the minimum', { wkSelected: 1, extraPlayer: 0 }, {}, 1, 0, 0.3],
-    ['below the minimum stays full without flexible picks', { bowlSelected: 2, extraPlayer: 0 }, {}, 4, 0, 1],
-    ['dearer than what is left', { creditsUsed: 925 }, { credit: '8.0' }, 2, 0, 0.3],
-    ['exactly what is left', { creditsUsed: 925 }, { credit: '7.5' }, 2, 0, 1],
+  // After a pick refused for credits the budget no longer dims an unpicked row; a picked row is dimmed
+  // while the budget left falls short of the credits used plus its own (the centre slot the other way round).
+  const short = { notEnoughCredits: true };
+  test.each<
+    [
+      string,
+      Partial<SelectedPlayer>,
+      Partial<ReturnType<typeof player>>,
+      RoleType,
+      { fantasyType?: number; notEnoughCredits?: boolean },
+      number,
+    ]
+  >([
+    ['first side full dims its unpicked players', { team1Count: 7 }, { team: 'team1' }, 2, {}, 0.3],
+    [
+      'a picked player of a full side stays',
+      { team1Count: 7 },
+      { team: 'team1', isSelected: true },
+      2,
+      {},
+      1,
+    ],
+    ['the other side follows the role rules', { team1Count: 7 }, { team: 'team2' }, 2, {}, 1],
+    // An edited team can come in above the cap; the side rule is an equality, so the role rules decide.
+    ['a side above its cap goes to the role rules', { team1Count: 8 }, { team: 'team1' }, 2, {}, 1],
+    ['keepers of type 3 are always dimmed', {}, {}, 1, { fantasyType: 3 }, 0.3],
+    ['a full role', { wkSelected: 4 }, {}, 1, {}, 0.3],
+    ['no flexible pick left at the minimum', { wkSelected: 1, extraPlayer: 0 }, {}, 1, {}, 0.3],
+    [
+      'below the minimum stays full without flexible picks',
+      { bowlSelected: 2, extraPlayer: 0 },
+      {},
+      4,
+      {},
+      1,
+    ],
+    ['dearer than what is left', { creditsUsed: 925 }, { credit: '8.0' }, 2, {}, 0.3],
+    ['exactly what is left', { creditsUsed: 925 }, { credit: '7.5' }, 2, {}, 1],
+    ['a picked player is never dimmed by the budget', { creditsUsed: 925 }, { isSelected: true }, 2, {}, 1],
+    [
+      'after a refusal for credits a dear player is not dimmed',
+      { creditsUsed: 925 },
+      { credit: '8.0' },
+      2,
+      short,
+      1,
+    ],
+    [
+      'after a refusal, a picked player the budget falls short for',
+      { creditsUsed: 925 },
+      { isSelected: true },
+      2,
+      short,
+      0.3,
+    ],
+    [
+      'after a refusal, a picked player within the budget',
+      { creditsUsed: 300 },
+      { isSelected: true },
+      2,
+      short,
+      1,
+    ],
+    [
+      'after a refusal, a picked centre stays',
+      { creditsUsed: 925 },
+      { role: 'Center', isSelected: true },
+      5,
+      short,
+      1,
+    ],
+    [
+      'after a refusal, an unpicked centre the budget falls short for',
+      { creditsUsed: 600 },
+      { role: 'Center' },
+      5,
+      short,
+      0.3,
+    ],
+    [
+      'after a refusal, an unpicked centre within the budget',
+      { creditsUsed: 300 },
+      { role: 'Center' },
+      5,
+      short,
+      1,
+    ],
     // A player of neither side counts on the second, as the pick does; it is not left to the row above.
-    ['a player of neither side', { team2Count: 7 }, { team: 'other' }, 2, 0, 0.3],
-  ])('%s', (_name, counts, fields, roleType, fantasyType, opacity) => {
+    ['a player of neither side', { team2Count: 7 }, { team: 'other' }, 2, {}, 0.3],
+  ])('%s', (_name, counts, fields, roleType, options, opacity) => {
     const p = { ...player(5, 'batsman', 'team1'), ...fields };
-    expect(rowOpacity(p, roleType, cricket(counts), limit, fantasyType)).toBe(opacity);
+    const { fantasyType = 0, notEnoughCredits = false } = options;
+    expect(rowOpacity(p, roleType, cricket(counts), limit, fantasyType, notEnoughCredits)).toBe(opacity);
   });
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { app_colors } from '../../core/app_colors';
 import { AppImages } from '../../core/AppImages';
 import { teamImages } from '../images';
@@ -73,13 +74,40 @@ export function SortBar(props: { left: SortLabel; right: SortLabel[] }): React.J
   );
 }
 
-/** The add or remove mark of a player row. */
+/** The add or remove mark of a player row, our own drawing: a green ring with a plus, a red disc with a minus. */
 export function PickMark(props: { selected: boolean }): React.JSX.Element {
   return (
-    <View style={[styles.mark, props.selected ? styles.markRemove : styles.markAdd]}>
-      <Text style={[styles.markText, props.selected ? styles.markTextRemove : null]}>
-        {props.selected ? '−' : '+'}
-      </Text>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={props.selected ? 'Remove' : 'Add'}
+      style={styles.mark}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        {props.selected ? (
+          <>
+            <Circle cx="12" cy="12" r="11" fill={app_colors.primaryColor} />
+            <Path d="M7 12h10" stroke={app_colors.white} strokeWidth={2.2} strokeLinecap="round" />
+          </>
+        ) : (
+          <>
+            <Circle
+              cx="12"
+              cy="12"
+              r="10.25"
+              fill={app_colors.white}
+              stroke={app_colors.greenColor}
+              strokeWidth={1.5}
+            />
+            <Path
+              d="M12 7v10M7 12h10"
+              stroke={app_colors.greenColor}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+            />
+          </>
+        )}
+      </Svg>
     </View>
   );
 }
@@ -113,16 +141,5 @@ const styles = StyleSheet.create({
   sortToggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   sortText: { fontSize: 12, color: app_colors.darkGrayColor, fontWeight: '600' },
   sortArrow: { width: 10, height: 10, marginLeft: 4 },
-  mark: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markAdd: { borderColor: app_colors.greenColor },
-  markRemove: { borderColor: app_colors.primaryColor, backgroundColor: app_colors.primaryColor },
-  markText: { fontSize: 16, lineHeight: 18, fontWeight: '700', color: app_colors.greenColor },
-  markTextRemove: { color: app_colors.white },
+  mark: { width: 24, height: 24 },
 });
