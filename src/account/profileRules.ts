@@ -1,4 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
+import { LoginValidation, NAME_CHARACTERS_MESSAGE, NAME_LENGTH_MESSAGE } from '../core/LoginValidation';
 import type { UserDetailValue } from '../service/wire/verification';
 import { valueText } from '../service/wire/values';
 
@@ -55,7 +56,8 @@ export function profileFormError(form: ProfileForm): string | undefined {
   const checks: Check[] = [
     [form.gender === '', 'Please select your gender.'],
     [form.name === '', 'Please enter your name.'],
-    [form.name.length < 3 || form.name.length > 29, 'Name should be 3 characters.'],
+    [!LoginValidation.fitsNameLength(form.name), NAME_LENGTH_MESSAGE],
+    [!LoginValidation.hasNameCharacters(form.name), NAME_CHARACTERS_MESSAGE],
     [form.dob === '', 'Please select your date of birth.'],
     [form.team.length < 3 || form.team.length > 9, 'Team name should be 3 to 9 characters.'],
     [form.pincode.length < 6, 'Pin code should be 6 digits long.'],

@@ -1,3 +1,4 @@
+import { LoginValidation } from '../core/LoginValidation';
 import { lastFourOnly } from '../core/masks';
 import type { AllVerifyItem } from '../service/wire/verification';
 
@@ -125,7 +126,7 @@ export interface AadharForm {
 
 export function aadharFormError(form: AadharForm): string | undefined {
   return firstFailure([
-    [form.name.length < 4, 'Please enter a valid name.'],
+    [form.name.length < 4 || !LoginValidation.hasNameCharacters(form.name), 'Please enter a valid name.'],
     [!/^\d{12}$/.test(form.number), 'Please enter a valid Aadhar Number.'],
     [form.frontImage === '', 'Upload Aadhar Front Image.'],
     [form.backImage === '', 'Upload Aadhar Back Image.'],

@@ -11,7 +11,8 @@ import { WinningSheet } from './views/WinningSheet';
 
 const APP_NAME = 'quorvel';
 
-export const SHARE_COPIED_MESSAGE = 'Invitation copied. Paste it wherever you want to share it.';
+/** Where there is no share sheet the platform copies the invitation, its code with it. */
+export const INVITE_COPIED_MESSAGE = 'Invite copied';
 export const SHARE_FAILED_MESSAGE = 'Could not open sharing on this device.';
 
 /** The invitation to a private contest, as the share sheet receives it. */
@@ -45,7 +46,7 @@ export async function onShare(
   const view = anchor && 'current' in anchor ? anchor.current : (anchor ?? null);
   try {
     const outcome = await share.shareText(contestShareText(contest, generalModel), view);
-    if (outcome === 'copied') showToast(SHARE_COPIED_MESSAGE);
+    if (outcome === 'copied') showToast(INVITE_COPIED_MESSAGE);
   } catch {
     banners.showError(SHARE_FAILED_MESSAGE);
   }

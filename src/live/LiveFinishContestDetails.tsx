@@ -52,14 +52,17 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
     enabled: userId !== undefined && prizesAsked,
   });
   const boardKey = leaderboardKey(contest.id, userId);
-  // Page by page; a page is asked for only after the one before it came back, one load at a time.
+  // Page by page; a page is asked for only after the one before it came back, one load at a time. A page
+  // the service refused is asked for again at the next end of the list, so none of its rows is skipped.
   const board = useServicePages({
     queryKey: boardKey,
     enabled: userId !== undefined,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => leaderboardPage(api(), base, pageParam),
-    getNextPageParam: (last, _all, pageParam) =>
-      last.status === 1 && morePages(last.pages_status) ? pageParam + 1 : undefined,
+    getNextPageParam: (last, _all, pageParam) => {
+      if (last.status !== 1) return pageParam;
+      return morePages(last.pages_status) ? pageParam + 1 : undefined;
+    },
   });
   useLoaderWhile(scores.isFetching || prizes.isFetching || board.isFetching);
 

@@ -1,4 +1,4 @@
-import { LoginValidation } from '../core/LoginValidation';
+import { LoginValidation, NAME_CHARACTERS_MESSAGE, NAME_LENGTH_MESSAGE } from '../core/LoginValidation';
 
 export interface RegisterForm {
   fullName: string;
@@ -16,6 +16,8 @@ export interface RegisterForm {
  */
 export function registerFormError(form: RegisterForm, platform: string): string | null {
   if (form.fullName === '') return 'Please enter Full Name.';
+  if (!LoginValidation.fitsNameLength(form.fullName)) return NAME_LENGTH_MESSAGE;
+  if (!LoginValidation.hasNameCharacters(form.fullName)) return NAME_CHARACTERS_MESSAGE;
   if (form.mobile === '' || form.mobile.length < 10 || form.mobile.startsWith('0')) {
     return 'Please enter valid mobile number.';
   }

@@ -155,6 +155,11 @@ test('the profile reads, saves within its rules, and keeps the fixed fields', as
     });
   expect(await save({ state: 'gujarat' })).toMatchObject({ status: 0, message: 'Please select your state.' });
   expect(await save({ dob: '2015/01/01' })).toMatchObject({ status: 0 });
+  for (const username of ['Kiran \u202Elive', '\u2067Kiran\u2069', 'Kiran\u200F', '😀😀😀'])
+    expect(await save({ username })).toMatchObject({ status: 0, message: 'Please enter a valid name.' });
+  // Counted in characters: thirteen emoji and three letters are 29 UTF-16 units but not a name.
+  expect(await save({ username: 'Ki' + '😀'.repeat(13) + 'r' })).toMatchObject({ status: 0 });
+  expect(await save({ username: 'किरण शाह' })).toMatchObject({ status: 1 });
   expect(await save({})).toMatchObject({ status: 1 });
   const saved = (await h.client.getFullUserDetails({ user_id: id })).result!.value!;
   expect(saved).toMatchObject({

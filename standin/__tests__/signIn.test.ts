@@ -152,6 +152,12 @@ describe('registration', () => {
     ['a refer code nobody has', { refer_code: 'NOPE42' }, /refer code/],
     ['a number that begins with 0', { mobile: '0123456789' }, /mobile number/],
     ['a password of five characters', { password: 'abcde' }, /6 to 16/],
+    ['a name of two characters', { username: 'Ka' }, /3 to 29/],
+    ['a name of thirty characters', { username: 'K'.repeat(30) }, /3 to 29/],
+    ['a name with a right-to-left override', { username: '\u202Elive' }, /valid name/],
+    ['a name with a direction isolate', { username: 'Kavya \u2066Nair' }, /valid name/],
+    ['a name with a left-to-right mark', { username: 'Kavya\u200E Nair' }, /valid name/],
+    ['a name of emoji', { username: '😀😀😀' }, /valid name/],
   ])('refuses %s', async (_name, change, message) => {
     const answer = await api(standin, 'register_new', { ...form, ...change });
     expect(answer.json()).toMatchObject({ status: 0, message: expect.stringMatching(message) });

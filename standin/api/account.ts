@@ -10,6 +10,7 @@ import type { User } from '../world/types';
 import { approveStep, REVIEW_STEPS, settleKyc, type ReviewStep } from '../world/reviewers';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
+import { nameRefusal } from './personName';
 
 const AADHAAR = /^\d{12}$/;
 const PAN = /^[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
@@ -215,8 +216,8 @@ export const accountEndpoints: Endpoint[] = [
     const pincode = field(body.pincode);
     const state = field(body.state);
     const dob = field(body.dob);
-    if (username.length < 3 || username.length > 29)
-      return { status: 0, message: 'Name should be 3 to 29 characters.' };
+    const badName = nameRefusal(username);
+    if (badName) return { status: 0, message: badName };
     if (gender !== 'male' && gender !== 'female') return { status: 0, message: 'Please select your gender.' };
     if (!PINCODE.test(pincode)) return { status: 0, message: 'Pin code should be 6 digits long.' };
     if (!STATES.includes(state)) return { status: 0, message: 'Please select your state.' };

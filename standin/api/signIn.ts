@@ -3,6 +3,7 @@ import { checkPassword, hashPassword, maskDestination, type PasswordHash } from 
 import type { User } from '../world/types';
 import { normaliseEmail, normaliseMobile, type OtpCheck } from '../world/World';
 import { field, open, signedIn, SignOutNeeded, type Endpoint } from './endpoint';
+import { nameRefusal } from './personName';
 
 const MOBILE = /^[1-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
@@ -118,6 +119,8 @@ export const signInEndpoints: Endpoint[] = [
     const password = body.password ?? '';
     const referCode = field(body.refer_code);
     if (!username) return { status: 0, message: 'Please enter your full name.' };
+    const badName = nameRefusal(username);
+    if (badName) return { status: 0, message: badName };
     if (!MOBILE.test(mobile)) return { status: 0, message: 'Please enter a valid mobile number.' };
     if (!EMAIL.test(email)) return { status: 0, message: 'Please enter a valid e-mail address.' };
     const problem = passwordProblem(password);

@@ -30,6 +30,14 @@ describe('the profile checks, in order', () => {
     ['no name', { name: '' }, 'Please enter your name.'],
     ['a name of 2', { name: 'Ki' }, 'Name should be 3 characters.'],
     ['a name of 30', { name: 'K'.repeat(30) }, 'Name should be 3 characters.'],
+    ['a right-to-left override', { name: 'Ravi \u202Elive' }, 'Please enter a valid name.'],
+    ['an isolate', { name: '\u2067Ravi\u2069' }, 'Please enter a valid name.'],
+    ['emoji', { name: '😀😀😀' }, 'Please enter a valid name.'],
+    [
+      'emoji that are 29 UTF-16 units long',
+      { name: 'Ki' + '😀'.repeat(13) + 'r' },
+      'Please enter a valid name.',
+    ],
     ['no date of birth', { dob: '' }, 'Please select your date of birth.'],
     ['a team name of 2', { team: 'KI' }, 'Team name should be 3 to 9 characters.'],
     ['a team name of 10', { team: 'KIRAN12345' }, 'Team name should be 3 to 9 characters.'],
@@ -44,6 +52,10 @@ describe('the profile checks, in order', () => {
 
   it.each([
     ['names of 3 and 29', [{ name: 'Kir' }, { name: 'K'.repeat(29) }]],
+    [
+      'names with dots and in Indian scripts',
+      [{ name: 'K. R. Shah' }, { name: 'किरण शाह' }, { name: 'கிரண்' }],
+    ],
     ['team names of 3 and 9', [{ team: 'KIR' }, { team: 'KIRAN1234' }]],
     ['anything after a valid e-mail', [{ email: 'kiran@example.com trailing' }]],
   ])('passes %s', (_name, changes) => {

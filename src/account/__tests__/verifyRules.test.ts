@@ -101,6 +101,8 @@ describe('the Aadhaar form checks, in order', () => {
   const good = { name: 'ASHA', number: '923456789012', frontImage: 'f.jpg', backImage: 'b.jpg' };
   it.each([
     ['a three-letter name', { name: 'ASH' }, 'Please enter a valid name.'],
+    ['emoji', { name: '😀😀😀' }, 'Please enter a valid name.'],
+    ['a right-to-left override', { name: 'ASHA \u202EVERMA' }, 'Please enter a valid name.'],
     ['eleven digits', { number: '92345678901' }, 'Please enter a valid Aadhar Number.'],
     [
       'twelve characters that are not all digits',

@@ -66,6 +66,41 @@ describe('LoginValidation.isValidMail', () => {
   });
 });
 
+describe('LoginValidation person names', () => {
+  it.each([
+    ['Asha Rao', true, true],
+    ['A. R. Rahman', true, true],
+    ['Kir', true, true],
+    ['K'.repeat(29), true, true],
+    ['Ki', false, true],
+    ['K'.repeat(30), false, true],
+    ['आशा राव', true, true],
+    ['ਗੁਰਪ੍ਰੀਤ ਕੌਰ', true, true],
+    ['அருண் குமார்', true, true],
+    // A joiner shapes Malayalam and Devanagari letters; it is part of the name.
+    ['കാര്\u200Dത്തിക്', true, true],
+    ['क्\u200Dष', true, true],
+    ['😀😀😀', true, false],
+    ['Asha 👍🏽', true, false],
+    ['Asha ❤️', true, false],
+    ['🇮🇳 Asha', true, false],
+    ['Asha #️⃣', true, false],
+    ['Asha ☀', true, false],
+  ])('%j: length fits %s, characters fit %s', (name, length, characters) => {
+    expect(LoginValidation.fitsNameLength(name)).toBe(length);
+    expect(LoginValidation.hasNameCharacters(name)).toBe(characters);
+  });
+
+  it.each(['202E', '202D', '202A', '202B', '202C', '2066', '2067', '2068', '2069', '200E', '200F', '061C'])(
+    'refuses the direction mark U+%s anywhere in a name',
+    (hex) => {
+      const mark = String.fromCodePoint(parseInt(hex, 16));
+      for (const name of [`${mark}evil`, `ev${mark}il`, `evil${mark}`])
+        expect(LoginValidation.hasNameCharacters(name)).toBe(false);
+    },
+  );
+});
+
 describe('AppConstants lists', () => {
   it('has 240 countries, none of them India, with Palestine last', () => {
     expect(AppConstants.countryList).toHaveLength(240);

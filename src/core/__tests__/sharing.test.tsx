@@ -6,7 +6,7 @@ import { GeneralModel } from '../../service/GeneralModel';
 import { AppConstants } from '../AppConstants';
 import { MethodUtils } from '../MethodUtils';
 import { resetOverlaysForTests, useOverlays } from '../overlays/overlayStore';
-import { contestShareText, SHARE_COPIED_MESSAGE, SHARE_FAILED_MESSAGE } from '../sharing';
+import { contestShareText, SHARE_FAILED_MESSAGE } from '../sharing';
 import { WINNING_NOTE } from '../views/WinningSheet';
 
 const double = share as ShareDouble;
@@ -42,10 +42,11 @@ describe('onShare', () => {
     expect(useOverlays.getState().toasts).toHaveLength(0);
   });
 
-  it('tells the user when the browser copied the invitation instead of sharing it', async () => {
+  it('says the invitation was copied where the platform had no share sheet for it', async () => {
     double.outcome = 'copied';
     await MethodUtils.onShare(null, { refercode: 'QV7K2P' }, match('MI VS CSK'));
-    expect(useOverlays.getState().toasts.map((t) => t.text)).toEqual([SHARE_COPIED_MESSAGE]);
+    expect(useOverlays.getState().toasts.map((t) => t.text)).toEqual(['Invite copied']);
+    expect(useOverlays.getState().banners).toHaveLength(0);
   });
 
   it('reports a share sheet that could not open', async () => {

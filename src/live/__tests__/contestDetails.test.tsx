@@ -125,6 +125,26 @@ it('pages on only after a page came back, keeps its place on a failure, and star
   expect(screen.getByText('Other 1')).toBeTruthy();
 });
 
+it('asks a refused page again when the end of the list is reached again, skipping no rows', async () => {
+  leaderboard.push(page(1, 1), ok({ status: 0, message: 'Try again' }), page(2, 1), page(3, 0));
+  renderDetails();
+  await screen.findByText('Other 1');
+  await endReached();
+  await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+  // The refusal shows nothing and keeps the rows that were there.
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(screen.getByText('Other 3')).toBeTruthy();
+
+  await endReached();
+  await screen.findByText('Other 4');
+  expect(pagesAsked()).toEqual(['1', '2', '2']);
+  await endReached();
+  await screen.findByText('Other 9');
+  expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
+  const shown = screen.getAllByText(/^(Other|Mine) \d$/).map((t) => t.props.children as string);
+  expect(shown.map((name) => Number(name.slice(-1)))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+});
+
 it('asks for the next page once when the end of the list is reported twice before it draws again', async () => {
   leaderboard.push(page(1, 1), page(2, 0));
   renderDetails();

@@ -1,9 +1,18 @@
+import * as Clipboard from 'expo-clipboard';
 import type { SharePlatform } from './types';
 
 export type { ShareOutcome, SharePlatform } from './types';
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
+}
+
+/*
+ * The clipboard library tries the browser's async clipboard first and, where the browser refuses it (no
+ * permission, page not focused) or lacks it, copies through a selected text field, which a tap allows.
+ */
+async function copy(text: string): Promise<void> {
+  if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard did not take the text.');
 }
 
 /**
@@ -21,14 +30,8 @@ export const share: SharePlatform = {
         // Refused by the browser (no user gesture, unsupported payload): fall back to the clipboard.
       }
     }
-    if (typeof navigator === 'undefined' || !navigator.clipboard)
-      throw new Error('Sharing is not available in this browser.');
-    await navigator.clipboard.writeText(text);
+    await copy(text);
     return 'copied';
   },
-  copyText: async (text) => {
-    if (typeof navigator === 'undefined' || !navigator.clipboard)
-      throw new Error('The clipboard is not available in this browser.');
-    await navigator.clipboard.writeText(text);
-  },
+  copyText: copy,
 };

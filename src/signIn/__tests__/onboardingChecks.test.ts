@@ -19,6 +19,10 @@ describe('registration checks', () => {
 
   it.each<[string, Partial<RegisterForm>, string]>([
     ['empty name', { fullName: '' }, 'Please enter Full Name.'],
+    ['a name of 2', { fullName: 'As' }, 'Name should be 3 characters.'],
+    ['a name of 30', { fullName: 'A'.repeat(30) }, 'Name should be 3 characters.'],
+    ['a pasted right-to-left override', { fullName: '\u202Eevil' }, 'Please enter a valid name.'],
+    ['emoji', { fullName: '😀😀😀' }, 'Please enter a valid name.'],
     ['empty mobile', { mobile: '' }, 'Please enter valid mobile number.'],
     ['nine digits', { mobile: '987654321' }, 'Please enter valid mobile number.'],
     ['leading zero', { mobile: '0987654321' }, 'Please enter valid mobile number.'],
