@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
+import { TEXT_BOLD } from '../core/views/fonts';
 
 /** The referral screens' own drawings. */
 
@@ -59,6 +60,7 @@ export function StepIcon(props: { glyph: StepGlyph; percent?: string }): React.J
           x={25}
           y={props.glyph === 'lifetime' ? 30 : 32}
           fontSize={props.glyph === 'lifetime' ? (figure.length > 3 ? 11 : 15) : 20}
+          fontFamily={TEXT_BOLD}
           fontWeight="bold"
           fill={app_colors.primaryColor}
           textAnchor="middle"
