@@ -130,6 +130,142 @@ void test('a signed-in user sees banners, sports and upcoming matches, pins one,
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
+/**
+ * What the sport bar shows: the sports whose names can be read whole (inside the bar and clear of its arrows),
+ * those that cannot, and the scroll arrows a user can see.
+ */
+async function sportBar(page: Page): Promise<{ readable: string[]; hidden: string[]; arrows: string[] }> {
+  return page
+    .getByRole('tablist')
+    .first()
+    .evaluate((bar) => {
+      const frame = bar.getBoundingClientRect();
+      // An arrow counts when it is the topmost thing at its own centre and is not see-through.
+      const arrows = Array.from(bar.querySelectorAll<HTMLElement>('[role="button"]')).filter((arrow) => {
+        const r = arrow.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return r.width > 0 && !!top && arrow.contains(top) && getComputedStyle(arrow).opacity !== '0';
+      });
+      let left = frame.left;
+      let right = frame.right;
+      for (const arrow of arrows) {
+        const r = arrow.getBoundingClientRect();
+        if (r.left + r.width / 2 < frame.left + frame.width / 2) left = Math.max(left, r.right);
+        else right = Math.min(right, r.left);
+      }
+      const readable: string[] = [];
+      const hidden: string[] = [];
+      for (const tab of Array.from(bar.querySelectorAll('[role="tab"]'))) {
+        const words = document.createRange();
+        words.selectNodeContents(tab);
+        const r = words.getBoundingClientRect();
+        const whole = r.left >= left - 0.5 && r.right <= right + 0.5;
+        (whole ? readable : hidden).push(tab.getAttribute('aria-label') ?? '');
+      }
+      return { readable, hidden, arrows: arrows.map((arrow) => arrow.getAttribute('aria-label') ?? '') };
+    });
+}
+
+/**
+ * The colours at the edges (left, right, top, bottom) of the banner picture in view, read from a screenshot
+ * of its box taken while the carousel stood still on one banner, and that box.
+ */
+async function bannerEdges(page: Page): Promise<{ box: { width: number }; colours: number[][] }> {
+  const first = page.getByRole('button', { name: 'Add cash and get 100% bonus' }).locator('img').first();
+  for (let attempt = 0; ; attempt++) {
+    assert.ok(attempt < 10, 'the carousel never stood still');
+    await settled(page);
+    const offset = () =>
+      first.evaluate((img) => {
+        let scroller = img.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
+          scroller = scroller.parentElement;
+        }
+        return scroller ? scroller.scrollLeft : 0;
+      });
+    const before = await offset();
+    const box = await first.boundingBox();
+    assert.ok(box, 'no banner picture');
+    const shown = { ...box, x: box.x + before };
+    const png = await page.screenshot({ clip: shown });
+    if ((await offset()) !== before) continue;
+    const colours = await page.evaluate(async (data) => {
+      const blob = new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], { type: 'image/png' });
+      const picture = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(picture, 0, 0);
+      const midY = Math.floor(picture.height / 2);
+      const quarterX = Math.floor(picture.width / 4);
+      const points = [
+        [1, midY],
+        [picture.width - 2, midY],
+        [quarterX, 1],
+        [quarterX, picture.height - 2],
+      ] as const;
+      // No named helper here: the test's compiler would wrap it in a function the page lacks.
+      return points.map(([x, y]) => Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3)));
+    }, png.toString('base64'));
+    return { box: shown, colours };
+  }
+}
+
+void test('the sport bar shows that it scrolls, and the banner fills its box, on a phone and in the desktop column', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  try {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await settled(page);
+      const where = `at ${size.width} wide`;
+
+      // Seven sports do not fit: an arrow stands over the edge they run past, and scrolls the bar on.
+      let bar = await sportBar(page);
+      assert.ok(bar.hidden.length > 0, `${where}: every sport fits, nothing to scroll`);
+      assert.deepEqual(bar.arrows, ['Later sports'], `${where}: ${bar.hidden.join(', ')} cut with no arrow`);
+      await screenshot(page, `home-sport-bar-${size.width}`);
+      const read = new Set(bar.readable);
+      for (let step = 0; bar.arrows.includes('Later sports'); step++) {
+        assert.ok(step < 10, `${where}: the arrow never reaches the last sport`);
+        await page.getByRole('button', { name: 'Later sports' }).click();
+        await settled(page);
+        bar = await sportBar(page);
+        assert.ok(bar.arrows.length > 0, `${where}: ${bar.hidden.join(', ')} cut with no arrow`);
+        for (const sport of bar.readable) read.add(sport);
+      }
+      assert.deepEqual(bar.arrows, ['Earlier sports'], `${where}: at the end only the way back is shown`);
+      assert.equal(bar.readable.at(-1), 'Kabaddi');
+      assert.equal(read.size, 7, `${where}: only ${[...read].join(', ')} could be read`);
+      await screenshot(page, `home-sport-bar-${size.width}-end`);
+      for (let step = 0; bar.arrows.includes('Earlier sports'); step++) {
+        assert.ok(step < 10, `${where}: the arrow never leads back to the first sport`);
+        await page.getByRole('button', { name: 'Earlier sports' }).click();
+        await settled(page);
+        bar = await sportBar(page);
+      }
+      assert.deepEqual(bar.arrows, ['Later sports']);
+      assert.equal(bar.readable[0], 'Cricket');
+
+      // The slide is drawn edge to edge of its box, not shrunk to keep its own proportions.
+      const banner = await bannerEdges(page);
+      assert.ok(banner.box.width > 300, `${where}: the banner is ${banner.box.width} wide`);
+      const red = [0xdf, 0x01, 0x00];
+      for (const [i, colour] of banner.colours.entries()) {
+        assert.ok(
+          colour.every((c, k) => Math.abs(c - red[k]!) < 24),
+          `${where}: the banner's ${['left', 'right', 'top', 'bottom'][i]} edge shows ${colour.join(',')}, not the picture`,
+        );
+      }
+      await screenshot(page, `home-banner-${size.width}`);
+    }
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+});
+
 void test('a fixture only tells that its contests open soon, and coming back to Home reloads the balance', async () => {
   const { page } = session;
   await signInToHome(page);

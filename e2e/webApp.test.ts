@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { homeShown, codeSentTo, openApp, screenshot, settled, startFresh, type Session } from './harness';
-import { signInAsAsha } from './teamHelpers';
+import { screenshotBoth, signInAsAsha } from './teamHelpers';
 
 let session: Session;
 
@@ -333,5 +333,36 @@ void test('every long list scrolls inside the window on a phone and in the deskt
     }
   } finally {
     await page.setViewportSize({ width: 390, height: 844 });
+  }
+});
+
+void test('a double click on a button opens its screen with none of its text selected', async () => {
+  const { page } = session;
+  // A double click in a field still picks out the word under it.
+  await page.getByRole('button', { name: 'Already a user? Log In' }).click({ timeout: 20000 });
+  const field = page.getByLabel('Mobile/Email');
+  await field.fill('asha verma');
+  await field.dblclick({ position: { x: 12, y: 10 } });
+  assert.equal(
+    await field.evaluate((input: HTMLInputElement) =>
+      input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0),
+    ),
+    'asha',
+  );
+  await page.goto(session.url);
+
+  await signIn(page);
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  for (const [entry, shown, name] of [
+    ['Contact Us', 'Feel free to contact us at:', 'contact-us'],
+    ['Refer & Earn', 'How does it work?', 'refer-and-earn'],
+  ] as const) {
+    await page.getByRole('button', { name: entry, exact: true }).dblclick();
+    await page.getByText(shown).waitFor();
+    await settled(page);
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '', `after ${entry}`);
+    await screenshotBoth(page, `web-double-click-${name}`);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: entry, exact: true }).waitFor();
   }
 });

@@ -16,6 +16,7 @@ import { AppPrefrence } from './core/settings/AppPrefrence';
 import { Pref } from './core/settings/keys';
 import { facesLoading, facesReady } from './core/views/fonts';
 import { followOtherTabs } from './core/signOut';
+import { keepClicksFromSelecting } from './platform/clickSelection';
 import { device } from './platform/device';
 
 /** Reads the app's build number; nothing waits for it. */
@@ -90,6 +91,7 @@ export function App(): React.JSX.Element {
     void run().settled.then(setPhase);
   }, []);
   useEffect(() => followOtherTabs(), []);
+  useEffect(() => keepClicksFromSelecting(), []);
   // The first screen is drawn while the faces load, out of sight, and shown in them as soon as they are in.
   const [faces, setFaces] = useState(facesReady);
   useEffect(() => {

@@ -13,10 +13,11 @@ export function mediaSvg(name: string): string | undefined {
   if (banner) {
     const b = BANNERS.find((x) => x.id === Number(banner[1]));
     if (!b) return undefined;
-    // As wide as the home screen's 60-high banner strip is, so that the slide fills it.
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="120" viewBox="0 0 780 120">
-<rect width="780" height="120" rx="10" fill="#df0100"/>
-<text x="390" y="74" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff">${escapeXml(b.title)}</text>
+    // Drawn in the size of the box that shows it, with no view box to keep: a slide fills its strip at any
+    // width, as a photograph stretched to fill does, while its title keeps its shape in the middle.
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="60">
+<rect width="100%" height="100%" fill="#df0100"/>
+<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="bold" fill="#ffffff">${escapeXml(b.title)}</text>
 </svg>`;
   }
   if (name === HOME_POPUP.picture) {

@@ -7,6 +7,7 @@ import { StatusBarBand, TitleBar } from '../core/views/kit';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { AccountIcon, type AccountIconName } from './accountIcons';
 import { log } from '../platform/log';
+import { NetworkMark, type Network } from './networkMarks';
 
 /** Hands the link to the platform; one it cannot open (no mail app, an empty setting) is only logged. */
 export async function launchURL(url: string): Promise<void> {
@@ -18,12 +19,12 @@ export async function launchURL(url: string): Promise<void> {
   }
 }
 
-const SOCIAL: { name: string; icon: AccountIconName; url: () => string }[] = [
-  { name: 'Facebook', icon: 'people', url: () => AppConstants.facebook_url },
-  { name: 'Twitter', icon: 'megaphone', url: () => AppConstants.twitter_url },
-  { name: 'Instagram', icon: 'camera', url: () => AppConstants.instagram_url },
-  { name: 'Telegram', icon: 'forward', url: () => AppConstants.telegram_url },
-  { name: 'YouTube', icon: 'play', url: () => AppConstants.youtube_url },
+const SOCIAL: { name: Network; url: () => string }[] = [
+  { name: 'Facebook', url: () => AppConstants.facebook_url },
+  { name: 'Twitter', url: () => AppConstants.twitter_url },
+  { name: 'Instagram', url: () => AppConstants.instagram_url },
+  { name: 'Telegram', url: () => AppConstants.telegram_url },
+  { name: 'YouTube', url: () => AppConstants.youtube_url },
 ];
 
 /** How to reach support: e-mail, telephone and the product's pages on five networks. */
@@ -59,7 +60,7 @@ export function ContactUs({ route }: ScreenProps<'ContactUs'>): React.JSX.Elemen
               style={styles.circle}
               onPress={() => void launchURL(s.url())}
             >
-              <AccountIcon name={s.icon} size={22} color={app_colors.white} />
+              <NetworkMark network={s.name} />
             </Pressable>
           ))}
         </View>

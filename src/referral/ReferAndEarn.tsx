@@ -10,7 +10,7 @@ import { Pref } from '../core/settings/keys';
 import { DefaultButton, TitleBar } from '../core/views/kit';
 import { share } from '../platform/share';
 import { CopyIcon, ReferPicture, StepIcon, type StepGlyph } from './artwork';
-import { referCodeShown, referShareText } from './referralRules';
+import { commissionPercent, referCodeShown, referShareText } from './referralRules';
 
 const SIGNUP_TEXT =
   'Share this code with your friends and after they Signup and Deposit the money, you will get ₹100 and your friend will get ₹300 ';
@@ -77,17 +77,15 @@ export function ReferAndEarn(): React.JSX.Element {
     );
   };
 
-  const steps: { glyph: StepGlyph; title: string; line: string }[] = [
+  const steps: { glyph: StepGlyph; title: string; line: string; percent?: string }[] = [
     { glyph: 'share', title: 'Invite your Friends', line: 'Just share your referral code' },
     { glyph: 'rupee', title: 'Signup & deposit', line: 'Refer your friends for singup and deposit' },
     { glyph: 'bonus', title: text('Both_earn'), line: text('Both_earn_stmt') },
   ];
   if (texts.is_lifetime_commission === '1') {
-    steps.push({
-      glyph: 'lifetime',
-      title: text('lifetime_commission'),
-      line: text('lifetime_commission_stmt'),
-    });
+    const title = text('lifetime_commission');
+    const line = text('lifetime_commission_stmt');
+    steps.push({ glyph: 'lifetime', title, line, percent: commissionPercent(title, line) });
   }
 
   return (
@@ -120,7 +118,7 @@ export function ReferAndEarn(): React.JSX.Element {
         <Text style={styles.heading}>How does it work?</Text>
         {steps.map((step) => (
           <View key={step.glyph} style={styles.step}>
-            <StepIcon glyph={step.glyph} />
+            <StepIcon glyph={step.glyph} percent={step.percent} />
             <View style={styles.stepText}>
               <Text style={styles.stepTitle}>{step.title}</Text>
               <Text style={styles.stepLine}>{step.line}</Text>

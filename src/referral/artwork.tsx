@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { app_colors } from '../core/app_colors';
+import { TEXT_BOLD } from '../core/views/fonts';
 
 /** The referral screens' own drawings. */
 
@@ -34,7 +35,9 @@ export function CopyIcon(props: { color: string }): React.JSX.Element {
 
 export type StepGlyph = 'share' | 'rupee' | 'bonus' | 'lifetime';
 
-export function StepIcon(props: { glyph: StepGlyph }): React.JSX.Element {
+/** A step's icon; the lifetime step shows its percent, or a loop when its texts name none. */
+export function StepIcon(props: { glyph: StepGlyph; percent?: string }): React.JSX.Element {
+  const figure = props.glyph === 'rupee' ? '₹' : props.glyph === 'bonus' ? '+₹' : props.percent;
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={24} fill={app_colors.teamSelectedNew} />
@@ -45,16 +48,24 @@ export function StepIcon(props: { glyph: StepGlyph }): React.JSX.Element {
           strokeWidth={2.5}
           fill="none"
         />
+      ) : figure === undefined ? (
+        <Path
+          d="M25 25c-3-4-5-6-8-6a6 6 0 0 0 0 12c3 0 5-2 8-6s5-6 8-6a6 6 0 0 1 0 12c-3 0-5-2-8-6z"
+          stroke={app_colors.primaryColor}
+          strokeWidth={2.5}
+          fill="none"
+        />
       ) : (
         <SvgText
           x={25}
-          y={32}
-          fontSize={props.glyph === 'lifetime' ? 15 : 20}
+          y={props.glyph === 'lifetime' ? 30 : 32}
+          fontSize={props.glyph === 'lifetime' ? (figure.length > 3 ? 11 : 15) : 20}
+          fontFamily={TEXT_BOLD}
           fontWeight="bold"
           fill={app_colors.primaryColor}
           textAnchor="middle"
         >
-          {props.glyph === 'rupee' ? '₹' : props.glyph === 'bonus' ? '+₹' : '20%'}
+          {figure}
         </SvgText>
       )}
     </Svg>

@@ -22,6 +22,16 @@ export function referCodeShown(
   return userReferCode ?? '0';
 }
 
+const PERCENT = /\d+(?:\.\d+)?\s?%/;
+
+/**
+ * The share the lifetime step's icon shows: the percent its title names, else the one its line names, so the
+ * icon never claims another figure than the texts beside it. Neither naming one gives none.
+ */
+export function commissionPercent(title: string, line: string): string | undefined {
+  return (PERCENT.exec(title) ?? PERCENT.exec(line))?.[0].replace(/\s/, '');
+}
+
 export interface ShareParts {
   appName: string;
   referUrl: string;

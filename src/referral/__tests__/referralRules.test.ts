@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { JsonReal } from '../../service/wire/record';
 import {
+  commissionPercent,
   figureText,
   nextPage,
   prizePageAddress,
@@ -20,6 +21,19 @@ describe('the referral code shown', () => {
     ['nothing read yet gives "0"', undefined, undefined, '0'],
   ])('%s', (_, user, reply, shown) => {
     expect(referCodeShown(user, reply)).toBe(shown);
+  });
+});
+
+describe("the lifetime step's percent", () => {
+  it.each<[string, string, string | undefined]>([
+    ['5%', 'Earn 5% of the entry fees your friends pay, for life.', '5%'],
+    ['You get 20% lifetime', 'You get 20% lifeime commission on refer', '20%'],
+    ['Lifetime bonus', 'You get 7.5 % of every fee', '7.5%'],
+    ['Lifetime 10%', 'Earn 5% of every fee', '10%'],
+    ['Lifetime bonus', 'On every fee', undefined],
+    ['', '', undefined],
+  ])('%j beside %j shows %j', (title, line, percent) => {
+    expect(commissionPercent(title, line)).toBe(percent);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 import { AppNavigator } from '../../app/AppNavigator';
 import { AppConstants } from '../../core/AppConstants';
 import { navigateToPromoterUserStats, navigateToUserStats } from '../../core/navigation/app_navigator';
@@ -72,6 +73,27 @@ describe('refer and earn', () => {
     render(<AppNavigator initialRoute="ReferAndEarn" />);
     expect(await screen.findByText('Lifetime 20%')).toBeTruthy();
     expect(screen.getByText('ASHA10')).toBeTruthy();
+  });
+});
+
+describe("the lifetime step's icon", () => {
+  /** The figures drawn in the steps' icons, top to bottom. */
+  function iconFigures(): string[] {
+    return screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
+  }
+
+  it.each<[string, string, string, string | null]>([
+    ["the title's percent", '5%', 'Earn 5% of the entry fees your friends pay, for life.', '5%'],
+    ["the line's percent when the title has none", 'Lifetime bonus', 'You get 7.5% of every fee', '7.5%'],
+    ['no figure when neither names one', 'Lifetime bonus', 'On every fee your friends pay', null],
+  ])('shows %s', async (_, title, line, figure) => {
+    await AppPrefrence.putString(Pref.is_lifetime_commission, '1');
+    await AppPrefrence.putString(Pref.lifetime_commission, title);
+    await AppPrefrence.putString(Pref.lifetime_commission_stmt, line);
+    render(<AppNavigator initialRoute="ReferAndEarn" />);
+    expect(await screen.findByText(line)).toBeTruthy();
+    // The rupee and bonus steps come first; the lifetime step's icon is the last figure, if any.
+    expect(iconFigures()).toEqual(figure === null ? ['₹', '+₹'] : ['₹', '+₹', figure]);
   });
 });
 
