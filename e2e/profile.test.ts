@@ -46,11 +46,11 @@ void test('reads the notifications, edits the profile and its photo, then signs 
 
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await page.getByText('Your Winnings', { exact: true }).waitFor();
-  await page.getByText('₹250.50', { exact: true }).waitFor();
+  await page.getByText('₹1250.50', { exact: true }).waitFor();
   await screenshot(page, 'account-tab');
   await page.getByText('Playing History', { exact: true }).click();
   await page.getByText('Total Winning', { exact: true }).waitFor();
-  await page.getByText('₹1250.5', { exact: true }).waitFor();
+  await page.getByText('₹2250.5', { exact: true }).waitFor();
   await screenshot(page, 'account-playing-history');
   await page.getByRole('button', { name: 'Back' }).click();
 

@@ -68,12 +68,12 @@ async function reachPaymentOptions(): Promise<void> {
 
 void test('a verified user sees the buckets, adds cash with a promo code and reaches the payment options with the total', async () => {
   await openWallet();
-  await shown('₹850.50');
+  await shown('₹1850.50');
   assert.equal(await bucket('DEPOSITED'), '₹500');
   assert.equal(await bucket('Coins'), '₹40');
   assert.equal(await bucket('CASH BONUS'), '₹100');
   await shown('₹75.50');
-  await shown('₹250.50');
+  await shown('₹1250.50');
   await shot('wallet');
 
   await reachPaymentOptions();
@@ -88,14 +88,26 @@ void test('a verified user sees the buckets, adds cash with a promo code and rea
   await shot('wallet-payment-options');
 });
 
+void test('the prize of a completed contest the user won is in the winnings, and its row in the history', async () => {
+  await openWallet();
+  // ₹250.50 from before, and ₹1000 for first place in cricket's finished Mega Contest.
+  await shown('₹1250.50');
+  await screenshot(page, 'wallet-winnings-390');
+  await press('My Recent Transactions');
+  await shown('Contest Winning');
+  const rows = await page.getByText('Contest Winning', { exact: true }).locator('xpath=..').allInnerTexts();
+  assert.deepEqual(rows, ['+ ₹1000\nContest Winning', '+ ₹250.50\nContest Winning']);
+  await screenshot(page, 'wallet-winnings-history-390');
+});
+
 void test('adding cash end to end: the gateway takes the payment, the deposit rises once and the history shows it', async () => {
   await openWallet();
-  await shown('₹850.50');
+  await shown('₹1850.50');
   await reachPaymentOptions();
   await press('PhonePe');
   await press('CARD');
   // Back on the wallet, which reloads its balance when add cash closes.
-  await shown('₹950.50');
+  await shown('₹1950.50');
   assert.equal(await bucket('DEPOSITED'), '₹600');
   assert.equal(await bucket('Coins'), '₹68');
   assert.equal(session.apiCalls.filter((c) => c.path === 'phonepayRequest').length, 1);
@@ -112,7 +124,7 @@ void test('adding cash end to end: the gateway takes the payment, the deposit ri
 void test('a failed payment credits nothing and says so', async () => {
   await page.request.post(`${session.url}/__test/gateway`, { data: { outcome: 'failure' } });
   await openWallet();
-  await shown('₹850.50');
+  await shown('₹1850.50');
   await reachPaymentOptions();
   await press('PhonePe');
   await press('CARD');
@@ -121,13 +133,13 @@ void test('a failed payment credits nothing and says so', async () => {
   await press('Back');
   await shown('Choose your amount');
   await press('Back');
-  await shown('₹850.50');
+  await shown('₹1850.50');
   assert.equal(await bucket('DEPOSITED'), '₹500');
 });
 
 void test('a withdrawal within the limits is sent once and the winnings left are shown', async () => {
   await openWallet();
-  await shown('₹850.50');
+  await shown('₹1850.50');
   await press('Withdraw');
   await shown('Select an withdraw option');
   await page.getByRole('radio', { name: 'Winning' }).click();
@@ -138,19 +150,19 @@ void test('a withdrawal within the limits is sent once and the winnings left are
   await page.getByLabel('Enter Amount').fill('200');
   await press('Withdraw Now');
   await shown('Your withdrawal request has been received.');
-  await shown('₹50.5');
+  await shown('₹1050.5');
   await shot('wallet-withdraw');
   const sent = session.apiCalls.filter((c) => c.path === 'request-withdraw');
   assert.deepEqual(
     sent.map((c) => [c.body.amount, c.body.payment_type, c.body.affiliate_commission]),
     [['200', 'bank', '0']],
   );
-  assert.equal(await page.evaluate(() => localStorage.getItem('key_user_wining_amount')), '50.5');
+  assert.equal(await page.evaluate(() => localStorage.getItem('key_user_wining_amount')), '1050.5');
 });
 
 void test('a verified user reads the TDS dashboard of the year', async () => {
   await openWallet();
-  await shown('₹850.50');
+  await shown('₹1850.50');
   await press('TDS Dashboard');
   await shown('TDS Transaction History');
   // The seeded deposit, withdrawal and the TDS withheld on it, as the stand-in recorded them.
@@ -162,7 +174,7 @@ void test('a verified user reads the TDS dashboard of the year', async () => {
 
 void test('an affiliate withdraws commission on the withdraw screen and finds the option dialog again on return', async () => {
   await openWallet();
-  await shown('₹850.50');
+  await shown('₹1850.50');
   await press('Withdraw');
   await shown('Select an withdraw option');
   await page.getByRole('radio', { name: 'Affiliate Commission' }).click();

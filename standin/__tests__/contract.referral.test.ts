@@ -70,7 +70,8 @@ test('series, their leaderboards and a player’s statistics', async () => {
   const rows = board.result!.leaderboard!;
   expect(rows).toHaveLength(20);
   expect(rows.map((r) => r.rank)).toEqual(rows.map((_, i) => i + 1));
-  expect(rows[4]!.user_id).toBe(Number(me));
+  // The user stands where their points put them, on the first page in the seed.
+  expect(rows.map((r) => r.user_id)).toContain(Number(me));
 
   const stats = await h.client.getLeaderboardDetails({ user_id: String(rows[1]!.user_id), series_id: '301' });
   expect(stats).toMatchObject({ success: true, rank: 2, name: expect.any(String) });

@@ -175,9 +175,9 @@ test('home loads, e-mail change and password change of a signed-in user, through
 
   const balance = await h.client.getUserBalance(general({}));
   expect(balance.result?.[0]).toMatchObject({
-    total: '850.50',
+    total: '1850.50',
     balance: '500',
-    winning: '250.50',
+    winning: '1250.50',
     bonus: '100',
     gst_bonus: '40',
     kyc_verified: 1,
@@ -224,7 +224,7 @@ test('the join flow, through the app client', async () => {
   });
   expect(usable.result?.[0]).toMatchObject({
     usablebalance: '5',
-    usertotalbalance: '750.50',
+    usertotalbalance: '1750.50',
     is_gstbonus: 1,
     wallet_gstbonus: '40',
   });

@@ -68,12 +68,12 @@ test('bank details, withdrawals within the limits, and the history that records 
   const withdraw = (amount: string, payment_type: string, affiliate = '0') =>
     h.client.withdrawUserBalance({ user_id: me, amount, payment_type, affiliate_commission: affiliate });
   expect((await withdraw('199', 'bank_instant')).result).toMatchObject({ status: 0 });
-  expect((await withdraw('251', 'bank')).result).toMatchObject({ status: 0, msg: 'Insufficient Fund' });
+  expect((await withdraw('1251', 'bank')).result).toMatchObject({ status: 0, msg: 'Insufficient Fund' });
   const done = await withdraw('200', 'bank');
   expect(done.status).toBe(1);
-  expect(done.result).toMatchObject({ status: 1, amount: 500, wining: 50.5 });
+  expect(done.result).toMatchObject({ status: 1, amount: 500, wining: 1050.5 });
   expect((await withdraw('75.50', 'bank', '1')).result).toMatchObject({ status: 1 });
-  expect(await balanceOf(me)).toMatchObject({ winning: '50.50', affiliate_commission: '0' });
+  expect(await balanceOf(me)).toMatchObject({ winning: '1050.50', affiliate_commission: '0' });
 
   const history = await h.client.getMyTransaction({
     user_id: me,
@@ -97,6 +97,8 @@ test('the history filters by kind and by day, both days included', async () => {
     (await h.client.getMyTransaction({ user_id: me, end_date, start_date, filter_type, page: 0 })).result
       ?.data ?? [];
   expect((await list('All')).map((r) => r.transaction_type)).toEqual([
+    // The prize of the finished Mega Contest, paid as the world was built.
+    'Contest Winning',
     'Affiliate Commission',
     'Withdraw Request',
     'Contest Winning',
@@ -136,7 +138,7 @@ test('a paid contest entry shows in the history once, with the fee it took; a fr
   expect((await join('10101')).status).toBe(1);
   expect((await join('10110')).status).toBe(1);
   expect(await joins()).toEqual([['Contest Joining Fee', '49'], ...seeded]);
-  expect(await balanceOf(me)).toMatchObject({ total: '801.50' });
+  expect(await balanceOf(me)).toMatchObject({ total: '1801.50' });
 });
 
 describe('the TDS summary', () => {
@@ -150,8 +152,8 @@ describe('the TDS summary', () => {
     expect(tdsdata?.financial_year).toBe(financialYearOf(Date.now()));
     expect(years[0]).toEqual(tdsdata);
     for (const year of years) for (const key of FIGURES) expect(year[key]).toMatch(/^\d+(\.\d\d)?$/);
-    // The seeded rows, whichever years they fall in.
-    expect(FIGURES.map((key) => sum(years, key))).toEqual([49, 500, 75.5, 250.5]);
+    // The seeded rows, whichever years they fall in, and the prize the seed's finished contest paid.
+    expect(FIGURES.map((key) => sum(years, key))).toEqual([49, 500, 75.5, 1250.5]);
     expect(sum(years, 'total_withdraw')).toBe(200);
     // 30% withheld on the winnings withdrawn.
     expect(sum(years, 'tds_paid')).toBe(60);

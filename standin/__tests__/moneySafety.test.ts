@@ -219,7 +219,7 @@ describe('a withdrawal or transfer sent again after its answer was lost moves th
       'request-withdraw',
       'Withdraw',
       { amount: '200', payment_type: 'bank', affiliate_commission: '0' },
-      { winning: '50.50' },
+      { winning: '1050.50' },
     ],
     [
       'request-withdraw',

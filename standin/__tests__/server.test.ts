@@ -62,7 +62,7 @@ describe('the stand-in outside test mode', () => {
         expect(answer.status).toBe(200);
         expect(answer.json()).toMatchObject({
           status: 1,
-          result: [{ total: '850.50', balance: '500', winning: '250.50', bonus: '100' }],
+          result: [{ total: '1850.50', balance: '500', winning: '1250.50', bonus: '100' }],
         });
       }
     });

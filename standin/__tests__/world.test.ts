@@ -101,7 +101,7 @@ describe('joining a contest', () => {
     // 2 x 49 = 98: 2 x 2.45 from the bonus, 93.10 from the deposit.
     expect(rupees(asha.wallet)).toEqual({
       balance: '406.90',
-      winning: '250.50',
+      winning: '1250.50',
       bonus: '95.10',
       gstBonus: '40',
     });
@@ -214,7 +214,8 @@ describe('usable balance', () => {
     const { world, asha, contest } = setup();
     expect(world.usableBalance(asha, contest('U1', 1), 1)).toEqual({
       usableBonus: 245,
-      total: 75_050,
+      // The deposit and the winnings, the ₹1000 her finished Mega Contest paid among them.
+      total: 175_050,
       fee: 4900,
       toPay: 4655,
       walletBonus: 10_000,

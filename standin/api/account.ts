@@ -3,7 +3,8 @@ import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
 import { UserDetailValue } from '../../src/service/wire/verification';
 import { defineRecord, int, text, untyped } from '../../src/service/wire/record';
 import { imageOwnedBy } from '../uploads';
-import { formatRupees } from '../world/money';
+import { formatRupees, parseRupees } from '../world/money';
+import { prizesWonBy } from '../world/settlement';
 import { winningsWithdrawable } from '../world/walletBook';
 import { NOTIFICATIONS, PAST_PLAY } from '../world/seedAccount';
 import type { User } from '../world/types';
@@ -119,6 +120,8 @@ function playingHistory(user: User, world: World): { status: number; message: st
   const contests = new Set(entries.map((e) => e.contestId));
   const matches = new Set([...contests].map((id) => world.contest(id)?.matchKey));
   const series = new Set([...matches].map((key) => (key ? world.match(key)?.seriesId : undefined)));
+  const won = prizesWonBy(world, user.id);
+  const winning = won.reduce((sum, row) => sum + row.prize, parseRupees(past.winning));
   return {
     status: 1,
     message: 'Playing history.',
@@ -126,8 +129,8 @@ function playingHistory(user: User, world: World): { status: number; message: st
       contest: past.contests + contests.size,
       Matches: past.matches + matches.size,
       series: past.series + series.size,
-      win: past.wins,
-      total_winning: Number(past.winning),
+      win: past.wins + won.length,
+      total_winning: Number(formatRupees(winning)),
       league_close: 0,
     },
   };

@@ -41,7 +41,8 @@ function homeMatch(world: World, site: Site, match: Match, user: User): MatchDet
     match_status: HOME_STATUS_TEXT[match.state],
     is_fav_pin_contest: pinnedFor(world, user, match),
     ...HOME_MATCH_EXTRAS[match.slot],
-    winning_total: match.state === 'finished' ? winningsOf(world, match, user.id) : 0,
+    // Rupees as a JSON real; a tied share may carry paise.
+    winning_total: match.state === 'finished' ? winningsOf(world, match, user.id) / 100 : 0,
   };
 }
 

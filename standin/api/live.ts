@@ -7,19 +7,19 @@ import { roomOf } from '../feed';
 import { mediaUrl, type Site } from '../replies';
 import {
   battingSide,
-  contestStandings,
   standingName,
   breakupOf,
   oversText,
   playerPoints,
   playState,
-  prizeFor,
   resultOf,
   scoreText,
   winnersCount,
   type PlayState,
 } from '../world/livePlay';
-import type { Contest, Match, User } from '../world/types';
+import { formatRupees, parseRupees } from '../world/money';
+import { contestResults } from '../world/settlement';
+import type { Contest, Match, Paise, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
 import { savedTeamRecord } from './team';
@@ -37,12 +37,8 @@ function winningZone(match: Match, contest: Contest, rank: number): number {
   return match.state === 'live' && rank <= winnersCount(contest) ? 1 : 0;
 }
 
-function won(match: Match, contest: Contest, rank: number): number {
-  return match.state === 'finished' ? prizeFor(contest, rank) : 0;
-}
-
 /** What a user's entries in a match have won: nothing before the result. */
-export function winningsOf(world: World, match: Match, userId: number): number {
+export function winningsOf(world: World, match: Match, userId: number): Paise {
   const contestIds = new Set(
     world
       .entriesOf(userId)
@@ -52,8 +48,8 @@ export function winningsOf(world: World, match: Match, userId: number): number {
   );
   return [...contestIds].reduce((sum, id) => {
     const contest = world.contest(id)!;
-    const mine = contestStandings(world, match, contest).filter((row) => row.userId === userId && row.team);
-    return sum + mine.reduce((s, row) => s + won(match, contest, row.rank), 0);
+    const mine = contestResults(world, match, contest).filter((row) => row.userId === userId && row.team);
+    return sum + mine.reduce((s, row) => s + row.prize, 0);
   }, 0);
 }
 
@@ -150,7 +146,7 @@ function joinedContests(world: World, site: Site, match: Match, me: User): LiveF
   return contestIds.flatMap((id) => {
     const contest = world.contest(id);
     if (!contest) return [];
-    const table = contestStandings(world, match, contest);
+    const table = contestResults(world, match, contest);
     return [
       {
         id: contest.id,
@@ -175,7 +171,7 @@ function joinedContests(world: World, site: Site, match: Match, me: User): LiveF
             team_number: row.team!.number,
             team_name: me.team || me.username,
             points: row.points.toFixed(1),
-            amount: String(won(match, contest, row.rank)),
+            amount: formatRupees(row.prize),
           })),
       },
     ];
@@ -189,15 +185,11 @@ function teamsOf(world: World, site: Site, match: Match, me: User): Team[] {
     .map((team) => savedTeamRecord(world, site, match, team, joined.has(team.id)));
 }
 
-function money(amount: number): string {
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
-}
-
 /** A page of a started match's leaderboard, ranked by the points so far; undefined before the start. */
 export function liveLeaderboard(world: World, site: Site, contest: Contest, page: number) {
   const match = startedMatch(world, contest.matchKey);
   if (!match) return undefined;
-  const table = contestStandings(world, match, contest);
+  const table = contestResults(world, match, contest);
   const rows = table.slice((page - 1) * LEADERBOARD_PAGE, page * LEADERBOARD_PAGE);
   const contestRows: JoinedContestTeam[] = rows.map((row) => ({
     userid: row.userId,
@@ -209,7 +201,8 @@ export function liveLeaderboard(world: World, site: Site, contest: Contest, page
     user_image: mediaUrl(site, `player-${(row.other % 20) + 1}`),
     points: row.points.toFixed(1),
     userrank: String(row.rank),
-    win_amount: won(match, contest, row.rank),
+    // The row carries whole rupees; a tied share's paise are in the winners' own figures and their wallets.
+    win_amount: Math.floor(row.prize / 100),
     is_winning_zone: winningZone(match, contest, row.rank),
     is_champion: 0,
   }));
@@ -230,7 +223,7 @@ export function liveEndpoints(): Endpoint[] {
       const [one, two] = sideScores(match, state);
       const contests = joinedContests(world, site, match, me);
       const invested = contests.reduce(
-        (sum, c) => sum + Number(c.entryfee) * (c.winners_zone?.length ?? 0),
+        (sum, c) => sum + parseRupees(String(c.entryfee)) * (c.winners_zone?.length ?? 0),
         0,
       );
       const winning = winningsOf(world, match, me.id);
@@ -254,9 +247,9 @@ export function liveEndpoints(): Endpoint[] {
           teams: teamsOf(world, site, match, me),
           user_teams: world.teamsOf(me.id, match.key).length,
           live_score_by_ball: match.state === 'live' ? scoreByBall(match, state) : undefined,
-          total_investment: money(invested),
-          total_winning: money(winning),
-          total_profit: money(winning - invested),
+          total_investment: formatRupees(invested),
+          total_winning: formatRupees(winning),
+          total_profit: formatRupees(winning - invested),
         },
       };
     }),

@@ -20,6 +20,7 @@ import {
   type SeriesSeed,
 } from '../world/seedReferral';
 import { USERS } from '../world/seed';
+import { entrantMatches, fieldMatches, type SeriesMatch } from '../world/seriesPoints';
 import type { User } from '../world/types';
 import type { World } from '../world/World';
 import { aboutAnyUser, field, signedIn, type Endpoint } from './endpoint';
@@ -30,13 +31,15 @@ interface Standing {
   name: string;
   image: string;
   points: number;
+  /** A series player's matches, whose points add up to the standing's; a promoter's come from elsewhere. */
+  matches?: SeriesMatch[];
 }
 
 /**
- * The standings of a series: generated players, with the signed-in demo users placed among them so that a
- * user finds their own row. Points fall with the rank, so the order is the rank order.
+ * The players of a board: generated ones, with the signed-in demo user among them so that a user finds
+ * their own row.
  */
-function standings(world: World, site: Site, seriesId: number, size: number): Standing[] {
+function players(world: World, site: Site, seriesId: number, size: number): Standing[] {
   if (size === 0) return [];
   const rows: Standing[] = [];
   for (let n = 0; n < size; n++) {
@@ -49,13 +52,32 @@ function standings(world: World, site: Site, seriesId: number, size: number): St
       points: 0,
     });
   }
-  // The first demo user stands fifth (or last on a short board), so that the app finds its own row.
   const demo = world.user(USERS[0]?.id ?? 0);
   if (demo) {
     const at = Math.min(4, rows.length - 1);
     rows[at] = { userId: demo.id, team: demo.team, name: demo.username, image: '', points: 0 };
   }
-  return rows.map((row, i) => ({ ...row, points: 1200 - i * 37.5 - (seriesId % 5) }));
+  return rows;
+}
+
+/** A promoter board: the first demo user stands fifth (or last), and points fall with the rank. */
+function promoterStandings(world: World, site: Site, seriesId: number, size: number): Standing[] {
+  return players(world, site, seriesId, size).map((row, i) => ({
+    ...row,
+    points: 1200 - i * 37.5 - (seriesId % 5),
+  }));
+}
+
+/** A series board: each player's points are the sum of their matches' rows, and the board is in their order. */
+function seriesStandings(world: World, site: Site, series: SeriesSeed): Standing[] {
+  return players(world, site, series.id, series.players)
+    .map((row, i) => {
+      const matches = world.user(row.userId)
+        ? entrantMatches(world, row.userId, series.sportKey)
+        : fieldMatches(world, i + 1, series.sportKey);
+      return { ...row, matches, points: matches.reduce((sum, m) => sum + m.points, 0) };
+    })
+    .sort((a, b) => b.points - a.points || a.userId - b.userId);
 }
 
 function page<T>(rows: readonly T[], pageText: string | undefined): { rows: T[]; totalPages: number } {
@@ -104,20 +126,26 @@ function shortDate(date: string): string {
   return `${day} ${SHORT_MONTHS[Number(month) - 1] ?? ''}`;
 }
 
-/** The match rows of one player's statistics: the finished matches of the series' sport, newest first. */
-function matchRows(
-  world: World,
-  sportKey: string,
-  standing: Standing,
-  promoter: boolean,
-): LeaderboardMatchData[] {
+/** The match rows of one player's statistics, newest first: a series player's own, or a promoter's. */
+function matchRows(world: World, sportKey: string, standing: Standing): LeaderboardMatchData[] {
+  if (standing.matches) {
+    return standing.matches.map(({ match, contestId, team, points }) => ({
+      teamid: team.id,
+      challenge_id: contestId,
+      points: String(points),
+      match_name: `${match.team1.short} vs ${match.team2.short}`,
+      match_date: new Date(match.startsAt).toISOString().slice(0, 10),
+      teamname: `${standing.team} (T${team.number})`,
+      sport_key: match.sportKey,
+    }));
+  }
   const finished = world.matches.filter((m) => m.sportKey === sportKey && m.state !== 'upcoming').slice(0, 4);
   return finished.map((m, i) => {
     const team = world.teamsOf(standing.userId, m.key)[0];
     return {
       teamid: team?.id ?? 0,
       challenge_id: world.contestsOf(m.key)[0]?.id ?? 0,
-      points: promoter ? String(120 + i * 35) : String(Math.round(standing.points / 4) - i * 11),
+      points: String(120 + i * 35),
       match_name: `${m.team1.short} vs ${m.team2.short}`,
       match_date: new Date(m.startsAt).toISOString().slice(0, 10),
       teamname: `${standing.team} (T${team?.number ?? 1})`,
@@ -133,7 +161,6 @@ function details(
   all: Standing[],
   userId: string,
   sportKey: string,
-  promoter: boolean,
 ): LeaderboardDetailsResponse {
   const at = all.findIndex((row) => String(row.userId) === userId);
   const standing = all[at];
@@ -149,7 +176,7 @@ function details(
     amount: 0,
     points: String(standing.points),
     rank: at + 1,
-    match_list: matchRows(world, sportKey, standing, promoter),
+    match_list: matchRows(world, sportKey, standing),
   };
 }
 
@@ -249,7 +276,7 @@ export const referralEndpoints: Endpoint[] = [
   signedIn('getSeriesLeaderboard', ({ body, world, site }) => {
     const series = seriesSeed(body.series_id);
     if (!series) return { status: 0, message: 'This series has no leaderboard.' };
-    const shown = page(standings(world, site, series.id, series.players), body.page);
+    const shown = page(seriesStandings(world, site, series), body.page);
     const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
     return {
       status: 1,
@@ -272,8 +299,8 @@ export const referralEndpoints: Endpoint[] = [
       ({ body, world, site }) => {
         const series = seriesSeed(body.series_id);
         if (!series) return { success: false, message: 'This series has no leaderboard.' };
-        const all = standings(world, site, series.id, series.players);
-        return details(world, series.name, series, all, field(body.user_id), series.sportKey, false);
+        const all = seriesStandings(world, site, series);
+        return details(world, series.name, series, all, field(body.user_id), series.sportKey);
       },
       { refuse: refusedDetails },
     ),
@@ -289,7 +316,7 @@ export const referralEndpoints: Endpoint[] = [
   signedIn('getPromoterLeaderboard', ({ body, world, site }) => {
     const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
     if (!series) return { status: 0, message: 'This promoter series has no leaderboard.' };
-    const shown = page(standings(world, site, series.id, series.promoters), body.page);
+    const shown = page(promoterStandings(world, site, series.id, series.promoters), body.page);
     const from = (Number(field(body.page)) || 0) * PAGE_SIZE;
     return {
       status: 1,
@@ -305,8 +332,8 @@ export const referralEndpoints: Endpoint[] = [
       ({ body, world, site }) => {
         const series = PROMOTER_SERIES_SEEDS.find((s) => String(s.id) === field(body.series_id));
         if (!series) return { success: false, message: 'This promoter series has no leaderboard.' };
-        const all = standings(world, site, series.id, series.promoters);
-        return details(world, series.name, series, all, field(body.user_id), 'CRICKET', true);
+        const all = promoterStandings(world, site, series.id, series.promoters);
+        return details(world, series.name, series, all, field(body.user_id), 'CRICKET');
       },
       { refuse: refusedDetails },
     ),

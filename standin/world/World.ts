@@ -14,6 +14,7 @@ import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
 import { LIVE_START_OVERS, MATCH_OVERS, playState } from './livePlay';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
 import { Reviewers } from './reviewers';
+import { settleMatch } from './settlement';
 import { WalletBook } from './walletBook';
 
 /** The answer to a join once the match has started. */
@@ -230,6 +231,8 @@ export class World {
     this.addressOtpSends.clear();
     this.resetsStarted = new Map();
     this.resetGrants = new Map();
+    // The seed's completed matches have paid their winners, as the service did when they ended.
+    for (const match of this.matches) settleMatch(this, match);
   }
 
   /** A line on the stand-in's console (quiet in tests). */
@@ -448,7 +451,10 @@ export class World {
     if (match.state !== 'live') return false;
     const overs = this.oversBowled(match) + 1;
     this.overs.set(match.key, overs);
-    if (playState(overs).finished) match.state = 'finished';
+    if (playState(overs).finished) {
+      match.state = 'finished';
+      settleMatch(this, match);
+    }
     return true;
   }
 

@@ -249,11 +249,6 @@ export function contestTeam(
   };
 }
 
-/** What a rank wins by the contest's prize table. */
-export function prizeFor(contest: Contest, rank: number): number {
-  return contest.prizes.find((p) => rank >= p.from && rank <= p.to)?.amount ?? 0;
-}
-
 export function winnersCount(contest: Contest): number {
   return contest.prizes.reduce((most, p) => Math.max(most, p.to), 0);
 }

@@ -108,9 +108,11 @@ export class WalletBook {
   private seq = 0;
   private outcomes: string[] = [];
   private recentMoves = new Map<string, { at: number; outcome: WithdrawOutcome }>();
+  private prizesPaid = new Set<string>();
 
   reset(now: number): void {
     this.outcomes = [];
+    this.prizesPaid = new Set();
     this.recentMoves = new Map();
     this.commission = new Map(
       Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
@@ -178,6 +180,14 @@ export class WalletBook {
   /** A contest's entry fee, as the history shows it beside the other debits. */
   joiningFee(userId: number, amount: Paise, now: number): void {
     if (amount > 0) this.record(userId, 'Join', 'Contest Joining Fee', 0, amount, now);
+  }
+
+  /** A prize into the winnings, once per entry that won it (`entry` names it). */
+  payWinnings(user: User, entry: string, amount: Paise, now: number): void {
+    if (this.prizesPaid.has(entry)) return;
+    this.prizesPaid.add(entry);
+    user.wallet.winning += amount;
+    this.record(user.id, 'Winning', 'Contest Winning', amount, 0, now);
   }
 
   /** The move, unless the same one was made within REPEAT_WINDOW_MS: then that one's outcome again. */

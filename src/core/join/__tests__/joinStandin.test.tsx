@@ -135,7 +135,7 @@ it('joins a contest and keeps the buckets the service then reports', async () =>
   const onJoined = jest.fn();
   await tapEntry(MEGA, onJoined);
 
-  expect(screen.getByText(' Utilized Balance + Winnings = ₹750.5')).toBeTruthy();
+  expect(screen.getByText(' Utilized Balance + Winnings = ₹1750.5')).toBeTruthy();
   expect(screen.getByText('2.45')).toBeTruthy();
   expect(screen.getAllByText('₹49')).toHaveLength(2);
 
@@ -143,9 +143,9 @@ it('joins a contest and keeps the buckets the service then reports', async () =>
   await waitFor(() => expect(useJoinDialog.getState().open).toBeNull());
 
   const after = await balances();
-  expect(before).toEqual({ total: '850.50', balance: '500', winning: '250.50', bonus: '100' });
+  expect(before).toEqual({ total: '1850.50', balance: '500', winning: '1250.50', bonus: '100' });
   // 2.45 of the fee from the bonus, the rest from the deposit.
-  expect(after).toEqual({ total: '801.50', balance: '453.45', winning: '250.50', bonus: '97.55' });
+  expect(after).toEqual({ total: '1801.50', balance: '453.45', winning: '1250.50', bonus: '97.55' });
   expect(onJoined).toHaveBeenCalledWith(1, expect.any(String));
   expect(useOverlays.getState().toasts.map((t) => t.text)[0]).toBe(JOINED_MESSAGE);
   expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe(after.balance);
