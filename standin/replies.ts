@@ -2,6 +2,7 @@ import type { LoginData } from '../src/service/wire/signIn';
 import type { MatchDetails } from '../src/service/wire/match';
 import type { MyBalanceResultItem, UsableBalanceItem } from '../src/service/wire/balance';
 import type { AllVerifyItem } from '../src/service/wire/verification';
+import { IST_OFFSET_MS } from './world/indianTime';
 import { formatRupees } from './world/money';
 import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
@@ -19,10 +20,13 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in local time, as the service writes match times. */
+/**
+ * "yyyy-MM-dd HH:mm:ss" in Indian time, as the service writes every time (its lock times say Asia/Kolkata),
+ * whatever zone the host runs in.
+ */
 export function serviceTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const d = new Date(ms + IST_OFFSET_MS);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 export function mediaUrl(site: Site, name: string): string {
