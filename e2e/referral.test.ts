@@ -145,8 +145,7 @@ void test('apply as a promoter, then drill from the affiliate dashboard to team 
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-/** A day as the date picker takes it, on the browser's calendar. */
+/** A day as the date picker takes it, on the calendar of the browser, which keeps Indian time. */
 function pickerDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return new Date(ms + 330 * 60_000).toISOString().slice(0, 10);
 }

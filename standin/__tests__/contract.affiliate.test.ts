@@ -63,6 +63,19 @@ test('the dashboard, its matches, their contests and their teams add up, over fi
       expect([at, contest.challenge_id, contest.joined]).toEqual([at, contest.challenge_id, teams.length]);
     }
   }
+  // The user's own finished matches show the same affiliation on their cards, and only where there is one.
+  const earned = new Map(levels.map((l) => [String(l.match.matchkey), l.match.total_earned]));
+  for (const sport of ['CRICKET', 'FOOTBALL', 'HOCKEY']) {
+    const finished =
+      (await h.client.getMyMatchFinishList({ user_id: me, sport_key: sport, page: '0' })).result?.data ?? [];
+    expect(finished.length).toBeGreaterThan(0);
+    for (const m of finished) {
+      const key = String(m.matchkey);
+      expect([key, m.is_visible_total_earned, m.is_visible_total_earned === 1 ? m.total_earned : '']).toEqual(
+        [key, earned.has(key) ? 1 : 0, earned.get(key) ?? ''],
+      );
+    }
+  }
   // A range before any of them earned nothing.
   const before = await drillDown(me, day(now - 400 * DAY_MS), day(now - 300 * DAY_MS));
   expect(before.levels).toEqual([]);

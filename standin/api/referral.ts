@@ -343,13 +343,11 @@ export const referralEndpoints: Endpoint[] = [
     const chosen = rowsBetween(world, me, body.start_date, body.end_date);
     if (!chosen) return { status: 0, message: 'Please choose a date range.' };
     // Commission is earned only once a match's winners are declared, so every match listed is finished.
+    // Every row of a match is filed under its start, so a match's whole earning is in the range or none of it.
     const result = groupBy(chosen.rows, (r) => r.matchKey)
-      .map(([key, earned]) => ({ match: world.match(key)!, earned }))
-      .sort((a, b) => b.match.startsAt - a.match.startsAt)
-      .map(({ match, earned }) => ({
-        ...matchDetails(world, site, match, me),
-        total_earned: formatRupees(sumOf(earned, (r) => r.commission)),
-      }));
+      .map(([key]) => world.match(key)!)
+      .sort((a, b) => b.startsAt - a.startsAt)
+      .map((match) => matchDetails(world, site, match, me));
     return { status: 1, message: 'Matches', total_page: 1, result };
   }),
 
