@@ -217,7 +217,7 @@ export class World {
     this.builtAt = this.now();
     this.state = buildWorld(this.builtAt);
     this.registeredAt = new Map();
-    this.wallets.reset(this.now());
+    this.wallets.reset(this.now(), this.state);
     this.sessions.clear();
     this.idTokens.clear();
     this.reviewers.clear();

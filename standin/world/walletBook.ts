@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import type { WorldState } from './build';
+import { groupBy, seededCommission, sumOf, type CommissionRow } from './commission';
+import { IST_OFFSET_MS, indianDayStart } from './indianTime';
 import { formatRupees, parseRupees } from './money';
+import { COMMISSION_CREDITED_AFTER_MS } from './seedCommission';
 import {
-  AFFILIATES,
   PROMO_CODES,
   TDS_PERCENT,
   TRANSACTIONS,
@@ -12,10 +15,8 @@ import {
 import type { Paise, User } from './types';
 
 const DAY_MS = 24 * 60 * 60_000;
-/** Financial years turn on 1 April, Indian time. */
-const IST_OFFSET_MS = 330 * 60_000;
 
-/** The financial year a moment falls in, as "2026-2027". */
+/** The financial year a moment falls in, as "2026-2027": years turn on 1 April, Indian time. */
 export function financialYearOf(at: number): string {
   const local = new Date(at + IST_OFFSET_MS);
   const start = local.getUTCMonth() >= 3 ? local.getUTCFullYear() : local.getUTCFullYear() - 1;
@@ -103,6 +104,7 @@ export function winningsWithdrawable(user: User): boolean {
  */
 export class WalletBook {
   private commission = new Map<number, Paise>();
+  private earned: CommissionRow[] = [];
   private rows: WalletRow[] = [];
   private orders = new Map<string, PaymentOrder>();
   private seq = 0;
@@ -110,13 +112,12 @@ export class WalletBook {
   private recentMoves = new Map<string, { at: number; outcome: WithdrawOutcome }>();
   private prizesPaid = new Set<string>();
 
-  reset(now: number): void {
+  /** The world's matches and contests as built, for the commission their referred entries earned. */
+  reset(now: number, world: WorldState): void {
     this.outcomes = [];
     this.prizesPaid = new Set();
     this.recentMoves = new Map();
-    this.commission = new Map(
-      Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
-    );
+    this.earned = seededCommission(world);
     this.rows = TRANSACTIONS.map((t, i) => ({
       id: `TXN${String(900001 + i)}`,
       userId: t.userId,
@@ -126,6 +127,22 @@ export class WalletBook {
       deduct: parseRupees(t.deduct),
       at: now - t.daysAgo * DAY_MS,
     }));
+    // Each match's commission reached the wallet once its winners were declared.
+    this.commission = new Map();
+    for (const [, rows] of groupBy(this.earned, (r) => `${r.promoterId} ${r.matchKey}`)) {
+      const { promoterId, at } = rows[0]!;
+      const amount = sumOf(rows, (r) => r.commission);
+      this.commission.set(promoterId, this.commissionOf(promoterId) + amount);
+      this.rows.push({
+        id: `TXN${String(900001 + this.rows.length)}`,
+        userId: promoterId,
+        kind: 'Affiliate',
+        type: 'Affiliate Commission',
+        add: amount,
+        deduct: 0,
+        at: at + COMMISSION_CREDITED_AFTER_MS,
+      });
+    }
     this.orders = new Map();
     this.seq = 0;
   }
@@ -161,6 +178,18 @@ export class WalletBook {
 
   commissionOf(userId: number): Paise {
     return this.commission.get(userId) ?? 0;
+  }
+
+  /** The promoter's recorded commission rows, each a referred friend's team in one contest. */
+  commissionRows(promoterId: number): CommissionRow[] {
+    return this.earned.filter((r) => r.promoterId === promoterId);
+  }
+
+  /** The TDS withheld on the commission that left the wallet, withdrawn or moved to the deposit, in a time span. */
+  commissionTds(userId: number, from: number, to: number): Paise {
+    return this.rows
+      .filter((r) => r.userId === userId && COMMISSION_MOVES.includes(r.type) && r.at >= from && r.at < to)
+      .reduce((total, r) => total + withheld(r), 0);
   }
 
   /** Offers shown to the user: listed and not expired. */
@@ -281,7 +310,6 @@ export class WalletBook {
     const inYear = rows.filter((r) => financialYearOf(r.at) === year);
     const before = rows.filter((r) => r.at < yearStart(year));
     const of = (kind: TransactionKind) => inYear.filter((r) => r.kind === kind);
-    const withheld = (r: WalletRow): Paise => Math.round((r.deduct * (TDS_PERCENT[r.type] ?? 0)) / 100);
     const winning = sum(of('Winning'), (r) => r.add);
     const onWinnings = sum(
       inYear.filter((r) => r.type === 'Withdraw Request'),
@@ -354,13 +382,20 @@ export class WalletBook {
   }
 }
 
+/** The ways commission leaves the wallet, each with its TDS. */
+const COMMISSION_MOVES = ['Affiliate Withdraw', 'Commission To Deposit'];
+
+function withheld(r: WalletRow): Paise {
+  return Math.round((r.deduct * (TDS_PERCENT[r.type] ?? 0)) / 100);
+}
+
 function expired(promo: PromoSeed): boolean {
   return promo.expiresInDays < 0;
 }
 
-/** "05-03-2024" as the start of that day, local time; undefined for anything else. */
+/** "05-03-2024" as the start of that day in India, where the user picked it; undefined for anything else. */
 function dayStart(text: string): number | undefined {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
   if (!m) return undefined;
-  return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])).getTime();
+  return indianDayStart(Number(m[3]), Number(m[2]), Number(m[1]));
 }
