@@ -20,7 +20,7 @@ import { WalletBook } from './walletBook';
 
 /** The answer to a join once the match has started. */
 export const ENTRY_CLOSED = 'This contest is closed: the match has started.';
-export const INVITE_ONLY = 'This contest can be joined only with its invite code.';
+const INVITE_ONLY = 'This contest can be joined only with its invite code.';
 
 export const OTP_LIFETIME_MS = 10 * 60_000;
 export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
@@ -338,8 +338,8 @@ export class World {
    * The account that holds a mobile number or an e-mail address against a new registration. One whose
    * holder never verified it is let go once UNVERIFIED_HOLD_MS has passed since that registration: an
    * abandoned or mistaken sign-up must not keep its owner out. An account with nothing verified at all is
-   * then dropped, unless it holds money or an entry (its owner's, whoever that is); otherwise only the
-   * unverified number or address leaves it. Nothing is let go on behalf of the holder itself (`asker`).
+   * then dropped, unless it ever paid, joined or earned anything: money is never deleted with it. Otherwise
+   * only the unverified number or address leaves it. Nothing is let go on behalf of the holder itself (`asker`).
    */
   holderOf(channel: 'mobile' | 'email', value: string, asker?: User): User | undefined {
     const holder = channel === 'mobile' ? this.userByMobile(value) : this.userByEmail(value);
