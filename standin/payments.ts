@@ -92,6 +92,8 @@ export async function paymentRoutes(
     }
     const read = readCharge(text(form.amount));
     if ('message' in read) return { status: 0, message: read.message };
+    const busy = world.wallets.openOrderRefusal(user.id);
+    if (busy) return { status: 0, message: busy };
     const charge = read.charge;
     const order = world.wallets.createOrder(user, 'phonepe', charge)!;
     const payload = Buffer.from(

@@ -151,6 +151,8 @@ export const walletEndpoints: Endpoint[] = [
   signedIn('createOrderSonicPay', ({ body, world, me }) => {
     const read = readCharge(field(body.amount), field(body.gstAmount));
     if ('message' in read) return { status: 0, message: read.message };
+    const busy = world.wallets.openOrderRefusal(me.id);
+    if (busy) return { status: 0, message: busy };
     const order = world.wallets.createOrder(me, 'sonicpay', read.charge)!;
     return {
       status: 1,

@@ -74,7 +74,19 @@ export interface PaymentOrder {
    * gateway's report on the order must carry it, so nobody else can settle the order.
    */
   secret: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
 }
+
+/**
+ * Orders of one user that nobody has paid or settled yet, at most; an order still unpaid this long after it
+ * was made has expired, as a gateway's checkout would, and is forgotten. One the gateway called pending
+ * still counts and never expires: its payment may yet arrive.
+ */
+export const MAX_OPEN_ORDERS_PER_USER = 10;
+export const ORDER_LIFETIME_MS = 30 * 60_000;
+export const TOO_MANY_OPEN_ORDERS =
+  'Too many payments are still open. Please finish one or try again in 30 minutes.';
 
 export type WithdrawOutcome = { ok: true; message: string } | { ok: false; message: string };
 
@@ -112,6 +124,8 @@ export class WalletBook {
   private recentMoves = new Map<string, { at: number; outcome: WithdrawOutcome }>();
   private prizesPaid = new Set<string>();
 
+  constructor(private readonly now: () => number) {}
+
   /** The world's matches and contests as built, for the commission their referred entries earned. */
   reset(now: number, world: WorldState): void {
     this.outcomes = [];
@@ -145,6 +159,15 @@ export class WalletBook {
     }
     this.orders = new Map();
     this.seq = 0;
+  }
+
+  /** True while the books hold anything of the user: a row of history, commission, or a payment under way. */
+  holdsAnythingOf(userId: number): boolean {
+    return (
+      this.rows.some((r) => r.userId === userId) ||
+      this.commission.has(userId) ||
+      [...this.orders.values()].some((o) => o.userId === userId && this.open(o))
+    );
   }
 
   /** How the next gateway payments end, as a test asked; none planned means they succeed. */
@@ -353,17 +376,39 @@ export class WalletBook {
       state: 'created',
       transactionId: this.nextId('PAY'),
       secret: randomBytes(24).toString('hex'),
+      createdAt: this.now(),
     };
     this.orders.set(id, order);
     return order;
   }
 
   order(id: string): PaymentOrder | undefined {
-    return this.orders.get(id);
+    const order = this.orders.get(id);
+    return order && this.expire(order) ? undefined : order;
   }
 
   orderByTransaction(transactionId: string): PaymentOrder | undefined {
-    return [...this.orders.values()].find((o) => o.transactionId === transactionId);
+    const order = [...this.orders.values()].find((o) => o.transactionId === transactionId);
+    return order && this.expire(order) ? undefined : order;
+  }
+
+  /** Forgets the order, and says so, once it has waited unpaid past ORDER_LIFETIME_MS. */
+  private expire(order: PaymentOrder): boolean {
+    if (order.state !== 'created' || this.now() - order.createdAt <= ORDER_LIFETIME_MS) return false;
+    this.orders.delete(order.id);
+    return true;
+  }
+
+  /** Neither settled nor expired: money may still come of it. */
+  private open(order: PaymentOrder): boolean {
+    return !SETTLED_STATES.includes(order.state) && !this.expire(order);
+  }
+
+  /** Why the user may not open another order now (too many are open), or undefined. */
+  openOrderRefusal(userId: number): string | undefined {
+    let open = 0;
+    for (const order of [...this.orders.values()]) if (this.open(order) && order.userId === userId) open++;
+    return open >= MAX_OPEN_ORDERS_PER_USER ? TOO_MANY_OPEN_ORDERS : undefined;
   }
 
   /**
