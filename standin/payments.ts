@@ -166,7 +166,7 @@ export async function paymentRoutes(
     if (text(body.userId) !== String(user.id) || orderId === '' || orderId.length > 64) {
       return reply.code(422).send({ message: 'The card payment could not be read.' });
     }
-    if ('message' in read) return reply.code(422).send({ message: read.message });
+    if ('message' in read) return reply.code(422).send({ status: 0, message: read.message });
     const order = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
     if (!order) return reply.code(422).send({ message: 'This order is already another payment.' });
     return { reply: settle(order) };
