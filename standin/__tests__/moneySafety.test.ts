@@ -149,7 +149,7 @@ describe('the service works out the GST of a charge itself', () => {
   test.each([
     ['sonicpe_create_order', sonic],
     ['the card checkout', card],
-  ])('%s refuses a GST figure that is not the service\'s own, and moves nothing', async (_name, send) => {
+  ])("%s refuses a GST figure that is not the service's own, and moves nothing", async (_name, send) => {
     const before = await figures();
     for (const [amount, gst] of [
       ['100', '0'],
