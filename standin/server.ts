@@ -47,6 +47,8 @@ export interface StandinOptions {
   now?: () => number;
   /** How long a document sent for verification waits until the reviewers approve it; absent, forever. */
   reviewAfterMs?: number;
+  /** What every user's uploaded images together may hold, in bytes (tests lower it). */
+  uploadStoreBytes?: number;
 }
 
 export interface Standin {
@@ -347,7 +349,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   await app.register(pushRoutes, { testMode });
   await app.register(paymentRoutes, { world, testMode });
-  await app.register(uploadRoutes(world, site));
+  await app.register(uploadRoutes(world, site, options.uploadStoreBytes));
   if (testMode) await app.register(reviewRoute(world));
 
   if (testMode) {
