@@ -1,4 +1,5 @@
 /** What a caller with no sign-in, or one socket, can make the stand-in spend. */
+import { request as httpRequest } from 'node:http';
 import { ANNOUNCEMENTS_PER_WINDOW, SOCKETS_PER_ADDRESS } from '../feed';
 import { OPEN_BODY_LIMIT, type Standin } from '../server';
 import { call, connected, feedClient, signIn, standinForTests, until, type FeedSocket } from './http';
@@ -66,6 +67,42 @@ describe('a request with no sign-in', () => {
     },
     120_000,
   );
+});
+
+/**
+ * The status of the answer to a request that announces 900 KB of body and sends only its first kilobyte:
+ * an answer comes only from a route that decided without reading the body.
+ */
+function answerBeforeBody(path: string, type: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${standin.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': type, 'content-length': String(900 * 1024), ...headers },
+    });
+    const timer = setTimeout(() => {
+      req.destroy();
+      reject(new Error(`${path} waited for the body`));
+    }, 3000);
+    req.on('response', (res) => {
+      clearTimeout(timer);
+      res.resume();
+      req.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', () => undefined);
+    req.write('a'.repeat(1024));
+  });
+}
+
+test.each([
+  ['/api/auth/phonepayRequest', 'application/x-www-form-urlencoded', 400],
+  ['/gateway/sabpaisa/pay', 'application/json', 401],
+  ['/gateway/sabpaisa/pay', 'application/x-www-form-urlencoded', 401],
+  ['/api/auth/mybalance', 'application/json', 400],
+  ['/api/auth/upload-pan-image-android', 'multipart/form-data; boundary=x', 400],
+])('%s (%s) turns a caller with no token away before the body', async (path, type, status) => {
+  expect(await answerBeforeBody(path, type)).toBe(status);
+  expect(await answerBeforeBody(path, type, { authorization: 'not-a-token' })).toBe(status);
 });
 
 describe('the live feed', () => {
