@@ -229,7 +229,12 @@ describe('adding cash through the simulated gateway', () => {
       filter_type: 'Deposit',
       page: 0,
     });
-    expect(deposits.result?.data?.map((r) => r.add_amount)).toEqual(['100', '500']);
+    // The deposit, its rebate paid as coins, and the seeded deposit.
+    expect(deposits.result?.data?.map((r) => [r.transaction_type, r.add_amount])).toEqual([
+      ['Add Fund', '100'],
+      ['GST Bonus', '28'],
+      ['Add Fund', '500'],
+    ]);
   });
 
   test.each([

@@ -224,6 +224,10 @@ export class World {
     return this.state.users.get(id);
   }
 
+  allUsers(): User[] {
+    return [...this.state.users.values()];
+  }
+
   /** The user named by a request's "user_id" text. */
   userByIdText(text: string | undefined): User | undefined {
     if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;

@@ -88,6 +88,12 @@ export const ORDER_LIFETIME_MS = 30 * 60_000;
 export const TOO_MANY_OPEN_ORDERS =
   'Too many payments are still open. Please finish one or try again in 30 minutes.';
 
+const COMMISSION_TDS_PERCENT = TDS_PERCENT['Commission To Deposit']!;
+/** The smallest commission transfer whose TDS, rounded to the paisa, is at least a paisa. */
+export const MIN_COMMISSION_TRANSFER: Paise = Math.ceil(50 / COMMISSION_TDS_PERCENT);
+/** The row of a top-up's GST rebate, paid as coins: money the user holds, though none was deposited. */
+const GST_BONUS_ROW = 'GST Bonus';
+
 export type WithdrawOutcome = { ok: true; message: string } | { ok: false; message: string };
 
 /**
@@ -253,7 +259,7 @@ export class WalletBook {
     return outcome;
   }
 
-  /** Commission into the deposit balance, less 5% TDS. */
+  /** Commission into the deposit balance, less 5% TDS, withheld on each transfer to the nearest paisa. */
   transferCommission(user: User, amount: Paise, now: number): WithdrawOutcome {
     return this.once(`commission ${user.id} ${amount}`, now, () => this.moveCommission(user, amount, now));
   }
@@ -263,7 +269,11 @@ export class WalletBook {
     if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
     const held = this.commissionOf(user.id);
     if (amount > held) return { ok: false, message: 'Insufficient affiliate commission.' };
-    const tds = Math.round((amount * 5) / 100);
+    // Below this the rounded TDS would be nothing, and many small transfers would move commission untaxed.
+    if (amount < MIN_COMMISSION_TRANSFER) {
+      return { ok: false, message: `Please enter minimum ₹ ${formatRupees(MIN_COMMISSION_TRANSFER)}` };
+    }
+    const tds = Math.round((amount * COMMISSION_TDS_PERCENT) / 100);
     this.commission.set(user.id, held - amount);
     user.wallet.balance += amount - tds;
     this.record(user.id, 'Affiliate', 'Commission To Deposit', 0, amount, now);
@@ -342,7 +352,12 @@ export class WalletBook {
       financial_year: year,
       opening_balance: formatRupees(sum(before, (r) => r.add - r.deduct)),
       total_investment: formatRupees(sum(of('Join'), (r) => r.deduct)),
-      total_deposit: formatRupees(sum(of('Deposit'), (r) => r.add)),
+      total_deposit: formatRupees(
+        sum(
+          of('Deposit').filter((r) => r.type !== GST_BONUS_ROW),
+          (r) => r.add,
+        ),
+      ),
       total_commission: formatRupees(sum(of('Affiliate'), (r) => r.add)),
       total_winning: formatRupees(winning),
       total_withdraw: formatRupees(sum(of('Withdraw'), (r) => r.deduct)),
@@ -423,6 +438,7 @@ export class WalletBook {
     user.wallet.balance += order.deposit;
     user.wallet.gstBonus += order.rebate;
     this.record(user.id, 'Deposit', 'Add Fund', order.deposit, 0, now);
+    if (order.rebate > 0) this.record(user.id, 'Deposit', GST_BONUS_ROW, order.rebate, 0, now);
     return true;
   }
 }
