@@ -55,7 +55,8 @@ export async function pushRoutes(app: FastifyInstance, options: { testMode: bool
   }, KEEP_ALIVE_MS);
   keepAlive.unref();
 
-  app.addHook('onClose', async () => {
+  // A stream never ends of itself: it is ended before the server waits for its connections to finish.
+  app.addHook('preClose', async () => {
     clearInterval(keepAlive);
     for (const s of subscribers) s.response.end();
     subscribers.clear();
