@@ -419,7 +419,10 @@ describe('the contest details', () => {
 
   it('counts down to the start of the match, a second at a time', async () => {
     detailsService(1);
-    await openDetails(contest({ id: 63 }), matchModel({ timeStart: new Date(Date.now() + 125_000).toISOString() }));
+    await openDetails(
+      contest({ id: 63 }),
+      matchModel({ timeStart: new Date(Date.now() + 125_000).toISOString() }),
+    );
     const first = screen.getByText(/^02m :\d\ds Left$/).props.children as string;
     await waitFor(() => expect(screen.queryByText(first)).toBeNull(), { timeout: 2500 });
     expect(screen.getByText(/^02m :\d\ds Left$/)).toBeTruthy();

@@ -484,7 +484,9 @@ describe('the scroll offset the lobby hands on', () => {
     await openLobby(matchModel());
     await screen.findByText('Mega Contest');
     const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 100 });
-    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 340 } } }));
+    act(() => {
+      list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 340 } } });
+    });
     // The lobby settles two seconds after it opens; nothing else draws it again meanwhile.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     const card = screen.getByRole('button', { name: 'Contest Scrolled' });

@@ -553,7 +553,10 @@ describe('the flexible contest', () => {
     service.set('leaderboard', (body) => ({
       status: 1,
       pages_status: 1,
-      result: { totaljoin: 2, contest: [{ join_id: 99, userid: 2009, name: `Switched${String(body.page)}` }] },
+      result: {
+        totaljoin: 2,
+        contest: [{ join_id: 99, userid: 2009, name: `Switched${String(body.page)}` }],
+      },
     }));
     await act(async () => model.onSwitchTeamResult?.());
     await screen.findByText('Switched1');
