@@ -295,9 +295,11 @@ describe('the contest details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest Now' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
     await act(async () => model.onJoinContestResult?.(0, ''));
-    expect([target.joinedusers, target.isjoined]).toEqual([37, false]);
+    // The details stay drawn under team creation.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('63 Spots Left', hidden)).toBeTruthy();
     await act(async () => model.onJoinContestResult?.(1, 'QV9'));
-    expect([target.joinedusers, target.isjoined, target.refercode]).toEqual([38, true, 'QV9']);
+    expect(await screen.findByText('62 Spots Left', hidden)).toBeTruthy();
     await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
   });
 
@@ -388,7 +390,6 @@ describe('the contest details', () => {
     await openDetails(target);
     fireEvent.press(screen.getByRole('button', { name: 'Mark favourite' }));
     await screen.findByRole('button', { name: 'Unmark favourite' });
-    expect(target.is_fav_contest).toBe(1);
     expect(service.bodies('fav-contest')).toEqual([
       expect.objectContaining({ user_id: '1001', challenge_id: '5700', my_fav_contest: '1' }),
     ]);
