@@ -5,7 +5,6 @@ import { app_colors } from '../core/app_colors';
 import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { startContestJoin } from '../core/join/startContestJoin';
-import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { showToast } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
@@ -30,7 +29,7 @@ import {
   withFavouriteTurned,
   withJoin,
 } from './detailsLabels';
-import { useContestBoard } from './useContestBoard';
+import { useContestBoard, useTeamSwitch } from './useContestBoard';
 import { ContestScreenBar, screenColumn, WalletButton } from './ContestScreenBar';
 import { showOfferSheet } from './OfferSheet';
 import { WinningBreakups } from './WinningBreakups';
@@ -73,14 +72,7 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
     latest.current.reload();
   }, []);
 
-  useEffect(() => {
-    model.onSwitchTeam = (joinId: number) => {
-      model.isSwitchTeam = true;
-      model.switchJoinId = joinId;
-      void navigateToMyJoinTeams(lobbyTabIndex, model, contest, onJoinContestResult);
-    };
-    model.onSwitchTeamResult = () => latest.current.reload();
-  }, [contest, lobbyTabIndex, model, onJoinContestResult]);
+  useTeamSwitch(model, lobbyTabIndex, contest, onJoinContestResult, board.reload);
 
   const close = useCallback(() => {
     params.onResume?.();

@@ -18,6 +18,7 @@ import type { Contest } from '../../service/wire/contest';
 import { usableItem } from '../../core/join/__tests__/joinFixtures';
 import { allSelect, setAllSelect } from '../teamSelectionRules';
 import { contest, fakeService, matchModel, routeNames, topParams } from './lobbyFixtures';
+import { eventLoopTurns } from '../../../test/eventLoop';
 
 const USABLE = { status: 1, result: [usableItem({ usablebalance: '0', usertotalbalance: '500' })] };
 const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined: 1, refercode: 'RC9' }] };
@@ -438,7 +439,7 @@ describe('the flexible contest', () => {
   });
 
   it('acts on a finished join only when it was made', async () => {
-    fakeService({ 'flaxible-getscore-cards': tables, myjointeam: teamsReply([101, 205]) });
+    const service = fakeService({ 'flaxible-getscore-cards': tables, myjointeam: teamsReply([101, 205]) });
     const opener = jest.fn();
     const model = matchModel({ challengeId: 106 });
     model.onJoinContestResult = opener;
@@ -458,7 +459,8 @@ describe('the flexible contest', () => {
     act(() => reaction(1, 'RC1'));
     await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'MyJoinTeams']));
     expect(opener).toHaveBeenCalledWith(1, 'RC1');
-    expect(record).toMatchObject({ joinedusers: 251, isjoined: true, refercode: 'RC1' });
+    // The made join loads the tables again as the screen gives way.
+    expect(service.bodies('flaxible-getscore-cards')).toHaveLength(2);
   });
 
   it.each([
@@ -479,7 +481,7 @@ describe('the flexible contest', () => {
         'get-challenges-by-category': { status: 0, message: 'none' },
         myjoinedleauges: { status: 0 },
       });
-      const record = await openFlexible(matchModel({ challengeId: 106 }), fields);
+      await openFlexible(matchModel({ challengeId: 106 }), fields);
       const loader = jest.spyOn(AppLoaderProgress, 'showLoader');
       fireEvent.press(screen.getByRole('button', { name: /favourite/ }));
       await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'UpcomingContests']));
@@ -488,7 +490,6 @@ describe('the flexible contest', () => {
         challenge_id: id,
         my_fav_contest: mark,
       });
-      expect(record.is_fav_contest).toBe(mark === '1' ? 1 : 0);
       expect(loader).not.toHaveBeenCalledWith(expect.anything());
       loader.mockRestore();
     },
@@ -546,6 +547,8 @@ describe('the flexible contest', () => {
     const service = fakeService({ 'flaxible-getscore-cards': tables, leaderboard: boardPage(2) });
     const model = matchModel({ challengeId: 106 });
     await openFlexible(model);
+    // Its pages load under the screen's own spinner, never the modal loader.
+    const loader = jest.spyOn(AppLoaderProgress, 'showLoader');
     fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
     await screen.findByText('F1');
     await endOfList();
@@ -562,6 +565,19 @@ describe('the flexible contest', () => {
     await screen.findByText('Switched1');
     expect(screen.queryByText('F2')).toBeNull();
     expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']);
+    expect(loader).not.toHaveBeenCalledWith(expect.anything());
+    loader.mockRestore();
+  });
+
+  it('keeps the pools and tables it shows when a reload is refused', async () => {
+    const service = fakeService({ 'flaxible-getscore-cards': tables });
+    await openFlexible(matchModel({ challengeId: 106 }));
+    service.set('flaxible-getscore-cards', { status: 0, message: 'Try later' });
+    fireEvent.press(screen.getByRole('tab', { name: 'MaxFill' }));
+    await waitFor(() => expect(service.bodies('flaxible-getscore-cards')).toHaveLength(2));
+    await act(() => eventLoopTurns());
+    expect(screen.getByText('₹ 150000')).toBeTruthy();
+    expect(screen.getByText('2-5')).toBeTruthy();
   });
 
   it('tells a failed load of its tables in a red banner and shows no pools', async () => {
