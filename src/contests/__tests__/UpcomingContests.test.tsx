@@ -487,7 +487,7 @@ describe('the scroll offset the lobby hands on', () => {
     act(() => {
       list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 340 } } });
     });
-    // The lobby settles two seconds after it opens; nothing else draws it again meanwhile.
+    // A tap a while after the scroll, the lobby drawn no more in between.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
     const card = screen.getByRole('button', { name: 'Contest Scrolled' });
     fireEvent.press(within(card).getByLabelText(/^Entry /));
