@@ -6,7 +6,7 @@ import { navigationRef, topRouteName } from '../../core/navigation/rootNavigatio
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { expectConsole } from '../../../test/consoleGuard';
-import { locationDouble, ok, resetWorld, serve, type Route } from './signInFixtures';
+import { locationDouble, ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 
 const echo = jest.fn<Promise<Response>, [string, RequestInit?]>();
 

@@ -4,7 +4,7 @@ import { session } from '../../core/AppConstants';
 import { navigateToChooseCandVc } from '../../core/navigation/app_navigator';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
 import { cricketEleven, matchContext } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -7,7 +7,7 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { GeneralModel } from '../../service/GeneralModel';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
 import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, reply, squad } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -13,7 +13,7 @@ import { Pref } from '../../core/settings/keys';
 import type { GeneralModel } from '../../service/GeneralModel';
 import type { Team } from '../../service/wire/team';
 import { useOverlays } from '../../core/overlays/overlayStore';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
 import { roleGroups } from '../../core/teams/savedTeamRules';
 import { MyTeams } from '../MyTeams';
 import { TeamItemAdapter } from '../../core/teams/TeamItemAdapter';
