@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
@@ -89,7 +89,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
   const userRegisterNew = async (): Promise<void> => {
     const problem = registerFormError(
       { fullName, mobile, email, password, confirmation, termsAccepted, dateOfBirth },
-      Platform.OS,
+      device.registrationNeedsDateOfBirth,
     );
     if (problem) {
       showToast(problem);
