@@ -6,7 +6,8 @@
  * the type check asks for).
  *
  * Arguments travel by reference (the match context and callbacks are shared on purpose), so they never go
- * into a URL. Screens built from such arguments cannot be rebuilt after a reload and are `never` rebuilt.
+ * into a URL. Screens built from such arguments cannot be built again after a reload: they are `never` opened
+ * from their address.
  */
 import { galleryEnabled } from '../gallery/galleryRoute';
 import type { GeneralModel } from '../../service/GeneralModel';
@@ -24,20 +25,24 @@ interface Pushed {
 }
 
 /** Who may land on a screen from its address alone. */
-export type Rebuild = 'signedOut' | 'signedIn' | 'never';
+export type FromAddress = 'signedOut' | 'signedIn' | 'never';
 
 /** Only a screen that takes no argument it cannot do without can be built from its address. */
-type RebuildFor<P> = undefined extends P ? Rebuild : object extends NonNullable<P> ? Rebuild : 'never';
+type FromAddressFor<P> = undefined extends P
+  ? FromAddress
+  : object extends NonNullable<P>
+    ? FromAddress
+    : 'never';
 
 export interface Page<P> {
   /** The tab title, in words. */
   title: string;
-  rebuild: Rebuild;
+  fromAddress: FromAddress;
   /** Carries the parameters' type only. */
   readonly params?: P;
 }
 
-const screen = <P>(title: string, rebuild: RebuildFor<P>): Page<P> => ({ title, rebuild });
+const screen = <P>(title: string, fromAddress: FromAddressFor<P>): Page<P> => ({ title, fromAddress });
 
 export const SCREENS = {
   core: {
