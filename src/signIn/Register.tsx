@@ -10,7 +10,7 @@ import {
   navigateToTarvikWebView,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -49,7 +49,7 @@ import { device } from '../platform/device';
 const TERMS_TITLE = 'Terms & Condition';
 
 /** The form by which a new user opens an account; the codes sent to the new user are checked on the next screen. */
-export function Register(props: { route: { params: ScreenParams['Register'] } }): React.JSX.Element {
+export function Register(props: ScreenProps<'Register'>): React.JSX.Element {
   const { params } = props.route;
   const { run } = useServiceAction();
   const pushToken = useRef('');
