@@ -44,10 +44,10 @@ function stackOf(...names: RouteName[]): StackState {
  */
 export function stackForPath(path: string, first: RouteName): StackState {
   const name = routeForPath(path);
-  if (first === 'Gallery' || (name === 'Gallery' && PAGES.Gallery.rebuild !== 'never'))
+  if (first === 'Gallery' || (name === 'Gallery' && PAGES.Gallery.fromAddress !== 'never'))
     return stackOf('Gallery');
   const allowed =
-    name !== undefined && PAGES[name].rebuild === (first === 'HomePage' ? 'signedIn' : 'signedOut');
+    name !== undefined && PAGES[name].fromAddress === (first === 'HomePage' ? 'signedIn' : 'signedOut');
   if (!allowed || name === first) return stackOf(first);
   return stackOf(first, name);
 }

@@ -12,7 +12,7 @@ import type { MatchDetails, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
 import { useNow } from './clock';
 import { ForwardIcon, WalletIcon } from './homeIcons';
-import { myContestTime, promotedMatchContext, startedMatchContext, startMs } from './homeRules';
+import { myContestTime, promotedGeneralModel, startedGeneralModel, startMs } from './homeRules';
 import type { HomeState } from './HomeState';
 import { ShimmerMatchList } from './ShimmerMatchItemAdapter';
 import { TeamsRow } from './TeamBand';
@@ -58,8 +58,8 @@ function Row(props: {
   if (countdown.ended) return null;
 
   const open = (): void => {
-    if (segment === 0) void navigateToUpcomingContests(promotedMatchContext(m));
-    else void navigateToLiveFinishContests(startedMatchContext(m, segment === 1), m.match_status ?? '');
+    if (segment === 0) void navigateToUpcomingContests(promotedGeneralModel(m));
+    else void navigateToLiveFinishContests(startedGeneralModel(m, segment === 1), m.match_status ?? '');
   };
   const completed = m.match_status === 'Completed';
   return (

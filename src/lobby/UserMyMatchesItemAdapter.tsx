@@ -6,11 +6,11 @@ import type { MatchDetails } from '../service/wire/match';
 import { useNow } from './clock';
 import { LineupIcon, TrophyIcon } from './homeIcons';
 import {
-  promotedMatchContext,
+  promotedGeneralModel,
   remainingSeconds,
   shortTeam1Name,
   shortTeam2Name,
-  startedMatchContext,
+  startedGeneralModel,
   startMs,
   stripCardTime,
   stripTarget,
@@ -67,10 +67,10 @@ export function UserMyMatchesItemAdapter(props: {
   const open = (): void => {
     const target = stripTarget(m.match_status);
     const named = { sports_key: props.sportKey };
-    if (target === 'lobby') void navigateToUpcomingContests(promotedMatchContext(m), named);
+    if (target === 'lobby') void navigateToUpcomingContests(promotedGeneralModel(m), named);
     else
       void navigateToLiveFinishContests(
-        startedMatchContext(m, target === 'live'),
+        startedGeneralModel(m, target === 'live'),
         m.match_status ?? '',
         named,
       );

@@ -11,7 +11,7 @@ import {
 import { showToast } from '../core/overlays/banners';
 import type { BannerListItem } from '../service/wire/match';
 import type { PopupArgs } from './HomeState';
-import { promotedMatchContext } from './homeRules';
+import { promotedGeneralModel } from './homeRules';
 
 const WITHDRAW_KIND = 'paytm_instant';
 
@@ -19,7 +19,7 @@ const WITHDRAW_KIND = 'paytm_instant';
 function openByType(type: string | undefined, item: Pick<PopupArgs, 'match'>): boolean {
   switch (type) {
     case 'match':
-      void navigateToUpcomingContests(promotedMatchContext(item.match));
+      void navigateToUpcomingContests(promotedGeneralModel(item.match));
       return true;
     case 'leaderboard':
       void navigateToHomeLeaderboard();

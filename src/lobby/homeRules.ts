@@ -137,7 +137,7 @@ export function amountText(amount: unknown): string {
 }
 
 /** A new match context for a promoted match (banner or pop-up): the unlimited-credit fields stay unset. */
-export function promotedMatchContext(match: MatchDetails | undefined): GeneralModel {
+export function promotedGeneralModel(match: MatchDetails | undefined): GeneralModel {
   const model = new GeneralModel();
   const m = match ?? {};
   model.bannerImage = m.banner_image;
@@ -158,15 +158,15 @@ export function promotedMatchContext(match: MatchDetails | undefined): GeneralMo
 
 /** The context a match card opens the lobby with: the promoted fields plus the unlimited-credit ones. */
 export function matchCardContext(match: MatchDetails): GeneralModel {
-  const model = promotedMatchContext(match);
+  const model = promotedGeneralModel(match);
   model.unlimitedCreditMatch = match.unlimited_credit_match;
   model.unlimitedCreditText = match.unlimited_credit_text;
   return model;
 }
 
 /** The context of a started match opened in the match centre. */
-export function startedMatchContext(match: MatchDetails, live: boolean): GeneralModel {
-  const model = promotedMatchContext(match);
+export function startedGeneralModel(match: MatchDetails, live: boolean): GeneralModel {
+  const model = promotedGeneralModel(match);
   model.isLive = live;
   model.isMatchStarted = true;
   model.finalStatus = match.final_status;

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { useServiceAction } from '../core/calls/useServiceAction';
@@ -22,9 +22,7 @@ import { changePasswordError, passwordInput } from './passwordChecks';
  * Sets a new password. Opened with the id of an account whose reset code was just verified, it asks only
  * for the new password; from anywhere else it asks for the old one as well.
  */
-export function ChangePassword(props: {
-  route: { params: ScreenParams['ChangePassword'] };
-}): React.JSX.Element {
+export function ChangePassword(props: ScreenProps<'ChangePassword'>): React.JSX.Element {
   const { params } = props.route;
   const afterReset = params.resetUserId !== undefined;
   const { run } = useServiceAction();

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { navigateToOtpVerify } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -21,9 +21,7 @@ import {
 } from '../core/views/kit';
 
 /** Starts a password reset for a mobile number or e-mail address. */
-export function ForgotPassword(props: {
-  route: { params: ScreenParams['ForgotPassword'] };
-}): React.JSX.Element {
+export function ForgotPassword(props: ScreenProps<'ForgotPassword'>): React.JSX.Element {
   const { params } = props.route;
   const { run } = useServiceAction();
   const userId = useStoredUserId() ?? '';

@@ -14,7 +14,7 @@ import {
   navigateToVerifyForSignIn,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { location } from '../platform/location';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -86,7 +86,7 @@ function googleButtonText(): string {
 }
 
 /** The screen on which a registered user signs in with a password or a Google account. */
-export function LoginNew(props: { route: { params?: ScreenParams['LoginNew'] } }): React.JSX.Element {
+export function LoginNew(props: ScreenProps<'LoginNew'>): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const [userIdText, setUserIdText] = useState('');
   const [password, setPassword] = useState('');

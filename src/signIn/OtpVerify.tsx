@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { navigateToChangePassword, navigateToHomePage } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -43,7 +43,7 @@ function VerifiedLine(props: { text: string }): React.JSX.Element {
  * signs the new user in; on the reset road (opened with the id of the account being reset) it checks the
  * mobile code and hands over to the new-password screen.
  */
-export function OtpVerify(props: { route: { params: ScreenParams['OtpVerify'] } }): React.JSX.Element {
+export function OtpVerify(props: ScreenProps<'OtpVerify'>): React.JSX.Element {
   const { params } = props.route;
   const resetRoad = params.resetUserId !== undefined;
   const { run } = useServiceAction();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
@@ -10,7 +10,7 @@ import {
   navigateToTarvikWebView,
 } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -49,7 +49,7 @@ import { device } from '../platform/device';
 const TERMS_TITLE = 'Terms & Condition';
 
 /** The form by which a new user opens an account; the codes sent to the new user are checked on the next screen. */
-export function Register(props: { route: { params: ScreenParams['Register'] } }): React.JSX.Element {
+export function Register(props: ScreenProps<'Register'>): React.JSX.Element {
   const { params } = props.route;
   const { run } = useServiceAction();
   const pushToken = useRef('');
@@ -89,7 +89,7 @@ export function Register(props: { route: { params: ScreenParams['Register'] } })
   const userRegisterNew = async (): Promise<void> => {
     const problem = registerFormError(
       { fullName, mobile, email, password, confirmation, termsAccepted, dateOfBirth },
-      Platform.OS,
+      device.registrationNeedsDateOfBirth,
     );
     if (problem) {
       showToast(problem);

@@ -1,11 +1,10 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { banners, showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -32,10 +31,7 @@ const stateItems = AppConstants.items.map(toDropdownItem);
  * Asks a signed-in user whose team name or state the service does not know yet for both. It cannot be left
  * with Back: only a successful update closes it.
  */
-export function SetTeamName(props: {
-  route: { params: ScreenParams['SetTeamName'] };
-  navigation: NativeStackNavigationProp<ScreenParams, 'SetTeamName'>;
-}): React.JSX.Element {
+export function SetTeamName(props: ScreenProps<'SetTeamName'>): React.JSX.Element {
   const { route, navigation } = props;
   const { run } = useServiceAction();
   const mayClose = useRef(false);

@@ -7,7 +7,7 @@ import { LoginValidation } from '../core/LoginValidation';
 import { MethodUtils } from '../core/MethodUtils';
 import { navigateToHomePage } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import type { ScreenParams } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/screenTypes';
 import { showToast } from '../core/overlays/banners';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
 import { Pref } from '../core/settings/keys';
@@ -25,8 +25,6 @@ import { BackChevron, FormSubmit, RedButton } from '../core/views/kit';
 export const SIX_DIGITS_MESSAGE = 'Please enter your six digit otp';
 export const VERIFY_FAILED_MESSAGE = 'Verification failed. Please try again.';
 
-type Params = ScreenParams['VerifyEmailOrMobile'];
-
 function mobileIsValid(text: string): boolean {
   return text.length >= 10 && !text.startsWith('0');
 }
@@ -43,7 +41,7 @@ function showReplySuccess(message: string | undefined): void {
  * Proves a mobile number (after a Google sign-in) or an e-mail address (from the verification hub) with a
  * six-digit code sent to it.
  */
-export function VerifyEmailOrMobile(props: { route: { params: Params } }): React.JSX.Element {
+export function VerifyEmailOrMobile(props: ScreenProps<'VerifyEmailOrMobile'>): React.JSX.Element {
   const params = props.route.params;
   const { onVerified } = params;
   const insets = useSafeAreaInsets();

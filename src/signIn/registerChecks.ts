@@ -12,9 +12,9 @@ export interface RegisterForm {
 
 /**
  * The first unmet requirement of the registration form, as the text shown to the user, or null when the
- * form may be sent. iOS registers without a date of birth.
+ * form may be sent. The device says whether the date of birth may stay empty (on iOS it may).
  */
-export function registerFormError(form: RegisterForm, platform: string): string | null {
+export function registerFormError(form: RegisterForm, needsDateOfBirth: boolean): string | null {
   if (form.fullName === '') return 'Please enter Full Name.';
   if (!LoginValidation.fitsNameLength(form.fullName)) return NAME_LENGTH_MESSAGE;
   if (!LoginValidation.hasNameCharacters(form.fullName)) return NAME_CHARACTERS_MESSAGE;
@@ -31,7 +31,7 @@ export function registerFormError(form: RegisterForm, platform: string): string 
   if (confirmation === '') return 'Please enter confirm password.';
   if (password !== confirmation) return 'Password & Confirm password not matched.';
   if (!form.termsAccepted) return 'Please accept Quorvel T&Cs.';
-  if (platform !== 'ios' && form.dateOfBirth === '') return 'Please select date of birth.';
+  if (needsDateOfBirth && form.dateOfBirth === '') return 'Please select date of birth.';
   return null;
 }
 

@@ -3,7 +3,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { ImagePickerDouble } from '../../platform/imagePicker/testDouble';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 
-export { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+export { ok, resetWorld, serve } from '../../../test/appWorld';
 
 export const pickerDouble = imagePicker as ImagePickerDouble;
 

@@ -10,7 +10,7 @@ import { VerifyPanDetail } from '../../account/VerifyPanDetail';
 import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
-export const accountScreens = {
+export const accountScreens: ScreenTable<ScreensOf<'account'>> = {
   VerifyAccountDetail,
   VerifyMailDetail,
   VerifyAadharDetail,
@@ -20,4 +20,4 @@ export const accountScreens = {
   UserNotifications,
   ContactUs,
   PlayingHistory,
-} satisfies ScreenTable<ScreensOf<'account'>>;
+};

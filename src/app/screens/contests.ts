@@ -14,7 +14,7 @@ import type { ScreenTable } from '../screenTypes';
 // Every entry decision that picks similar contests opens this sheet.
 registerSimilarContestsSheet(openMultipleContestScreen);
 
-export const contestsScreens = {
+export const contestsScreens: ScreenTable<ScreensOf<'contests'>> = {
   UpcomingContests,
   UpcomingContestDetails,
   AllContests,
@@ -23,4 +23,4 @@ export const contestsScreens = {
   MyJoinTeams,
   PrivateContest,
   WinningBreakupManager,
-} satisfies ScreenTable<ScreensOf<'contests'>>;
+};

@@ -12,8 +12,8 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   samples.addLiveSamples();
 }
 
-export const liveScreens = {
+export const liveScreens: ScreenTable<ScreensOf<'live'>> = {
   LiveFinishContests,
   LiveFinishContestDetails,
   BreakupPlayerPoints,
-} satisfies ScreenTable<ScreensOf<'live'>>;
+};

@@ -2,6 +2,6 @@ import type { ScreensOf } from '../../core/navigation/routes';
 import { HomeWithTabs } from '../homeTabs';
 import type { ScreenTable } from '../screenTypes';
 
-export const lobbyScreens = {
+export const lobbyScreens: ScreenTable<ScreensOf<'lobby'>> = {
   HomePage: HomeWithTabs,
-} satisfies ScreenTable<ScreensOf<'lobby'>>;
+};

@@ -13,7 +13,7 @@ import { UserStats } from '../../referral/UserStats';
 import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
-export const referralScreens = {
+export const referralScreens: ScreenTable<ScreensOf<'referral'>> = {
   ReferAndEarn,
   ReferList,
   HomeLeaderboard,
@@ -26,4 +26,4 @@ export const referralScreens = {
   AffiliateMatches,
   EarnContests,
   TeamEarnings,
-} satisfies ScreenTable<ScreensOf<'referral'>>;
+};

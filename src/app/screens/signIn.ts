@@ -8,7 +8,7 @@ import { VerifyEmailOrMobile } from '../../signIn/VerifyEmailOrMobile';
 import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
-export const signInScreens = {
+export const signInScreens: ScreenTable<ScreensOf<'signIn'>> = {
   LoginNew,
   VerifyEmailOrMobile,
   Register,
@@ -16,4 +16,4 @@ export const signInScreens = {
   ForgotPassword,
   ChangePassword,
   SetTeamName,
-} satisfies ScreenTable<ScreensOf<'signIn'>>;
+};

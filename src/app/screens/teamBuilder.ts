@@ -19,10 +19,10 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 // The contest lobby's "My Teams" tab shows the builder's saved-team cards.
 registerSavedTeamsList(MyTeams);
 
-export const teamBuilderScreens = {
+export const teamBuilderScreens: ScreenTable<ScreensOf<'teamBuilder'>> = {
   CreateTeam,
   ChooseCandVc,
   TeamPreview,
   PlayerInfo,
   CompareTeam,
-} satisfies ScreenTable<ScreensOf<'teamBuilder'>>;
+};

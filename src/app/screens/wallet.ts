@@ -1,3 +1,4 @@
+import type { ScreensOf } from '../../core/navigation/routes';
 import { AddBalance } from '../../wallet/AddBalance';
 import { PaymentOptions } from '../../wallet/PaymentOptions';
 import { RecentTransactions } from '../../wallet/RecentTransactions';
@@ -6,13 +7,11 @@ import { Wallet } from '../../wallet/Wallet';
 import { WithdrawCash } from '../../wallet/WithdrawCash';
 import type { ScreenTable } from '../screenTypes';
 
-export const walletScreens = {
+export const walletScreens: ScreenTable<ScreensOf<'wallet'>> = {
   Wallet,
   AddBalance,
   PaymentOptions,
   WithdrawCash,
   RecentTransactions,
   TDS,
-} satisfies ScreenTable<
-  'Wallet' | 'AddBalance' | 'PaymentOptions' | 'WithdrawCash' | 'RecentTransactions' | 'TDS'
->;
+};

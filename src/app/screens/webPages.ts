@@ -3,4 +3,4 @@ import type { ScreensOf } from '../../core/navigation/routes';
 import type { ScreenTable } from '../screenTypes';
 
 /** Core's page screen: the first screen does not need it, so it loads with the subsystems' screens. */
-export const webPageScreens = { QuorvelWebView } satisfies ScreenTable<ScreensOf<'webPages'>>;
+export const webPageScreens: ScreenTable<ScreensOf<'webPages'>> = { QuorvelWebView };

@@ -6,7 +6,8 @@
  * the type check asks for).
  *
  * Arguments travel by reference (the match context and callbacks are shared on purpose), so they never go
- * into a URL. Screens built from such arguments cannot be rebuilt after a reload and are `never` rebuilt.
+ * into a URL. Screens built from such arguments cannot be built again after a reload: they are `never` opened
+ * from their address.
  */
 import { galleryEnabled } from '../gallery/galleryRoute';
 import type { GeneralModel } from '../../service/GeneralModel';
@@ -16,7 +17,6 @@ import type { CreatePrivateContestRequest } from '../../service/wire/prize';
 import type { EarnContestItem } from '../../service/wire/referral';
 
 type Callback = (...args: never[]) => unknown;
-type MatchContext = GeneralModel;
 
 interface Pushed {
   /** Identity of one push, used to hand the closing value back to the opener. */
@@ -24,20 +24,24 @@ interface Pushed {
 }
 
 /** Who may land on a screen from its address alone. */
-export type Rebuild = 'signedOut' | 'signedIn' | 'never';
+export type FromAddress = 'signedOut' | 'signedIn' | 'never';
 
 /** Only a screen that takes no argument it cannot do without can be built from its address. */
-type RebuildFor<P> = undefined extends P ? Rebuild : object extends NonNullable<P> ? Rebuild : 'never';
+type FromAddressFor<P> = undefined extends P
+  ? FromAddress
+  : object extends NonNullable<P>
+    ? FromAddress
+    : 'never';
 
 export interface Page<P> {
   /** The tab title, in words. */
   title: string;
-  rebuild: Rebuild;
+  fromAddress: FromAddress;
   /** Carries the parameters' type only. */
   readonly params?: P;
 }
 
-const screen = <P>(title: string, rebuild: RebuildFor<P>): Page<P> => ({ title, rebuild });
+const screen = <P>(title: string, fromAddress: FromAddressFor<P>): Page<P> => ({ title, fromAddress });
 
 export const SCREENS = {
   core: {
@@ -79,24 +83,24 @@ export const SCREENS = {
     HomePage: screen<Pushed & { index?: number }>('Home', 'signedIn'),
   },
   contests: {
-    UpcomingContests: screen<Pushed & { generalModel: MatchContext; sports_key?: string }>(
+    UpcomingContests: screen<Pushed & { generalModel: GeneralModel; sports_key?: string }>(
       'Contests',
       'never',
     ),
     UpcomingContestDetails: screen<
       Pushed & {
         selectedTab: number;
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         contest: Contest;
         isMyContest?: boolean;
         onResume?: Callback;
       }
     >('Contest details', 'never'),
-    AllContests: screen<Pushed & { generalModel: MatchContext; tabIndex: number }>('All contests', 'never'),
+    AllContests: screen<Pushed & { generalModel: GeneralModel; tabIndex: number }>('All contests', 'never'),
     FlexibleUi: screen<
       Pushed & {
         tabIndex: number;
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         userId: string;
         matchTitle: string;
         contest: Contest;
@@ -106,7 +110,7 @@ export const SCREENS = {
     MyJoinTeams: screen<
       Pushed & {
         selectedTab: number;
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         contest: Contest;
         onJoinResult: Callback;
         contestNumber?: number;
@@ -116,19 +120,19 @@ export const SCREENS = {
     PrivateContest: screen<
       Pushed & {
         selectedTab: number;
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         onTeamCreated: Callback;
         hints: string[];
       }
     >('Create private contest', 'never'),
-    InviteContestCode: screen<Pushed & { selectedTab: number; generalModel: MatchContext }>(
+    InviteContestCode: screen<Pushed & { selectedTab: number; generalModel: GeneralModel }>(
       'Invite code',
       'never',
     ),
     WinningBreakupManager: screen<
       Pushed & {
         selectedTab: number;
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         request: CreatePrivateContestRequest;
         onTeamCreated: Callback;
       }
@@ -137,16 +141,16 @@ export const SCREENS = {
   teamBuilder: {
     CreateTeam: screen<
       Pushed & {
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         contestNumber?: number;
         onTeamCreated?: Callback;
         scrollPotion?: number;
       }
     >('Create team', 'never'),
     ChooseCandVc: screen<
-      Pushed & { generalModel: MatchContext; contestNumber: number; scrollPotion: number }
+      Pushed & { generalModel: GeneralModel; contestNumber: number; scrollPotion: number }
     >('Captain and vice-captain', 'never'),
-    TeamPreview: screen<Pushed & { generalModel: MatchContext; check?: string }>('Team preview', 'never'),
+    TeamPreview: screen<Pushed & { generalModel: GeneralModel; check?: string }>('Team preview', 'never'),
     PlayerInfo: screen<
       Pushed & {
         matchKey: string;
@@ -178,12 +182,12 @@ export const SCREENS = {
   },
   live: {
     LiveFinishContests: screen<
-      Pushed & { generalModel: MatchContext; matchStatus: string; sports_key?: string }
+      Pushed & { generalModel: GeneralModel; matchStatus: string; sports_key?: string }
     >('My contests', 'never'),
     LiveFinishContestDetails: screen<
       Pushed & {
         contest: LiveFinishedContestData;
-        generalModel: MatchContext;
+        generalModel: GeneralModel;
         matchStatus: string | null;
       }
     >('Contest leaderboard', 'never'),
@@ -223,7 +227,7 @@ export const SCREENS = {
   referral: {
     ReferAndEarn: screen<Pushed>('Refer and earn', 'signedIn'),
     ReferList: screen<Pushed>('Referred friends', 'signedIn'),
-    HomeLeaderboard: screen<Pushed & { generalModel?: MatchContext }>('Leaderboard', 'signedIn'),
+    HomeLeaderboard: screen<Pushed & { generalModel?: GeneralModel }>('Leaderboard', 'signedIn'),
     UserStats: screen<Pushed & { seriesId: string; userId: string }>('Player statistics', 'never'),
     PromoteApp: screen<Pushed>('Promote the app', 'signedIn'),
     PromoteAppDetails: screen<Pushed>('Promotion details', 'signedIn'),

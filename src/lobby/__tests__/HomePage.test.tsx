@@ -9,7 +9,7 @@ import { AppRepository } from '../../service/AppRepository';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { MatchDetails } from '../../service/wire/match';
-import { ok, resetWorld, serve, type Route } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 
 const SPORTS = [
   { sport_name: 'Cricket', sport_key: 'CRICKET' },

@@ -17,6 +17,9 @@ export const device: Device = {
     return Platform.OS === 'android';
   },
   nativeAnimations: true,
+  get registrationNeedsDateOfBirth() {
+    return Platform.OS !== 'ios';
+  },
   get pushedScreen(): Device['pushedScreen'] {
     return Platform.OS === 'ios'
       ? { presentation: 'fullScreenModal', animation: 'default' }

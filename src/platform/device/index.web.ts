@@ -8,5 +8,6 @@ export const device: Device = {
   isIos: false,
   isAndroid: false,
   nativeAnimations: false,
+  registrationNeedsDateOfBirth: true,
   pushedScreen: { presentation: 'card', animation: 'slide_from_bottom' },
 };

@@ -7,6 +7,8 @@ export interface Device {
   readonly isAndroid: boolean;
   /** Animations run on the native thread; a browser has none. */
   readonly nativeAnimations: boolean;
+  /** Registration refuses an empty date of birth: iOS lets the field stay empty. */
+  readonly registrationNeedsDateOfBirth: boolean;
   /** How a pushed screen comes up: iOS-style on iOS, Material elsewhere. */
   readonly pushedScreen: {
     presentation: 'fullScreenModal' | 'card';

@@ -11,7 +11,7 @@ import { navigationRef, topRouteName } from '../../core/navigation/rootNavigatio
 import { useOverlays } from '../../core/overlays/overlayStore';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
 
 beforeEach(async () => {
   await resetWorld();

@@ -12,7 +12,7 @@ import { share } from '../../platform/share';
 import type { ShareDouble } from '../../platform/share/testDouble';
 import type { GeneralModel } from '../../service/GeneralModel';
 import { previewModelFor } from '../UserStats';
-import { ok, resetWorld, serve, type Route } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 
 const shareDouble = share as ShareDouble;
 

@@ -11,15 +11,8 @@ import { secureStore } from '../../platform/secureStore';
 import { NETWORK_MESSAGE, SERVER_MESSAGE, TIMEOUT_MESSAGE } from '../../service/errors';
 import { isValidMobile } from '../LoginNew';
 import { NO_USER_MESSAGE } from '../signInStore';
-import {
-  googleDouble,
-  locationDouble,
-  ok,
-  resetWorld,
-  serve,
-  verifiedUser,
-  type Route,
-} from './signInFixtures';
+import { locationDouble, ok, resetWorld, serve, type Route } from '../../../test/appWorld';
+import { googleDouble, verifiedUser } from './signInFixtures';
 
 beforeEach(resetWorld);
 

@@ -5,7 +5,8 @@ import { navigationRef, topRouteName } from '../../core/navigation/rootNavigatio
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { Answer } from '../../service/__tests__/fakeHttp';
-import { clockAhead, ok, resetWorld, serve, smsDouble, stopClock, type Route } from './signInFixtures';
+import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
+import { clockAhead, smsDouble, stopClock } from './signInFixtures';
 
 beforeEach(resetWorld);
 

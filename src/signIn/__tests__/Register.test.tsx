@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToRegisterNew } from '../../core/navigation/app_navigator';
 import { AppNavigator } from '../../app/AppNavigator';
@@ -6,7 +7,7 @@ import { navigationRef, topRouteName } from '../../core/navigation/rootNavigatio
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { expectConsole } from '../../../test/consoleGuard';
-import { locationDouble, ok, resetWorld, serve, type Route } from './signInFixtures';
+import { locationDouble, ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 
 const echo = jest.fn<Promise<Response>, [string, RequestInit?]>();
 
@@ -180,6 +181,36 @@ describe('"Create Account"', () => {
     expect(await screen.findByText(/Could not reach the server/)).toBeTruthy();
     expect(topRouteName()).toBe('Register');
     expect(screen.getByDisplayValue('asha@example.com')).toBeTruthy();
+  });
+});
+
+describe('an empty date of birth', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('is sent as "" on iOS', async () => {
+    Platform.OS = 'ios';
+    const service = await openRegister({ register_new: registered });
+    fillForm();
+    tickTerms();
+    createAccount();
+    await waitFor(() => expect(topRouteName()).toBe('OtpVerify'));
+    expect(service.bodies('register_new')).toEqual([
+      expect.objectContaining({ dob: '', device_type: 'ios' }),
+    ]);
+  });
+
+  it('is refused on Android', async () => {
+    Platform.OS = 'android';
+    const service = await openRegister({ register_new: registered });
+    fillForm();
+    tickTerms();
+    createAccount();
+    expect(await screen.findByText('Please select date of birth.')).toBeTruthy();
+    expect(service.bodies('register_new')).toHaveLength(0);
+    expect(topRouteName()).toBe('Register');
   });
 });
 

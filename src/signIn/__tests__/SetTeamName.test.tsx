@@ -4,8 +4,8 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, replaceStackWith, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { getBannerList } from '../../lobby/homeLoads';
-import { ok, resetWorld, serve, type Route } from './signInFixtures';
+import { openSetTeamNameWhenMissing } from '../../core/navigation/teamNameGate';
+import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 import { eventLoopTurns } from '../../../test/eventLoop';
 
 const echo = jest.fn<Promise<Response>, [string, RequestInit?]>();
@@ -166,13 +166,13 @@ describe('the home screen asks for a team name', () => {
       'get-refer-code': ok({ status: 0 }),
     });
     render(<AppNavigator initialRoute="HomePage" />);
+    // More loads find the same gap: two together while the first push is on its way, and one once it is up.
     await act(async () => {
-      await Promise.all([getBannerList('42', 'CRICKET'), getBannerList('42', 'CRICKET')]);
+      openSetTeamNameWhenMissing('', '');
+      openSetTeamNameWhenMissing('', '');
       await eventLoopTurns();
     });
-    await act(async () => {
-      await getBannerList('42', 'CRICKET');
-    });
+    act(() => openSetTeamNameWhenMissing('', ''));
     expect(routeNames()).toEqual(['HomePage', 'SetTeamName']);
   });
 });

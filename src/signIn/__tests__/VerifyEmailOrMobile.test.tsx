@@ -4,7 +4,8 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { clockAhead, ok, resetWorld, serve, smsDouble, stopClock, verifiedUser } from './signInFixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
+import { clockAhead, smsDouble, stopClock, verifiedUser } from './signInFixtures';
 
 beforeEach(async () => {
   await resetWorld();

@@ -14,7 +14,7 @@ const valid: RegisterForm = {
 
 describe('registration checks', () => {
   it('passes a complete form', () => {
-    expect(registerFormError(valid, 'android')).toBeNull();
+    expect(registerFormError(valid, true)).toBeNull();
   });
 
   it.each<[string, Partial<RegisterForm>, string]>([
@@ -40,14 +40,14 @@ describe('registration checks', () => {
     ['terms unticked', { termsAccepted: false }, 'Please accept Quorvel T&Cs.'],
     ['no date of birth', { dateOfBirth: '' }, 'Please select date of birth.'],
   ])('%s', (_, change, message) => {
-    expect(registerFormError({ ...valid, ...change }, 'android')).toBe(message);
+    expect(registerFormError({ ...valid, ...change }, true)).toBe(message);
   });
 
   it('reports the first unmet check when several fail', () => {
-    expect(registerFormError({ ...valid, mobile: '0', email: '', termsAccepted: false }, 'android')).toBe(
+    expect(registerFormError({ ...valid, mobile: '0', email: '', termsAccepted: false }, true)).toBe(
       'Please enter valid mobile number.',
     );
-    expect(registerFormError({ ...valid, password: '1234', termsAccepted: false }, 'android')).toBe(
+    expect(registerFormError({ ...valid, password: '1234', termsAccepted: false }, true)).toBe(
       'Password should be 6 to 16 char long.',
     );
   });
@@ -57,13 +57,13 @@ describe('registration checks', () => {
     ['a.b+c@mail1.in', true],
     ['asha@exa_mple.com', false],
   ])('e-mail %s accepted: %s', (email, accepted) => {
-    expect(registerFormError({ ...valid, email }, 'android') === null).toBe(accepted);
+    expect(registerFormError({ ...valid, email }, true) === null).toBe(accepted);
   });
 
   it('takes six characters as long enough, and iOS needs no date of birth', () => {
-    expect(registerFormError({ ...valid, password: '123456', confirmation: '123456' }, 'android')).toBeNull();
-    expect(registerFormError({ ...valid, dateOfBirth: '' }, 'ios')).toBeNull();
-    expect(registerFormError({ ...valid, dateOfBirth: '' }, 'web')).toBe('Please select date of birth.');
+    expect(registerFormError({ ...valid, password: '123456', confirmation: '123456' }, true)).toBeNull();
+    expect(registerFormError({ ...valid, dateOfBirth: '' }, false)).toBeNull();
+    expect(registerFormError({ ...valid, dateOfBirth: '' }, true)).toBe('Please select date of birth.');
   });
 
   it('filters what can be typed', () => {

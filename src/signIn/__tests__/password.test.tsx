@@ -5,7 +5,7 @@ import { AppNavigator } from '../../app/AppNavigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { ok, resetWorld, serve, type Route } from './signInFixtures';
+import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 
 beforeEach(resetWorld);
 

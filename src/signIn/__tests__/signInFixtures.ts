@@ -1,17 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { resetOverlaysForTests } from '../../core/overlays/overlayStore';
-import { AppPrefrence } from '../../core/settings/AppPrefrence';
-import { session } from '../../core/AppConstants';
-import { setStoreEditionForTests } from '../../core/config';
-import { location } from '../../platform/location';
-import type { LocationDouble } from '../../platform/location/testDouble';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { GoogleSignInDouble } from '../../platform/googleSignIn/testDouble';
 import { smsCode } from '../../platform/smsCode';
 import type { SmsCodeDouble } from '../../platform/smsCode/testDouble';
-import { installFakeService, ok, type Answer } from '../../service/__tests__/fakeHttp';
 
-export const locationDouble = location as LocationDouble;
 export const googleDouble = googleSignIn as GoogleSignInDouble;
 export const smsDouble = smsCode as SmsCodeDouble;
 
@@ -33,43 +25,6 @@ export const verifiedUser = {
   user_id: 42,
   aadhar_verify: 1,
 };
-
-export type Route = Answer | (() => Answer);
-
-/** Answers each operation from the table; an operation the test did not expect fails loudly with a 404. */
-export function serve(routes: Record<string, Route>) {
-  const { sent } = installFakeService((path) => {
-    const route = routes[path];
-    if (!route) return { status: 404, body: '{}' };
-    return typeof route === 'function' ? route() : route;
-  });
-  return {
-    sent,
-    /** The JSON bodies posted to one operation, in order. */
-    bodies(path: string): Record<string, unknown>[] {
-      return sent
-        .filter((call) => call.url.endsWith(`api/auth/${path}`))
-        .map((call) => JSON.parse(String(call.body)) as Record<string, unknown>);
-    },
-  };
-}
-
-export { ok };
-
-export async function resetWorld(): Promise<void> {
-  await AppPrefrence.clearPrefrence();
-  resetOverlaysForTests();
-  session.authToken = undefined;
-  setStoreEditionForTests(false);
-  Object.assign(locationDouble, {
-    serviceEnabled: true,
-    permission: 'granted',
-    afterRequest: 'granted',
-    places: [{ locality: 'Mumbai', administrativeArea: 'Maharashtra', country: 'India' }],
-  });
-  googleDouble.reset();
-  smsDouble.reset();
-}
 
 /**
  * A fake clock for the countdowns: the date and every timer stand still until a test moves them, so a

@@ -4,8 +4,8 @@ import { session } from '../../core/AppConstants';
 import { navigateToChooseCandVc } from '../../core/navigation/app_navigator';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
-import { cricketEleven, matchContext } from './fixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
+import { cricketEleven, generalModel } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
@@ -24,7 +24,7 @@ const saved = (teamid: number, teamcount: number) =>
   });
 
 async function open(fields = {}) {
-  const model = matchContext({ timeStart: '2099-01-01 10:00:00', selectedPlayers: team(), ...fields });
+  const model = generalModel({ timeStart: '2099-01-01 10:00:00', selectedPlayers: team(), ...fields });
   render(<AppNavigator initialRoute="MyApp" />);
   await act(async () => {
     void navigateToChooseCandVc(model, 0, 0);

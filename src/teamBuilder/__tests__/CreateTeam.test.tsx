@@ -7,8 +7,8 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { GeneralModel } from '../../service/GeneralModel';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
-import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, reply, squad } from './fixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
+import { CRICKET_LIMIT, CRICKET_ROLES, generalModel, reply, squad } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
@@ -23,7 +23,7 @@ const TAB = { keeper: 0, batsman: 1, allrounder: 2, bowler: 3 } as const;
 
 async function open(fields: Partial<GeneralModel> = {}, players = squad(CRICKET_ROLES, 3), lineup = 0) {
   const service = serve({ getplayerlist: ok(reply(players, CRICKET_LIMIT, lineup)) });
-  const model = matchContext({ timeStart: '2099-01-01 10:00:00', ...fields });
+  const model = generalModel({ timeStart: '2099-01-01 10:00:00', ...fields });
   render(<AppNavigator initialRoute="MyApp" />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {

@@ -8,7 +8,7 @@ import {
   nextLeaders,
   saveRequest,
 } from '../captainRules';
-import { cricketEleven as cricketTeam, matchContext, player } from './fixtures';
+import { cricketEleven as cricketTeam, generalModel, player } from './fixtures';
 
 test('captain and vice-captain: one of each, never both on one player, whatever the taps', () => {
   let team = cricketTeam();
@@ -61,7 +61,7 @@ test('the save body: every id followed by a comma in list order, the leaders, an
   // The captain screen marks its own copies; the players it was handed stay as they were.
   expect(unmarked.some((p) => p.isCaptain === true || p.isVcCaptain === true)).toBe(false);
   const body = CreateTeamRequest.write(
-    saveRequest(matchContext({ teamId: 5004, fantasyType: 1 }), '1001', team),
+    saveRequest(generalModel({ teamId: 5004, fantasyType: 1 }), '1001', team),
   );
   expect(body).toEqual({
     matchkey: '101',
@@ -76,7 +76,7 @@ test('the save body: every id followed by a comma in list order, the leaders, an
     teamid: 5004,
   });
   expect(Object.keys(body)).toEqual(CreateTeamRequest.keys);
-  expect(saveRequest(matchContext({ teamId: undefined }), '1001', team).teamid).toBe(0);
+  expect(saveRequest(generalModel({ teamId: undefined }), '1001', team).teamid).toBe(0);
 });
 
 test.each([
@@ -85,7 +85,7 @@ test.each([
   ['no pending contest', undefined, 1, false],
   ['a pending contest of id 0', { id: 0 }, 1, false],
 ])('%s', (_name, contest, teamcount, joins) => {
-  expect(joinsAfterSave(matchContext({ selectedContest: contest }), { teamid: 9, teamcount })).toBe(joins);
+  expect(joinsAfterSave(generalModel({ selectedContest: contest }), { teamid: 9, teamcount })).toBe(joins);
 });
 
 test('a handball forward goes to the third group only', () => {

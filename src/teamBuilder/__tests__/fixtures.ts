@@ -35,7 +35,7 @@ export function reply(
   return { status: 1, result: players, limit, is_visible_lineup: lineup };
 }
 
-export function matchContext(fields: Partial<GeneralModel> = {}): GeneralModel {
+export function generalModel(fields: Partial<GeneralModel> = {}): GeneralModel {
   return Object.assign(new GeneralModel(), {
     matchKey: '101',
     matchTitle: 'MUM VS CHE',

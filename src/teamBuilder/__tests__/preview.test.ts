@@ -17,7 +17,7 @@ import {
   previewSavedTeam,
   teamCounters,
 } from '../../core/teams/savedTeamRules';
-import { matchContext, player } from './fixtures';
+import { generalModel, player } from './fixtures';
 
 const CRICKET_XI = [
   ['keeper', 1],
@@ -42,7 +42,7 @@ describe('the team preview', () => {
     const rows = roleGroups('CRICKET', team);
     expect(rows.map((r) => r.length)).toEqual([1, 4, 2, 4, 0]);
     expect(rowTitles('CRICKET').slice(0, 4)).toEqual(['Wicket Keeper', 'Batsman', 'All Rounders', 'Bowlers']);
-    const model = matchContext({ teamSize: 11, creditBudget: 100 });
+    const model = generalModel({ teamSize: 11, creditBudget: 100 });
     expect(previewTotals(model, rows)).toEqual({
       team1: 6,
       team2: 5,
@@ -52,12 +52,12 @@ describe('the team preview', () => {
     });
     expect(valueTag(team[0]!, false)).toBe('9.0 Cr.');
     // The loaded budget counts, not a fixed 100.
-    expect(previewTotals(matchContext({ teamSize: 11, creditBudget: 105.5 }), rows).value).toBe('6.5');
+    expect(previewTotals(generalModel({ teamSize: 11, creditBudget: 105.5 }), rows).value).toBe('6.5');
   });
 
   test('after the start: points tags and the points total', () => {
     const rows = roleGroups('CRICKET', cricketXI());
-    const model = matchContext({ isMatchStarted: true, teamSize: 11 });
+    const model = generalModel({ isMatchStarted: true, teamSize: 11 });
     expect(valueTag({ ...player(1, 'keeper', 'team1'), points: '45.5' }, true)).toBe('45.5 Pt.');
     expect(valueTag({ ...player(1, 'keeper', 'team1'), points: 12 }, true)).toBe('12.0 Pt.');
     expect(previewTotals(model, rows)).toMatchObject({ label: 'Total Points', value: '49.5' });
@@ -68,7 +68,7 @@ describe('the team preview', () => {
     ['football without a loaded size', { sportKey: 'FOOTBALL' }, '0 / 7'],
     ['the loaded size wins', { sportKey: 'BASKETBALL', teamSize: 8 }, '0 / 8'],
   ])('team size: %s', (_name, fields, text) => {
-    expect(previewTotals(matchContext(fields), [[], [], [], [], []]).players).toBe(text);
+    expect(previewTotals(generalModel(fields), [[], [], [], [], []]).players).toBe(text);
   });
 
   test('a saved football team of eleven shows 11 / 11 without a loaded size', () => {
@@ -76,7 +76,7 @@ describe('the team preview', () => {
       'FOOTBALL',
       cricketXI().map((p, i) => ({ ...p, role: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'][i % 4] })),
     );
-    expect(previewTotals(matchContext({ sportKey: 'FOOTBALL', isEditTeam: true }), rows).players).toBe(
+    expect(previewTotals(generalModel({ sportKey: 'FOOTBALL', isEditTeam: true }), rows).players).toBe(
       '11 / 11',
     );
   });
@@ -136,11 +136,11 @@ describe('the team preview', () => {
     expect(plateName({ name: 'Abcdefghijklmnopqrst' })).toBe(
       `${'\u200B'}${[...'Abcdefghijklmno'].join('\u200B')}...`,
     );
-    expect(previewTitle(matchContext())).toBe('Team');
-    expect(previewTitle(matchContext({ isEditTeam: true, teamName: 'Team 2' }))).toBe('Team 2');
+    expect(previewTitle(generalModel())).toBe('Team');
+    expect(previewTitle(generalModel({ isEditTeam: true, teamName: 'Team 2' }))).toBe('Team 2');
     expect(barNames('GOA Vs KER')).toEqual(['GOA', 'KER']);
     expect(
-      previewTotals(matchContext({ unlimitedCreditMatch: 1, unlimitedCreditText: 'Unlimited credits' }), [
+      previewTotals(generalModel({ unlimitedCreditMatch: 1, unlimitedCreditText: 'Unlimited credits' }), [
         [],
         [],
         [],
@@ -216,7 +216,7 @@ describe('the saved-team card', () => {
 
   const saved: Team = { teamid: 5004, teamnumber: 3, is_joined: 0, players: cricketXI() };
   test("edit keeps the id, clone saves anew under id 0, both with the team's title; a joined team is left alone", () => {
-    const model = matchContext();
+    const model = generalModel();
     expect(editSavedTeam(model, saved)).toBe(true);
     expect([model.teamId, model.teamName, model.isEditTeam, model.selectedPlayers]).toEqual([
       5004,
@@ -224,17 +224,17 @@ describe('the saved-team card', () => {
       true,
       saved.players,
     ]);
-    const clone = matchContext();
+    const clone = generalModel();
     expect(cloneSavedTeam(clone, saved)).toBe(true);
     expect([clone.teamId, clone.teamName, clone.isEditTeam]).toEqual([0, 'Team 3', true]);
-    const untouched = matchContext({ teamId: 7 });
+    const untouched = generalModel({ teamId: 7 });
     expect(editSavedTeam(untouched, { ...saved, is_joined: 1 })).toBe(false);
     expect(cloneSavedTeam(untouched, { ...saved, is_joined: 1 })).toBe(false);
     expect(untouched.teamId).toBe(7);
   });
 
   test('a preview of a saved team is drawn from its players, never fetched', () => {
-    const model = matchContext({ isServerPreview: true });
+    const model = generalModel({ isServerPreview: true });
     previewSavedTeam(model, saved);
     expect([model.isServerPreview, model.role2Players?.length, model.role4Players?.length]).toEqual([
       false,

@@ -24,7 +24,7 @@ import {
   unpickPlayer,
   type SelectedPlayer,
 } from '../selection';
-import { CRICKET_LIMIT, CRICKET_ROLES, matchContext, player, reply, squad } from './fixtures';
+import { CRICKET_LIMIT, CRICKET_ROLES, generalModel, player, reply, squad } from './fixtures';
 
 function rules(sportKey: string, fantasyType = 0, battingFantasy = 0, limit: Limit = CRICKET_LIMIT) {
   return createTeamData(newSelectedPlayer(), { sportKey, fantasyType, battingFantasy }, limit);
@@ -384,7 +384,7 @@ describe('an unpick', () => {
 
 describe('the screen state', () => {
   function loaded(fields = {}, players = squad(CRICKET_ROLES, 5), limit = CRICKET_LIMIT) {
-    return loadReply(openCreateTeam(matchContext(fields)), reply(players, limit));
+    return loadReply(openCreateTeam(generalModel(fields)), reply(players, limit));
   }
   /** Taps the player with this id in its role's shown list. */
   function tap(state: CreateTeamModel, id: number, isSelect = true) {
@@ -442,7 +442,7 @@ describe('the screen state', () => {
   });
 
   test('an early unlimited-credit choice holds for the reply', () => {
-    const opened = openCreateTeam(matchContext({ unlimitedCreditMatch: 1 }));
+    const opened = openCreateTeam(generalModel({ unlimitedCreditMatch: 1 }));
     expect(opened.showCreditPopup).toBe(true);
     const chosen = chooseCredits(opened, 1);
     expect(chosen.showCreditPopup).toBe(false);

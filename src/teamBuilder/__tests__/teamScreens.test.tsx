@@ -13,11 +13,11 @@ import { Pref } from '../../core/settings/keys';
 import type { GeneralModel } from '../../service/GeneralModel';
 import type { Team } from '../../service/wire/team';
 import { useOverlays } from '../../core/overlays/overlayStore';
-import { ok, resetWorld, serve } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve } from '../../../test/appWorld';
 import { roleGroups } from '../../core/teams/savedTeamRules';
 import { MyTeams } from '../MyTeams';
 import { TeamItemAdapter } from '../../core/teams/TeamItemAdapter';
-import { CRICKET_LIMIT, cricketEleven, matchContext } from './fixtures';
+import { CRICKET_LIMIT, cricketEleven, generalModel } from './fixtures';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(async () => {
@@ -166,7 +166,7 @@ describe('the team preview', () => {
   function pickedModel(fields: Partial<GeneralModel> = {}) {
     const team = ledEleven().map((p) => ({ ...p, credit: '9' }));
     const [r1, r2, r3, r4, r5] = roleGroups('CRICKET', team);
-    return matchContext({
+    return generalModel({
       teamSize: 11,
       creditBudget: 100,
       role1Players: r1,
@@ -209,7 +209,7 @@ describe('the team preview', () => {
       getteamtoshow: ok({ status: 1, result: { keeper, batsman, allrounder, bowler } }),
     });
     await mount();
-    const model = matchContext({
+    const model = generalModel({
       isServerPreview: true,
       isMatchStarted: true,
       teamId: 5005,
@@ -245,7 +245,7 @@ describe('the team preview', () => {
     serve({ getteamtoshow: () => replies.shift()! });
     await mount();
     // One match context, as the leaderboard shares it between the previews it opens.
-    const model = matchContext({ isServerPreview: true, isMatchStarted: true, challengeId: 10401 });
+    const model = generalModel({ isServerPreview: true, isMatchStarted: true, challengeId: 10401 });
     for (const [teamId, teamName] of [
       [5005, 'Asha XI (T1)'],
       [7001, 'Rival (T1)'],
@@ -271,7 +271,7 @@ describe('the team preview', () => {
     serve({ getteamtoshow: ok({ status: 0, message: 'This team is not visible yet.' }) });
     await mount();
     await act(async () => {
-      void navigateToTeamPreview(matchContext({ isServerPreview: true, teamId: 5007 }));
+      void navigateToTeamPreview(generalModel({ isServerPreview: true, teamId: 5007 }));
     });
     expect(await screen.findByText('This team is not visible yet.')).toBeTruthy();
     expect(screen.queryByText('Wicket Keeper')).toBeNull();
@@ -296,7 +296,7 @@ describe('the saved teams', () => {
     // The squad the builder loads holds the first team's players, none of them picked yet.
     const squad = cricketEleven(500).map((p) => ({ ...p, isSelected: undefined }));
     serve({ getplayerlist: ok({ status: 1, result: squad, limit: CRICKET_LIMIT }) });
-    const model = matchContext({ timeStart: '2099-01-01 10:00:00', ...fields });
+    const model = generalModel({ timeStart: '2099-01-01 10:00:00', ...fields });
     const onTeamCreated = jest.fn();
     await mount(<MyTeams teams={teams()} generalModel={model} onTeamCreated={onTeamCreated} />);
     return { model, onTeamCreated };
@@ -329,7 +329,7 @@ describe('the saved teams', () => {
 
   test('a joined team is neither edited nor cloned, but can be previewed from its saved players', async () => {
     const service = serve({});
-    const model = matchContext({ isServerPreview: true });
+    const model = generalModel({ isServerPreview: true });
     await mount(<MyTeams teams={teams()} generalModel={model} onTeamCreated={jest.fn()} />);
     for (const button of ['Edit', 'Clone']) {
       fireEvent.press(screen.getAllByLabelText(button)[1]!);
@@ -366,7 +366,7 @@ describe('a saved-team card in selection mode', () => {
     serve({});
     const onTeamSelected = jest.fn();
     const onUnticked = jest.fn();
-    const model = matchContext({ onTeamSelected });
+    const model = generalModel({ onTeamSelected });
     const [free] = teams();
     await mount(
       <>
@@ -405,7 +405,7 @@ describe('a saved-team card in selection mode', () => {
     const [, joined] = teams();
     await mount(
       <TeamItemAdapter
-        generalModel={matchContext({ onTeamSelected })}
+        generalModel={generalModel({ onTeamSelected })}
         team={joined!}
         isSelectionMode
         index={1}

@@ -8,7 +8,7 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { Answer } from '../../service/__tests__/fakeHttp';
 import type { Placemark } from '../../platform/location';
-import { locationDouble } from '../../signIn/__tests__/signInFixtures';
+import { locationDouble } from '../../../test/appWorld';
 import { ok, openOnStack, resetWorld, routeNames, serve, settle, type Route } from './walletFixtures';
 
 beforeEach(resetWorld);

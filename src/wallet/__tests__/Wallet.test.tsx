@@ -11,7 +11,7 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import { useOverlays } from '../../core/overlays/overlayStore';
 import { isSheetShowing } from '../../core/overlays/sheets';
 import { AppRepository } from '../../service/AppRepository';
-import { locationDouble } from '../../signIn/__tests__/signInFixtures';
+import { locationDouble } from '../../../test/appWorld';
 import { ADD_CASH_NOTICE, VERIFY_NOTICE } from '../../core/moneyScreen/locationGate';
 import {
   balanceReply,

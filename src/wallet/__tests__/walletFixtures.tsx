@@ -5,7 +5,7 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { MyBalanceResultItem } from '../../service/wire/balance';
 import { balanceRow } from '../../core/moneyScreen/__tests__/balanceRow';
-import { ok, resetWorld, serve, type Route } from '../../signIn/__tests__/signInFixtures';
+import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
 
 export { balanceRow, ok, resetWorld, serve };
 export type { Route };
