@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 import { followAppState } from '../../core/calls/queryClient';
 import { AppNavigator } from '../../app/AppNavigator';
-import { BALANCE_NOT_LOADED } from '../../core/balanceRow';
+import { BALANCE_NOT_LOADED } from '../../core/balance/balanceRow';
 import { navigateToHomePage, navigateToVerifyAccountDetail } from '../../core/navigation/app_navigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppRepository } from '../../service/AppRepository';
