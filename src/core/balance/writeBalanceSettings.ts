@@ -11,9 +11,7 @@ export type BalanceWriter = 'home' | 'wallet' | 'account' | 'join' | 'withdrawal
  * `given`, then only when the field is there; a verification step only when it is a whole number, so an
  * absent step leaves what an earlier load stored.
  */
-type Entry =
-  | { text: TextKey; from: string; given?: true }
-  | { step: IntKey; from: string };
+type Entry = { text: TextKey; from: string; given?: true } | { step: IntKey; from: string };
 
 const text = (key: TextKey, from: string): Entry => ({ text: key, from });
 const step = (key: IntKey, from: string): Entry => ({ step: key, from });
