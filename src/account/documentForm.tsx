@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { useServiceQuery } from '../core/calls/useServiceQuery';
-import { session } from '../core/AppConstants';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { banners } from '../core/overlays/banners';
@@ -17,10 +16,10 @@ import {
   type UnderlineFieldProps,
 } from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
-import { privateImage } from '../platform/privateImage';
 import { AccountIcon, UploadPlaceholder, type AccountIconName } from './accountIcons';
 import { showImageChoice } from './ImageChoice';
 import { UPLOADS, uploadImage, type UploadKind } from './imageUpload';
+import { accountQueries } from './accountQueries';
 
 /**
  * Runs the opener's refresh whenever the screen is left by the user (arrow, system Back, browser Back), so
@@ -208,12 +207,12 @@ export function ImageArea(props: {
   onPress: () => void;
   width?: number;
 }): React.JSX.Element {
-  const token = session.authToken;
-  const source = useServiceQuery(
-    ['document-image', props.image, session.generation],
-    () => privateImage.source(props.image, token),
-    { enabled: props.image !== '', staleTime: Infinity, gcTime: 60_000 },
-  );
+  const image = accountQueries.documentImage(props.image);
+  const source = useServiceQuery(image.key, image.load, {
+    enabled: props.image !== '',
+    staleTime: Infinity,
+    gcTime: 60_000,
+  });
   return (
     <Pressable
       accessibilityRole="button"

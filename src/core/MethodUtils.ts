@@ -9,7 +9,6 @@ import {
   gstCoinsWalletChacking,
 } from './join/amounts';
 import { checkBalance } from './join/checkBalance';
-import { getUserBalance } from './join/getUserBalance';
 import { joinChallenge } from './join/joinChallenge';
 import { showDialog } from './join/joinDialogStore';
 import { startContestJoin } from './join/startContestJoin';
@@ -29,7 +28,6 @@ export const MethodUtils = {
   checkBalance,
   showDialog,
   joinChallenge,
-  getUserBalance,
   allVerify,
   getAmountPercentage,
   getUseableBalance,

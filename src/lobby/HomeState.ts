@@ -15,7 +15,7 @@ import {
   getMatchList,
   getMyMatchFinishList,
   getMyMatchLiveList,
-  getUserBalance,
+  loadHomeBalance,
 } from './homeLoads';
 import { startHome } from './homeStart';
 import { swapPinnedData, transform } from './homeRules';
@@ -197,7 +197,7 @@ export function createHomeState(hooks: HomeHooks, index?: number): StoreApi<Home
       },
 
       getUserBalance: async () => {
-        const reply = await getUserBalance(get().userId);
+        const reply = await loadHomeBalance(get().userId);
         const total = reply?.status === 1 ? reply.result?.[0]?.total : undefined;
         if (total !== undefined) set({ balance: total });
       },

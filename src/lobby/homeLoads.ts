@@ -1,9 +1,10 @@
 import { AppConstants } from '../core/AppConstants';
 import { AppPrefrence } from '../core/settings/AppPrefrence';
-import { Pref, referralTextKeys } from '../core/settings/keys';
-import { balanceRow, BALANCE_NOT_LOADED } from '../core/balanceRow';
+import { Pref } from '../core/settings/keys';
+import { getUserBalance } from '../core/balance/balanceQueries';
+import { balanceRow, tellMissingRow } from '../core/balance/balanceRow';
+import { writeBalanceSettings } from '../core/balance/writeBalanceSettings';
 import { fetchServiceQuery, type ServiceLoad } from '../core/calls/useServiceQuery';
-import { banners } from '../core/overlays/banners';
 import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 import { valueText } from '../service/wire/values';
@@ -68,21 +69,10 @@ export async function getBannerList(
 }
 
 /** The balance buckets, referral texts and withdrawal limits, kept in the settings for the screens that read them. */
-export async function getUserBalance(userId: string): Promise<MyBalanceResponse | undefined> {
-  const reply = await run(homeQueries.balance(userId));
-  const { row: item, failed } = balanceRow(reply);
-  if (failed) banners.showError(BALANCE_NOT_LOADED);
-  if (!item) return reply;
-  const byKey = item as Record<string, unknown>;
-  void AppPrefrence.putString(Pref.KYC_VERIFIED, valueText(item.kyc_verified));
-  void AppPrefrence.putString(Pref.key_user_balance, valueText(item.balance));
-  for (const key of referralTextKeys) void AppPrefrence.putString(key, valueText(byKey[key.name]));
-  void AppPrefrence.putString(Pref.key_user_wining_amount, valueText(item.winning));
-  void AppPrefrence.putString(Pref.key_user_bonus_balance, valueText(item.bonus));
-  void AppPrefrence.putString(Pref.key_user_total_balance, valueText(item.total));
-  void AppPrefrence.putString(Pref.withdraw_limit_string, valueText(item.withdraw_limit_string));
-  void AppPrefrence.putString(Pref.withdraw_min_limit, valueText(item.withdraw_min_limit));
-  void AppPrefrence.putString(Pref.withdraw_max_limit, valueText(item.withdraw_max_limit));
+export async function loadHomeBalance(userId: string): Promise<MyBalanceResponse | undefined> {
+  const reply = tellMissingRow(await getUserBalance(userId));
+  const { row } = balanceRow(reply);
+  if (row) writeBalanceSettings(row, 'home');
   return reply;
 }
 

@@ -1,5 +1,4 @@
 import type { ServiceLoad } from '../core/calls/useServiceQuery';
-import type { MyBalanceResponse } from '../service/wire/balance';
 import type { BannerListResponse, FinishMatchListResponse, MatchListResponse } from '../service/wire/match';
 
 /** The home screen's resources, each keyed by what its request sends. */
@@ -7,10 +6,6 @@ export const homeQueries = {
   banners: (userId: string, sportKey: string): ServiceLoad<BannerListResponse> => ({
     key: ['home', 'banners', userId, sportKey],
     load: (client) => client.getBannerList({ user_id: userId, sport_key: sportKey, fcmToken: '' }),
-  }),
-  balance: (userId: string): ServiceLoad<MyBalanceResponse> => ({
-    key: ['home', 'balance', userId],
-    load: (client) => client.getUserBalance({ user_id: userId, fcmToken: '' }),
   }),
   matches: (userId: string, sportKey: string): ServiceLoad<MatchListResponse> => ({
     key: ['home', 'matches', userId, sportKey],

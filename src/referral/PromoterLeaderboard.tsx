@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServicePages, useServiceQuery } from '../core/calls/useServiceQuery';
+import { useFailureBanner } from '../core/calls/useFailureBanner';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
+import { useServicePages } from '../core/calls/useServiceQuery';
 import { navigateToPromoterUserStats, navigateToTarvikWebView } from '../core/navigation/app_navigator';
-import { banners } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { Avatar, TitleBar } from '../core/views/kit';
 import { api } from '../service/api';
-import { describeFailure } from '../service/errors';
 import type { SeriesLeaderboardDataModel } from '../service/wire/referral';
 import { teamColour } from './affiliateRules';
 import { WinnerCrown } from './artwork';
@@ -31,35 +31,30 @@ export function PromoterLeaderboard(): React.JSX.Element {
   const userId = useStoredUserId();
   const [picked, setPicked] = useState<number | undefined>(undefined);
 
-  const series = referralQueries.promoterSeries(userId ?? '');
-  const seriesQuery = useServiceQuery(series.key, series.load, { enabled: userId !== undefined });
+  const seriesQuery = useScreenLoad(referralQueries.promoterSeries(userId ?? ''), {
+    enabled: userId !== undefined,
+  });
   const seriesReply = seriesQuery.data?.status === 1 ? seriesQuery.data : undefined;
   const seriesList = seriesReply?.result ?? [];
   const first = seriesList[0];
   const selectedSeriesId = picked ?? first?.id;
   const prizeUrl = prizePageAddress(seriesReply?.url);
 
+  const board = referralQueries.promoterLeaderboard(userId ?? '', selectedSeriesId ?? 0);
   const pages = useServicePages({
-    queryKey: ['promoterLeaderboard', userId ?? '', selectedSeriesId ?? 0],
+    queryKey: board.key,
     enabled: userId !== undefined && selectedSeriesId !== undefined,
     initialPageParam: 0,
     queryFn: async ({ pageParam }) => {
-      const reply = await api().getPromoterLeaderboard({
-        user_id: userId,
-        series_id: String(selectedSeriesId ?? 0),
-        page: String(pageParam),
-      });
+      const reply = await board.load(api(), pageParam);
       if (reply.status !== 1) throw new RefusedPage();
       return { page: pageParam, totalPages: reply.total_pages ?? 0, rows: reply.result?.leaderboard ?? [] };
     },
     getNextPageParam: (last) => nextPage(last.page, last.totalPages),
   });
 
-  useLoaderWhile(seriesQuery.isFetching || pages.isFetching);
-  const failure = seriesQuery.error ?? pages.error;
-  useEffect(() => {
-    if (failure && !(failure instanceof RefusedPage)) banners.showError(describeFailure(failure));
-  }, [failure]);
+  useLoaderWhile(pages.isFetching);
+  useFailureBanner(pages, (failure) => !(failure instanceof RefusedPage));
 
   const rows: Row[] = pages.data?.pages.flatMap((p) => p.rows) ?? [];
   const firstLoad = pages.isPending && picked === undefined && selectedSeriesId !== undefined;

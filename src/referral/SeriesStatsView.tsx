@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery, type ServiceLoad } from '../core/calls/useServiceQuery';
-import { banners } from '../core/overlays/banners';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
+import type { ServiceLoad } from '../core/calls/useServiceQuery';
 import { Avatar, TitleBar } from '../core/views/kit';
 import type { LeaderboardDetailsResponse, LeaderboardMatchData } from '../service/wire/referral';
 import { figureText, weekLine } from './referralRules';
@@ -26,11 +25,7 @@ const EMPTY: LeaderboardDetailsResponse = {};
 /** One player's (or promoter's) standing in a series, with a row per match of the series. */
 export function SeriesStatsView(props: { variant: StatsVariant }): React.JSX.Element {
   const { variant } = props;
-  const query = useServiceQuery(variant.query.key, variant.query.load);
-  useLoaderWhile(query.isPending);
-  useEffect(() => {
-    if (query.failure) banners.showError(query.failure);
-  }, [query.failure]);
+  const query = useScreenLoad(variant.query);
 
   const details = query.data?.success === true ? query.data : EMPTY;
   const matches = details.match_list ?? [];

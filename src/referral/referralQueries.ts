@@ -17,6 +17,12 @@ export const referralQueries = {
         page: '0',
       }),
   }),
+  /** One page of a promoter series' board, from page 0. */
+  promoterLeaderboard: (userId: string, seriesId: number) => ({
+    key: ['promoterLeaderboard', userId, seriesId],
+    load: (client: ApiClient, page: number) =>
+      client.getPromoterLeaderboard({ user_id: userId, series_id: String(seriesId), page: String(page) }),
+  }),
   promoterSeries: (userId: string) => ({
     key: ['promoterSeries', userId],
     load: (client: ApiClient) => client.getPromoterSeries({ user_id: userId }),

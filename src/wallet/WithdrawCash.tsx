@@ -16,6 +16,7 @@ import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { bankDetailsQuery } from './walletQueries';
 import { htmlText, RoadBadge, TermsLine, WalletButton } from '../core/moneyScreen/walletViews';
 import { TDS_PERCENT } from '../core/moneyScreen/walletRules';
+import { writeBalanceSettings } from '../core/balance/writeBalanceSettings';
 import { amountLength, limitLine, payoutPreview, withdrawRefusal } from './withdrawRules';
 
 const AMOUNT_CHARS = /^[0-9.]*$/;
@@ -68,14 +69,11 @@ export function WithdrawCash({ route }: ScreenProps<'WithdrawCash'>): React.JSX.
     const result = reply.result;
     if (result?.status !== 1) return banners.showError(result?.msg ?? '');
     banners.showSuccess(result.msg ?? '', { color: SUCCESS_GREEN });
-    if (result.wining !== undefined) {
-      const left = realForm(result.wining);
-      void AppPrefrence.putString(Pref.key_user_wining_amount, left);
-      // What is shown, and what the next request is checked against, is what the service says is left.
-      if (!affiliate) setWinnings(left);
-    }
-    if (result.amount !== undefined)
-      void AppPrefrence.putString(Pref.key_user_balance, realForm(result.amount));
+    const left = result.wining === undefined ? undefined : realForm(result.wining);
+    const deposited = result.amount === undefined ? undefined : realForm(result.amount);
+    writeBalanceSettings({ winning: left, balance: deposited }, 'withdrawal');
+    // What is shown, and what the next request is checked against, is what the service says is left.
+    if (left !== undefined && !affiliate) setWinnings(left);
   };
 
   const paytm = payoutType === 'paytm_instant';

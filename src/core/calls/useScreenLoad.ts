@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-import { describeFailure, isSignOut } from '../../service/errors';
-import { banners } from '../overlays/banners';
+import { useFailureBanner } from './useFailureBanner';
 import { useLoaderWhile } from './useLoaderWhile';
 import { TAKES_LOADS_AHEAD, useServiceQuery, type ServiceLoad } from './useServiceQuery';
 
@@ -32,9 +30,6 @@ export function useScreenLoad<T>(
       : {}),
   });
   useLoaderWhile(loader && result.isFetching);
-  const { error, errorUpdatedAt } = result;
-  useEffect(() => {
-    if (error && !isSignOut(error)) banners.showError(describeFailure(error));
-  }, [error, errorUpdatedAt]);
+  useFailureBanner(result);
   return result;
 }

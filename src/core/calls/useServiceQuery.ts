@@ -14,6 +14,7 @@ import type { ApiClient } from '../../service/ApiClient';
 import { api } from '../../service/api';
 import { describeFailure, isSignOut } from '../../service/errors';
 import { banners } from '../overlays/banners';
+import type { CallOptions } from './callService';
 import { queryClient } from './queryClient';
 
 /*
@@ -96,11 +97,13 @@ export function useServiceLoadAhead(): <T>(key: QueryKey, load: (client: ApiClie
  * A load that an event starts rather than a screen's draw (a tab or sport tap, a countdown's end, the app
  * back in the foreground), under the resource's key. It always goes to the service; a newer load of the same
  * key takes the place of one still on its way, whose reply is dropped (it resolves undefined), so an older
- * reply cannot land over a newer one. A failure is told in a red banner and resolves undefined.
+ * reply cannot land over a newer one. A failure is told (a red banner unless `onFailure` tells it) and
+ * resolves undefined.
  */
 export async function fetchServiceQuery<T>(
   key: QueryKey,
   load: (client: ApiClient) => Promise<T>,
+  options: Pick<CallOptions, 'onFailure'> = {},
 ): Promise<T | undefined> {
   await queryClient.cancelQueries({ queryKey: key, exact: true });
   try {
@@ -112,7 +115,7 @@ export async function fetchServiceQuery<T>(
   } catch (error) {
     if (error instanceof CancelledError) return undefined;
     // A 400 has already signed the user out; a message would only add to it.
-    if (!isSignOut(error)) banners.showError(describeFailure(error));
+    if (!isSignOut(error)) (options.onFailure ?? banners.showError)(describeFailure(error));
     return undefined;
   }
 }

@@ -3,7 +3,7 @@ import { REPLY_MESSAGE } from '../../service/errors';
 import type { JoinContestRequest } from '../../service/wire/balance';
 import { banners, showToast } from '../overlays/banners';
 import { checkBalance, entryRequest } from './checkBalance';
-import { getUserBalance } from './getUserBalance';
+import { afterJoin } from './afterJoin';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
 import { closeJoinDialog, markJoinDialogStale } from './joinDialogStore';
 
@@ -66,7 +66,7 @@ export async function joinChallenge(
       banners.showError(REPLY_MESSAGE);
       return;
     }
-    await getUserBalance(record.matchKey, String(record.userId), row.isjoined, row.refercode, record);
+    await afterJoin(record.matchKey, String(record.userId), row.isjoined, row.refercode, record);
     return;
   }
 

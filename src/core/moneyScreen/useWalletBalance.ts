@@ -1,10 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { onAppForeground } from '../calls/queryClient';
 import { useStoredUserId } from '../settings/useStoredUserId';
-import type { MyBalanceResultItem } from '../../service/wire/balance';
-import { balanceQuery } from './moneyQueries';
+import type { ServiceLoad } from '../calls/useServiceQuery';
+import type { MyBalanceResponse, MyBalanceResultItem } from '../../service/wire/balance';
+import { balanceQuery } from '../balance/balanceQueries';
+import { balanceRow, tellMissingRow } from '../balance/balanceRow';
+import { writeBalanceSettings } from '../balance/writeBalanceSettings';
 import { useScreenLoad } from '../calls/useScreenLoad';
-import { EMPTY_BALANCE, writeBalanceSettings } from './walletRules';
+import { EMPTY_BALANCE } from './walletRules';
 
 export interface WalletBalance {
   /** The balance record last loaded; zero buckets until the first successful load. */
@@ -14,6 +17,16 @@ export interface WalletBalance {
   reload: () => Promise<void>;
 }
 
+/** The balance reply as a money screen loads it: a reply without a balance row is told as a failed load. */
+function screenBalance(userId: string): ServiceLoad<MyBalanceResponse> {
+  const query = balanceQuery(userId);
+  return { key: query.key, load: async (client) => tellMissingRow(await query.load(client)) };
+}
+
+/** A reply with a balance row takes the place of the one shown; any other keeps it. */
+const keepLastRow = (shown: MyBalanceResponse | undefined, next: MyBalanceResponse): MyBalanceResponse =>
+  shown === undefined || balanceRow(next).row ? next : shown;
+
 /**
  * The balance of a money screen: loaded once the user id is read and again each time the app returns to
  * the foreground. A reload drops a load still running, so an older reply arriving late cannot undo a newer
@@ -21,16 +34,16 @@ export interface WalletBalance {
  */
 export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletBalance {
   const storedUserId = useStoredUserId();
-  const withAadhaar = named.withAadhaar ?? false;
-  const load = useScreenLoad(balanceQuery(storedUserId ?? ''), {
+  const writer = named.withAadhaar ? 'account' : 'wallet';
+  const load = useScreenLoad(screenBalance(storedUserId ?? ''), {
     enabled: storedUserId !== undefined,
-    keep: (shown, next) => next ?? shown ?? null,
+    keep: keepLastRow,
   });
-  const row = load.data ?? undefined;
+  const { row } = balanceRow(load.data);
 
   useEffect(() => {
-    if (row) writeBalanceSettings(row, { withAadhaar });
-  }, [row, withAadhaar]);
+    if (row) writeBalanceSettings(row, writer);
+  }, [row, writer]);
 
   const { restart } = load;
   const ready = storedUserId !== undefined;

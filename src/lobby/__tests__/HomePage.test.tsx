@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { Image } from 'react-native';
+import { AppState, Image, type AppStateStatus } from 'react-native';
+import { followAppState } from '../../core/calls/queryClient';
 import { AppNavigator } from '../../app/AppNavigator';
-import { BALANCE_NOT_LOADED } from '../../core/balanceRow';
+import { BALANCE_NOT_LOADED } from '../../core/balance/balanceRow';
 import { navigateToHomePage, navigateToVerifyAccountDetail } from '../../core/navigation/app_navigator';
 import { navigationRef, topRouteName } from '../../core/navigation/rootNavigation';
 import { AppRepository } from '../../service/AppRepository';
@@ -202,6 +203,50 @@ describe('the home screen', () => {
     expect(topRouteName()).toBe('HomePage');
     fireEvent.press(screen.getByRole('button', { name: 'Close offer' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Offer' })).toBeNull());
+  });
+});
+
+describe('the balance in the header', () => {
+  it('opens the wallet on the same figures and, back home, shows what the service reports then', async () => {
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => undefined };
+    });
+    followAppState();
+    let total = '850.50';
+    const service = serve({
+      'get-banners': banners(),
+      mybalance: () => ok({ status: 1, message: 'ok', result: [{ total, balance: '500', winning: '300' }] }),
+      getmatchlist: matchList([upcoming]),
+    });
+    render(<AppNavigator initialRoute="HomePage" />);
+    await screen.findByText('₹ 850.50');
+    await screen.findByRole('button', { name: 'MUM vs CHE' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    expect(await screen.findByText('₹850.50')).toBeTruthy();
+    expect(screen.getByText('₹300')).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.key_user_total_balance)).toBe('850.50');
+
+    // Back in the foreground, the open wallet shows the new figure; the home below it reloads as well.
+    total = '900';
+    const resumedFrom = service.bodies('mybalance').length;
+    await act(async () => {
+      for (const listener of appStateListeners) listener('active');
+    });
+    expect(await screen.findByText('₹900')).toBeTruthy();
+    await waitFor(() => expect(service.bodies('mybalance')).toHaveLength(resumedFrom + 2));
+    await waitFor(async () => expect(await AppPrefrence.getString(Pref.key_user_total_balance)).toBe('900'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    // A deposit made meanwhile shows in the header once the wallet is left.
+    total = '1350.50';
+    const loads = service.bodies('mybalance').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('₹ 1350.50')).toBeTruthy();
+    expect(service.bodies('mybalance')).toHaveLength(loads + 1);
+    expect(await AppPrefrence.getString(Pref.key_user_total_balance)).toBe('1350.50');
   });
 });
 

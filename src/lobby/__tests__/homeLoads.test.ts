@@ -4,7 +4,7 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref, referralTextKeys } from '../../core/settings/keys';
 import { SERVER_MESSAGE } from '../../service/errors';
 import { installFakeService, ok, type Answer } from '../../service/__tests__/fakeHttp';
-import { getBannerList, getUserBalance } from '../homeLoads';
+import { getBannerList, loadHomeBalance } from '../homeLoads';
 
 let answer: Answer;
 let sent: ReturnType<typeof installFakeService>['sent'];
@@ -98,7 +98,7 @@ describe('the balance load', () => {
   it('stores the first balance row, an absent value as "" and a real in its written form', async () => {
     answer = ok(`{"status":1,"message":"ok","result":[${firstRow},{"total":"9"}]}`);
 
-    await getUserBalance('42');
+    await loadHomeBalance('42');
 
     expect(JSON.parse(sent[0]!.body as string)).toMatchObject({
       user_id: '42',
@@ -135,7 +135,7 @@ describe('the balance load', () => {
     answer = ok(`{"status":1,"message":"ok","result":[${firstRow}]}`);
     for (const put of ['putString', 'putInt', 'putBoolean'] as const) jest.spyOn(AppPrefrence, put);
 
-    await getUserBalance('42');
+    await loadHomeBalance('42');
 
     expect(writes()).toEqual([
       'KYC_VERIFIED',
@@ -161,7 +161,7 @@ describe('the balance load', () => {
     await AppPrefrence.putString(Pref.key_user_balance, '75');
     answer = ok('{"status":1,"message":"ok","result":[]}');
 
-    await expect(getUserBalance('42')).resolves.toMatchObject({ status: 1 });
+    await expect(loadHomeBalance('42')).resolves.toMatchObject({ status: 1 });
     expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe('75');
   });
 
@@ -169,7 +169,7 @@ describe('the balance load', () => {
     await AppPrefrence.putString(Pref.key_user_balance, '75');
     answer = { status: 500, body: '' };
 
-    await expect(getUserBalance('42')).resolves.toBeUndefined();
+    await expect(loadHomeBalance('42')).resolves.toBeUndefined();
     expect(useOverlays.getState().banners.map((b) => b.text)).toEqual([SERVER_MESSAGE]);
     expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe('75');
   });

@@ -9,10 +9,12 @@ import { useOverlays } from '../../core/overlays/overlayStore';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { share } from '../../platform/share';
+import { SERVER_MESSAGE } from '../../service/errors';
 import type { ShareDouble } from '../../platform/share/testDouble';
 import type { GeneralModel } from '../../service/GeneralModel';
 import { previewModelFor } from '../UserStats';
 import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
+import { renderQuietScreen } from '../../../test/quietScreen';
 
 const shareDouble = share as ShareDouble;
 
@@ -23,6 +25,8 @@ beforeEach(async () => {
   shareDouble.failure = null;
   await AppPrefrence.putString(Pref.user_id, '42');
 });
+
+const FAILED: Route = { status: 500, body: '' };
 
 function bannerTexts(): string[] {
   return useOverlays.getState().banners.map((b) => b.text);
@@ -252,6 +256,33 @@ describe('the promoter leaderboard', () => {
       ]),
     );
   });
+  it.each([
+    ['the series', { 'get-promoter-series': FAILED }],
+    [
+      'the first page',
+      {
+        'get-promoter-series': ok({ status: 1, result: [{ id: 901, name: 'Cup' }] }),
+        'get-promoter-series-leaderboard-new': FAILED,
+      },
+    ],
+  ])('says so when %s cannot be loaded, and takes the loader down', async (_, routes) => {
+    serve(routes);
+    render(<AppNavigator initialRoute="PromoterLeaderboard" />);
+    await waitFor(() => expect(bannerTexts()).toEqual([SERVER_MESSAGE]));
+    await waitFor(() => expect(useOverlays.getState().loaderOwners.size).toBe(0));
+    expect(screen.queryByText('#1')).toBeNull();
+  });
+
+  it('tells nothing of a page the service turned down', async () => {
+    serve({
+      'get-promoter-series': ok({ status: 1, result: [{ id: 901, name: 'Cup' }] }),
+      'get-promoter-series-leaderboard-new': ok({ status: 0, message: 'Not now.' }),
+    });
+    render(<AppNavigator initialRoute="PromoterLeaderboard" />);
+    expect(await screen.findByText('Cup')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bannerTexts()).toEqual([]);
+  });
 });
 
 describe('statistics', () => {
@@ -314,6 +345,21 @@ describe('statistics', () => {
     act(() => void navigateToPromoterUserStats('902', '7005'));
     expect(await screen.findByText('Match (0)')).toBeTruthy();
   });
+
+  it.each([
+    ['player', 'get-match-leaderboard', () => navigateToUserStats('301', '7005')],
+    ['promoter', 'get-promoter-match-leaderboard', () => navigateToPromoterUserStats('901', '7005')],
+  ])(
+    'the %s statistics say so when they cannot be loaded, and take the loader down',
+    async (_, path, open) => {
+      serve({ [path]: FAILED });
+      await renderQuietScreen();
+      act(() => void open());
+      await waitFor(() => expect(bannerTexts()).toEqual([SERVER_MESSAGE]));
+      expect(await screen.findByText('Match (0)')).toBeTruthy();
+      expect(useOverlays.getState().loaderOwners.size).toBe(0);
+    },
+  );
 });
 
 test('a match row hands the preview a context with only the team, contest, names and sport', () => {

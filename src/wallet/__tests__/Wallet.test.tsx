@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { BALANCE_NOT_LOADED } from '../../core/balanceRow';
+import { BALANCE_NOT_LOADED } from '../../core/balance/balanceRow';
 import { followAppState } from '../../core/calls/queryClient';
 import { setStoreEditionForTests } from '../../core/config';
 import { navigateToWallet } from '../../core/navigation/app_navigator';

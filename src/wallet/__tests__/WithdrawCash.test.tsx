@@ -91,6 +91,20 @@ describe('the withdraw screen', () => {
     expect(service.bodies('request-withdraw')).toHaveLength(1);
   });
 
+  it.each([
+    ['without the winnings left', { amount: 500 }, { winnings: '250.50', balance: '500.0' }],
+    ['without the deposit left', { wining: 50.5 }, { winnings: '50.5', balance: '75' }],
+  ])('a payout reply %s keeps that figure as it was', async (_, figures, kept) => {
+    await AppPrefrence.putString(Pref.key_user_balance, '75');
+    const reply = { msg: 'Your withdrawal request has been received.', status: 1, ...figures };
+    await openWithdraw({ 'request-withdraw': ok({ status: 1, message: '', result: reply }) });
+    withdraw('200');
+    expect(await screen.findByText(reply.msg)).toBeTruthy();
+    expect(await AppPrefrence.getString(Pref.key_user_wining_amount)).toBe(kept.winnings);
+    expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe(kept.balance);
+    expect(screen.getByText(`₹${kept.winnings}`)).toBeTruthy();
+  });
+
   it('Enter in the amount withdraws as the button does, and a second Enter sends nothing more', async () => {
     const service = await openWithdraw({ 'request-withdraw': RECEIVED });
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '200');

@@ -9,7 +9,7 @@ import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
 import { checkBalance } from '../checkBalance';
-import { JOINED_MESSAGE } from '../getUserBalance';
+import { JOINED_MESSAGE } from '../afterJoin';
 import { JOIN_REFUSED_MESSAGE } from '../joinChallenge';
 import { useJoinDialog } from '../joinDialogStore';
 import { entry, usableItem } from './joinFixtures';

@@ -14,7 +14,7 @@ import { registerJoinDialog } from '../JoinDialog';
 import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
-import { JOINED_MESSAGE } from '../getUserBalance';
+import { JOINED_MESSAGE } from '../afterJoin';
 import { useJoinDialog } from '../joinDialogStore';
 import { startContestJoin } from '../startContestJoin';
 import { clearJoinState } from './scriptedService';

@@ -1,7 +1,8 @@
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
 import { gateOutcome, NO_GATE_PLACE, type GatePlace } from '../locationGate';
-import { EMPTY_BALANCE, isVerified, writeBalanceSettings } from '../walletRules';
+import { writeBalanceSettings } from '../../balance/writeBalanceSettings';
+import { EMPTY_BALANCE, isVerified } from '../walletRules';
 import { balanceRow } from './balanceRow';
 
 describe('isVerified', () => {
@@ -28,6 +29,7 @@ describe('the stored balances', () => {
     await AppPrefrence.putInt(Pref.user_email_verify_status, 1);
     writeBalanceSettings(
       balanceRow({ pan_verify: undefined, email_verify: '0', kyc_verified: 1, bank_verify: 0 }),
+      'wallet',
     );
     expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe('500');
     expect(await AppPrefrence.getString(Pref.key_user_wining_amount)).toBe('250.50');
@@ -41,7 +43,7 @@ describe('the stored balances', () => {
   });
 
   it('stores the Aadhaar step only when asked to', async () => {
-    writeBalanceSettings(balanceRow({ aadhar_verify: 1 }), { withAadhaar: true });
+    writeBalanceSettings(balanceRow({ aadhar_verify: 1 }), 'account');
     expect(await AppPrefrence.getInt(Pref.user_aadhaar_verify_status)).toBe(1);
   });
 });

@@ -1,9 +1,6 @@
-import { callService } from '../calls/callService';
-import type { GeneralRequest } from '../../service/wire/common';
-import { valueText } from '../../service/wire/values';
+import { getUserBalance } from '../balance/balanceQueries';
+import { writeBalanceSettings } from '../balance/writeBalanceSettings';
 import { banners, showToast } from '../overlays/banners';
-import { AppPrefrence } from '../settings/AppPrefrence';
-import { Pref } from '../settings/keys';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
 import { closeJoinDialog } from './joinDialogStore';
 
@@ -20,17 +17,16 @@ function finishJoin(isJoined: number, referCode: string, record: JoinChallengeDa
  * confirmation. The join itself is already made, so a balance reload that fails or is refused still ends the
  * join for the user (a failure is told); only the stored balances stay as they were.
  */
-export async function getUserBalance(
+export async function afterJoin(
   matchKey: string,
   userId: string,
   isJoined: number,
   referCode: string,
   record: JoinChallengeDataModel,
 ): Promise<void> {
-  const request: GeneralRequest = { user_id: userId, matchkey: matchKey, fcmToken: '' };
   let transportFailed = false;
-  const reply = await callService(record, (client) => client.getUserBalance(request), {
-    loader: false,
+  const reply = await getUserBalance(userId, {
+    matchKey,
     onFailure: (message) => {
       transportFailed = true;
       banners.showError(message);
@@ -41,13 +37,7 @@ export async function getUserBalance(
     return;
   }
   const item = reply.status === 1 ? reply.result?.[0] : undefined;
-  if (item) {
-    void AppPrefrence.putString(Pref.key_user_balance, valueText(item.balance));
-    void AppPrefrence.putString(Pref.KYC_VERIFIED, valueText(item.kyc_verified));
-    void AppPrefrence.putString(Pref.key_user_wining_amount, valueText(item.winning));
-    void AppPrefrence.putString(Pref.key_user_bonus_balance, valueText(item.bonus));
-    void AppPrefrence.putString(Pref.key_user_total_balance, valueText(item.total));
-  }
+  if (item) writeBalanceSettings(item, 'join');
   // The join is made whatever the reload says; leaving the confirmation open would invite paying twice.
   finishJoin(isJoined, referCode, record);
   if (reply.message) showToast(reply.message);
