@@ -1,4 +1,6 @@
-import { spawnSync } from 'child_process';
+import { execFileSync, spawnSync } from 'child_process';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import path from 'path';
 import { Linter, type Rule } from 'eslint';
 
@@ -148,4 +150,82 @@ describe('the project lint on a file planted in a subsystem', () => {
   ])('lets through %s', (_what, at) => {
     expect(found[at]).toEqual([]);
   });
+});
+
+describe('the unused-code check of the lint step', () => {
+  const root = path.resolve(__dirname, '..');
+  const copies: string[] = [];
+  afterAll(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  /** A copy of the checkout as it stands (its packages linked, not copied), changed by `plant`. */
+  function copyWith(plant: (dir: string) => void): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'unused-check-'));
+    copies.push(dir);
+    const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    for (const file of listed.split('\0').filter(Boolean)) {
+      try {
+        cpSync(path.join(root, file), path.join(dir, file));
+      } catch {
+        // Deleted in the work tree and not yet committed: the copy leaves it out as well.
+      }
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    plant(dir);
+    return dir;
+  }
+  const check = (dir: string) => {
+    const run = spawnSync('npm', ['run', '--silent', 'lint:unused'], { cwd: dir, encoding: 'utf8' });
+    return { failed: run.status !== 0, said: `${run.stdout}${run.stderr}` };
+  };
+  const editPackage = (dir: string, change: (manifest: Record<string, Record<string, string>>) => void) => {
+    const file = path.join(dir, 'package.json');
+    const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Record<string, string>>;
+    change(manifest);
+    writeFileSync(file, JSON.stringify(manifest, null, 2));
+  };
+
+  test('passes on the checkout, with what tests, the stand-in, scripts, benchmarks and browser tests use', () => {
+    const { failed, said } = check(copyWith(() => undefined));
+    expect(said).toBe('');
+    expect(failed).toBe(false);
+  }, 60_000);
+
+  test.each([
+    [
+      'a file nothing imports',
+      (dir: string) => writeFileSync(path.join(dir, 'src/wallet/leftover.ts'), 'export const left = 1;\n'),
+      'Unused files',
+      'src/wallet/leftover.ts',
+    ],
+    [
+      'an export nothing imports',
+      (dir: string) => appendFileSync(path.join(dir, 'src/core/money.ts'), '\nexport const leftOver = 1;\n'),
+      'Unused exports',
+      'leftOver',
+    ],
+    [
+      'a package imported and not declared',
+      (dir: string) => editPackage(dir, (manifest) => delete manifest.devDependencies!.ws),
+      'Unlisted dependencies',
+      'ws',
+    ],
+    [
+      'a package declared and not used',
+      (dir: string) => editPackage(dir, (manifest) => (manifest.dependencies!['left-pad'] = '1.3.0')),
+      'Unused dependencies',
+      'left-pad',
+    ],
+  ])(
+    'fails on %s',
+    (_what, plant, heading, named) => {
+      const { failed, said } = check(copyWith(plant));
+      expect(failed).toBe(true);
+      // Named first under its heading: the planted fault is the only one of its kind.
+      expect(said).toMatch(new RegExp(`^${heading} \\(\\d+\\)\\n${named}\\s`, 'm'));
+    },
+    60_000,
+  );
 });
