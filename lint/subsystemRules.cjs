@@ -3,8 +3,8 @@ const path = require('path');
 
 /**
  * Refuses a subsystem's reach into another one, however it is written: an import or re-export, a type
- * import, an import() that loads later and a require(). The path is resolved from the importing file, so
- * that no spelling of it (`../lobby`, `../../src/lobby/x`) slips past a pattern.
+ * import, an import() that loads later, a require() and an `import x = require()`. The path is resolved
+ * from the importing file, so that no spelling of it (`../lobby`, `../../src/lobby/x`) slips past a pattern.
  */
 const otherSubsystem = {
   meta: {
@@ -51,6 +51,7 @@ const otherSubsystem = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
+      TSExternalModuleReference: (node) => check(node.expression),
       TSImportType: (node) =>
         check(node.argument.type === 'TSLiteralType' ? node.argument.literal : node.argument),
       CallExpression(node) {

@@ -66,6 +66,7 @@ describe('what the lint refuses between subsystems', () => {
     ['a re-export', "export { getBannerList } from '../lobby/homeLoads';"],
     ['an import() that loads later', "const later = () => import('../lobby/homeLoads');"],
     ['a require()', "const loads = require('../lobby/homeLoads');"],
+    ['an import of a require()', "import loads = require('../lobby/homeLoads');"],
     ['a type taken from import()', "type Loads = typeof import('../lobby/homeLoads');"],
     ['the folder itself', "import * as lobby from '../lobby';"],
     ['a path through src', "import { x } from '../../src/lobby/homeLoads';"],
