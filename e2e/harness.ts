@@ -45,6 +45,8 @@ export async function openApp(
     deviceScaleFactor: 1,
     permissions: options.geolocation === false ? [] : ['geolocation'],
     geolocation: { latitude: 19.076, longitude: 72.877 },
+    // A phone in India, whatever zone the machine running the tests is set to: the service keeps Indian time.
+    timezoneId: 'Asia/Kolkata',
   });
   await watchChanges(context);
   const page = await context.newPage();

@@ -312,7 +312,8 @@ void test('the My Contest tab, opened from the strip, shows the joined matches o
   await done.waitFor();
   // What the card says was won is the match centre's figure: this entry finished outside the winners.
   assert.match(await done.innerText(), /YOU WON: ₹0\b/);
-  assert.match(await done.innerText(), /Total Affiliation: ₹12.5/);
+  // The commission the affiliate screens add up for this match.
+  assert.match(await done.innerText(), /Total Affiliation: ₹14.80/);
   const wonMatch = page.getByRole('button', { name: 'KOL vs MUM', exact: true });
   await wonMatch.waitFor();
   assert.match(await wonMatch.innerText(), /YOU WON: ₹1000\b/);

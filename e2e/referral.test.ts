@@ -103,30 +103,49 @@ void test('apply as a promoter, then drill from the affiliate dashboard to team 
   await open('/affiliate-program');
   await page.getByRole('button', { name: 'Get Details' }).click({ timeout: 20000 });
   await page.getByText('Please set a start date', { exact: true }).waitFor();
-  for (const box of ['From Date', 'To Date']) {
+  // A week up to today, as the picker offers it: every seeded finished match falls in it.
+  const today = Date.now();
+  const range = { 'From Date': pickerDay(today - 7 * 86_400_000), 'To Date': pickerDay(today) };
+  for (const [box, day] of Object.entries(range)) {
     await page.getByRole('button', { name: box }).click();
     // The picker is titled for the date it sets.
-    await page.locator(`input[type="date"][aria-label="${box}"]`).fill('2026-12-05');
+    await page.locator(`input[type="date"][aria-label="${box}"]`).fill(day);
     await page.getByRole('button', { name: 'OK' }).click();
   }
   await page.getByRole('button', { name: 'Get Details' }).click();
-  await page.getByText('₹625.25').waitFor();
-  // The balance is the wallet's commission and the referrals the friends list's count.
-  await page.getByText('₹75.50', { exact: true }).waitFor();
+  // The earnings of the range are all the commission the wallet was credited, none of it moved yet: the
+  // total earning and the balance read the same.
+  await page.getByText('₹1510', { exact: true }).waitFor();
+  assert.equal(await page.getByText('₹75.50', { exact: true }).count(), 2);
   await page.getByText('24', { exact: true }).waitFor();
   const total = session.apiCalls.find((c) => c.path === 'promoterTotal');
-  assert.equal(total?.body.start_date, '2026-12-05');
+  assert.equal(total?.body.start_date, range['From Date']);
   await screenshot(page, 'affiliate-dashboard');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'affiliate-dashboard-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: 'View Details' }).click();
-  await page.getByText('Total Affiliation: ₹250').waitFor();
+  await page.getByText('Total Affiliation: ₹14.80').waitFor();
+  assert.equal(await page.getByText('Winner Declare').count(), 5);
   await screenshot(page, 'affiliate-matches');
-  await page.getByText('Total Affiliation: ₹250').click();
+  await page.getByText('Total Affiliation: ₹14.80').click();
   await page.getByText('Total Contests').waitFor();
+  await page.getByText('₹14.80', { exact: true }).waitFor();
+  await page.getByText('Earn ₹9.80').waitFor();
   await screenshot(page, 'affiliate-contests');
   await page
     .getByRole('button', { name: /view teams/ })
     .first()
     .click();
-  await page.getByText('Earn ₹3.25').waitFor();
+  await page.getByText('Earn ₹2.45').first().waitFor();
+  assert.equal(await page.getByText('Earn ₹2.45').count(), 4);
   await screenshot(page, 'team-earnings');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'team-earnings-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
 });
+
+/** A day as the date picker takes it, on the calendar of the browser, which keeps Indian time. */
+function pickerDay(ms: number): string {
+  return new Date(ms + 330 * 60_000).toISOString().slice(0, 10);
+}

@@ -126,3 +126,35 @@ void test('a Google user with an unverified mobile verifies it with the code sen
   assert.equal(await setting(page, 'user_mobile_verify_status'), '1');
   assert.equal(await setting(page, 'login_register_type'), 'social_login');
 });
+
+void test('a Google sign-in into an account somebody opened with that address, never verified, is refused with its reason', async () => {
+  const { page, url } = session;
+  const registered = await page.request.post(`${url}/api/auth/register_new`, {
+    data: {
+      username: 'Not Nikhil',
+      refer_code: '',
+      email: 'nikhil.rao@example.com',
+      fcmToken: '',
+      deviceId: '',
+      password: 'Squat@2024',
+      mobile: '9077788899',
+      dob: '1999/03/04',
+      device_type: 'android',
+    },
+  });
+  assert.equal(((await registered.json()) as { status: number }).status, 1);
+  await openLogin(page);
+  await page.getByRole('checkbox', { name: 'I certify that i am above 18 years old.' }).click();
+  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('dialog', { name: 'Choose an account' }).waitFor();
+  await page.getByRole('button', { name: 'nikhil.rao@example.com' }).click();
+
+  await page
+    .getByText(
+      'This e-mail address is on an account that has not verified it. Sign in with its password and verify the e-mail, or try again after 24 hours.',
+    )
+    .waitFor();
+  await screenshot(page, 'signin-google-unverified-account');
+  assert.equal(await setting(page, 'is_logged_in'), null);
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+});

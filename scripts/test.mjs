@@ -143,7 +143,10 @@ console.log('\n== Jest');
 // A first run compiles every file: its workers grow large, and too many of them ending at once outlast the
 // grace Jest gives them. Half the cores keep that run inside it; once the cache is warm, all of them.
 const coldJest = !existsSync(path.join(root, 'node_modules', '.cache', 'jest'));
-run('npx', ['jest', '--ci', ...(coldJest ? ['--maxWorkers=50%'] : [])]);
+run('npx', ['jest', '--ci', ...(coldJest ? ['--maxWorkers=50%'] : [])], { env: { TZ: 'UTC' } });
+// The service keeps Indian time whatever its host's zone: the stand-in's tests run again on an Indian clock,
+// so that a time written in the host's zone fails in one of the two runs.
+run('npx', ['jest', '--ci', 'standin/'], { env: { TZ: 'Asia/Kolkata' } });
 console.log('\n== Browser tests');
 buildWeb('dist-e2e', { EXPO_PUBLIC_GALLERY: '1' });
 run('node', ['bench/bundle-size.mjs', 'dist-e2e']);

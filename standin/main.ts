@@ -36,6 +36,18 @@ function minutesFrom(name: string): number | undefined {
   return minutes * 60_000;
 }
 
+/** A whole number of megabytes from the environment, in bytes; unset keeps the default. */
+function megabytesFrom(name: string): number | undefined {
+  const text: string | undefined = process.env[name] as string | undefined;
+  if (text === undefined || text === '') return undefined;
+  const megabytes = Number(text);
+  if (!Number.isInteger(megabytes) || megabytes < 1) {
+    console.error(`${name} must be a whole number of megabytes, not "${text}".`);
+    process.exit(2);
+  }
+  return megabytes * 1024 * 1024;
+}
+
 async function main(): Promise<void> {
   const testMode = (process.env.STANDIN_TEST_MODE as string | undefined) === '1';
   const standin = await startStandin({
@@ -47,6 +59,7 @@ async function main(): Promise<void> {
       idleMs: minutesFrom('STANDIN_SESSION_IDLE_MINUTES'),
       lifetimeMs: minutesFrom('STANDIN_SESSION_MAX_MINUTES'),
     },
+    uploadStoreBytes: megabytesFrom('STANDIN_UPLOAD_STORE_MB'),
   });
 
   console.log(

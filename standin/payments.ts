@@ -1,5 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readCharge } from './api/wallet';
 import type { PaymentOrder, PaymentState } from './world/walletBook';
 import type { World } from './world/World';
@@ -53,6 +53,18 @@ function sameSecret(given: string, secret: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** A payment form or report is a few hundred bytes. */
+const PAYMENT_BODY_LIMIT = 16 * 1024;
+
+/** Route options that turn a caller with no sign-in away with `status` before its body is read. */
+function tokenFirst(world: World, status: number, body: object) {
+  return {
+    bodyLimit: PAYMENT_BODY_LIMIT,
+    preParsing: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) =>
+      world.userForToken(tokenOf(request)) ? payload : reply.code(status).send(body),
+  };
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -82,16 +94,18 @@ export async function paymentRoutes(
     return outcome;
   };
 
-  app.post('/api/auth/phonepayRequest', async (request, reply) => {
+  const signOut = { status: 0, message: 'Your session has expired. Please log in again.' };
+  app.post('/api/auth/phonepayRequest', tokenFirst(world, 400, signOut), async (request, reply) => {
     const user = world.userForToken(tokenOf(request));
-    if (!user)
-      return reply.code(400).send({ status: 0, message: 'Your session has expired. Please log in again.' });
+    if (!user) return reply.code(400).send(signOut);
     const form = (request.body ?? {}) as Record<string, unknown>;
     if (text(form.user_id) !== String(user.id)) {
       return { status: 0, message: 'This request does not match the signed-in user.' };
     }
     const read = readCharge(text(form.amount));
     if ('message' in read) return { status: 0, message: read.message };
+    const busy = world.wallets.openOrderRefusal(user.id);
+    if (busy) return { status: 0, message: busy };
     const charge = read.charge;
     const order = world.wallets.createOrder(user, 'phonepe', charge)!;
     const payload = Buffer.from(
@@ -110,7 +124,7 @@ export async function paymentRoutes(
     return { status: 1, message: 'Payment request ready.', base64: payload, check_sum: checksumOf(payload) };
   });
 
-  app.post('/gateway/phonepe/pay', async (request, reply) => {
+  app.post('/gateway/phonepe/pay', { bodyLimit: PAYMENT_BODY_LIMIT }, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const payload = text(body.body);
     if (
@@ -145,6 +159,7 @@ export async function paymentRoutes(
 
   app.post(
     '/gateway/sonicpay/:order',
+    { bodyLimit: PAYMENT_BODY_LIMIT },
     async (request: FastifyRequest<{ Params: { order: string }; Querystring: { sig?: unknown } }>, reply) => {
       const order = world.wallets.order(request.params.order);
       if (!order || !sameSecret(text(request.query.sig), order.secret)) {
@@ -157,16 +172,17 @@ export async function paymentRoutes(
     },
   );
 
-  app.post('/gateway/sabpaisa/pay', async (request, reply) => {
+  const checkoutNeedsUser = { message: 'The checkout needs a signed-in user.' };
+  app.post('/gateway/sabpaisa/pay', tokenFirst(world, 401, checkoutNeedsUser), async (request, reply) => {
     const user = world.userForToken(tokenOf(request));
-    if (!user) return reply.code(401).send({ message: 'The checkout needs a signed-in user.' });
+    if (!user) return reply.code(401).send(checkoutNeedsUser);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const read = readCharge(text(body.amount), text(body.gstAmount));
     const orderId = text(body.orderId);
     if (text(body.userId) !== String(user.id) || orderId === '' || orderId.length > 64) {
       return reply.code(422).send({ message: 'The card payment could not be read.' });
     }
-    if ('message' in read) return reply.code(422).send({ message: read.message });
+    if ('message' in read) return reply.code(422).send({ status: 0, message: read.message });
     const order = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
     if (!order) return reply.code(422).send({ message: 'This order is already another payment.' });
     return { reply: settle(order) };

@@ -2,6 +2,8 @@ import type { LoginData } from '../src/service/wire/signIn';
 import type { MatchDetails } from '../src/service/wire/match';
 import type { MyBalanceResultItem, UsableBalanceItem } from '../src/service/wire/balance';
 import type { AllVerifyItem } from '../src/service/wire/verification';
+import { sumOf } from './world/commission';
+import { IST_OFFSET_MS } from './world/indianTime';
 import { formatRupees } from './world/money';
 import type { Match, Paise, User } from './world/types';
 import type { UsableBalance, World } from './world/World';
@@ -19,10 +21,13 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in local time, as the service writes match times. */
+/**
+ * "yyyy-MM-dd HH:mm:ss" in Indian time, as the service writes every time (its lock times say Asia/Kolkata),
+ * whatever zone the host runs in.
+ */
 export function serviceTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const d = new Date(ms + IST_OFFSET_MS);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 export function mediaUrl(site: Site, name: string): string {
@@ -76,6 +81,8 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     : 0;
   const prizePool = Math.max(0, ...world.contestsOf(match.key).map((c) => c.winAmount));
   const lobby = LOBBY_MATCHES[match.key] ?? {};
+  // A promoter's card shows what the match earned: the same commission rows the affiliate screens add up.
+  const earned = user ? world.wallets.commissionRows(user.id).filter((r) => r.matchKey === match.key) : [];
   return {
     id: match.id,
     series: match.seriesId,
@@ -114,9 +121,9 @@ export function matchDetails(world: World, site: Site, match: Match, user: User 
     team1_color: match.team1.color,
     team2_color: match.team2.color,
     amount: `₹${prizePool}`,
-    total_earned: 0,
+    total_earned: formatRupees(sumOf(earned, (r) => r.commission)),
     giveaway_amount: '0',
-    is_visible_total_earned: 0,
+    is_visible_total_earned: earned.length > 0 ? 1 : 0,
     is_giveaway_visible: 0,
     reversefantasy: 0,
     secondinning: lobby.secondInning ?? 0,

@@ -47,6 +47,8 @@ export interface StandinOptions {
   now?: () => number;
   /** How long a document sent for verification waits until the reviewers approve it; absent, forever. */
   reviewAfterMs?: number;
+  /** What every user's uploaded images together may hold, in bytes (tests lower it). */
+  uploadStoreBytes?: number;
 }
 
 export interface Standin {
@@ -59,7 +61,12 @@ export interface Standin {
 }
 
 const HOST = '127.0.0.1';
-const BODY_LIMIT = 1024 * 1024;
+/**
+ * The largest body a signed-in caller may send: what the largest request needs (a private contest's winners
+ * breakup of every rank) with room to spare. Every decoded byte costs the whole service time, and uploads
+ * have their own route and limit.
+ */
+export const SIGNED_IN_BODY_LIMIT = 64 * 1024;
 /** The largest body a caller with no sign-in may send. */
 export const OPEN_BODY_LIMIT = 16 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
@@ -175,7 +182,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
   const endpoints = endpointTable();
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: SIGNED_IN_BODY_LIMIT, forceCloseConnections: true });
 
   // Every answer, pages, files, errors and streams that write their own head alike, carries the headers
   // that keep the app out of other sites' frames and hold its pages to their own scripts; set on the raw
@@ -347,7 +354,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   await app.register(pushRoutes, { testMode });
   await app.register(paymentRoutes, { world, testMode });
-  await app.register(uploadRoutes(world, site));
+  await app.register(uploadRoutes(world, site, options.uploadStoreBytes));
   if (testMode) await app.register(reviewRoute(world));
 
   if (testMode) {

@@ -25,8 +25,13 @@ const PUBLIC_PATHS: readonly UploadPath[] = ['update-profile-image'];
 
 /** Images a user may keep at once: one per upload path, and a few more for documents sent for review. */
 export const FILES_PER_USER = 12;
-/** What every user's images together may hold. */
-export const STORE_LIMIT = 64 * 1024 * 1024;
+/** What one user's images together may hold. */
+export const USER_STORE_LIMIT = 64 * 1024 * 1024;
+/**
+ * What every user's images together may hold: far above one user's share, so that a few accounts cannot
+ * fill it for everyone else, yet a bound on the memory the store takes.
+ */
+export const STORE_LIMIT = 1024 * 1024 * 1024;
 
 /**
  * The image types taken, each known by its first bytes: the declared type says nothing, since the sender
@@ -144,7 +149,7 @@ function send(reply: FastifyReply, value: UploadImageResponse): FastifyReply {
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 
 /** The five image uploads, and the address each stored image is served at. */
-export function uploadRoutes(world: World, site: Site) {
+export function uploadRoutes(world: World, site: Site, storeLimit: number = STORE_LIMIT) {
   return async (app: FastifyInstance): Promise<void> => {
     app.addContentTypeParser(
       'multipart/form-data',
@@ -189,12 +194,12 @@ export function uploadRoutes(world: World, site: Site) {
         const earlier = store.latest.get(slot);
         const replaced =
           earlier !== undefined && !sentWithDocument(user, earlier) ? store.images.get(earlier) : undefined;
-        const held =
-          [...store.images.values()].filter((i) => i.owner === user.id).length - (replaced ? 1 : 0);
-        if (held >= FILES_PER_USER) {
+        const mine = [...store.images.values()].filter((i) => i.owner === user.id && i !== replaced);
+        const mineBytes = mine.reduce((sum, i) => sum + i.bytes.length, 0);
+        if (mine.length >= FILES_PER_USER || mineBytes + file.data.length > USER_STORE_LIMIT) {
           return send(reply, { status: 0, message: 'You have uploaded too many images.' });
         }
-        if (store.bytes - (replaced?.bytes.length ?? 0) + file.data.length > STORE_LIMIT) {
+        if (store.bytes - (replaced?.bytes.length ?? 0) + file.data.length > storeLimit) {
           return send(reply, {
             status: 0,
             message: 'Uploads are not taken just now. Please try again later.',

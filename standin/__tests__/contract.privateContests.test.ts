@@ -139,6 +139,40 @@ test('the seeded codes of a match give each answer a code can get', async () => 
   }
 });
 
+test('an invite-only contest is joined by its maker, or once its code opened it, never by its id alone', async () => {
+  // Asha's Friends League of the first cricket match, code QV7SW.
+  const join = (userId: number, teamid: string) =>
+    harness.client.joinChallenge({
+      user_id: String(userId),
+      challengeid: '10112',
+      fantasy_type: '0',
+      slotes_id: '0',
+      teamid,
+    });
+  const raviId = await ravi();
+  const teams = await harness.client.getMyTeams({
+    matchkey: MATCH,
+    user_id: String(raviId),
+    challenge_id: '0',
+  });
+  const team = String(teams.result!.teams![0]!.teamid);
+  const wallet = { ...harness.standin.world.user(raviId)!.wallet };
+
+  expect(await join(raviId, team)).toMatchObject({
+    status: 2,
+    message: 'This contest can be joined only with its invite code.',
+  });
+  expect(harness.standin.world.user(raviId)!.wallet).toEqual(wallet);
+  // A code of another contest opens that one only.
+  await harness.client.joinByContestCode(byCode(raviId, 'QV7TP'));
+  expect((await join(raviId, team)).status).toBe(2);
+
+  const opened = await harness.client.joinByContestCode(byCode(raviId, 'qv7sw'));
+  expect(opened.result![0]).toMatchObject({ message: 'Challenge opened', contest: { id: 10112 } });
+  expect((await join(raviId, team)).status).toBe(1);
+  expect((await join(await asha(), '5001')).status).toBe(1);
+});
+
 test('a full private contest answers "Challenge closed"', async () => {
   const raviId = await ravi();
   const created = await harness.client.createContest(createRequest(raviId));
@@ -155,8 +189,9 @@ test('a full private contest answers "Challenge closed"', async () => {
     slotes_id: '0',
     teamid: String(teams.result!.teams![0]!.teamid),
   });
-  // A second user fills the two spots.
+  // A second user opens it with the code and fills the two spots.
   const ashaId = await asha();
+  await harness.client.joinByContestCode(byCode(ashaId, contest.refercode!));
   await harness.client.joinChallenge({
     user_id: String(ashaId),
     challengeid: String(contest.id),

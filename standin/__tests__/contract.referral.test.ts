@@ -1,3 +1,4 @@
+import { indianDay } from '../world/indianTime';
 import { call } from './http';
 import { appClientForFile } from './appClient';
 
@@ -151,27 +152,37 @@ test('a promoter application is checked and accepted', async () => {
   expect((await h.client.updatePromoteAppDetails({ ...form, mobile: '0123456789' })).status).toBe(0);
 });
 
-test('the affiliate chain: totals, matches, contests and teams', async () => {
+test('the affiliate chain of a finished match: its contests and the teams that earned in them', async () => {
   const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
-  const range = { user_id: me, start_date: '2026-12-01', end_date: '2026-12-31' };
-  expect(await h.client.getAffiliationTotal(range)).toMatchObject({ status: 1, result: { matches: '6' } });
+  const today = indianDay(h.standin.world.now());
+  const range = { user_id: me, start_date: '2026-01-01', end_date: today };
   expect((await h.client.getAffiliationTotal({ ...range, start_date: '' })).status).toBe(0);
+  expect((await h.client.getAffiliateMatchData({ ...range, end_date: '31-12-2026', page: '0' })).status).toBe(
+    0,
+  );
 
-  const matches = await h.client.getAffiliateMatchData({ ...range, page: '0' });
-  expect(matches.status).toBe(1);
-  const match = matches.result![1]!;
-  expect(match.total_earned).toBe(250);
-  const contests = await h.client.getAffiliateEarnData({
+  const matches = (await h.client.getAffiliateMatchData({ ...range, page: '0' })).result ?? [];
+  const match = matches.find((m) => m.short_name === 'DEL vs JAI' && m.sport_key === 'CRICKET')!;
+  expect(match.total_earned).toBe('14.80');
+  const earn = await h.client.getAffiliateEarnData({
     user_id: me,
     type: 'regular',
     matchkey: match.matchkey,
   });
-  expect(contests.status).toBe(1);
-  const first = contests.result!.contests![0]!;
-  expect(contests.result!.total!.total_contest).toBe(contests.result!.contests!.length);
-
-  const teams = await h.client.promoterTeams({ user_id: me, challenge_id: String(first.challenge_id) });
-  expect(teams.status).toBe(1);
-  expect(teams.result!.map((t) => t.amount)).toEqual(['3.25', '6.50', '9.75', '13.00']);
+  expect(String(earn.result?.total?.earned)).toBe('14.8');
+  expect(earn.result).toEqual({
+    total: { joined: 6, total_contest: 2, earned: expect.anything() },
+    contests: [
+      expect.objectContaining({ challenge_id: 11001, entryfee: 49, joined: 4, earned: '9.80' }),
+      expect.objectContaining({ challenge_id: 11007, entryfee: 50, joined: 2, earned: '5' }),
+    ],
+  });
+  const teams = await h.client.promoterTeams({ user_id: me, challenge_id: '11001' });
+  expect(teams.result!.map((t) => t.amount)).toEqual(['2.45', '2.45', '2.45', '2.45']);
+  // Four different friends of the referred-friends list.
+  const friends = (await h.client.getReferBonusList({ user_id: me, page: '0', search: '' })).result ?? [];
+  const friendTeams = friends.map((f) => `${f.username} (T1)`);
+  expect(new Set(teams.result!.map((t) => t.team)).size).toBe(4);
+  for (const t of teams.result!) expect(friendTeams).toContain(t.team);
   expect((await h.client.promoterTeams({ user_id: me, challenge_id: 'x' })).status).toBe(0);
 });

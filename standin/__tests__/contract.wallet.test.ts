@@ -1,6 +1,7 @@
 /** The wallet's endpoints through the app's own client and records. */
 import { session } from '../../src/core/AppConstants';
 import type { Tdsdata } from '../../src/service/wire/wallet';
+import { indianDay } from '../world/indianTime';
 import { financialYearOf } from '../world/walletBook';
 import { call } from './http';
 import { appClientForFile } from './appClient';
@@ -99,18 +100,27 @@ test('the history filters by kind and by day, both days included', async () => {
   expect((await list('All')).map((r) => r.transaction_type)).toEqual([
     // The prize of the finished Mega Contest, paid as the world was built.
     'Contest Winning',
-    'Affiliate Commission',
+    ...Array(5).fill('Affiliate Commission'),
     'Withdraw Request',
     'Contest Winning',
     'Contest Joining Fee',
     'Add Fund',
   ]);
   expect((await list('Deposit')).map((r) => r.add_amount)).toEqual(['500']);
-  expect((await list('Affiliate')).map((r) => r.add_amount)).toEqual(['75.50']);
-  const day = (daysAgo: number) => {
-    const d = new Date(Date.now() - daysAgo * 86_400_000);
-    return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-  };
+  // Each finished match's commission, once its winners were declared.
+  expect((await list('Affiliate')).map((r) => r.add_amount)).toEqual([
+    '31.60',
+    '11.70',
+    '7.50',
+    '14.80',
+    '9.90',
+  ]);
+  // The days the user picks are Indian days.
+  const day = (daysAgo: number) =>
+    indianDay(Date.now() - daysAgo * 86_400_000)
+      .split('-')
+      .reverse()
+      .join('-');
   expect((await list('All', day(6), day(4))).map((r) => r.transaction_type)).toEqual([
     'Withdraw Request',
     'Contest Winning',
@@ -219,7 +229,12 @@ describe('adding cash through the simulated gateway', () => {
       filter_type: 'Deposit',
       page: 0,
     });
-    expect(deposits.result?.data?.map((r) => r.add_amount)).toEqual(['100', '500']);
+    // The deposit, its rebate paid as coins, and the seeded deposit.
+    expect(deposits.result?.data?.map((r) => [r.transaction_type, r.add_amount])).toEqual([
+      ['Add Fund', '100'],
+      ['GST Bonus', '28'],
+      ['Add Fund', '500'],
+    ]);
   });
 
   test.each([

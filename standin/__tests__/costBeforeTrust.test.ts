@@ -1,6 +1,8 @@
 /** What a caller with no sign-in, or one socket, can make the stand-in spend. */
+import { request as httpRequest } from 'node:http';
 import { ANNOUNCEMENTS_PER_WINDOW, SOCKETS_PER_ADDRESS } from '../feed';
-import { OPEN_BODY_LIMIT, type Standin } from '../server';
+import { OPEN_BODY_LIMIT, SIGNED_IN_BODY_LIMIT, type Standin } from '../server';
+import { MAX_PRIVATE_SIZE } from '../world/seedPrivate';
 import { call, connected, feedClient, signIn, standinForTests, until, type FeedSocket } from './http';
 
 let standin: Standin;
@@ -66,6 +68,114 @@ describe('a request with no sign-in', () => {
     },
     120_000,
   );
+});
+
+describe('a signed-in caller', () => {
+  const post = (raw: string, token: string, endpoint = 'mybalance') =>
+    call(`${standin.url}/api/auth/${endpoint}`, {
+      raw,
+      headers: { 'content-type': 'application/json', authorization: token },
+    });
+  /** A body of about `size` bytes: a list of one literal, over and over. */
+  const bodyOf = (literal: string, size: number): string => {
+    const count = Math.floor((size - 64) / (literal.length + 1));
+    return `{"user_id":"1001","padding":[${Array<string>(count).fill(literal).join(',')}]}`;
+  };
+
+  test('may send what the largest request needs, and no more', async () => {
+    const token = await signIn(standin, 'asha.verma@example.com', 'Asha@2024');
+    const pricecards = Array.from({ length: MAX_PRIVATE_SIZE }, (_, i) => ({
+      rank: String(i + 1),
+      winningPer: '1.00',
+      winningAmmount: '10.00',
+    }));
+    const contest = JSON.stringify({
+      user_id: '1001',
+      matchkey: '101',
+      name: 'A'.repeat(200),
+      entryfee: '10',
+      win_amount: '1000',
+      maximum_user: String(MAX_PRIVATE_SIZE),
+      multi_entry: '0',
+      is_public: '0',
+      sport_key: 'CRICKET',
+      fantasy_type: '0',
+      slotes_id: '0',
+      pricecards,
+    });
+    expect((await post(contest, token, 'create-challenge')).status).toBe(200);
+    expect((await post(bodyOf('1234', SIGNED_IN_BODY_LIMIT + 1024), token)).status).toBe(413);
+    expect((await post(bodyOf('1234', SIGNED_IN_BODY_LIMIT - 1024), token)).status).toBe(200);
+  });
+
+  test("sending the largest bodies of real literals, four users barely slow a fifth user's call", async () => {
+    const senders = await Promise.all(
+      [
+        ['asha.verma@example.com', 'Asha@2024'],
+        ['ravi.kumar@example.com', 'Ravi@2024'],
+        ['neha.joshi@example.com', 'Neha@2024'],
+        ['kiran.shah@example.com', 'Kiran@2024'],
+      ].map(([email, password]) => signIn(standin, email!, password!)),
+    );
+    const fifth = await signIn(standin, 'pooja.nair@example.com', 'Pooja@2024');
+    /** The median time of the fifth user's calls while the four keep posting `raw`. */
+    const medianUnder = async (raw: string): Promise<number> => {
+      let running = true;
+      const flood = senders.map(async (token) => {
+        while (running) await post(raw, token).catch(() => undefined);
+      });
+      const times: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        const start = performance.now();
+        expect((await post('{"user_id":"1005"}', fifth)).status).toBe(200);
+        times.push(performance.now() - start);
+      }
+      running = false;
+      await Promise.all(flood);
+      return times.sort((a, b) => a - b)[7]!;
+    };
+    // 1 MB where it fits under the limit, the limit's worth otherwise.
+    const size = Math.min(1024 * 1024, SIGNED_IN_BODY_LIMIT) - 1024;
+    const strings = await medianUnder(bodyOf('"1.50"', size));
+    const reals = await medianUnder(bodyOf('1.50', size));
+    expect(reals).toBeLessThan(strings + 100);
+  }, 60_000);
+});
+
+/**
+ * The status of the answer to a request that announces 900 KB of body and sends only its first kilobyte:
+ * an answer comes only from a route that decided without reading the body.
+ */
+function answerBeforeBody(path: string, type: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${standin.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': type, 'content-length': String(900 * 1024), ...headers },
+    });
+    const timer = setTimeout(() => {
+      req.destroy();
+      reject(new Error(`${path} waited for the body`));
+    }, 3000);
+    req.on('response', (res) => {
+      clearTimeout(timer);
+      res.resume();
+      req.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', () => undefined);
+    req.write('a'.repeat(1024));
+  });
+}
+
+test.each([
+  ['/api/auth/phonepayRequest', 'application/x-www-form-urlencoded', 400],
+  ['/gateway/sabpaisa/pay', 'application/json', 401],
+  ['/gateway/sabpaisa/pay', 'application/x-www-form-urlencoded', 401],
+  ['/api/auth/mybalance', 'application/json', 400],
+  ['/api/auth/upload-pan-image-android', 'multipart/form-data; boundary=x', 400],
+])('%s (%s) turns a caller with no token away before the body', async (path, type, status) => {
+  expect(await answerBeforeBody(path, type)).toBe(status);
+  expect(await answerBeforeBody(path, type, { authorization: 'not-a-token' })).toBe(status);
 });
 
 describe('the live feed', () => {

@@ -82,10 +82,14 @@ export function api(standin: Standin, endpoint: string, body: unknown, token?: s
  * A test-mode stand-in for one test file, back to its seed before each test with the user signed in afresh:
  * read `standin` and `token` inside the tests.
  */
-export function standinSignedInAs(email: string, password: string): { standin: Standin; token: string } {
+export function standinSignedInAs(
+  email: string,
+  password: string,
+  options: StandinOptions = {},
+): { standin: Standin; token: string } {
   const harness = {} as { standin: Standin; token: string };
   beforeAll(async () => {
-    harness.standin = await standinForTests({ testMode: true });
+    harness.standin = await standinForTests({ testMode: true, ...options });
   });
   afterAll(() => harness.standin.close());
   beforeEach(async () => {

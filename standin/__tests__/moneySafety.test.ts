@@ -30,13 +30,24 @@ const plan = (outcome: string, times = 1) =>
 type Verdict = { ok: boolean; message?: string };
 let sabpaisaOrders = 0;
 
-/** The money endpoints, each sent one amount text; gst "0" where one is sent, so the amount is the deposit. */
+/**
+ * The charge that deposits an amount at the service's 28% GST, as the app works it out; a text that is no
+ * amount is sent as it is, with no GST.
+ */
+function charged(deposit: string): { amount: string; gstAmount: string } {
+  if (!/^\d{1,13}(\.\d\d?)?$/.test(deposit)) return { amount: deposit, gstAmount: '0' };
+  const paise = Math.round(Number(deposit) * 100);
+  const gst = Math.round((paise * 28) / 100);
+  return { amount: ((paise + gst) / 100).toFixed(2), gstAmount: (gst / 100).toFixed(2) };
+}
+
+/** The money endpoints, each sent one amount text that would deposit that amount. */
 const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
   [
     'sonicpe_create_order',
     async (amount) => {
       const reply = (
-        await api(h.standin, 'sonicpe_create_order', { user_id: ASHA.id, amount, gstAmount: '0' }, h.token)
+        await api(h.standin, 'sonicpe_create_order', { user_id: ASHA.id, ...charged(amount) }, h.token)
       ).json();
       return { ok: reply.status === 1, message: reply.message };
     },
@@ -45,7 +56,7 @@ const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
     'phonepayRequest',
     async (amount) => {
       // The form carries no GST: the service takes it out of the total, so this total deposits `amount`.
-      const total = /^\d+(\.\d\d)?$/.test(amount) ? (Number(amount) * 1.28).toFixed(2) : amount;
+      const { amount: total } = charged(amount);
       const reply = (await form({ user_id: ASHA.id, amount: total, pay_type: 'CARD', mobile: '' })).json();
       return { ok: reply.status === 1, message: reply.message };
     },
@@ -56,8 +67,7 @@ const moneyEndpoints: [string, (amount: string) => Promise<Verdict>][] = [
       sabpaisaOrders += 1;
       const order = {
         userId: ASHA.id,
-        amount,
-        gstAmount: '0',
+        ...charged(amount),
         orderId: `${ASHA.id}17670000${sabpaisaOrders}`,
       };
       const answer = await gateway('sabpaisa/pay', order, { authorization: h.token });
@@ -124,6 +134,65 @@ test.each(moneyEndpoints.slice(0, 3))('%s takes ₹0.01 to ₹2,00,000 and no mo
   expect(await send('2000000')).toEqual({ ok: false, message: 'Please enter amount upto ₹2,00,000' });
   expect((await send('200000')).ok).toBe(true);
   expect((await send('0.01')).ok).toBe(true);
+});
+
+describe('the service works out the GST of a charge itself', () => {
+  const sonic = async (amount: string, gstAmount: string) =>
+    (await api(h.standin, 'sonicpe_create_order', { user_id: ASHA.id, amount, gstAmount }, h.token)).json();
+  let orders = 0;
+  const card = async (amount: string, gstAmount: string) => {
+    orders += 1;
+    const order = { userId: ASHA.id, amount, gstAmount, orderId: `${ASHA.id}1767000100${orders}` };
+    return (await gateway('sabpaisa/pay', order, { authorization: h.token })).json();
+  };
+
+  test.each([
+    ['sonicpe_create_order', sonic],
+    ['the card checkout', card],
+  ])("%s refuses a GST figure that is not the service's own, and moves nothing", async (_name, send) => {
+    const before = await figures();
+    for (const [amount, gst] of [
+      ['100', '0'],
+      ['128', '27.99'],
+      ['128', '0'],
+      ['129.28', '28'],
+      ['1.28', '0'],
+    ]) {
+      expect({ amount, gst, ...(await send(amount!, gst!)) }).toMatchObject({
+        amount,
+        gst,
+        status: 0,
+        message: expect.stringMatching(/\w/),
+      });
+    }
+    expect(await figures()).toEqual(before);
+  });
+
+  test.each([
+    ['sonicpe_create_order', sonic],
+    ['the card checkout', card],
+  ])('%s takes the GST the app works out and credits the deposit and its rebate', async (_name, send) => {
+    const created = await send('129.28', '28.28');
+    expect(created.status ?? 1).toBe(1);
+    if (created.data) {
+      const processed = (
+        await api(
+          h.standin,
+          'sonicpe_order_process',
+          { user_id: ASHA.id, order_id: created.data.order_id, sonicpe_ref_id: created.data.sonicpe_ref_id },
+          h.token,
+        )
+      ).json().data;
+      await call(processed.redirect_url, { body: { device: 'android' } });
+    }
+    expect(await figures()).toMatchObject({ balance: '601', gst_bonus: '68.28' });
+  });
+
+  test('a form post whose total no deposit and its GST make is refused', async () => {
+    // 100.01 is charged 128.01 and 100.02 is charged 128.03: no deposit is charged 128.02.
+    const reply = (await form({ user_id: ASHA.id, amount: '128.02', pay_type: 'CARD', mobile: '' })).json();
+    expect(reply).toMatchObject({ status: 0, message: expect.stringMatching(/\w/) });
+  });
 });
 
 describe('the simulated gateway settles only what it issued, once', () => {

@@ -1,5 +1,10 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { TOO_MANY_CODES, TOO_MANY_LOGINS, TOO_MANY_REGISTRATIONS } from '../api/signIn';
+import {
+  GOOGLE_UNVERIFIED_EMAIL,
+  TOO_MANY_CODES,
+  TOO_MANY_LOGINS,
+  TOO_MANY_REGISTRATIONS,
+} from '../api/signIn';
 import type { Standin } from '../server';
 import {
   OTP_SENDS_PER_ADDRESS,
@@ -7,7 +12,9 @@ import {
   SESSION_IDLE_MS,
   SESSION_LIFETIME_MS,
   UNVERIFIED_HOLD_MS,
+  type World,
 } from '../world/World';
+import type { User } from '../world/types';
 import { api, call, signIn, standinForTests } from './http';
 
 const ASHA = { id: '1001', email: 'asha.verma@example.com', mobile: '9876543210', password: 'Asha@2024' };
@@ -229,10 +236,76 @@ describe('an unverified registration does not hold a number or an address for go
     expect(kept.json().result).toMatchObject({ user_id: squatter.result.user_id, email: '' });
   });
 
+  test.each<[string, (world: World, user: User) => void]>([
+    ['₹451 of deposit', (_world, user) => void (user.wallet.balance = 45_100)],
+    ['winnings', (_world, user) => void (user.wallet.winning = 1_000)],
+    [
+      'an entry in a free contest',
+      (world, user) => {
+        const team = world.saveTeam(
+          { userId: user.id, matchKey: '101', playerIds: [], captain: 0, viceCaptain: 0 },
+          0,
+        );
+        expect(world.join(user, world.contest(10110)!, [team.id], 0).kind).toBe('joined');
+      },
+    ],
+  ])('an unverified account holding %s stays: only the number and address leave it', async (_case, give) => {
+    const squatter = (await api(standin, 'register_new', registration(VICTIM.mobile, VICTIM.email))).json();
+    const id = squatter.result.user_id as number;
+    give(standin.world, standin.world.user(id)!);
+    const held = { wallet: { ...standin.world.user(id)!.wallet }, entries: standin.world.entriesOf(id) };
+    later(UNVERIFIED_HOLD_MS + 1);
+
+    const owner = await api(standin, 'register_new', registration(VICTIM.mobile, VICTIM.email));
+    expect(owner.json().status).toBe(1);
+    const kept = standin.world.user(id);
+    expect(kept).toMatchObject({ mobile: null, email: '', wallet: held.wallet });
+    expect(standin.world.entriesOf(id)).toEqual(held.entries);
+  });
+
   test('a verified number or address holds for good', async () => {
     later(UNVERIFIED_HOLD_MS * 10);
     const answer = await api(standin, 'register_new', registration(ASHA.mobile, 'new.person@example.com'));
     expect(answer.json()).toMatchObject({ status: 0, message: 'This mobile number is already registered.' });
+  });
+});
+
+describe("a Google sign-in meets an account that never verified the provider's address", () => {
+  const NIKHIL = 'nikhil.rao@example.com';
+  async function google() {
+    const issued = await call(`${standin.url}/idp/token`, {
+      body: { email: NIKHIL, password: 'Nikhil@idp1' },
+    });
+    const body = {
+      email: NIKHIL,
+      deviceId: '',
+      fcmToken: '',
+      social_id: 'uid-nikhil',
+      name: 'Nikhil Rao',
+      image: '',
+      idToken: issued.json().idToken,
+      socialLoginType: 'gmail',
+    };
+    return (await api(standin, 'social-login', body)).json();
+  }
+  const passwordLogIn = (email: string, type: string) =>
+    api(standin, 'login-new', { email, password: 'Kavya@123', type }).then((a) => a.json());
+
+  test('it is refused while that registration holds the address, then opens an account of its own', async () => {
+    const squatter = (await api(standin, 'register_new', registration('9077788899', NIKHIL))).json();
+    expect(squatter.status).toBe(1);
+    expect(await google()).toMatchObject({ status: 0, message: GOOGLE_UNVERIFIED_EMAIL });
+    // Nothing of the provider's reached that account: its maker still has it, unverified.
+    expect((await passwordLogIn('9077788899', 'mobile')).result).toMatchObject({
+      user_id: squatter.result.user_id,
+      email_verify: 0,
+    });
+
+    later(UNVERIFIED_HOLD_MS + 1);
+    const owner = await google();
+    expect(owner).toMatchObject({ status: 1, result: { email: NIKHIL, email_verify: 1 } });
+    expect(owner.result.user_id).not.toBe(squatter.result.user_id);
+    expect(await passwordLogIn(NIKHIL, 'email')).toMatchObject({ status: 0, result: null });
   });
 });
 

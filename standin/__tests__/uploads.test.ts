@@ -1,5 +1,4 @@
 /** The image uploads as a hostile client sends them: raw multipart bodies over HTTP. */
-import { STORE_LIMIT } from '../uploads';
 import { call, signIn, standinSignedInAs } from './http';
 
 const USERS = [
@@ -27,7 +26,7 @@ const h = standinSignedInAs(ASHA.email, ASHA.password);
 type Field = [name: string, value: string] | [name: string, bytes: Buffer, type: string];
 
 /** Posts a multipart form of the fields, in order; gives the reply. */
-async function post(path: string, fields: Field[], as = h.token) {
+async function post(path: string, fields: Field[], as = h.token, url = h.standin.url) {
   const boundary = 'qv-test-boundary';
   const body = Buffer.concat([
     ...fields.flatMap(([name, value, type]) =>
@@ -44,14 +43,21 @@ async function post(path: string, fields: Field[], as = h.token) {
     ),
     Buffer.from(`--${boundary}--\r\n`),
   ]);
-  const answer = await call(`${h.standin.url}/api/auth/${path}`, {
+  const answer = await call(`${url}/api/auth/${path}`, {
     raw: body,
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: as },
   });
   return answer.json() as { status: number; message: string; result?: { status: number; image: string }[] };
 }
 
-const upload = (path: string, bytes: Buffer, type = 'image/jpeg', userId = ASHA.id, as = h.token) =>
+const upload = (
+  path: string,
+  bytes: Buffer,
+  type = 'image/jpeg',
+  userId = ASHA.id,
+  as = h.token,
+  url = h.standin.url,
+) =>
   post(
     path,
     [
@@ -59,6 +65,7 @@ const upload = (path: string, bytes: Buffer, type = 'image/jpeg', userId = ASHA.
       ['file', bytes, type],
     ],
     as,
+    url,
   );
 
 const fetchImage = (address: string, as?: string) =>
@@ -146,6 +153,9 @@ describe('who sees an upload', () => {
   });
 });
 
+/** A file just under the upload limit. */
+const big = Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024 - JPEG.length - 64, 7)]);
+
 describe('what the store keeps', () => {
   test.each([...DOCUMENT_PATHS, 'update-profile-image'])(
     'a new image of %s takes the place of the one before',
@@ -182,19 +192,37 @@ describe('what the store keeps', () => {
     for (const address of [front, back, newer]) expect((await fetchImage(address, kiran)).status).toBe(200);
   });
 
-  test('past its total the store takes no more, and keeps serving what it holds', async () => {
-    const big = Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024 - JPEG.length - 64, 7)]);
+  test("one user's images leave room for every other user's", async () => {
     const kept: [string, string][] = [];
-    let refused: { status: number; message: string } | undefined;
     for (const user of USERS) {
       const as = await signIn(h.standin, user.email, user.password);
       for (const path of [...DOCUMENT_PATHS, 'update-profile-image']) {
         const reply = await upload(path, big, 'image/jpeg', user.id, as);
+        expect({ user: user.id, path, status: reply.status }).toEqual({ user: user.id, path, status: 1 });
+        kept.push([reply.result![0]!.image, as]);
+      }
+    }
+    expect(kept.length * big.length).toBeGreaterThan(64 * 1024 * 1024);
+    for (const [address, as] of kept) expect((await fetchImage(address, as)).status).toBe(200);
+  });
+});
+
+describe('a store with a lowered total', () => {
+  const lowered = standinSignedInAs(ASHA.email, ASHA.password, { uploadStoreBytes: 24 * 1024 * 1024 });
+
+  test('past its total takes no more, and keeps serving what it holds', async () => {
+    const kept: [string, string][] = [];
+    let refused: { status: number; message: string } | undefined;
+    for (const user of USERS) {
+      const as = await signIn(lowered.standin, user.email, user.password);
+      for (const path of [...DOCUMENT_PATHS, 'update-profile-image']) {
+        const reply = await upload(path, big, 'image/jpeg', user.id, as, lowered.standin.url);
         if (reply.status === 1) kept.push([reply.result![0]!.image, as]);
         else refused ??= reply;
       }
     }
-    expect(kept.length * big.length).toBeLessThanOrEqual(STORE_LIMIT);
+    expect(kept.length * big.length).toBeLessThanOrEqual(24 * 1024 * 1024);
+    expect(kept.length).toBeGreaterThan(0);
     expect(refused).toMatchObject({ status: 0, message: expect.stringMatching(/\w/) });
     for (const [address, as] of kept) expect((await fetchImage(address, as)).status).toBe(200);
   });

@@ -21,12 +21,11 @@ export function registerIdentityProvider(app: FastifyInstance, world: World, tes
     if (!account) return reply.code(404).send({ message: 'There is no such Google account.' });
     const password = typeof body.password === 'string' ? body.password : undefined;
     if (password !== undefined || !testMode) {
-      const key = `idp:${email}`;
-      if (world.loginBlocked(key, request.ip)) return reply.code(429).send({ message: TOO_MANY_LOGINS });
-      if (password === undefined || !(await world.googlePasswordMatches(email, password))) {
-        world.loginFailed(key, request.ip);
+      const attempt = world.loginAttempt(`idp:${email}`, request.ip);
+      if (!attempt) return reply.code(429).send({ message: TOO_MANY_LOGINS });
+      if (password === undefined || !(await world.googlePasswordMatches(email, password)))
         return reply.code(401).send({ message: 'Wrong password for this Google account.' });
-      }
+      attempt.succeeded();
     }
     return {
       idToken: world.issueIdToken(account.email),

@@ -2,6 +2,7 @@ import { type CurrentFillC, type MaxFillC } from '../../src/service/wire/prize';
 import { formatRupees, parseRupees } from '../world/money';
 import {
   MAX_NAME_LENGTH,
+  MAX_PRIVATE_CONTESTS_PER_MATCH,
   MAX_PRIVATE_PRIZE,
   MAX_PRIVATE_SIZE,
   MIN_PRIVATE_SIZE,
@@ -10,6 +11,8 @@ import {
 import type { Contest } from '../world/types';
 import { contestRecord } from './contests';
 import { field, signedIn, type Endpoint } from './endpoint';
+
+const TOO_MANY_CODE_GUESSES = 'Too many wrong contest codes. Please wait 15 minutes and try again.';
 
 function wholeNumber(text: string | undefined): number | undefined {
   const value = field(text);
@@ -78,7 +81,8 @@ export const privateContestEndpoints: Endpoint[] = [
   signedIn('joinByContestCode', ({ body, world, site, me }) => {
     const code = field(body.getcode);
     if (code === '') return { status: 0, message: 'Please enter contest code.' };
-    const contest = world.contestByInviteCode(code);
+    const contest = world.openByInviteCode(me, code);
+    if (contest === 'limited') return { status: 0, message: TOO_MANY_CODE_GUESSES };
     if (!contest) return { status: 1, message: 'Code checked.', result: [{ message: 'invalid code' }] };
     if (contest.matchKey !== field(body.matchkey)) {
       return { status: 0, message: 'This code is for a contest of another match.' };
@@ -107,6 +111,13 @@ export const privateContestEndpoints: Endpoint[] = [
     const match = world.match(field(body.matchkey));
     if (!match) return { status: 0, message: 'This match is not available.' };
     if (match.state !== 'upcoming') return { status: 0, message: 'This match has already started.' };
+    const made = world.contestsOf(match.key).filter((c) => c.privateOwner === me.id).length;
+    if (made >= MAX_PRIVATE_CONTESTS_PER_MATCH) {
+      return {
+        status: 0,
+        message: `You can make at most ${MAX_PRIVATE_CONTESTS_PER_MATCH} private contests for one match.`,
+      };
+    }
     const name = field(body.name);
     if (name.trim() === '' || name.length > MAX_NAME_LENGTH) {
       return {

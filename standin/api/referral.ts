@@ -1,7 +1,6 @@
 import { LoginValidation } from '../../src/core/LoginValidation';
 import { STATE_PICKER_ITEMS } from '../../src/core/statePickerItems';
 import { lastFourOnly } from '../../src/core/masks';
-import { JsonReal } from '../../src/service/wire/record';
 import {
   LeaderboardDetailsResponse,
   type LeaderboardMatchData,
@@ -9,8 +8,10 @@ import {
   type SeriesItem,
   type SeriesLeaderboardDataModel,
 } from '../../src/service/wire/referral';
-import { matchDetails, mediaUrl, type Site } from '../replies';
+import { matchDetails, mediaUrl, serviceTime, type Site } from '../replies';
+import { dayRange, groupBy, sumOf } from '../world/commission';
 import { formatRupees } from '../world/money';
+import { COMMISSION_PERCENT } from '../world/seedCommission';
 import {
   generatedPlayer,
   PAGE_SIZE,
@@ -147,7 +148,7 @@ function matchRows(world: World, sportKey: string, standing: Standing): Leaderbo
       challenge_id: world.contestsOf(m.key)[0]?.id ?? 0,
       points: String(120 + i * 35),
       match_name: `${m.team1.short} vs ${m.team2.short}`,
-      match_date: new Date(m.startsAt).toISOString().slice(0, 10),
+      match_date: serviceTime(m.startsAt).slice(0, 10),
       teamname: `${standing.team} (T${team?.number ?? 1})`,
       sport_key: m.sportKey,
     };
@@ -217,27 +218,17 @@ function friendsOf(world: World, me: User): ReferLIstItem[] {
   return [...real, ...generated];
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** What the promoter earned on a match's contests: a few contests each, none on upcoming matches. */
-function affiliateContests(world: World, matchKey: string) {
-  return world
-    .contestsOf(matchKey)
-    .filter((c) => Number(c.entryfee) > 0)
-    .slice(0, 3)
-    .map((c, i) => ({
-      win_amount: c.winAmount,
-      maximum_user: c.maximumUser,
-      entryfee: Math.round(Number(c.entryfee)),
-      joined: Math.max(2, c.joinedUsers),
-      bonus_used: i === 0 ? 0 : new JsonReal('5.5'),
-      earned: (12.5 * (i + 1)).toFixed(2),
-      challenge_id: c.id,
-    }));
-}
-
-function affiliateMatches(world: World) {
-  return world.matches.filter((m) => m.state !== 'upcoming').slice(0, 6);
+/**
+ * The promoter's commission rows of the matches that started within a "yyyy-MM-dd" range, both days whole,
+ * and the moments that range covers.
+ */
+function rowsBetween(world: World, me: User, start: string | undefined, end: string | undefined) {
+  const range = dayRange(field(start), field(end));
+  if (!range) return undefined;
+  return {
+    range,
+    rows: world.wallets.commissionRows(me.id).filter((r) => r.at >= range.from && r.at < range.to),
+  };
 }
 
 /** Statistics replies carry "success" in place of "status". */
@@ -353,68 +344,83 @@ export const referralEndpoints: Endpoint[] = [
   }),
 
   signedIn('getAffiliationTotal', ({ body, world, me }) => {
-    if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
-      return { status: 0, message: 'Please choose a date range.' };
-    }
-    // The balance is the commission the wallet holds, and the referrals are the friends the list shows:
-    // the dashboard and those screens read the same books.
+    const chosen = rowsBetween(world, me, body.start_date, body.end_date);
+    if (!chosen) return { status: 0, message: 'Please choose a date range.' };
+    const { range, rows } = chosen;
+    // Every figure is a sum of the same commission rows the matches, contests and teams show; the balance is
+    // the commission the wallet holds, and the referrals are the friends the list shows.
     return {
       status: 1,
       message: 'Affiliate totals',
       result: {
-        winning: '1840.5',
-        deposit: '12500',
+        winning: formatRupees(sumOf(rows, (r) => r.won)),
+        deposit: formatRupees(sumOf(rows, (r) => r.fee)),
         aff_bal: formatRupees(world.wallets.commissionOf(me.id)),
-        matches: '6',
-        team_join: '14',
-        aff_per: '5',
-        total_earning: '625.25',
+        matches: String(groupBy(rows, (r) => r.matchKey).length),
+        team_join: String(rows.length),
+        aff_per: String(COMMISSION_PERCENT),
+        total_earning: formatRupees(sumOf(rows, (r) => r.commission)),
         total_referal: String(friendsOf(world, me).length),
+        affiliation_tds: formatRupees(world.wallets.commissionTds(me.id, range.from, range.to)),
       },
     };
   }),
 
   signedIn('getAffiliateMatchData', ({ body, world, site, me }) => {
-    if (!DAY.test(field(body.start_date)) || !DAY.test(field(body.end_date))) {
-      return { status: 0, message: 'Please choose a date range.' };
-    }
-    const result = affiliateMatches(world).map((m, i) => ({
-      ...matchDetails(world, site, m, me),
-      total_earned: i === 0 ? undefined : i === 1 ? 250 : new JsonReal(`${(37.5 * i).toFixed(1)}`),
-    }));
+    const chosen = rowsBetween(world, me, body.start_date, body.end_date);
+    if (!chosen) return { status: 0, message: 'Please choose a date range.' };
+    // Commission is earned only once a match's winners are declared, so every match listed is finished.
+    // Every row of a match is filed under its start, so a match's whole earning is in the range or none of it.
+    const result = groupBy(chosen.rows, (r) => r.matchKey)
+      .map(([key]) => world.match(key)!)
+      .sort((a, b) => b.startsAt - a.startsAt)
+      .map((match) => matchDetails(world, site, match, me));
     return { status: 1, message: 'Matches', total_page: 1, result };
   }),
 
-  signedIn('getAffiliateEarnData', ({ body, world }) => {
-    const contests = affiliateContests(world, field(body.matchkey));
-    const earned = contests.reduce((sum, c) => sum + Number(c.earned), 0);
+  signedIn('getAffiliateEarnData', ({ body, world, me }) => {
+    const rows = world.wallets.commissionRows(me.id).filter((r) => r.matchKey === field(body.matchkey));
+    const contests = groupBy(rows, (r) => r.contestId)
+      .sort(([a], [b]) => a - b)
+      .map(([id, teams]) => {
+        const c = world.contest(id)!;
+        return {
+          win_amount: c.winAmount,
+          maximum_user: c.maximumUser,
+          entryfee: Math.round(Number(c.entryfee)),
+          joined: teams.length,
+          bonus_used: formatRupees(0),
+          earned: formatRupees(sumOf(teams, (r) => r.commission)),
+          challenge_id: c.id,
+        };
+      });
     return {
       status: 1,
       message: 'Contests',
       result: {
         total: {
-          joined: contests.reduce((n, c) => n + c.joined, 0),
+          joined: rows.length,
           total_contest: contests.length,
-          earned: new JsonReal(earned.toFixed(1)),
+          earned: sumOf(rows, (r) => r.commission) / 100,
         },
         contests,
       },
     };
   }),
 
-  signedIn('promoterTeams', ({ body, world, site }) => {
+  signedIn('promoterTeams', ({ body, world, site, me }) => {
     const contest = /^\d+$/.test(field(body.challenge_id))
       ? world.contest(Number(field(body.challenge_id)))
       : undefined;
     if (!contest) return { status: 0, message: 'No such contest.' };
-    const result = Array.from({ length: 4 }, (_, i) => {
-      const p = generatedPlayer((contest.id % 50) + i);
-      return {
-        team: `${p.team} (T${i + 1})`,
-        amount: (3.25 * (i + 1)).toFixed(2),
-        image: i === 3 ? undefined : mediaUrl(site, `avatar-${p.id}`),
-      };
-    });
+    const result = world.wallets
+      .commissionRows(me.id)
+      .filter((r) => r.contestId === contest.id)
+      .map((r) => ({
+        team: r.team,
+        amount: formatRupees(r.commission),
+        image: mediaUrl(site, `avatar-${r.friendId}`),
+      }));
     return { status: 1, message: 'Teams', result };
   }),
 ];

@@ -14,6 +14,8 @@ const NO_ACCOUNT = 'No account is registered with this mobile number or e-mail.'
 
 export const TOO_MANY_LOGINS = 'Too many failed log-ins. Please wait 15 minutes and try again.';
 export const TOO_MANY_CODES = 'Too many codes were sent here. Please try again in an hour.';
+export const GOOGLE_UNVERIFIED_EMAIL =
+  'This e-mail address is on an account that has not verified it. Sign in with its password and verify the e-mail, or try again after 24 hours.';
 export const TOO_MANY_REGISTRATIONS = 'Too many accounts were opened from here. Please try again in an hour.';
 
 // Compared against when no account matches, so that a wrong e-mail takes as long as a wrong password.
@@ -72,13 +74,12 @@ export const signInEndpoints: Endpoint[] = [
         : world.userByEmail(id);
     // One count per account, whichever of its log-in ids is guessed at; an id of no account counts by itself.
     const account = user ? accountKey(user) : (mobile ?? normaliseEmail(id));
-    if (world.loginBlocked(account, ip)) return { status: 0, message: TOO_MANY_LOGINS };
+    const attempt = world.loginAttempt(account, ip);
+    if (!attempt) return { status: 0, message: TOO_MANY_LOGINS };
     const ok =
       (await checkPassword(password, user?.password ?? (await decoyHash()))) && user?.password !== undefined;
-    if (!user || !ok) {
-      world.loginFailed(account, ip);
-      return { status: 0, message: WRONG_LOGIN };
-    }
+    if (!user || !ok) return { status: 0, message: WRONG_LOGIN };
+    attempt.succeeded();
     const verified = user.verify.mobile === 1 && user.verify.email === 1;
     const message = verified
       ? 'Login successful.'
@@ -92,7 +93,9 @@ export const signInEndpoints: Endpoint[] = [
     if (!email || !idToken || !world.takeIdToken(idToken, email)) {
       return { status: 0, message: 'Google sign-in could not be verified.' };
     }
-    let user = world.userByEmail(email);
+    // An address its account never verified may be someone else's: the provider's word does not join them.
+    let user = world.holderOf('email', email);
+    if (user && user.verify.email !== 1) return { status: 0, message: GOOGLE_UNVERIFIED_EMAIL };
     if (!user) {
       user = world.createUser({
         username: field(body.name) || email,
@@ -105,9 +108,6 @@ export const signInEndpoints: Endpoint[] = [
         profileImage: field(body.image),
         verify: { email: 1, mobile: 0, pan: 3, bank: 3, aadhar: 3 },
       });
-    } else {
-      // The provider has just proved the address.
-      user.verify.email = 1;
     }
     return { status: 1, message: 'Login successful.', result: loginData(user, world.signIn(user)) };
   }),
@@ -348,11 +348,11 @@ export const signInEndpoints: Endpoint[] = [
     const oldPassword = body.oldpassword ?? '';
     const password = body.newpassword ?? '';
     const account = accountKey(me);
-    if (world.loginBlocked(account, ip)) return { status: 0, message: TOO_MANY_LOGINS };
-    if (!me.password || !(await checkPassword(oldPassword, me.password))) {
-      world.loginFailed(account, ip);
+    const attempt = world.loginAttempt(account, ip);
+    if (!attempt) return { status: 0, message: TOO_MANY_LOGINS };
+    if (!me.password || !(await checkPassword(oldPassword, me.password)))
       return { status: 0, message: 'Your old password is not correct.' };
-    }
+    attempt.succeeded();
     const problem = passwordProblem(password);
     if (problem) return { status: 0, message: problem };
     me.password = await hashPassword(password);

@@ -25,20 +25,28 @@ export interface Charge {
   rebate: Paise;
 }
 
+export const GST_MISMATCH = 'The GST of this payment does not match its amount.';
+
+/** A share of an amount in paise at a whole percent, half a paisa up, as the app works it out. */
+const shareOf = (amount: Paise, percent: number): Paise => Math.floor((amount * percent + 50) / 100);
+
 /**
- * A charge that carries its GST, read from its rupee texts: what reaches the deposit and the rebate paid
- * back as coins, at the service's rates. Without the GST text it is worked out from the total. A charge
- * that cannot be read, leaves nothing to deposit or deposits more than one top-up may is refused with the
+ * A charge read from the total the payer is asked for: the deposit is the amount whose GST, at the service's
+ * own rate, makes that total, and the rebate is paid back as coins at the service's own rate. The payer's
+ * GST figure, where the road sends one, is only checked against that; a figure that disagrees, a total no
+ * deposit makes, a charge that cannot be read or that deposits more than one top-up may is refused with the
  * message the user sees.
  */
 export function readCharge(totalText: string, gstText?: string): { charge: Charge } | { message: string } {
   const total = parseRupees(totalText);
-  const gst = gstText === undefined ? undefined : parseRupees(gstText);
-  if (!(total > 0) || (gst !== undefined && !(gst >= 0 && gst < total))) return { message: INVALID_AMOUNT };
+  if (!(total > 0)) return { message: INVALID_AMOUNT };
   const gstPercent = parsePercent(APP_SETTINGS.gstDeduct);
-  const deposit = gst === undefined ? Math.round((total * 100) / (100 + gstPercent)) : total - gst;
+  const near = Math.round((total * 100) / (100 + gstPercent));
+  const deposit = [near - 1, near, near + 1].find((d) => d > 0 && d + shareOf(d, gstPercent) === total);
+  if (deposit === undefined) return { message: gstText === undefined ? INVALID_AMOUNT : GST_MISMATCH };
   if (deposit > MAX_TOP_UP) return { message: TOP_UP_MAX_MESSAGE };
-  const rebate = Math.round((deposit * parsePercent(APP_SETTINGS.gstRebate)) / 100);
+  if (gstText !== undefined && parseRupees(gstText) !== total - deposit) return { message: GST_MISMATCH };
+  const rebate = shareOf(deposit, parsePercent(APP_SETTINGS.gstRebate));
   return { charge: { total, deposit, rebate } };
 }
 
@@ -151,6 +159,8 @@ export const walletEndpoints: Endpoint[] = [
   signedIn('createOrderSonicPay', ({ body, world, me }) => {
     const read = readCharge(field(body.amount), field(body.gstAmount));
     if ('message' in read) return { status: 0, message: read.message };
+    const busy = world.wallets.openOrderRefusal(me.id);
+    if (busy) return { status: 0, message: busy };
     const order = world.wallets.createOrder(me, 'sonicpay', read.charge)!;
     return {
       status: 1,

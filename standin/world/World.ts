@@ -9,9 +9,11 @@ import {
   type PasswordHash,
 } from '../security';
 import { buildWorld, type WorldState } from './build';
+import { InviteAccess } from './inviteCodes';
 import { parsePercent, parseRupees, splitFee, usableBonus, type FeeTerms } from './money';
 import { GOOGLE_ACCOUNTS, IP_REFERRALS } from './seed';
 import { LIVE_START_OVERS, MATCH_OVERS, playState } from './livePlay';
+import { RateLimit } from './rateLimit';
 import type { Contest, Entry, FantasyTeam, Match, Paise, User } from './types';
 import { Reviewers } from './reviewers';
 import { settleMatch } from './settlement';
@@ -19,6 +21,7 @@ import { WalletBook } from './walletBook';
 
 /** The answer to a join once the match has started. */
 export const ENTRY_CLOSED = 'This contest is closed: the match has started.';
+const INVITE_ONLY = 'This contest can be joined only with its invite code.';
 
 export const OTP_LIFETIME_MS = 10 * 60_000;
 export const ID_TOKEN_LIFETIME_MS = 5 * 60_000;
@@ -31,6 +34,8 @@ export const OTP_WRONG_PER_WINDOW = 10;
 /** Failed log-ins within LOGIN_WINDOW_MS for one account, and from one address. */
 export const LOGIN_FAILURES_PER_ACCOUNT = 10;
 export const LOGIN_FAILURES_PER_ADDRESS = 50;
+/** Wrong invite codes one user may try within LOGIN_WINDOW_MS. */
+export const INVITE_CODE_GUESSES_PER_USER = 10;
 export const LIMIT_WINDOW_MS = 60 * 60_000;
 export const LOGIN_WINDOW_MS = 15 * 60_000;
 /** Registrations, and codes sent anywhere, from one caller's address within LIMIT_WINDOW_MS. */
@@ -44,40 +49,6 @@ export const UNVERIFIED_HOLD_MS = 24 * 60 * 60_000;
 
 export type OtpPurpose = 'register' | 'reset' | 'verify-mobile' | 'verify-email';
 export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked' | 'limited';
-
-/**
- * Events per key within a sliding window. A resend or a new code does not reset it: guessing a code
- * then costs hours, not minutes.
- */
-class RateLimit {
-  private readonly events = new Map<string, number[]>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-  ) {}
-
-  private recent(key: string): number[] {
-    const since = this.now() - this.windowMs;
-    const kept = (this.events.get(key) ?? []).filter((at) => at > since);
-    if (kept.length > 0) this.events.set(key, kept);
-    else this.events.delete(key);
-    return kept;
-  }
-
-  reached(key: string): boolean {
-    return this.recent(key).length >= this.limit;
-  }
-
-  add(key: string): void {
-    this.events.set(key, [...this.recent(key), this.now()]);
-  }
-
-  clear(): void {
-    this.events.clear();
-  }
-}
 
 interface Session {
   userId: number;
@@ -180,8 +151,10 @@ export class World {
   private readonly addressOtpSends: RateLimit;
   private resetsStarted = new Map<number, number>();
   private resetGrants = new Map<number, number>();
+  private readonly invites: InviteAccess;
+  private nextContestId = 0;
   /** Commission, transaction history and payment orders. */
-  readonly wallets = new WalletBook();
+  readonly wallets: WalletBook;
   readonly now: () => number;
   private readonly log: (line: string) => void;
 
@@ -209,6 +182,8 @@ export class World {
     this.addressFailures = new RateLimit(LOGIN_FAILURES_PER_ADDRESS, LOGIN_WINDOW_MS, this.now);
     this.addressRegistrations = new RateLimit(REGISTRATIONS_PER_ADDRESS, LIMIT_WINDOW_MS, this.now);
     this.addressOtpSends = new RateLimit(OTP_SENDS_PER_ADDRESS, LIMIT_WINDOW_MS, this.now);
+    this.invites = new InviteAccess(new RateLimit(INVITE_CODE_GUESSES_PER_USER, LOGIN_WINDOW_MS, this.now));
+    this.wallets = new WalletBook(this.now);
     this.reset();
   }
 
@@ -216,8 +191,11 @@ export class World {
   reset(): void {
     this.builtAt = this.now();
     this.state = buildWorld(this.builtAt);
+    this.nextContestId = 1;
+    for (const id of this.state.contests.keys()) this.nextContestId = Math.max(this.nextContestId, id + 1);
+    this.invites.clear();
     this.registeredAt = new Map();
-    this.wallets.reset(this.now());
+    this.wallets.reset(this.now(), this.state);
     this.sessions.clear();
     this.idTokens.clear();
     this.reviewers.clear();
@@ -244,6 +222,10 @@ export class World {
 
   user(id: number): User | undefined {
     return this.state.users.get(id);
+  }
+
+  allUsers(): User[] {
+    return [...this.state.users.values()];
   }
 
   /** The user named by a request's "user_id" text. */
@@ -363,8 +345,8 @@ export class World {
    * The account that holds a mobile number or an e-mail address against a new registration. One whose
    * holder never verified it is let go once UNVERIFIED_HOLD_MS has passed since that registration: an
    * abandoned or mistaken sign-up must not keep its owner out. An account with nothing verified at all is
-   * then dropped; otherwise only the unverified number or address leaves it. Nothing is let go on behalf
-   * of the holder itself (`asker`).
+   * then dropped, unless it ever paid, joined or earned anything: money is never deleted with it. Otherwise
+   * only the unverified number or address leaves it. Nothing is let go on behalf of the holder itself (`asker`).
    */
   holderOf(channel: 'mobile' | 'email', value: string, asker?: User): User | undefined {
     const holder = channel === 'mobile' ? this.userByMobile(value) : this.userByEmail(value);
@@ -372,7 +354,7 @@ export class World {
     const since = this.registeredAt.get(holder.id) ?? this.builtAt;
     if (this.now() - since <= UNVERIFIED_HOLD_MS) return holder;
     const other = channel === 'mobile' ? 'email' : 'mobile';
-    if (holder.verify[other] !== 1) {
+    if (holder.verify[other] !== 1 && !this.holdsAnything(holder)) {
       this.deleteUser(holder);
     } else if (channel === 'mobile') {
       holder.mobile = null;
@@ -382,6 +364,15 @@ export class World {
     const to = channel === 'mobile' ? value : normaliseEmail(value);
     if (this.otps.get(to)?.userId === holder.id) this.otps.delete(to);
     return undefined;
+  }
+
+  /** True once the account has paid, joined or earned anything, or a payment of it may still arrive. */
+  private holdsAnything(user: User): boolean {
+    return (
+      Object.values(user.wallet).some((paise) => paise !== 0) ||
+      this.entriesOf(user.id).length > 0 ||
+      this.wallets.holdsAnythingOf(user.id)
+    );
   }
 
   // One-time codes
@@ -460,14 +451,21 @@ export class World {
 
   // Log-in limits
 
-  /** True while the account (its log-in id) or the caller's address has used up its failed log-ins. */
-  loginBlocked(account: string, address: string): boolean {
-    return this.accountFailures.reached(account) || this.addressFailures.reached(address);
-  }
-
-  loginFailed(account: string, address: string): void {
-    this.accountFailures.add(account);
-    this.addressFailures.add(address);
+  /**
+   * One log-in attempt of the account (its log-in id) and the caller's address, counted as failed before the
+   * password is checked, so that guesses sent at once cannot all reach the check before the first is counted;
+   * a right password gives it back. Undefined while either has used up its failed log-ins.
+   */
+  loginAttempt(account: string, address: string): { succeeded(): void } | undefined {
+    if (this.accountFailures.reached(account) || this.addressFailures.reached(address)) return undefined;
+    const at = this.accountFailures.add(account);
+    const addressAt = this.addressFailures.add(address);
+    return {
+      succeeded: () => {
+        this.accountFailures.giveBack(account, at);
+        this.addressFailures.giveBack(address, addressAt);
+      },
+    };
   }
 
   // Password reset
@@ -554,10 +552,10 @@ export class World {
     return [...this.state.contests.values()].filter((c) => c.matchKey === matchKey);
   }
 
-  /** A contest made while the stand-in runs (a private contest): the next free id and an invite code of its own. */
+  /** A contest made while the stand-in runs (a private contest): the next id and a random invite code. */
   addContest(fields: Omit<Contest, 'id' | 'inviteCode'>): Contest {
-    const id = Math.max(0, ...this.state.contests.keys()) + 1;
-    const contest: Contest = { ...fields, id, inviteCode: `PC${id.toString(36).toUpperCase()}` };
+    const id = this.nextContestId++;
+    const contest: Contest = { ...fields, id, inviteCode: this.invites.issue() };
     this.state.contests.set(id, contest);
     return contest;
   }
@@ -566,6 +564,14 @@ export class World {
   contestByInviteCode(code: string): Contest | undefined {
     const wanted = code.trim().toUpperCase();
     return [...this.state.contests.values()].find((c) => c.inviteCode.toUpperCase() === wanted);
+  }
+
+  /**
+   * The contest a user's typed code opens, which that user may join from then on; undefined for a code of no
+   * contest, counted against the user; "limited" once the user has tried too many wrong codes.
+   */
+  openByInviteCode(user: User, code: string): Contest | 'limited' | undefined {
+    return this.invites.open(user, code, (typed) => this.contestByInviteCode(typed));
   }
 
   team(id: number): FantasyTeam | undefined {
@@ -651,6 +657,8 @@ export class World {
   join(user: User, contest: Contest, teamIds: number[], similarCount: number): JoinOutcome {
     const match = this.match(contest.matchKey);
     if (!match || match.state !== 'upcoming') return { kind: 'refused', message: ENTRY_CLOSED };
+    if (!this.invites.mayJoin(user, contest) && this.entriesOf(user.id, contest.id).length === 0)
+      return { kind: 'refused', message: INVITE_ONLY };
     if (contest.joinedUsers >= contest.maximumUser)
       return { kind: 'full', replacement: this.replacementFor(contest) };
     if (teamIds.length === 0) return { kind: 'refused', message: 'Please choose a team to join with.' };

@@ -194,11 +194,17 @@ function pickTeam(
   number: number,
 ): { playerIds: number[]; captain: number; viceCaptain: number } {
   const playerIds: number[] = [];
+  // The picks alternate between the sides, so that no side gives more than half the team (rounded up),
+  // within every sport's cap; the team number shifts the first side and the players, so that two teams of
+  // one user differ.
+  let pick = number - 1;
   for (const role of sport.roles) {
-    const pool = match.players.filter((p) => p.role === role.role);
-    for (let i = 0; i < role.inTeam; i++) {
-      // Alternate the sides and shift by the team number so that two teams of one user differ.
-      const candidate = pool[(i * 2 + number - 1 + (i % 2)) % pool.length]!;
+    const sides = (['team1', 'team2'] as const).map((side) =>
+      match.players.filter((p) => p.role === role.role && p.side === side),
+    );
+    for (let i = 0; i < role.inTeam; i++, pick++) {
+      const pool = sides[pick % 2]!;
+      const candidate = pool[(Math.floor(i / 2) + number - 1) % pool.length]!;
       const id = playerIds.includes(candidate.id)
         ? pool.find((p) => !playerIds.includes(p.id))!.id
         : candidate.id;

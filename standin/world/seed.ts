@@ -196,8 +196,8 @@ export const SPORTS: SportSeed[] = [
     format: '9 innings',
     roles: [
       { role: 'Outfielder', short: 'OF', display: 'Outfielders', perTeam: 4, inTeam: 3 },
-      { role: 'Infielder', short: 'IF', display: 'Infielders', perTeam: 5, inTeam: 3 },
-      { role: 'Pitcher', short: 'P', display: 'Pitchers', perTeam: 4, inTeam: 2 },
+      { role: 'Infielder', short: 'IF', display: 'Infielders', perTeam: 5, inTeam: 4 },
+      { role: 'Pitcher', short: 'P', display: 'Pitchers', perTeam: 4, inTeam: 1 },
       { role: 'Catcher', short: 'C', display: 'Catchers', perTeam: 2, inTeam: 1 },
     ],
     teams: [
@@ -545,7 +545,7 @@ export const APP_SETTINGS = {
   versionCode: 1,
   withdrawMinLimit: 200,
   withdrawMaxLimit: 200000,
-  withdrawLimitString: 'Instant withdrawals from ₹200 to ₹2,00,000 a day.',
+  withdrawLimitString: 'Instant withdrawals from ₹200 to ₹50,000 at a time.',
 };
 
 /** The reverse-geocoding answer when a test has not asked for another. */

@@ -30,7 +30,6 @@ export const HOME_MATCH_EXTRAS: Record<string, Partial<MatchDetails>> = {
     unlimited_credit_match: 1,
     unlimited_credit_text: 'Unlimited credits',
   },
-  H5: { is_visible_total_earned: 1, total_earned: '12.5' },
 };
 
 const SPORT_KEYS = ['CRICKET', 'FOOTBALL', 'BASKETBALL', 'BASEBALL', 'HANDBALL', 'HOCKEY', 'KABADDI'];

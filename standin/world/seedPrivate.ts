@@ -6,6 +6,8 @@ export const MAX_PRIVATE_PRIZE = 10000;
 export const MIN_PRIVATE_SIZE = 2;
 export const MAX_PRIVATE_SIZE = 100;
 export const MAX_NAME_LENGTH = 15;
+/** Private contests one user may make for one match: enough for every circle of friends, not a flood. */
+export const MAX_PRIVATE_CONTESTS_PER_MATCH = 20;
 /** Teams one user may enter in a private contest that takes several. */
 export const PRIVATE_MULTI_ENTRY_LIMIT = 6;
 

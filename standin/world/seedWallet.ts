@@ -1,10 +1,7 @@
 /*
- * The wallet side of the seed: affiliate commission, promo codes, past transactions, TDS figures and the
+ * The wallet side of the seed: promo codes, past transactions, TDS figures and the
  * payout texts. Amounts are rupee texts, turned into paise when the world is built.
  */
-
-/** Users with an affiliate account and the commission they hold. */
-export const AFFILIATES: Record<number, string> = { 1001: '75.50' };
 
 export interface PromoSeed {
   id: number;
@@ -60,13 +57,15 @@ export interface TransactionSeed {
   daysAgo: number;
 }
 
-/** One of every kind for the verified user, so that each filter and each colour has a row. */
+/**
+ * One of every kind for the verified user, so that each filter and each colour has a row; the affiliate
+ * commission rows come from the referred entries (seedCommission.ts).
+ */
 export const TRANSACTIONS: TransactionSeed[] = [
   { userId: 1001, kind: 'Deposit', type: 'Add Fund', add: '500', deduct: '0', daysAgo: 12 },
   { userId: 1001, kind: 'Join', type: 'Contest Joining Fee', add: '0', deduct: '49', daysAgo: 9 },
   { userId: 1001, kind: 'Winning', type: 'Contest Winning', add: '250.50', deduct: '0', daysAgo: 6 },
   { userId: 1001, kind: 'Withdraw', type: 'Withdraw Request', add: '0', deduct: '200', daysAgo: 4 },
-  { userId: 1001, kind: 'Affiliate', type: 'Affiliate Commission', add: '75.50', deduct: '0', daysAgo: 2 },
   { userId: 1002, kind: 'Deposit', type: 'Signup Bonus', add: '15', deduct: '0', daysAgo: 20 },
 ];
 

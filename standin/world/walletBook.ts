@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import type { WorldState } from './build';
+import { groupBy, seededCommission, sumOf, type CommissionRow } from './commission';
+import { IST_OFFSET_MS, indianDayStart } from './indianTime';
 import { formatRupees, parseRupees } from './money';
+import { COMMISSION_CREDITED_AFTER_MS } from './seedCommission';
 import {
-  AFFILIATES,
   PROMO_CODES,
   TDS_PERCENT,
   TRANSACTIONS,
@@ -12,10 +15,8 @@ import {
 import type { Paise, User } from './types';
 
 const DAY_MS = 24 * 60 * 60_000;
-/** Financial years turn on 1 April, Indian time. */
-const IST_OFFSET_MS = 330 * 60_000;
 
-/** The financial year a moment falls in, as "2026-2027". */
+/** The financial year a moment falls in, as "2026-2027": years turn on 1 April, Indian time. */
 export function financialYearOf(at: number): string {
   const local = new Date(at + IST_OFFSET_MS);
   const start = local.getUTCMonth() >= 3 ? local.getUTCFullYear() : local.getUTCFullYear() - 1;
@@ -73,7 +74,25 @@ export interface PaymentOrder {
    * gateway's report on the order must carry it, so nobody else can settle the order.
    */
   secret: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
 }
+
+/**
+ * Orders of one user that nobody has paid or settled yet, at most; an order still unpaid this long after it
+ * was made has expired, as a gateway's checkout would, and is forgotten. One the gateway called pending
+ * still counts and never expires: its payment may yet arrive.
+ */
+export const MAX_OPEN_ORDERS_PER_USER = 10;
+export const ORDER_LIFETIME_MS = 30 * 60_000;
+export const TOO_MANY_OPEN_ORDERS =
+  'Too many payments are still open. Please finish one or try again in 30 minutes.';
+
+const COMMISSION_TDS_PERCENT = TDS_PERCENT['Commission To Deposit']!;
+/** The smallest commission transfer whose TDS, rounded to the paisa, is at least a paisa. */
+export const MIN_COMMISSION_TRANSFER: Paise = Math.ceil(50 / COMMISSION_TDS_PERCENT);
+/** The row of a top-up's GST rebate, paid as coins: money the user holds, though none was deposited. */
+const GST_BONUS_ROW = 'GST Bonus';
 
 export type WithdrawOutcome = { ok: true; message: string } | { ok: false; message: string };
 
@@ -103,6 +122,7 @@ export function winningsWithdrawable(user: User): boolean {
  */
 export class WalletBook {
   private commission = new Map<number, Paise>();
+  private earned: CommissionRow[] = [];
   private rows: WalletRow[] = [];
   private orders = new Map<string, PaymentOrder>();
   private seq = 0;
@@ -110,13 +130,14 @@ export class WalletBook {
   private recentMoves = new Map<string, { at: number; outcome: WithdrawOutcome }>();
   private prizesPaid = new Set<string>();
 
-  reset(now: number): void {
+  constructor(private readonly now: () => number) {}
+
+  /** The world's matches and contests as built, for the commission their referred entries earned. */
+  reset(now: number, world: WorldState): void {
     this.outcomes = [];
     this.prizesPaid = new Set();
     this.recentMoves = new Map();
-    this.commission = new Map(
-      Object.entries(AFFILIATES).map(([id, text]) => [Number(id), parseRupees(text)]),
-    );
+    this.earned = seededCommission(world);
     this.rows = TRANSACTIONS.map((t, i) => ({
       id: `TXN${String(900001 + i)}`,
       userId: t.userId,
@@ -126,8 +147,33 @@ export class WalletBook {
       deduct: parseRupees(t.deduct),
       at: now - t.daysAgo * DAY_MS,
     }));
+    // Each match's commission reached the wallet once its winners were declared.
+    this.commission = new Map();
+    for (const [, rows] of groupBy(this.earned, (r) => `${r.promoterId} ${r.matchKey}`)) {
+      const { promoterId, at } = rows[0]!;
+      const amount = sumOf(rows, (r) => r.commission);
+      this.commission.set(promoterId, this.commissionOf(promoterId) + amount);
+      this.rows.push({
+        id: `TXN${String(900001 + this.rows.length)}`,
+        userId: promoterId,
+        kind: 'Affiliate',
+        type: 'Affiliate Commission',
+        add: amount,
+        deduct: 0,
+        at: at + COMMISSION_CREDITED_AFTER_MS,
+      });
+    }
     this.orders = new Map();
     this.seq = 0;
+  }
+
+  /** True while the books hold anything of the user: a row of history, commission, or a payment under way. */
+  holdsAnythingOf(userId: number): boolean {
+    return (
+      this.rows.some((r) => r.userId === userId) ||
+      this.commission.has(userId) ||
+      [...this.orders.values()].some((o) => o.userId === userId && this.open(o))
+    );
   }
 
   /** How the next gateway payments end, as a test asked; none planned means they succeed. */
@@ -161,6 +207,18 @@ export class WalletBook {
 
   commissionOf(userId: number): Paise {
     return this.commission.get(userId) ?? 0;
+  }
+
+  /** The promoter's recorded commission rows, each a referred friend's team in one contest. */
+  commissionRows(promoterId: number): CommissionRow[] {
+    return this.earned.filter((r) => r.promoterId === promoterId);
+  }
+
+  /** The TDS withheld on the commission that left the wallet, withdrawn or moved to the deposit, in a time span. */
+  commissionTds(userId: number, from: number, to: number): Paise {
+    return this.rows
+      .filter((r) => r.userId === userId && COMMISSION_MOVES.includes(r.type) && r.at >= from && r.at < to)
+      .reduce((total, r) => total + withheld(r), 0);
   }
 
   /** Offers shown to the user: listed and not expired. */
@@ -201,7 +259,7 @@ export class WalletBook {
     return outcome;
   }
 
-  /** Commission into the deposit balance, less 5% TDS. */
+  /** Commission into the deposit balance, less 5% TDS, withheld on each transfer to the nearest paisa. */
   transferCommission(user: User, amount: Paise, now: number): WithdrawOutcome {
     return this.once(`commission ${user.id} ${amount}`, now, () => this.moveCommission(user, amount, now));
   }
@@ -211,7 +269,11 @@ export class WalletBook {
     if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
     const held = this.commissionOf(user.id);
     if (amount > held) return { ok: false, message: 'Insufficient affiliate commission.' };
-    const tds = Math.round((amount * 5) / 100);
+    // Below this the rounded TDS would be nothing, and many small transfers would move commission untaxed.
+    if (amount < MIN_COMMISSION_TRANSFER) {
+      return { ok: false, message: `Please enter minimum ₹ ${formatRupees(MIN_COMMISSION_TRANSFER)}` };
+    }
+    const tds = Math.round((amount * COMMISSION_TDS_PERCENT) / 100);
     this.commission.set(user.id, held - amount);
     user.wallet.balance += amount - tds;
     this.record(user.id, 'Affiliate', 'Commission To Deposit', 0, amount, now);
@@ -281,7 +343,6 @@ export class WalletBook {
     const inYear = rows.filter((r) => financialYearOf(r.at) === year);
     const before = rows.filter((r) => r.at < yearStart(year));
     const of = (kind: TransactionKind) => inYear.filter((r) => r.kind === kind);
-    const withheld = (r: WalletRow): Paise => Math.round((r.deduct * (TDS_PERCENT[r.type] ?? 0)) / 100);
     const winning = sum(of('Winning'), (r) => r.add);
     const onWinnings = sum(
       inYear.filter((r) => r.type === 'Withdraw Request'),
@@ -291,7 +352,12 @@ export class WalletBook {
       financial_year: year,
       opening_balance: formatRupees(sum(before, (r) => r.add - r.deduct)),
       total_investment: formatRupees(sum(of('Join'), (r) => r.deduct)),
-      total_deposit: formatRupees(sum(of('Deposit'), (r) => r.add)),
+      total_deposit: formatRupees(
+        sum(
+          of('Deposit').filter((r) => r.type !== GST_BONUS_ROW),
+          (r) => r.add,
+        ),
+      ),
       total_commission: formatRupees(sum(of('Affiliate'), (r) => r.add)),
       total_winning: formatRupees(winning),
       total_withdraw: formatRupees(sum(of('Withdraw'), (r) => r.deduct)),
@@ -325,17 +391,39 @@ export class WalletBook {
       state: 'created',
       transactionId: this.nextId('PAY'),
       secret: randomBytes(24).toString('hex'),
+      createdAt: this.now(),
     };
     this.orders.set(id, order);
     return order;
   }
 
   order(id: string): PaymentOrder | undefined {
-    return this.orders.get(id);
+    const order = this.orders.get(id);
+    return order && this.expire(order) ? undefined : order;
   }
 
   orderByTransaction(transactionId: string): PaymentOrder | undefined {
-    return [...this.orders.values()].find((o) => o.transactionId === transactionId);
+    const order = [...this.orders.values()].find((o) => o.transactionId === transactionId);
+    return order && this.expire(order) ? undefined : order;
+  }
+
+  /** Forgets the order, and says so, once it has waited unpaid past ORDER_LIFETIME_MS. */
+  private expire(order: PaymentOrder): boolean {
+    if (order.state !== 'created' || this.now() - order.createdAt <= ORDER_LIFETIME_MS) return false;
+    this.orders.delete(order.id);
+    return true;
+  }
+
+  /** Neither settled nor expired: money may still come of it. */
+  private open(order: PaymentOrder): boolean {
+    return !SETTLED_STATES.includes(order.state) && !this.expire(order);
+  }
+
+  /** Why the user may not open another order now (too many are open), or undefined. */
+  openOrderRefusal(userId: number): string | undefined {
+    let open = 0;
+    for (const order of [...this.orders.values()]) if (this.open(order) && order.userId === userId) open++;
+    return open >= MAX_OPEN_ORDERS_PER_USER ? TOO_MANY_OPEN_ORDERS : undefined;
   }
 
   /**
@@ -350,17 +438,25 @@ export class WalletBook {
     user.wallet.balance += order.deposit;
     user.wallet.gstBonus += order.rebate;
     this.record(user.id, 'Deposit', 'Add Fund', order.deposit, 0, now);
+    if (order.rebate > 0) this.record(user.id, 'Deposit', GST_BONUS_ROW, order.rebate, 0, now);
     return true;
   }
+}
+
+/** The ways commission leaves the wallet, each with its TDS. */
+const COMMISSION_MOVES = ['Affiliate Withdraw', 'Commission To Deposit'];
+
+function withheld(r: WalletRow): Paise {
+  return Math.round((r.deduct * (TDS_PERCENT[r.type] ?? 0)) / 100);
 }
 
 function expired(promo: PromoSeed): boolean {
   return promo.expiresInDays < 0;
 }
 
-/** "05-03-2024" as the start of that day, local time; undefined for anything else. */
+/** "05-03-2024" as the start of that day in India, where the user picked it; undefined for anything else. */
 function dayStart(text: string): number | undefined {
   const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
   if (!m) return undefined;
-  return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])).getTime();
+  return indianDayStart(Number(m[3]), Number(m[2]), Number(m[1]));
 }
