@@ -2,8 +2,10 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import logRules from './lint/logRules.cjs';
+import subsystemRules from './lint/subsystemRules.cjs';
 
 const { personalDataInLogs } = logRules;
+const { otherSubsystem } = subsystemRules;
 
 const subsystems = ['signIn', 'lobby', 'contests', 'teamBuilder', 'live', 'wallet', 'account', 'referral'];
 
@@ -89,10 +91,13 @@ export default tseslint.config(
     },
   },
   // Subsystems stand side by side: a view two of them share lives in core, and src/app composes them.
-  ...subsystems.map((name) => ({
-    files: [`src/${name}/**`],
+  // An import() or a require() of another subsystem is refused as an import is: it loads it as surely.
+  {
+    files: subsystems.map((name) => `src/${name}/**`),
     ignores: ['**/__tests__/**'],
+    plugins: { subsystems: { rules: { 'other-subsystem': otherSubsystem } } },
     rules: {
+      'subsystems/other-subsystem': ['error', { subsystems }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -110,17 +115,11 @@ export default tseslint.config(
               message:
                 'Screens are registered in src/app; a subsystem does not import it (screen types: core/navigation/screenTypes).',
             },
-            {
-              group: subsystems
-                .filter((other) => other !== name)
-                .flatMap((other) => [`../${other}/*`, `../../${other}/*`, `**/src/${other}/*`]),
-              message: 'A subsystem imports no other subsystem: what two of them share lives in core.',
-            },
           ],
         },
       ],
     },
-  })),
+  },
   // Lines reach the device log only through platform/log.ts, and never with a secret in them.
   {
     files: ['src/**'],
@@ -163,6 +162,7 @@ export default tseslint.config(
     files: ['lint/**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.mjs', 'scripts/**', '.ci/**'],

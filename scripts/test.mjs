@@ -132,10 +132,11 @@ const phoneCheck = runInBackground(process.execPath, [
   '--test-reporter=spec',
   'e2e/phoneEditions.check.ts',
 ]);
-console.log('\n== Type check, lint and format check');
+console.log('\n== Type check, lint, unused-code check and format check');
 await Promise.all([
   runAsync('npx', ['tsc', '--noEmit', '-p', '.']),
   runAsync('npx', ['eslint', '.', '--max-warnings', '0']),
+  runAsync('npm', ['run', '--silent', 'lint:unused']),
   runAsync('npx', ['prettier', '--check', '--log-level', 'warn', ...formatted]),
 ]);
 console.log('\n== Jest');

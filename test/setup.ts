@@ -44,7 +44,9 @@ jest.mock('../src/platform/share', () => ({
 jest.mock('../src/platform/otherTabs', () => ({
   otherTabs: require('../src/platform/otherTabs/testDouble').createOtherTabsDouble(),
 }));
-jest.mock('../src/platform/webView', () => require('../src/platform/webView/testDouble'));
+jest.mock('../src/platform/webView', () => ({
+  PageView: require('../src/platform/webView/testDouble').PageView,
+}));
 jest.mock('../src/platform/installedApps', () => ({
   installedApps: require('../src/platform/installedApps/testDouble').createInstalledAppsDouble(),
 }));

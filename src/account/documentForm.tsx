@@ -8,13 +8,7 @@ import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import type { ScreenParams } from '../core/navigation/routes';
 import { banners } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
-import {
-  FieldLabel,
-  FormSubmit,
-  TitleBar,
-  UnderlineField,
-  type UnderlineFieldProps,
-} from '../core/views/kit';
+import { FormSubmit, TitleBar, UnderlineField, type UnderlineFieldProps } from '../core/views/kit';
 import { imagePicker } from '../platform/imagePicker';
 import { AccountIcon, UploadPlaceholder, type AccountIconName } from './accountIcons';
 import { showImageChoice } from './ImageChoice';
@@ -252,8 +246,6 @@ export function LabeledField(
     </View>
   );
 }
-
-export { FieldLabel };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: app_colors.bgColor },

@@ -138,15 +138,6 @@ export function LineupIcon(props: IconProps): React.JSX.Element {
   );
 }
 
-export function MegaphoneIcon(props: IconProps): React.JSX.Element {
-  const size = props.size ?? 16;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 10v4h3l8 5V5L6 10H3zM17 9a4 4 0 0 1 0 6" stroke={props.color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
 /** The picture before a match's prize amount: a gold prize burst. */
 export function MegaPrizeIcon(props: { size?: number }): React.JSX.Element {
   const size = props.size ?? 18;

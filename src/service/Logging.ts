@@ -3,8 +3,6 @@ import { log } from '../platform/log';
 import { refusedSignIn, session, storedToken } from './session';
 import { device } from '../platform/device';
 
-export { onSignOut, readStoredTokenWith } from './session';
-
 /** Sent as "Versioncode" on every call, whatever the installed build number is. */
 export const VERSION_CODE = '10';
 

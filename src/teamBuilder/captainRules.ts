@@ -39,9 +39,6 @@ export function chooseLeader(players: readonly Player[], index: number, asCaptai
   return withLeaders(players, nextLeaders(leadersOf(players), chosen.id, asCaptain));
 }
 
-export const captainOf = (players: Player[]) => players.find((p) => p.isCaptain === true);
-export const viceCaptainOf = (players: Player[]) => players.find((p) => p.isVcCaptain === true);
-
 export interface GroupEnds {
   wkC: number;
   batC: number;

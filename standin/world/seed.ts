@@ -8,7 +8,7 @@ import { ACCOUNT_USERS } from './seedAccount';
 import type { ContestSeed, MatchPlan, SeedUser, UserJoinSeed, UserTeamSeed } from './seedTypes';
 import { HOME_USERS } from './seedHome';
 
-export type { ContestSeed, MatchState, SeedUser } from './seedTypes';
+export type { ContestSeed, SeedUser } from './seedTypes';
 
 export const USERS: SeedUser[] = [
   {

@@ -3,7 +3,7 @@
  * parameters. Every line marked below must stay refused.
  */
 import type { ScreenParams } from '../../core/navigation/routes';
-import type { ScreenProps, ScreenTable } from '../screenTypes';
+import type { ScreenProps, ScreenTable } from '../../core/navigation/screenTypes';
 
 declare function ForgotPassword(props: ScreenProps<'ForgotPassword'>): null;
 declare function ChangePassword(props: { route: { params: ScreenParams['ChangePassword'] } }): null;

@@ -8,7 +8,7 @@ import { VerifyBankDetail } from '../../account/VerifyBankDetail';
 import { VerifyMailDetail } from '../../account/VerifyMailDetail';
 import { VerifyPanDetail } from '../../account/VerifyPanDetail';
 import type { ScreensOf } from '../../core/navigation/routes';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 export const accountScreens: ScreenTable<ScreensOf<'account'>> = {
   VerifyAccountDetail,

@@ -9,7 +9,7 @@ import { MyJoinTeams } from '../../contests/MyJoinTeams';
 import { PrivateContest } from '../../contests/PrivateContest';
 import { WinningBreakupManager } from '../../contests/WinningBreakupManager';
 import type { ScreensOf } from '../../core/navigation/routes';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 // Every entry decision that picks similar contests opens this sheet.
 registerSimilarContestsSheet(openMultipleContestScreen);

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../lazyScreen';
 import { MyApp } from '../../core/MyApp';
 import type { ScreensOf } from '../../core/navigation/routes';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 export const coreScreens: ScreenTable<ScreensOf<'core'>> = {
   MyApp,

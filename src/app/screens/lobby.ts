@@ -1,6 +1,6 @@
 import type { ScreensOf } from '../../core/navigation/routes';
 import { HomeWithTabs } from '../homeTabs';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 export const lobbyScreens: ScreenTable<ScreensOf<'lobby'>> = {
   HomePage: HomeWithTabs,

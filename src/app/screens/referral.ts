@@ -11,7 +11,7 @@ import { ReferList } from '../../referral/ReferList';
 import { TeamEarnings } from '../../referral/TeamEarnings';
 import { UserStats } from '../../referral/UserStats';
 import type { ScreensOf } from '../../core/navigation/routes';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 export const referralScreens: ScreenTable<ScreensOf<'referral'>> = {
   ReferAndEarn,

@@ -6,7 +6,7 @@ import { Register } from '../../signIn/Register';
 import { SetTeamName } from '../../signIn/SetTeamName';
 import { VerifyEmailOrMobile } from '../../signIn/VerifyEmailOrMobile';
 import type { ScreensOf } from '../../core/navigation/routes';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 export const signInScreens: ScreenTable<ScreensOf<'signIn'>> = {
   LoginNew,

@@ -5,7 +5,7 @@ import { RecentTransactions } from '../../wallet/RecentTransactions';
 import { TDS } from '../../wallet/TDS';
 import { Wallet } from '../../wallet/Wallet';
 import { WithdrawCash } from '../../wallet/WithdrawCash';
-import type { ScreenTable } from '../screenTypes';
+import type { ScreenTable } from '../../core/navigation/screenTypes';
 
 export const walletScreens: ScreenTable<ScreensOf<'wallet'>> = {
   Wallet,

@@ -13,7 +13,7 @@ import {
   type GoogleSignInPlatform,
 } from './types';
 
-export type { GoogleSignInPlatform, GoogleUser } from './types';
+export type { GoogleSignInPlatform } from './types';
 
 let configured = false;
 

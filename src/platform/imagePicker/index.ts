@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { ImagePickerPlatform, PickedImage } from './types';
 
-export type { ImagePickerPlatform, ImageSource, PickedImage } from './types';
+export type { ImagePickerPlatform, PickedImage } from './types';
 
 function picked(asset: ImagePicker.ImagePickerAsset): PickedImage {
   const type = asset.mimeType ?? 'image/jpeg';

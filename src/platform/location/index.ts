@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import type { LocationPlatform, PermissionState } from './types';
 
-export type { LocationPlatform, PermissionState, Placemark, Position } from './types';
+export type { LocationPlatform, Placemark, Position } from './types';
 
 function state(p: Location.LocationPermissionResponse): PermissionState {
   if (p.granted) return 'granted';

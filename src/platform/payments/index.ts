@@ -1,6 +1,6 @@
 import { PaymentsUnavailable, type PaymentsPlatform } from './types';
 
-export type { PaymentChannel, PaymentInit, PaymentTransaction, PaymentsPlatform } from './types';
+export type { PaymentsPlatform } from './types';
 export { NOT_AVAILABLE, PaymentsUnavailable } from './types';
 
 const unavailable = (): Promise<never> => Promise.reject(new PaymentsUnavailable());

@@ -1,6 +1,6 @@
 import type { PrivateImagePlatform } from './types';
 
-export type { PrivateImagePlatform, PrivateImageSource } from './types';
+export type { PrivateImagePlatform } from './types';
 
 // A phone's image view sends the headers of its source itself, so the token travels with the request.
 export const privateImage: PrivateImagePlatform = {

@@ -23,13 +23,7 @@ import type {
   PushPlatform,
 } from './types';
 
-export type {
-  LocalNotification,
-  NotificationChannel,
-  PushMessage,
-  PushPermission,
-  PushPlatform,
-} from './types';
+export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './types';
 
 let channelColor: string | undefined;
 

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { findNodeHandle, Share } from 'react-native';
 import type { SharePlatform } from './types';
 
-export type { ShareOutcome, SharePlatform } from './types';
+export type { SharePlatform } from './types';
 
 export const share: SharePlatform = {
   shareText: async (text, anchor) => {

@@ -2,8 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import type { PageViewProps } from './types';
 
-export type { PageViewProps } from './types';
-
 /**
  * A stand-in page: tests find it by its test id, fire "pageFinished" on it to finish a load and call its
  * "shouldLoad" prop to ask the address rule as a navigation inside the page would.

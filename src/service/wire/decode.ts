@@ -1,6 +1,6 @@
 import { JsonReal, MAX_NESTING, NestingError } from './record';
 
-export { MAX_NESTING, NestingError } from './record';
+export { NestingError } from './record';
 
 /*
  * Replies are decoded so that a number keeps the form it was written in. The native JSON.parse does the

@@ -1,1 +1,0 @@
-export type { ScreenProps, ScreenTable } from '../core/navigation/screenTypes';
