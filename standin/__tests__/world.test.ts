@@ -145,7 +145,7 @@ describe('joining a contest', () => {
   test.each<[string, (twin: Contest) => void]>([
     ['another entry fee', (twin) => (twin.entryfee = '99')],
     ['another size', (twin) => (twin.maximumUser += 1)],
-    ['another prize', (twin) => (twin.winAmount = `${twin.winAmount}0`)],
+    ['another prize', (twin) => (twin.winAmount += 100)],
     ['another fantasy type', (twin) => (twin.fantasyTypeId += 1)],
     ['an owner', (twin) => (twin.privateOwner = 1002)],
     ['no spot left', (twin) => (twin.joinedUsers = twin.maximumUser)],
