@@ -96,34 +96,43 @@ export async function paymentRoutes(
   };
 
   const signOut = { status: 0, message: 'Your session has expired. Please log in again.' };
-  app.post(`/api/auth/${formOperations.paymentRequest}`, tokenFirst(world, 400, signOut), async (request, reply) => {
-    const user = world.userForToken(tokenOf(request));
-    if (!user) return reply.code(400).send(signOut);
-    const form = (request.body ?? {}) as Record<string, unknown>;
-    if (text(form.user_id) !== String(user.id)) {
-      return { status: 0, message: 'This request does not match the signed-in user.' };
-    }
-    const read = readCharge(text(form.amount));
-    if ('message' in read) return { status: 0, message: read.message };
-    const busy = world.wallets.openOrderRefusal(user.id);
-    if (busy) return { status: 0, message: busy };
-    const charge = read.charge;
-    const order = world.wallets.createOrder(user, 'phonepe', charge)!;
-    const payload = Buffer.from(
-      JSON.stringify({
-        merchantId: MERCHANT_ID,
-        merchantTransactionId: order.id,
-        merchantUserId: String(user.id),
-        amount: charge.total,
-        mobileNumber: text(form.mobile),
-        paymentInstrument:
-          text(form.pay_type) === 'UPI'
-            ? { type: 'UPI_INTENT', targetApp: text(form.packageName) }
-            : { type: 'PAY_PAGE' },
-      }),
-    ).toString('base64');
-    return { status: 1, message: 'Payment request ready.', base64: payload, check_sum: checksumOf(payload) };
-  });
+  app.post(
+    `/api/auth/${formOperations.paymentRequest}`,
+    tokenFirst(world, 400, signOut),
+    async (request, reply) => {
+      const user = world.userForToken(tokenOf(request));
+      if (!user) return reply.code(400).send(signOut);
+      const form = (request.body ?? {}) as Record<string, unknown>;
+      if (text(form.user_id) !== String(user.id)) {
+        return { status: 0, message: 'This request does not match the signed-in user.' };
+      }
+      const read = readCharge(text(form.amount));
+      if ('message' in read) return { status: 0, message: read.message };
+      const busy = world.wallets.openOrderRefusal(user.id);
+      if (busy) return { status: 0, message: busy };
+      const charge = read.charge;
+      const order = world.wallets.createOrder(user, 'phonepe', charge)!;
+      const payload = Buffer.from(
+        JSON.stringify({
+          merchantId: MERCHANT_ID,
+          merchantTransactionId: order.id,
+          merchantUserId: String(user.id),
+          amount: charge.total,
+          mobileNumber: text(form.mobile),
+          paymentInstrument:
+            text(form.pay_type) === 'UPI'
+              ? { type: 'UPI_INTENT', targetApp: text(form.packageName) }
+              : { type: 'PAY_PAGE' },
+        }),
+      ).toString('base64');
+      return {
+        status: 1,
+        message: 'Payment request ready.',
+        base64: payload,
+        check_sum: checksumOf(payload),
+      };
+    },
+  );
 
   app.post('/gateway/phonepe/pay', { bodyLimit: PAYMENT_BODY_LIMIT }, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

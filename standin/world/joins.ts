@@ -100,7 +100,9 @@ export class Joins {
 
     const contests = [contest];
     if (similarCount > 1) {
-      contests.push(...allContests.similarOpen(contest, [contest.id], teamIds.length).slice(0, similarCount - 1));
+      contests.push(
+        ...allContests.similarOpen(contest, [contest.id], teamIds.length).slice(0, similarCount - 1),
+      );
       if (contests.length < similarCount) {
         return { kind: 'refused', message: `Only ${contests.length} similar contests are open right now.` };
       }
