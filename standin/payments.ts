@@ -18,6 +18,8 @@ import type { World } from './world/World';
 export const GATEWAY_OUTCOMES = ['success', 'failure', 'pending', 'cancelled'] as const;
 export type GatewayOutcome = (typeof GATEWAY_OUTCOMES)[number];
 
+/** Where the app posts its payment request. */
+const PAYMENT_REQUEST = `/api/auth/${formOperations.paymentRequest}`;
 const END_POINT = '/pg/v1/pay';
 const MERCHANT_ID = 'QUORVELONLINE';
 // The secret the service shares with the gateway to sign payment requests: a setting, or a fresh one per run.
@@ -96,43 +98,34 @@ export async function paymentRoutes(
   };
 
   const signOut = { status: 0, message: 'Your session has expired. Please log in again.' };
-  app.post(
-    `/api/auth/${formOperations.paymentRequest}`,
-    tokenFirst(world, 400, signOut),
-    async (request, reply) => {
-      const user = world.userForToken(tokenOf(request));
-      if (!user) return reply.code(400).send(signOut);
-      const form = (request.body ?? {}) as Record<string, unknown>;
-      if (text(form.user_id) !== String(user.id)) {
-        return { status: 0, message: 'This request does not match the signed-in user.' };
-      }
-      const read = readCharge(text(form.amount));
-      if ('message' in read) return { status: 0, message: read.message };
-      const busy = world.wallets.openOrderRefusal(user.id);
-      if (busy) return { status: 0, message: busy };
-      const charge = read.charge;
-      const order = world.wallets.createOrder(user, 'phonepe', charge)!;
-      const payload = Buffer.from(
-        JSON.stringify({
-          merchantId: MERCHANT_ID,
-          merchantTransactionId: order.id,
-          merchantUserId: String(user.id),
-          amount: charge.total,
-          mobileNumber: text(form.mobile),
-          paymentInstrument:
-            text(form.pay_type) === 'UPI'
-              ? { type: 'UPI_INTENT', targetApp: text(form.packageName) }
-              : { type: 'PAY_PAGE' },
-        }),
-      ).toString('base64');
-      return {
-        status: 1,
-        message: 'Payment request ready.',
-        base64: payload,
-        check_sum: checksumOf(payload),
-      };
-    },
-  );
+  app.post(PAYMENT_REQUEST, tokenFirst(world, 400, signOut), async (request, reply) => {
+    const user = world.userForToken(tokenOf(request));
+    if (!user) return reply.code(400).send(signOut);
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    if (text(form.user_id) !== String(user.id)) {
+      return { status: 0, message: 'This request does not match the signed-in user.' };
+    }
+    const read = readCharge(text(form.amount));
+    if ('message' in read) return { status: 0, message: read.message };
+    const busy = world.wallets.openOrderRefusal(user.id);
+    if (busy) return { status: 0, message: busy };
+    const charge = read.charge;
+    const order = world.wallets.createOrder(user, 'phonepe', charge)!;
+    const payload = Buffer.from(
+      JSON.stringify({
+        merchantId: MERCHANT_ID,
+        merchantTransactionId: order.id,
+        merchantUserId: String(user.id),
+        amount: charge.total,
+        mobileNumber: text(form.mobile),
+        paymentInstrument:
+          text(form.pay_type) === 'UPI'
+            ? { type: 'UPI_INTENT', targetApp: text(form.packageName) }
+            : { type: 'PAY_PAGE' },
+      }),
+    ).toString('base64');
+    return { status: 1, message: 'Payment request ready.', base64: payload, check_sum: checksumOf(payload) };
+  });
 
   app.post('/gateway/phonepe/pay', { bodyLimit: PAYMENT_BODY_LIMIT }, async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
