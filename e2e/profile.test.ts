@@ -52,6 +52,15 @@ void test('reads the notifications, edits the profile and its photo, then signs 
   await page.getByText('Total Winning', { exact: true }).waitFor();
   await page.getByText('₹2250.5', { exact: true }).waitFor();
   await screenshot(page, 'account-playing-history');
+  // In a desktop window the five figures keep to the app's column, none of them cut at its edges.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await settled(page);
+  for (const caption of ['Contests', 'Matches', 'Series', 'Win', 'Total Winning']) {
+    const card = await page.getByText(caption, { exact: true }).locator('..').boundingBox();
+    assert.ok(card && card.x >= 400 && card.x + card.width <= 880, `${caption} lies inside the column`);
+  }
+  await screenshot(page, 'account-playing-history-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: 'Back' }).click();
 
   await openMore();

@@ -161,7 +161,7 @@ void test('the winnings sheet and the contest invitation', async () => {
   await page.getByText('Winners Rank Calculation').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Share contest' }).click();
-  await page.getByText('Invitation copied. Paste it wherever you want to share it.').waitFor();
+  await page.getByText('Invite copied', { exact: true }).waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(
     copied,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import { Server as SocketServer, type Socket } from 'socket.io';
+import { AddressSlots } from './addressSlots';
 
 /*
  * The live-score feed: Socket.IO on the stand-in's own HTTP server (one origin, so a second stand-in needs
@@ -10,7 +11,7 @@ import { Server as SocketServer, type Socket } from 'socket.io';
  * it is used, a frame over FRAME_LIMIT is refused by the transport, and no handler can throw into the
  * socket library's dispatch (where nothing would catch it and the process would end). Browsers are let in
  * only from the origins the stand-in serves pages on. What one client costs is bounded too: announcements
- * per socket and sockets per address.
+ * per socket, and connections per address, each counted from its first request, before it joins the feed.
  */
 
 /** A "match-data" announcement is a few dozen bytes; nothing a client may send needs more. */
@@ -21,7 +22,7 @@ export const FRAME_LIMIT = 4 * 1024;
  */
 export const ANNOUNCEMENTS_PER_WINDOW = 5;
 export const ANNOUNCEMENT_WINDOW_MS = 10_000;
-/** Sockets one address may hold open: a phone or a browser holds one, a household a few. */
+/** Feed connections one address may hold open: a phone or a browser holds one, a household a few. */
 export const SOCKETS_PER_ADDRESS = 20;
 const MATCH_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -77,8 +78,19 @@ export function attachFeed(server: HttpServer, options: FeedOptions): Feed {
   const allowed = (origin: string | undefined): boolean =>
     // Apps and other non-browser clients send no Origin; a browser always does.
     origin === undefined || options.origins().includes(origin);
-  const open = new Map<string, number>();
-  const full = (address: string): boolean => (open.get(address) ?? 0) >= SOCKETS_PER_ADDRESS;
+  const slots = new AddressSlots(SOCKETS_PER_ADDRESS);
+  // A handshake holds its place from the moment it is let in. Until the transport's connection exists (and
+  // after it, until the client joins the feed, which it may never do) nothing else would count it. The
+  // place goes with the transport's connection, or with the request's socket when no connection came of it.
+  const handshaking = new Map<IncomingMessage, () => void>();
+  const settle = (request: IncomingMessage): (() => void) | undefined => {
+    const release = handshaking.get(request);
+    if (release) {
+      handshaking.delete(request);
+      request.socket.off('close', release);
+    }
+    return release;
+  };
 
   const io = new SocketServer(server, {
     allowEIO3: true,
@@ -87,27 +99,42 @@ export function attachFeed(server: HttpServer, options: FeedOptions): Feed {
     cors: { origin: (origin, done) => done(null, allowed(origin)) },
     allowRequest: (request: IncomingMessage, done) => {
       if (!allowed(request.headers.origin)) return done(null, false);
-      if (full(request.socket.remoteAddress ?? ''))
-        return done('Too many connections from this address', false);
+      const release = slots.take(request.socket.remoteAddress ?? '');
+      if (!release) return done('Too many connections from this address', false);
+      const released = (): void => {
+        handshaking.delete(request);
+        release();
+      };
+      handshaking.set(request, released);
+      request.socket.once('close', released);
       done(null, true);
     },
   });
+  io.engine.on(
+    'connection',
+    guarded(
+      log,
+      (connection: { request: IncomingMessage; once(event: 'close', listener: () => void): void }) => {
+        const release = settle(connection.request);
+        if (release) connection.once('close', release);
+      },
+    ),
+  );
+  io.engine.on(
+    'connection_error',
+    guarded(log, (failure: { req: IncomingMessage }) => settle(failure.req)?.()),
+  );
 
+  // One feed socket per connection: a second join on it would be a socket no place was taken for.
+  const joined = new WeakSet<object>();
   io.on(
     'connection',
     guarded(log, (socket: Socket) => {
-      // Handshakes that overlapped may all have passed the check above; the count settles it.
-      const address = socket.handshake.address;
-      if (full(address)) {
+      if (joined.has(socket.conn)) {
         socket.disconnect(true);
         return;
       }
-      open.set(address, (open.get(address) ?? 0) + 1);
-      socket.on('disconnect', () => {
-        const left = (open.get(address) ?? 1) - 1;
-        if (left > 0) open.set(address, left);
-        else open.delete(address);
-      });
+      joined.add(socket.conn);
       const announced: number[] = [];
       socket.on(
         'error',

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { AddressSlots } from './addressSlots';
 
 /*
  * Push messages for the web edition. A page of the app keeps one server-sent-event stream open per topic
@@ -9,6 +10,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
  */
 
 const KEEP_ALIVE_MS = 25_000;
+/**
+ * Streams one address may hold open. A page keeps one per topic it listens to (the app listens to one), so
+ * this covers a household's tabs; anyone may open a stream, so it is what bounds a caller with no sign-in.
+ */
+export const PUSH_STREAMS_PER_ADDRESS = 20;
 const TOPIC = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
 interface Subscriber {
@@ -50,12 +56,14 @@ export function readPushMessage(body: unknown): PushMessageBody | string {
 
 export async function pushRoutes(app: FastifyInstance, options: { testMode: boolean }): Promise<void> {
   const subscribers = new Set<Subscriber>();
+  const slots = new AddressSlots(PUSH_STREAMS_PER_ADDRESS);
   const keepAlive = setInterval(() => {
     for (const s of subscribers) s.response.write(': keep-alive\n\n');
   }, KEEP_ALIVE_MS);
   keepAlive.unref();
 
-  app.addHook('onClose', async () => {
+  // A stream never ends of itself: it is ended before the server waits for its connections to finish.
+  app.addHook('preClose', async () => {
     clearInterval(keepAlive);
     for (const s of subscribers) s.response.end();
     subscribers.clear();
@@ -64,6 +72,8 @@ export async function pushRoutes(app: FastifyInstance, options: { testMode: bool
   app.get('/push/stream', async (request: FastifyRequest<{ Querystring: { topic?: string } }>, reply) => {
     const topic = request.query.topic ?? '';
     if (!TOPIC.test(topic)) return reply.code(422).send({ message: 'topic must name a topic.' });
+    const release = slots.take(request.socket.remoteAddress ?? '');
+    if (!release) return reply.code(429).send({ message: 'Too many streams from this address.' });
     reply.hijack();
     const response = reply.raw;
     response.writeHead(200, {
@@ -74,7 +84,10 @@ export async function pushRoutes(app: FastifyInstance, options: { testMode: bool
     response.write('retry: 3000\n\n');
     const subscriber = { topic, response };
     subscribers.add(subscriber);
-    request.raw.on('close', () => subscribers.delete(subscriber));
+    request.raw.on('close', () => {
+      subscribers.delete(subscriber);
+      release();
+    });
     return reply;
   });
 

@@ -25,6 +25,7 @@ import { isPrivate, securityHeaders, siteOrigins } from './headers';
 import { pageHtml, PAGES, plainHtml } from './pages';
 import { paymentRoutes } from './payments';
 import { pushRoutes } from './push';
+import { stopListening } from './shutdown';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode, type LostAnswer } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
@@ -67,6 +68,8 @@ const HOST = '127.0.0.1';
  * have their own route and limit.
  */
 export const SIGNED_IN_BODY_LIMIT = 64 * 1024;
+/** How long a shutdown waits for the requests it took before it cuts their connections. */
+const SHUTDOWN_GRACE_MS = 10_000;
 /** The largest body a caller with no sign-in may send. */
 export const OPEN_BODY_LIMIT = 16 * 1024;
 const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
@@ -182,7 +185,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const site: { publicUrl: string; liveFeedUrl: string } = { publicUrl: '', liveFeedUrl: '' };
   const endpoints = endpointTable();
 
-  const app = Fastify({ logger: false, bodyLimit: SIGNED_IN_BODY_LIMIT, forceCloseConnections: true });
+  // Closing stops taking connections and ends the idle ones; a request already taken is answered first.
+  let draining = false;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: SIGNED_IN_BODY_LIMIT,
+    forceCloseConnections: 'idle',
+    return503OnClosing: false,
+  });
 
   // Every answer, pages, files, errors and streams that write their own head alike, carries the headers
   // that keep the app out of other sites' frames and hold its pages to their own scripts; set on the raw
@@ -192,9 +202,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       reply.raw.setHeader(name, value);
     }
   });
-  // A private answer stays out of caches even where its route asked for caching.
+  // A private answer stays out of caches even where its route asked for caching; once the stand-in is
+  // stopping, a connection ends with the answer it carries.
   app.addHook('onSend', async (request, reply, payload) => {
     if (isPrivate(request.url)) reply.header('Cache-Control', 'no-store');
+    if (draining) reply.header('Connection', 'close');
     return payload;
   });
 
@@ -457,7 +469,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         // The feed shares the HTTP server, which the web app's close shuts; only the feed's sockets go first.
         stopPlay();
         feed.close();
+        draining = true;
+        if (app.server.listening) await stopListening(app.server);
+        // A request that never ends (a body sent a byte a minute) must not hold the shutdown up for ever.
+        const force = setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
         await app.close();
+        clearTimeout(force);
       })();
       return closing;
     },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
+import { useColumnWidth } from '../core/views/columnWidth';
 import { StatusBarBand, TitleBar } from '../core/views/kit';
 import { valueText } from '../service/wire/values';
 import type { ScreenProps } from '../core/navigation/screenTypes';
@@ -35,8 +36,7 @@ export function historyFigures(reply: Record<string, unknown> | undefined): Figu
 /** Five lifetime figures of a user: contests, matches and series played, contests won, total winnings. */
 export function PlayingHistory({ route }: ScreenProps<'PlayingHistory'>): React.JSX.Element {
   const params = route.params;
-  const { width } = useWindowDimensions();
-  const column = Math.min(width, 640);
+  const column = useColumnWidth();
   const history = accountQueries.playingHistory(params.userId);
   const load = useServiceQuery(history.key, history.load);
   const figures = historyFigures(load.data);

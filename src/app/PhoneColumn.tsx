@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
+import { COLUMN_WIDTH } from '../core/views/columnWidth';
 import { device } from '../platform/device';
-
-/** The width of a large phone: the app is laid out for phones, so a wide window shows it at this width. */
-export const COLUMN_WIDTH = 480;
 
 /**
  * On the web the app is a centred column of phone width on the page's background, so a desktop window

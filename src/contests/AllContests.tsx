@@ -6,9 +6,9 @@ import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
 import { AppConstants } from '../core/AppConstants';
 import { AppImages } from '../core/AppImages';
-import { TAKES_LOADS_AHEAD, useServiceLoadAhead, useServiceQuery } from '../core/calls/useServiceQuery';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
+import { useServiceLoadAhead } from '../core/calls/useServiceQuery';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import { banners } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { MatchHeader, StatusBarBand } from '../core/views/kit';
 import type { Contest } from '../service/wire/contest';
@@ -89,12 +89,13 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
 
   const request = useMemo(() => fullListRequest(model, userId ?? '', applied), [model, userId, applied]);
   const query = fullListQuery(request);
-  const list = useServiceQuery(query.key, query.load, {
+  const list = useScreenLoad(query, {
     enabled: userId !== undefined && !waitForApply,
+    loader: false,
     // Each reply is a new list that replaces the one shown, so it is taken as it comes rather than compared
     // contest by contest with the one before.
-    structuralSharing: false,
-    ...TAKES_LOADS_AHEAD,
+    keep: (_shown, next) => next,
+    takesLoadsAhead: true,
   });
   const loadAhead = useServiceLoadAhead();
 
@@ -103,9 +104,6 @@ export function AllContests({ route }: ScreenProps<'AllContests'>): React.JSX.El
     // A new list comes in the service's order; the sort bar keeps its arrows until the next tap.
     if (contests) setContestList(contests);
   }, [list.data, list.dataUpdatedAt]);
-  useEffect(() => {
-    if (list.failure) banners.showError(list.failure);
-  }, [list.failure, list.errorUpdatedAt]);
 
   const reload = useRef(() => undefined as void);
   reload.current = () => void list.refetch();

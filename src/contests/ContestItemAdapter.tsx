@@ -36,7 +36,7 @@ export interface ContestItemProps {
   onTeamCreated: () => void;
   isMyContest?: boolean;
   onResume?: () => void;
-  scrollPotion?: number;
+  scrollPotion?: () => number | undefined;
 }
 
 /** A small round badge with one letter: "M" for multi-entry, "C" for a confirmed contest. */
@@ -124,7 +124,7 @@ function ContestItemAdapterView(props: ContestItemProps): React.JSX.Element {
       entryText: caption,
       onJoinContestResult: props.onJoinContestResult,
       onTeamCreated: props.onTeamCreated,
-      scrollPotion: props.scrollPotion,
+      scrollPotion: props.scrollPotion?.(),
     });
   };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,10 +10,7 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useServiceAction } from '../core/calls/useServiceAction';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { startContestJoin } from '../core/join/startContestJoin';
-import { banners } from '../core/overlays/banners';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
 import { CustomProgressIndicator, StatusBarBand } from '../core/views/kit';
 import { Leaderboard } from '../core/leaderboard/Leaderboard';
@@ -21,61 +18,22 @@ import { BackChevron } from '../core/views/kit';
 import { StarIcon } from './contestIcons';
 import { ContestBadgeStrip } from './ContestBadgeStrip';
 import { btnEntryText, btnJoinText, isFavourite, showsJoinButton } from './detailsLabels';
-import { flexibleTablesQuery } from './contestQueries';
-import { FlexibleController } from './FlexibleController';
 import { flexibleFill, flexibleSpots, poolText } from './flexibleRules';
 import { Winning } from './FlexibleWinningTab';
 import { screenColumn } from './ContestScreenBar';
+import { useFlexibleContest } from './useFlexibleContest';
 
 const TABS = ['Winning Breakup', 'Leaderboard'];
 
 /** A contest whose prizes grow with its fill: both pools, the fill, the join, both prize tables and the board. */
 export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Element {
   const params = route.params;
-  const { contest, generalModel: model } = params;
-  const boardAction = useServiceAction();
-  const favouriteAction = useServiceAction();
-  const [tablesQuery] = useState(() =>
-    flexibleTablesQuery(model.matchKey, model.challengeId ?? contest.id, params.userId),
-  );
-  const tables = useServiceQuery(tablesQuery.key, tablesQuery.load);
-  const reloadTables = useRef(() => undefined as void);
-  reloadTables.current = () => void tables.refetch();
-  const [controller] = useState(
-    () =>
-      new FlexibleController(
-        { model, contest, userId: params.userId, tabIndex: params.tabIndex, params },
-        {
-          reloadTables: () => reloadTables.current(),
-          runBoard: boardAction.run,
-          runFavourite: favouriteAction.run,
-        },
-      ),
-  );
-  const state = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
-
-  useEffect(() => {
-    controller.onInit();
-    return () => controller.dispose();
-  }, [controller]);
-  const {
-    isFetching,
-    isLoading: loadingFirst,
-    data: tablesReply,
-    dataUpdatedAt,
-    failure,
-    errorUpdatedAt,
-  } = tables;
-  useEffect(() => {
-    controller.takeTables(isFetching, loadingFirst, tablesReply);
-  }, [controller, isFetching, loadingFirst, tablesReply, dataUpdatedAt]);
-  useEffect(() => {
-    if (failure) banners.showError(failure);
-  }, [failure, errorUpdatedAt]);
+  const flexible = useFlexibleContest(params);
+  const { contest, model } = flexible;
 
   const [first = '', second = ''] = params.matchTitle.split(' VS ');
   const spots = flexibleSpots(contest, model);
-  const data = state.flexibleData;
+  const data = flexible.flexibleData;
 
   const join = (): void => {
     void startContestJoin({
@@ -85,7 +43,7 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
       contest,
       userId: params.userId,
       entryText: btnEntryText(contest),
-      onJoinContestResult: controller.onJoinContestResult,
+      onJoinContestResult: flexible.onJoinContestResult,
     });
   };
 
@@ -108,7 +66,7 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
         </Text>
         {params.isMyContest === true ? null : (
           <Pressable
-            onPress={() => void controller.favouriteContest()}
+            onPress={() => void flexible.favourite()}
             accessibilityRole="button"
             accessibilityLabel={isFavourite(contest) ? 'Unmark favourite' : 'Mark favourite'}
             style={styles.star}
@@ -119,20 +77,20 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
       </View>
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={controller.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={flexible.onRefresh} />}
       >
         <View style={styles.pools}>
           <View style={styles.pool}>
             <Text style={styles.poolLabel}>Current Prize Pool</Text>
             <Text
               style={styles.poolValue}
-            >{`₹ ${poolText(data?.current_price_pool, state.isLoadingFirst)}`}</Text>
+            >{`₹ ${poolText(data?.current_price_pool, flexible.loadingFirst)}`}</Text>
           </View>
           <View style={[styles.pool, styles.poolRight]}>
             <Text style={styles.poolLabel}>Max Prize Pool</Text>
             <Text
               style={styles.poolValue}
-            >{`₹ ${poolText(data?.max_price_pool, state.isLoadingFirst)}`}</Text>
+            >{`₹ ${poolText(data?.max_price_pool, flexible.loadingFirst)}`}</Text>
           </View>
         </View>
         <View style={styles.spots}>
@@ -150,11 +108,11 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
         ) : null}
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, i) => {
-            const on = i === state.selectedTab;
+            const on = i === flexible.selectedTab;
             return (
               <Pressable
                 key={label}
-                onPress={() => controller.selectTab(i)}
+                onPress={() => flexible.selectTab(i)}
                 style={[styles.tab, on ? styles.tabOn : null]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
@@ -165,23 +123,23 @@ export function FlexibleUi({ route }: ScreenProps<'FlexibleUi'>): React.JSX.Elem
             );
           })}
         </View>
-        {state.isLoading ? (
+        {flexible.isLoading ? (
           <ActivityIndicator color={app_colors.primaryColor} style={styles.spinner} />
-        ) : state.selectedTab !== 0 ? (
+        ) : flexible.selectedTab !== 0 ? (
           <View style={styles.board}>
             <Leaderboard
-              leaderboardList={state.pages.rows}
+              leaderboardList={flexible.pages.rows}
               userId={params.userId}
               isUpcoming
               pdfUrl={contest.pdf ?? ''}
               generalModel={model}
-              onLoadMore={() => void controller.getLeaderboardList()}
-              pagesStatus={state.pages.hasMore ? 1 : 0}
-              totalJoin={state.pages.totalJoined}
+              onLoadMore={flexible.loadMore}
+              pagesStatus={flexible.pages.hasMore ? 1 : 0}
+              totalJoin={flexible.pages.totalJoined}
             />
           </View>
         ) : (
-          <Winning controller={controller} state={state} />
+          <Winning data={data} fillTab={flexible.fillTab} onFill={flexible.selectFill} />
         )}
       </ScrollView>
     </View>

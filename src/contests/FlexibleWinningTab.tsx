@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
-import type { FlexibleController, FlexibleState } from './FlexibleController';
+import type { FlexibleResult } from '../service/wire/prize';
 import { fillRows, type FillTab } from './flexibleRules';
 
 const FILLS: { tab: FillTab; label: string }[] = [
@@ -25,17 +25,20 @@ export function CurrentFillTab(props: { rows: { rank: string; prize: string }[] 
 }
 
 /** "Winning Breakup" of a flexible contest: the table at the maximum fill or at the current one. */
-export function Winning(props: { controller: FlexibleController; state: FlexibleState }): React.JSX.Element {
-  const { controller, state } = props;
+export function Winning(props: {
+  data: FlexibleResult | undefined;
+  fillTab: FillTab;
+  onFill: (tab: FillTab) => void;
+}): React.JSX.Element {
   return (
     <View>
       <View style={styles.toggle} accessibilityRole="tablist">
         {FILLS.map(({ tab, label }) => {
-          const on = state.fillTab === tab;
+          const on = props.fillTab === tab;
           return (
             <Pressable
               key={label}
-              onPress={() => controller.selectFill(tab)}
+              onPress={() => props.onFill(tab)}
               style={[styles.box, on ? styles.boxOn : null]}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
@@ -50,7 +53,7 @@ export function Winning(props: { controller: FlexibleController; state: Flexible
         <Text style={styles.headText}>Rank</Text>
         <Text style={styles.headText}>Winning Prize</Text>
       </View>
-      <CurrentFillTab rows={fillRows(state.flexibleData, state.fillTab)} />
+      <CurrentFillTab rows={fillRows(props.data, props.fillTab)} />
     </View>
   );
 }

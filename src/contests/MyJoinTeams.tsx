@@ -2,9 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { checkBalance } from '../core/join/checkBalance';
 import { buildEntryRecord } from '../core/join/startContestJoin';
 import type { OnJoined } from '../core/join/JoinChallengeDataModel';
@@ -62,18 +61,14 @@ export function MyJoinTeams({ route }: ScreenProps<'MyJoinTeams'>): React.JSX.El
 
   // The match context's type and slot are those of the entry: fixed while the screen is open.
   const [teamsQuery] = useState(() => contestTeamsQuery(model, contest.id));
-  const teamsLoad = useServiceQuery(teamsQuery.key, teamsQuery.load);
-  useLoaderWhile(teamsLoad.isFetching);
-  const { data: reply, dataUpdatedAt, failure, errorUpdatedAt } = teamsLoad;
+  const teamsLoad = useScreenLoad(teamsQuery);
+  const { data: reply, dataUpdatedAt } = teamsLoad;
   useEffect(() => {
     if (reply?.status !== 1) return;
     const list = reply.result?.teams ?? [];
     setSelection(loadedSelection(mode, list));
     if (!keepsAllSelect(mode, reply.result?.user_teams ?? list.length)) setAllSelect(false);
   }, [mode, reply, dataUpdatedAt]);
-  useEffect(() => {
-    if (failure) banners.showError(failure);
-  }, [failure, errorUpdatedAt]);
   const reloadTeams = useRef(() => undefined as void);
   reloadTeams.current = () => void teamsLoad.refetch();
 

@@ -2,17 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { useServiceAction } from '../core/calls/useServiceAction';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
 import { startContestJoin } from '../core/join/startContestJoin';
-import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
 import { closeScreenWithValue } from '../core/navigation/rootNavigation';
-import { banners, showToast } from '../core/overlays/banners';
+import { showToast } from '../core/overlays/banners';
 import { useStoredUserId } from '../core/settings/useStoredUserId';
 import { CustomProgressIndicator, MatchHeader, StatusBarBand } from '../core/views/kit';
 import { TEXT_BOLD } from '../core/views/fonts';
 import { Leaderboard } from '../core/leaderboard/Leaderboard';
+import type { Contest } from '../service/wire/contest';
 import type { WinnerScoreCardItem } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
 import { OfferIcon, StarIcon } from './contestIcons';
@@ -27,8 +26,10 @@ import {
   favouriteId,
   isFavourite,
   showsJoinButton,
+  withFavouriteTurned,
+  withJoin,
 } from './detailsLabels';
-import { useContestBoard } from './useContestBoard';
+import { useContestBoard, useTeamSwitch } from './useContestBoard';
 import { ContestScreenBar, screenColumn, WalletButton } from './ContestScreenBar';
 import { showOfferSheet } from './OfferSheet';
 import { WinningBreakups } from './WinningBreakups';
@@ -38,54 +39,40 @@ const TABS = ['Winning Breakup', 'Leaderboard'];
 /** One contest of an upcoming match: its card, the join button, the prize table and the paged leaderboard. */
 export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDetails'>): React.JSX.Element {
   const params = route.params;
-  const { contest, generalModel: model } = params;
+  const model = params.generalModel;
   const lobbyTabIndex = params.selectedTab;
   const userId = useStoredUserId();
+  // The contest as this screen shows it: the one it opened on, then as its joins and favourite marks leave it.
+  const [contest, setContest] = useState<Contest>(() => ({
+    ...params.contest,
+    isjoined: params.contest.isjoined ?? false,
+    pdf: params.contest.pdf ?? '',
+  }));
   const [selectedTab, setSelectedTab] = useState(0);
   const [prizeRows, setPrizeRows] = useState<WinnerScoreCardItem[]>([]);
-  const [, rebuild] = useState(0);
   const favAction = useServiceAction();
   const offerAction = useServiceAction();
 
   const [prizeQuery] = useState(() => prizeTableQuery(model, contest.id ?? 0));
-  const prizes = useServiceQuery(prizeQuery.key, prizeQuery.load);
-  useLoaderWhile(prizes.isFetching);
-  const { data: prizeReply, dataUpdatedAt: prizesAt, failure: prizeFailure, errorUpdatedAt } = prizes;
+  const prizes = useScreenLoad(prizeQuery);
+  const { data: prizeReply, dataUpdatedAt: prizesAt } = prizes;
   useEffect(() => {
     // A refused reply leaves the rows of the last good one.
     if (prizeReply?.status === 1 && prizeReply.result) setPrizeRows(prizeReply.result);
   }, [prizeReply, prizesAt]);
-  useEffect(() => {
-    if (prizeFailure) banners.showError(prizeFailure);
-  }, [prizeFailure, errorUpdatedAt]);
 
   const board = useContestBoard(model, contest.id, userId);
   const latest = useRef(board);
   latest.current = board;
 
-  const onJoinContestResult = useCallback(
-    (joined: number, referCode: string) => {
-      // A join the flow reports as not made changes nothing here.
-      if (joined !== 1) return;
-      contest.isjoined = true;
-      contest.refercode = referCode;
-      contest.joinedusers = (contest.joinedusers ?? 0) + 1;
-      latest.current.reload();
-      rebuild((n) => n + 1);
-    },
-    [contest],
-  );
+  const onJoinContestResult = useCallback((joined: number, referCode: string) => {
+    // A join the flow reports as not made changes nothing here.
+    if (joined !== 1) return;
+    setContest((shown) => withJoin(shown, referCode));
+    latest.current.reload();
+  }, []);
 
-  useEffect(() => {
-    if (contest.isjoined === undefined) contest.isjoined = false;
-    if (contest.pdf === undefined) contest.pdf = '';
-    model.onSwitchTeam = (joinId: number) => {
-      model.isSwitchTeam = true;
-      model.switchJoinId = joinId;
-      void navigateToMyJoinTeams(lobbyTabIndex, model, contest, onJoinContestResult);
-    };
-    model.onSwitchTeamResult = () => latest.current.reload();
-  }, [contest, lobbyTabIndex, model, onJoinContestResult]);
+  useTeamSwitch(model, lobbyTabIndex, contest, onJoinContestResult, board.reload);
 
   const close = useCallback(() => {
     params.onResume?.();
@@ -116,9 +103,8 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
       }),
     );
     if (!reply) return;
-    if (reply.status === 1) contest.is_fav_contest = marked ? 0 : 1;
+    if (reply.status === 1) setContest(withFavouriteTurned);
     showToast(reply.message ?? '');
-    rebuild((n) => n + 1);
   };
 
   const loadOffers = async (): Promise<void> => {

@@ -40,3 +40,13 @@ export function favouriteId(contest: Contest): string {
 export function isFavourite(contest: Contest): boolean {
   return contest.is_fav_contest === 1;
 }
+
+/** The contest as a join the flow reports as made leaves it: joined with the code, one entry more. */
+export function withJoin(contest: Contest, referCode: string): Contest {
+  return { ...contest, isjoined: true, refercode: referCode, joinedusers: (contest.joinedusers ?? 0) + 1 };
+}
+
+/** The contest with its favourite mark turned over, as a good reply of the mark leaves it. */
+export function withFavouriteTurned(contest: Contest): Contest {
+  return { ...contest, is_fav_contest: isFavourite(contest) ? 0 : 1 };
+}

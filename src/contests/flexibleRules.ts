@@ -1,7 +1,7 @@
 import { money } from '../core/money';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { Contest } from '../service/wire/contest';
-import type { CurrentFillC, FlexibleResult, MaxFillC } from '../service/wire/prize';
+import type { CurrentFillC, FlexibleDataResponse, FlexibleResult, MaxFillC } from '../service/wire/prize';
 import { valueText } from '../service/wire/values';
 import { isFull, openSpotsLine, spotsLine, type SpotsLine } from './contestCard';
 import { CHALLANGE_CLOSED } from './detailsLabels';
@@ -45,4 +45,12 @@ export function fillRows(data: FlexibleResult | undefined, tab: FillTab): PrizeL
     rank: valueText(row.start_position) || '-',
     prize: valueText(row.price) || '-',
   }));
+}
+
+/** A reply of the prize tables as it joins the one shown: a refused one, or one without tables, leaves it. */
+export function keepGoodTables(
+  shown: FlexibleDataResponse | undefined,
+  next: FlexibleDataResponse,
+): FlexibleDataResponse {
+  return shown !== undefined && (next.status !== 1 || !next.result) ? shown : next;
 }

@@ -2,16 +2,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { queryClient } from '../core/calls/queryClient';
 import { useServicePages } from '../core/calls/useServiceQuery';
+import type { OnJoined } from '../core/join/JoinChallengeDataModel';
+import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
 import { banners } from '../core/overlays/banners';
 import { api } from '../service/api';
 import { describeFailure, isSignOut } from '../service/errors';
 import type { GeneralModel } from '../service/GeneralModel';
+import type { Contest } from '../service/wire/contest';
 import type { ContestDetailResponse } from '../service/wire/prize';
 import { contestBoardQuery } from './contestQueries';
 import { pagesOf, pageToAsk, RefusedPage, type LeaderboardPages } from './leaderboardPaging';
 
 export interface ContestBoard {
   pages: LeaderboardPages;
+  /** A page is on its way. */
+  isFetching: boolean;
   /** Page 1 afresh (the tab opened, a join, a switch). */
   reload: () => void;
   /** The next page while there is one. */
@@ -20,7 +25,7 @@ export interface ContestBoard {
 
 /**
  * The paged leaderboard of an upcoming contest, nothing loaded until it is first asked for. One page loads
- * at a time, with the loader up, a failure told in a red banner; the page to ask for moves on a good reply
+ * at a time, with the modal loader up unless `loader` is false, a failure told in a red banner; the page to ask for moves on a good reply
  * only. Page 1 asked for while another page is on its way follows that page, which is then dropped: page 1
  * replaces the rows anyway.
  */
@@ -28,6 +33,7 @@ export function useContestBoard(
   model: GeneralModel,
   contestId: number | undefined,
   userId: string | undefined,
+  { loader = true }: { loader?: boolean } = {},
 ): ContestBoard {
   const [asked, setAsked] = useState(false);
   const askedRef = useRef(false);
@@ -52,7 +58,7 @@ export function useContestBoard(
     ) => pageToAsk(pagesOf(replies, pageNumbers), false),
   };
   const board = useServicePages({ ...options, enabled: asked && userId !== undefined });
-  useLoaderWhile(board.isFetching);
+  useLoaderWhile(loader && board.isFetching);
 
   const { error, errorUpdatedAt } = board;
   useEffect(() => {
@@ -95,5 +101,26 @@ export function useContestBoard(
 
   const data = board.data;
   const pages = useMemo(() => pagesOf(data?.pages ?? [], data?.pageParams ?? []), [data]);
-  return { pages, reload, loadMore };
+  return { pages, isFetching, reload, loadMore };
+}
+
+/**
+ * Installs in the match context what the user's own leaderboard row calls: a switch of that entry's team,
+ * chosen in team selection for `contest`, and the reload of the board once the switch is made.
+ */
+export function useTeamSwitch(
+  model: GeneralModel,
+  tabIndex: number,
+  contest: Contest,
+  onJoined: OnJoined,
+  reloadBoard: () => void,
+): void {
+  useEffect(() => {
+    model.onSwitchTeam = (joinId: number) => {
+      model.isSwitchTeam = true;
+      model.switchJoinId = joinId;
+      void navigateToMyJoinTeams(tabIndex, model, contest, onJoined);
+    };
+    model.onSwitchTeamResult = reloadBoard;
+  }, [contest, model, onJoined, reloadBoard, tabIndex]);
 }

@@ -1,7 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { useLoaderWhile } from '../core/calls/useLoaderWhile';
-import { useServiceQuery } from '../core/calls/useServiceQuery';
-import { banners } from '../core/overlays/banners';
+import { useScreenLoad } from '../core/calls/useScreenLoad';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { ContestRequest } from '../service/wire/common';
 import type {
@@ -90,8 +88,8 @@ function reducer(data: LobbyData, incoming: Reply): LobbyData {
 /**
  * The lobby's three loads, each while its tab is open and keyed by the fantasy type and slot, so that a change
  * of either reloads the open tab: the categories and the joined contests under their shimmers, the teams
- * behind the modal loader. One reducer takes every reply in; the match context hears of each new team count
- * and team id, which the entry decision reads.
+ * behind the modal loader, a failure of each told in a red banner. One reducer takes every reply in; the match
+ * context hears of each new team count and team id, which the entry decision reads.
  */
 export function useLobbyLoads(
   model: GeneralModel,
@@ -101,15 +99,15 @@ export function useLobbyLoads(
 ) {
   const [data, apply] = useReducer(reducer, EMPTY_LOBBY);
   const ready = userId !== undefined;
-  const categoriesQuery = lobbyCategoriesQuery(request);
-  const joinedQuery = joinedContestsQuery(request);
-  const teamsQuery = myTeamsQuery(request);
-  const categories = useServiceQuery(categoriesQuery.key, categoriesQuery.load, {
+  const categories = useScreenLoad(lobbyCategoriesQuery(request), {
     enabled: ready && openTab === 0,
+    loader: false,
   });
-  const joined = useServiceQuery(joinedQuery.key, joinedQuery.load, { enabled: ready && openTab === 1 });
-  const teams = useServiceQuery(teamsQuery.key, teamsQuery.load, { enabled: ready && openTab === 2 });
-  useLoaderWhile(teams.isFetching);
+  const joined = useScreenLoad(joinedContestsQuery(request), {
+    enabled: ready && openTab === 1,
+    loader: false,
+  });
+  const teams = useScreenLoad(myTeamsQuery(request), { enabled: ready && openTab === 2 });
 
   useTakeReplies(categories, (reply) => apply({ kind: 'categories', reply }));
   useTakeReplies(joined, (reply) => apply({ kind: 'joined', reply }));
@@ -135,18 +133,15 @@ export function useLobbyLoads(
   };
 }
 
-/** Hands each new reply of a load to `take` once, and tells the user of each failure. */
+/** Hands each new reply of a load to `take` once. */
 function useTakeReplies<T>(
-  query: { data: T | undefined; dataUpdatedAt: number; failure: string | undefined; errorUpdatedAt: number },
+  query: { data: T | undefined; dataUpdatedAt: number },
   take: (reply: T) => void,
 ): void {
   const taker = useRef(take);
   taker.current = take;
-  const { data, dataUpdatedAt, failure, errorUpdatedAt } = query;
+  const { data, dataUpdatedAt } = query;
   useEffect(() => {
     if (data) taker.current(data);
   }, [data, dataUpdatedAt]);
-  useEffect(() => {
-    if (failure) banners.showError(failure);
-  }, [failure, errorUpdatedAt]);
 }

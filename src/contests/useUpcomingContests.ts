@@ -54,7 +54,6 @@ export function useUpcomingContests(
   // The tab of the type that loads is the one drawn selected.
   const [fantasyTabIndex, setFantasyTabIndex] = useState(fantasyTabOf(start.fantasyType));
   const [slotId, setSlotId] = useState(start.slotId);
-  const [, rebuild] = useState(0);
   const scrollPotion = useRef<number | undefined>(undefined);
   const isPaused = useRef(false);
 
@@ -80,18 +79,15 @@ export function useUpcomingContests(
   const onTeamCreated = useCallback(() => runLoad(loadAfterTeamSaved(latest.current.selectedTab)), [runLoad]);
   const onResume = useCallback(() => runLoad('categories'), [runLoad]);
   const onWinners = usePrizePopup(model, userId);
+  const readScrollPotion = useCallback(() => scrollPotion.current, []);
 
   const popImage = useRef(onPopImage);
   useEffect(() => {
-    const timer = setTimeout(() => rebuild((n) => n + 1), 2000);
     if (model.bannerImage) popImage.current(model.bannerImage);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active' && !isPaused.current) onResume();
     });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [model, onResume]);
 
   /** A tab loads as it opens (its load follows the open tab); a tab tapped again loads again. */
@@ -158,7 +154,8 @@ export function useUpcomingContests(
     slotId,
     data: loads.data,
     isLoading: loads.isLoading,
-    scrollPotion: scrollPotion.current,
+    /** Where the list stands, read as a card is tapped: a scroll draws nothing again. */
+    scrollPotion: readScrollPotion,
     onJoinContestResult,
     onTeamCreated,
     onResume,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import { showToast } from '../core/overlays/banners';
+import { useColumnWidth } from '../core/views/columnWidth';
 import { DefaultButton } from '../core/views/kit';
 import type { MatchDetails } from '../service/wire/match';
 
@@ -15,7 +16,7 @@ export function RemindMeDialog(props: {
 }): React.JSX.Element {
   const { match, host, close } = props;
   const { run } = useServiceAction();
-  const { width } = useWindowDimensions();
+  const column = useColumnWidth();
 
   const remindMe = async (): Promise<void> => {
     const userId = await host.whenUserId();
@@ -37,7 +38,7 @@ export function RemindMeDialog(props: {
           textColor="#FFFFFF"
           text="REMIND ME"
           height={40}
-          width={Math.min(width, 480) * 0.3}
+          width={column * 0.3}
           onTap={() => void remindMe()}
         />
       </View>

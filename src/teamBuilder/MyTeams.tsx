@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
 import { navigateToCreateTeam } from '../core/navigation/app_navigator';
+import { useColumnWidth } from '../core/views/columnWidth';
 import { DefaultButton, type SavedTeamsListProps } from '../core/views/kit';
 import { TeamItemAdapter } from '../core/teams/TeamItemAdapter';
 
 /** The user's saved teams of a match, as the contest lobby's "My Teams" tab shows them. */
 export function MyTeams(props: SavedTeamsListProps): React.JSX.Element {
   const { generalModel: gm } = props;
-  const { width } = useWindowDimensions();
+  const column = useColumnWidth();
   useEffect(() => {
     // The builder calls the lobby's reload after a save.
     gm.onTeamCreated = props.onTeamCreated;
@@ -37,7 +38,7 @@ export function MyTeams(props: SavedTeamsListProps): React.JSX.Element {
           color={app_colors.primaryColor}
           textColor={app_colors.white}
           text={`Create Team ${props.teams.length + 1}`}
-          width={Math.min(width, 480) * 0.92}
+          width={column * 0.92}
           height={50}
           borderRadius={25}
           onTap={() => {

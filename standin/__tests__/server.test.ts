@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AppConstants } from '../../src/core/AppConstants';
 import { operations } from '../../src/service/operations';
-import { endpointTable, type Standin } from '../server';
+import { endpointTable, SIGNED_IN_BODY_LIMIT, type Standin } from '../server';
 import { api, call, connected, feedClient, signIn, standinForTests } from './http';
 
 const ASHA = { email: 'asha.verma@example.com', password: 'Asha@2024' };
@@ -94,11 +94,11 @@ describe('the stand-in outside test mode', () => {
       expect((await api(standin, 'no-such-endpoint', {})).status).toBe(404);
     });
 
-    test('a body over 1 MB is refused with 413, one just under is read', async () => {
+    test('a signed-in body over its limit is refused with 413, one just under is read', async () => {
       const token = await signIn(standin, ASHA.email, ASHA.password);
-      const big = { user_id: '1001', pad: 'x'.repeat(1024 * 1024) };
+      const big = { user_id: '1001', pad: 'x'.repeat(SIGNED_IN_BODY_LIMIT) };
       expect((await api(standin, 'mybalance', big, token)).status).toBe(413);
-      const fits = { user_id: '1001', pad: 'x'.repeat(1024 * 1024 - 100) };
+      const fits = { user_id: '1001', pad: 'x'.repeat(SIGNED_IN_BODY_LIMIT - 100) };
       const answer = await api(standin, 'mybalance', fits, token);
       expect(answer.status).toBe(200);
       expect(answer.json().status).toBe(1);

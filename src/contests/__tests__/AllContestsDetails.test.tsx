@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { queryClient } from '../../core/calls/queryClient';
 import { navigateToAllContests, navigateToUpcomingContestDetails } from '../../core/navigation/app_navigator';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { AppRepository } from '../../service/AppRepository';
 import type { Contest } from '../../service/wire/contest';
 import { decodeJson } from '../../service/wire/decode';
@@ -167,6 +168,13 @@ describe('the full contest list', () => {
     expect(AppConstants.showFilterSheet).toBe(false);
   });
 
+  it('tells a failed load of the list in a red banner', async () => {
+    const service = lobbyAndList();
+    service.set('category-leagues');
+    await openList(matchModel(), 4, '');
+    expect(await screen.findByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+  });
+
   it('sorts by a column and keeps the arrow over a reload that shows the service order', async () => {
     lobbyAndList();
     await openList(matchModel(), 111, '');
@@ -287,9 +295,11 @@ describe('the contest details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Join Contest Now' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
     await act(async () => model.onJoinContestResult?.(0, ''));
-    expect([target.joinedusers, target.isjoined]).toEqual([37, false]);
+    // The details stay drawn under team creation.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('63 Spots Left', hidden)).toBeTruthy();
     await act(async () => model.onJoinContestResult?.(1, 'QV9'));
-    expect([target.joinedusers, target.isjoined, target.refercode]).toEqual([38, true, 'QV9']);
+    expect(await screen.findByText('62 Spots Left', hidden)).toBeTruthy();
     await waitFor(() => expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']));
   });
 
@@ -380,9 +390,53 @@ describe('the contest details', () => {
     await openDetails(target);
     fireEvent.press(screen.getByRole('button', { name: 'Mark favourite' }));
     await screen.findByRole('button', { name: 'Unmark favourite' });
-    expect(target.is_fav_contest).toBe(1);
     expect(service.bodies('fav-contest')).toEqual([
       expect.objectContaining({ user_id: '1001', challenge_id: '5700', my_fav_contest: '1' }),
     ]);
+  });
+
+  it('draws a join made from it: one spot fewer, and a contest it fills loses its join button', async () => {
+    detailsService(1);
+    const target = contest({ id: 62, maximum_user: 38, joinedusers: 36 });
+    const model = await openDetails(target);
+    model.teamCount = 0;
+    const joinOnce = async (code: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Join Contest Now' }));
+      await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+      await act(async () => model.onJoinContestResult?.(1, code));
+      await act(async () => {
+        navigationRef.goBack();
+        await Promise.resolve();
+      });
+      await waitFor(() => expect(routeNames().at(-1)).toBe('UpcomingContestDetails'));
+    };
+    expect(screen.getByText('2 Spots Left')).toBeTruthy();
+    await joinOnce('QV1');
+    expect(await screen.findByText('1 Spots Left')).toBeTruthy();
+    await joinOnce('QV2');
+    expect(await screen.findByText('Challange Closed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join Contest Now' })).toBeNull();
+  });
+
+  it('counts down to the start of the match, a second at a time', async () => {
+    detailsService(1);
+    await openDetails(
+      contest({ id: 63 }),
+      matchModel({ timeStart: new Date(Date.now() + 125_000).toISOString() }),
+    );
+    const first = screen.getByText(/^02m :\d\ds Left$/).props.children as string;
+    await waitFor(() => expect(screen.queryByText(first)).toBeNull(), { timeout: 2500 });
+    expect(screen.getByText(/^02m :\d\ds Left$/)).toBeTruthy();
+  });
+
+  it('tells a failed load of the prize table in a red banner', async () => {
+    const service = detailsService(1);
+    service.set('getscorecards');
+    await openLobby(matchModel());
+    await act(async () => {
+      void navigateToUpcomingContestDetails(0, matchModel(), contest({ id: 64 }), false, undefined);
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Something went wrong on our side. Please try again.')).toBeTruthy();
   });
 });

@@ -476,3 +476,37 @@ describe('the similar-contests sheet', () => {
     if (outcome === 'CreateTeam') expect(model.selectedContest).toMatchObject({ id: target.id });
   });
 });
+
+describe('the scroll offset the lobby hands on', () => {
+  it('reaches team creation from a card tapped after the list has scrolled and stood still', async () => {
+    const target = contest({ id: 781, name: 'Scrolled' });
+    standardService({ user_teams: 0 }, [target]);
+    await openLobby(matchModel());
+    await screen.findByText('Mega Contest');
+    const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 100 });
+    act(() => {
+      list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 340 } } });
+    });
+    // A tap a while after the scroll, the lobby drawn no more in between.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    const card = screen.getByRole('button', { name: 'Contest Scrolled' });
+    fireEvent.press(within(card).getByLabelText(/^Entry /));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));
+    expect(topParams<{ scrollPotion?: number }>().scrollPotion).toBe(340);
+  });
+});
+
+describe('a failed load of the lobby', () => {
+  it.each([
+    ['Contests', 'get-challenges-by-category'],
+    ['My Contests', 'myjoinedleauges'],
+    ['My Teams', 'myjointeam'],
+  ])('of its %s tab is told in a red banner', async (tab, path) => {
+    const service = standardService();
+    service.set(path);
+    await openLobby(matchModel());
+    fireEvent.press(await screen.findByRole('tab', { name: new RegExp(`^${tab}`) }));
+    await waitFor(() => expect(service.bodies(path).length).toBeGreaterThan(0));
+    expect(await screen.findByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+  });
+});

@@ -18,6 +18,7 @@ import type { Contest } from '../../service/wire/contest';
 import { usableItem } from '../../core/join/__tests__/joinFixtures';
 import { allSelect, setAllSelect } from '../teamSelectionRules';
 import { contest, fakeService, matchModel, routeNames, topParams } from './lobbyFixtures';
+import { eventLoopTurns } from '../../../test/eventLoop';
 
 const USABLE = { status: 1, result: [usableItem({ usablebalance: '0', usertotalbalance: '500' })] };
 const JOINED = { status: 1, message: 'Joined', result: [{ status: true, isjoined: 1, refercode: 'RC9' }] };
@@ -82,6 +83,12 @@ describe('team selection', () => {
     await waitFor(() => expect(service.bodies('myusablebalance')).toHaveLength(1));
     expect(service.bodies('myusablebalance')[0]).toMatchObject({ teamid: '101,205,', challengeid: '7' });
     expect(useJoinDialog.getState().open?.record.count).toBe(2);
+  });
+
+  it('tells a failed load of the teams in a red banner', async () => {
+    fakeService({});
+    await open(() => navigateToMyJoinTeams(0, matchModel(), contest({ id: 9 }), jest.fn()), 'MyJoinTeams');
+    expect(await screen.findByText('Something went wrong on our side. Please try again.')).toBeTruthy();
   });
 
   it('closes and tells the opener only on a join the flow reports as made', async () => {
@@ -432,7 +439,7 @@ describe('the flexible contest', () => {
   });
 
   it('acts on a finished join only when it was made', async () => {
-    fakeService({ 'flaxible-getscore-cards': tables, myjointeam: teamsReply([101, 205]) });
+    const service = fakeService({ 'flaxible-getscore-cards': tables, myjointeam: teamsReply([101, 205]) });
     const opener = jest.fn();
     const model = matchModel({ challengeId: 106 });
     model.onJoinContestResult = opener;
@@ -452,7 +459,8 @@ describe('the flexible contest', () => {
     act(() => reaction(1, 'RC1'));
     await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'MyJoinTeams']));
     expect(opener).toHaveBeenCalledWith(1, 'RC1');
-    expect(record).toMatchObject({ joinedusers: 251, isjoined: true, refercode: 'RC1' });
+    // The made join loads the tables again as the screen gives way.
+    expect(service.bodies('flaxible-getscore-cards')).toHaveLength(2);
   });
 
   it.each([
@@ -473,7 +481,7 @@ describe('the flexible contest', () => {
         'get-challenges-by-category': { status: 0, message: 'none' },
         myjoinedleauges: { status: 0 },
       });
-      const record = await openFlexible(matchModel({ challengeId: 106 }), fields);
+      await openFlexible(matchModel({ challengeId: 106 }), fields);
       const loader = jest.spyOn(AppLoaderProgress, 'showLoader');
       fireEvent.press(screen.getByRole('button', { name: /favourite/ }));
       await waitFor(() => expect(routeNames()).toEqual(['MyApp', 'UpcomingContests']));
@@ -482,9 +490,110 @@ describe('the flexible contest', () => {
         challenge_id: id,
         my_fav_contest: mark,
       });
-      expect(record.is_fav_contest).toBe(mark === '1' ? 1 : 0);
       expect(loader).not.toHaveBeenCalledWith(expect.anything());
       loader.mockRestore();
     },
   );
+
+  const SERVER_FAILURE = 'Something went wrong on our side. Please try again.';
+  const boardPage = (pages: number) => (body: Record<string, unknown>) => {
+    const page = Number(body.page);
+    return {
+      status: 1,
+      pages_status: page < pages ? 1 : 0,
+      result: { totaljoin: pages, contest: [{ join_id: page * 10 + 1, userid: 2001, name: `F${page}` }] },
+    };
+  };
+  const endOfList = () =>
+    act(async () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.05 }).props.onEndReached());
+
+  it.each<[string, object | undefined, boolean]>([
+    ['fails', undefined, true],
+    ['is refused', { status: 0, message: 'Try later' }, false],
+  ])(
+    'pages its leaderboard at the end of the list; a page that %s is asked again, and the last ends it',
+    async (_, bad, told) => {
+      const service = fakeService({ 'flaxible-getscore-cards': tables, leaderboard: boardPage(3) });
+      await openFlexible(matchModel({ challengeId: 106 }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+      await screen.findByText('F1');
+      expect(service.bodies('leaderboard')[0]).toMatchObject({
+        matchkey: '101',
+        user_id: '1001',
+        challenge_id: '106',
+        page: '1',
+        sport_key: 'CRICKET',
+        fantasy_type_id: '0',
+      });
+      await endOfList();
+      await screen.findByText('F2');
+      if (bad === undefined) service.set('leaderboard');
+      else service.set('leaderboard', bad);
+      await endOfList();
+      await waitFor(() => expect(service.bodies('leaderboard')).toHaveLength(3));
+      if (told) expect(await screen.findByText(SERVER_FAILURE)).toBeTruthy();
+      else expect(screen.queryByText(SERVER_FAILURE)).toBeNull();
+      await screen.findByText('F2');
+      service.set('leaderboard', boardPage(3));
+      await endOfList();
+      await screen.findByText('F3');
+      expect([screen.queryByText('F1'), screen.queryByText('F2')]).not.toContain(null);
+      await endOfList();
+      expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '3', '3']);
+    },
+  );
+
+  it('reloads its leaderboard from page 1 after a team switch, in place of the pages shown', async () => {
+    const service = fakeService({ 'flaxible-getscore-cards': tables, leaderboard: boardPage(2) });
+    const model = matchModel({ challengeId: 106 });
+    await openFlexible(model);
+    // Its pages load under the screen's own spinner, never the modal loader.
+    const loader = jest.spyOn(AppLoaderProgress, 'showLoader');
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await screen.findByText('F1');
+    await endOfList();
+    await screen.findByText('F2');
+    service.set('leaderboard', (body) => ({
+      status: 1,
+      pages_status: 1,
+      result: {
+        totaljoin: 2,
+        contest: [{ join_id: 99, userid: 2009, name: `Switched${String(body.page)}` }],
+      },
+    }));
+    await act(async () => model.onSwitchTeamResult?.());
+    await screen.findByText('Switched1');
+    expect(screen.queryByText('F2')).toBeNull();
+    expect(service.bodies('leaderboard').map((b) => b.page)).toEqual(['1', '2', '1']);
+    expect(loader).not.toHaveBeenCalledWith(expect.anything());
+    loader.mockRestore();
+  });
+
+  it('keeps the pools and tables it shows when a reload is refused', async () => {
+    const service = fakeService({ 'flaxible-getscore-cards': tables });
+    await openFlexible(matchModel({ challengeId: 106 }));
+    service.set('flaxible-getscore-cards', { status: 0, message: 'Try later' });
+    fireEvent.press(screen.getByRole('tab', { name: 'MaxFill' }));
+    await waitFor(() => expect(service.bodies('flaxible-getscore-cards')).toHaveLength(2));
+    await act(() => eventLoopTurns());
+    expect(screen.getByText('₹ 150000')).toBeTruthy();
+    expect(screen.getByText('2-5')).toBeTruthy();
+  });
+
+  it('tells a failed load of its tables in a red banner and shows no pools', async () => {
+    fakeService({});
+    await open(
+      () =>
+        navigateToFlexibleUi({
+          tabIndex: 0,
+          generalModel: matchModel({ challengeId: 106 }),
+          userId: '1001',
+          matchTitle: 'MUM VS DEL',
+          contest: { ...flexi },
+        }),
+      'FlexibleUi',
+    );
+    expect(await screen.findByText(SERVER_FAILURE)).toBeTruthy();
+    expect(screen.getAllByText('₹ -')).toHaveLength(2);
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { describeFailure, isSignOut } from '../../service/errors';
 import { banners } from '../overlays/banners';
 import { useLoaderWhile } from './useLoaderWhile';
-import { useServiceQuery, type ServiceLoad } from './useServiceQuery';
+import { TAKES_LOADS_AHEAD, useServiceQuery, type ServiceLoad } from './useServiceQuery';
 
 export interface ScreenLoadOptions<T> {
   /** Nothing is sent until it holds (the stored user id has been read, say). */
@@ -11,6 +11,8 @@ export interface ScreenLoadOptions<T> {
   loader?: boolean;
   /** How a new reply joins the one shown; by default it replaces it. */
   keep?: (shown: T | undefined, next: T) => T;
+  /** Takes over a load a tap started ahead (`useServiceLoadAhead`) instead of sending it again. */
+  takesLoadsAhead?: boolean;
 }
 
 /**
@@ -24,6 +26,7 @@ export function useScreenLoad<T>(
   const { loader = true, keep } = options;
   const result = useServiceQuery(query.key, query.load, {
     enabled: options.enabled ?? true,
+    ...(options.takesLoadsAhead === true ? TAKES_LOADS_AHEAD : {}),
     ...(keep
       ? { structuralSharing: (shown: unknown, next: unknown) => keep(shown as T | undefined, next as T) }
       : {}),
