@@ -211,10 +211,7 @@ export class World {
 
   // One-time codes
 
-  /**
-   * A new six-digit code for the destination; the console line is where a developer reads it. False, and
-   * nothing sent, once the destination has had its codes for the hour.
-   */
+  /** A new code for the destination, read on the console; false once it has had its codes for the hour. */
   sendOtp(to: string, purpose: OtpPurpose, userId: number, address?: string): boolean {
     return this.parts.codes.send(to, purpose, userId, address);
   }
@@ -322,10 +319,7 @@ export class World {
     return this.parts.contests.byInviteCode(code);
   }
 
-  /**
-   * The contest a user's typed code opens, which that user may join from then on; undefined for a code of no
-   * contest, counted against the user; "limited" once the user has tried too many wrong codes.
-   */
+  /** The contest a user's typed code opens for him; "limited" once he has tried too many wrong codes. */
   openByInviteCode(user: User, code: string): Contest | 'limited' | undefined {
     return this.parts.contests.openByInviteCode(user, code);
   }
@@ -365,11 +359,7 @@ export class World {
     return this.parts.joins.usableBalance(user, contest, entries);
   }
 
-  /**
-   * Enters the user's teams into the contest (and, with `similarCount` above 1, into as many similar
-   * contests in all), paying every fee from bonus, deposit and winnings in that order. Nothing changes
-   * unless the whole join succeeds.
-   */
+  /** Enters the user's teams into the contest (and similar ones), paying every fee; all or nothing. */
   join(user: User, contest: Contest, teamIds: number[], similarCount: number): JoinOutcome {
     return this.parts.joins.join(user, contest, teamIds, similarCount);
   }
