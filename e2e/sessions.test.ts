@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SESSION_IDLE_MS } from '../standin/world/World';
+import { SESSION_IDLE_MS } from '../standin/world/sessions';
 import { signIn } from './accountSteps';
 import { homeShown, openApp, screenshot, startFresh, type Session } from './harness';
 

@@ -1,12 +1,13 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { formOperations } from '../src/service/operations';
 import { readCharge } from './api/wallet';
 import type { PaymentOrder, PaymentState } from './world/walletBook';
 import type { World } from './world/World';
 
 /*
  * Adding cash, as far as the stand-in plays the payment side:
- * - "api/auth/phonepayRequest", the form post that prepares and signs a payment request;
+ * - the payment request, the form post that prepares and signs a payment;
  * - a simulated gateway under "/gateway/" standing in for the vendor's checkout and the native payment code
  *   of a phone: the web edition's payment layer talks to it and it answers as they would;
  * - in test mode, "/__test/gateway" chooses how the next payments end (success, failure, pending, cancelled).
@@ -17,6 +18,8 @@ import type { World } from './world/World';
 export const GATEWAY_OUTCOMES = ['success', 'failure', 'pending', 'cancelled'] as const;
 export type GatewayOutcome = (typeof GATEWAY_OUTCOMES)[number];
 
+/** Where the app posts its payment request. */
+const PAYMENT_REQUEST = `/api/auth/${formOperations.paymentRequest}`;
 const END_POINT = '/pg/v1/pay';
 const MERCHANT_ID = 'QUORVELONLINE';
 // The secret the service shares with the gateway to sign payment requests: a setting, or a fresh one per run.
@@ -95,7 +98,7 @@ export async function paymentRoutes(
   };
 
   const signOut = { status: 0, message: 'Your session has expired. Please log in again.' };
-  app.post('/api/auth/phonepayRequest', tokenFirst(world, 400, signOut), async (request, reply) => {
+  app.post(PAYMENT_REQUEST, tokenFirst(world, 400, signOut), async (request, reply) => {
     const user = world.userForToken(tokenOf(request));
     if (!user) return reply.code(400).send(signOut);
     const form = (request.body ?? {}) as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { formOperations } from '../src/service/operations';
 import { encodeJson } from '../src/service/wire/decode';
 import { UploadImageResponse } from '../src/service/wire/verification';
 import type { Site } from './replies';
@@ -11,17 +12,11 @@ export const UPLOAD_LIMIT = 4 * 1024 * 1024;
 /** Big enough to read a refused file whole, so that the refusal is the service's answer and not a cut-off. */
 const BODY_LIMIT = 8 * 1024 * 1024;
 
-const UPLOAD_PATHS = [
-  'upload-adhar-front-image-android',
-  'upload-adhar-back-image-android',
-  'upload-pan-image-android',
-  'upload-bank-image-android',
-  'update-profile-image',
-] as const;
+const UPLOAD_PATHS = Object.values(formOperations.uploads);
 type UploadPath = (typeof UPLOAD_PATHS)[number];
 
 /** The profile photo is shown to others; every other upload is an identity document, for its owner only. */
-const PUBLIC_PATHS: readonly UploadPath[] = ['update-profile-image'];
+const PUBLIC_PATHS: readonly UploadPath[] = [formOperations.uploads.profile];
 
 /** Images a user may keep at once: one per upload path, and a few more for documents sent for review. */
 export const FILES_PER_USER = 12;
@@ -217,7 +212,7 @@ export function uploadRoutes(world: World, site: Site, storeLimit: number = STOR
         store.bytes += file.data.length;
         store.latest.set(slot, name);
         const image = `${site.publicUrl}/media/uploads/${name}`;
-        if (path === 'update-profile-image') user.profileImage = image;
+        if (path === formOperations.uploads.profile) user.profileImage = image;
         return send(reply, {
           status: 1,
           message: 'Image uploaded successfully.',

@@ -1,14 +1,15 @@
 import type { ApiClient } from '../service/ApiClient';
+import { formOperations } from '../service/operations';
 import { UploadImageResponse } from '../service/wire/verification';
 import type { PickedImage } from '../platform/imagePicker';
 
 /** The five images a user sends: where each goes and the quality it is picked at. */
 export const UPLOADS = {
-  aadharFront: { path: 'upload-adhar-front-image-android', quality: 20 },
-  aadharBack: { path: 'upload-adhar-back-image-android', quality: 20 },
-  pan: { path: 'upload-pan-image-android', quality: 20 },
-  bank: { path: 'upload-bank-image-android', quality: 30 },
-  profile: { path: 'update-profile-image', quality: 20 },
+  aadharFront: { path: formOperations.uploads.aadharFront, quality: 20 },
+  aadharBack: { path: formOperations.uploads.aadharBack, quality: 20 },
+  pan: { path: formOperations.uploads.pan, quality: 20 },
+  bank: { path: formOperations.uploads.bank, quality: 30 },
+  profile: { path: formOperations.uploads.profile, quality: 20 },
 } as const;
 export type UploadKind = keyof typeof UPLOADS;
 

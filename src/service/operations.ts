@@ -178,6 +178,22 @@ export const operations = {
   getTds: op('tds-new-api', GeneralRequest, GetTdsData),
 };
 
+/**
+ * The operations posted as a form instead of a record, by name, with their paths under "api/auth/": the
+ * images a user sends (a multipart form of "user_id" and "file") and the payment request (url-encoded
+ * fields). The caller reads their replies itself.
+ */
+export const formOperations = {
+  uploads: {
+    aadharFront: 'upload-adhar-front-image-android',
+    aadharBack: 'upload-adhar-back-image-android',
+    pan: 'upload-pan-image-android',
+    bank: 'upload-bank-image-android',
+    profile: 'update-profile-image',
+  },
+  paymentRequest: 'phonepayRequest',
+} as const;
+
 export type Operations = typeof operations;
 export type OperationName = keyof Operations;
 export type RequestOf<N extends OperationName> =

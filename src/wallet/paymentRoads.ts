@@ -2,6 +2,7 @@ import { config } from '../core/config';
 import { payments, PaymentsUnavailable } from '../platform/payments';
 import { openSonicPay, sonicPayStyle } from '../platform/payments/sonicPay';
 import type { ApiClient } from '../service/ApiClient';
+import { formOperations } from '../service/operations';
 
 export const PAYMENT_FAILED = 'Payment failed. No money was added. Please try again.';
 export const PAYMENT_PENDING = 'Your payment is pending. The amount will be added once it is confirmed.';
@@ -83,7 +84,7 @@ export function phonePeRoad(
       if (error instanceof PaymentsUnavailable) throw error;
     }
     const reply = await attempt.client.postForm(
-      'phonepayRequest',
+      formOperations.paymentRequest,
       new URLSearchParams([
         ['packageName', packageName],
         ['pay_type', payType],

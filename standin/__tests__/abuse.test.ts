@@ -7,7 +7,8 @@ import type { Standin } from '../server';
 import { MAX_PRIVATE_CONTESTS_PER_MATCH } from '../world/seedPrivate';
 import type { Contest } from '../world/types';
 import { MAX_OPEN_ORDERS_PER_USER, ORDER_LIFETIME_MS } from '../world/walletBook';
-import { INVITE_CODE_GUESSES_PER_USER, LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS } from '../world/World';
+import { INVITE_CODE_GUESSES_PER_USER } from '../world/contests';
+import { LOGIN_FAILURES_PER_ACCOUNT, LOGIN_WINDOW_MS } from '../world/limits';
 import { type Answer, api, call, signIn, standinForTests } from './http';
 
 const ASHA = { id: '1001', email: 'asha.verma@example.com', password: 'Asha@2024' };

@@ -141,6 +141,30 @@ describe('saved teams, previews, player details and comparisons', () => {
     ).toMatchObject({ status: 0 });
   });
 
+  test.each([
+    ['5001', 'CRICKET', { keeper: 1, batsman: 4, allrounder: 2, bowler: 4 }],
+    ['5015', 'FOOTBALL', { Goalkeeper: 1, Defender: 4, Midfielder: 4, Forward: 2 }],
+    [
+      '5018',
+      'BASKETBALL',
+      { 'Point guard': 1, 'Shooting guard': 2, 'Small forward': 2, 'Power forward': 2, Center: 1 },
+    ],
+    ['5021', 'BASEBALL', { Outfielder: 3, Infielder: 4, Pitcher: 1, Catcher: 1 }],
+    ['5024', 'HANDBALL', { Goalkeeper: 1, Defender: 3, Forward: 3 }],
+    ['5027', 'HOCKEY', { Goalkeeper: 1, Defender: 4, Midfielder: 4, Forward: 2 }],
+    // Kabaddi's defenders, all-rounders and raiders come in the lists of the first three rows.
+    ['5030', 'KABADDI', { Goalkeeper: 3, Defender: 1, Forward: 3 }],
+  ])('a %s preview (%s) files every player in the list of his row', async (teamid, sport_key, lists) => {
+    const reply = await h.client.getPreviewPlayers({ user_id: '1001', teamid, challenge: '0', sport_key });
+    const result = (reply.result ?? {}) as Record<string, unknown>;
+    const counts = Object.fromEntries(
+      Object.entries(result)
+        .filter(([, value]) => Array.isArray(value))
+        .map(([key, value]) => [key, (value as unknown[]).length]),
+    );
+    expect(counts).toEqual(lists);
+  });
+
   test("after the start a contest's entrant sees and compares every team in it, and only in contests he joined", async () => {
     const world = h.standin.world;
     const joined = (id: number) => world.entriesOf(1001, id).length > 0;

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { TOO_MANY_CODES, TOO_MANY_LOGINS } from '../api/signIn';
 import type { Standin } from '../server';
-import { LIMIT_WINDOW_MS, OTP_SENDS_PER_WINDOW, World } from '../world/World';
+import { OTP_SENDS_PER_WINDOW } from '../world/codes';
+import { LIMIT_WINDOW_MS } from '../world/limits';
+import { World } from '../world/World';
 import { api, call, connected, feedClient, standinForTests, until, type FeedSocket } from './http';
 
 const ASHA = { id: 1001, email: 'asha.verma@example.com', mobile: '9876543210', password: 'Asha@2024' };

@@ -6,14 +6,10 @@ import {
   TOO_MANY_REGISTRATIONS,
 } from '../api/signIn';
 import type { Standin } from '../server';
-import {
-  OTP_SENDS_PER_ADDRESS,
-  REGISTRATIONS_PER_ADDRESS,
-  SESSION_IDLE_MS,
-  SESSION_LIFETIME_MS,
-  UNVERIFIED_HOLD_MS,
-  type World,
-} from '../world/World';
+import { OTP_SENDS_PER_ADDRESS } from '../world/codes';
+import { REGISTRATIONS_PER_ADDRESS } from '../world/limits';
+import { SESSION_IDLE_MS, SESSION_LIFETIME_MS } from '../world/sessions';
+import { UNVERIFIED_HOLD_MS, type World } from '../world/World';
 import type { User } from '../world/types';
 import { api, call, signIn, standinForTests } from './http';
 

@@ -142,6 +142,20 @@ describe('joining a contest', () => {
     expect(rupees(asha.wallet).balance).toBe('481');
   });
 
+  test.each<[string, (twin: Contest) => void]>([
+    ['another entry fee', (twin) => (twin.entryfee = '99')],
+    ['another size', (twin) => (twin.maximumUser += 1)],
+    ['another prize', (twin) => (twin.winAmount += 100)],
+    ['another fantasy type', (twin) => (twin.fantasyTypeId += 1)],
+    ['an owner', (twin) => (twin.privateOwner = 1002)],
+    ['no spot left', (twin) => (twin.joinedUsers = twin.maximumUser)],
+  ])('a full contest is not replaced by a twin with %s', (_name, change) => {
+    const { world, asha, contest, teamOf } = setup();
+    const full = contest('U1', 2);
+    change(contest('U1', 3));
+    expect(world.join(asha, full, teamOf('U1'), 0)).toEqual({ kind: 'full', replacement: undefined });
+  });
+
   test('a full contest without an open twin names no replacement', () => {
     const { world, asha, contest, teamOf } = setup();
     expect(world.join(asha, contest('U1', 5), teamOf('U1'), 0)).toEqual({
@@ -206,6 +220,33 @@ describe('joining a contest', () => {
       kind: 'refused',
       message: expect.stringMatching(/started/),
     });
+  });
+});
+
+describe('saved teams', () => {
+  test("a new team takes the next number of its user's teams of the match; a save under its id keeps it", () => {
+    const { world } = setup();
+    const match = world.matches.find((m) => m.state === 'upcoming' && world.teamsOf(ASHA, m.key).length > 0)!;
+    const had = world.teamsOf(ASHA, match.key);
+    const fields = {
+      userId: ASHA,
+      matchKey: match.key,
+      playerIds: had[0]!.playerIds,
+      captain: 1,
+      viceCaptain: 2,
+    };
+
+    const added = world.saveTeam(fields, 0);
+    expect(added.number).toBe(had.length + 1);
+    expect(world.saveTeam({ ...fields, captain: 3 }, added.id)).toMatchObject({
+      id: added.id,
+      number: had.length + 1,
+      captain: 3,
+    });
+    // Another user's numbering, and another match's, start on their own.
+    const other = world.matches.find((m) => m.key !== match.key && world.teamsOf(ASHA, m.key).length === 0)!;
+    expect(world.saveTeam({ ...fields, matchKey: other.key }, 0).number).toBe(1);
+    expect(world.teamsOf(ASHA, match.key)).toHaveLength(had.length + 1);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { normaliseEmail, type World } from '../world/World';
+import { normaliseEmail } from '../world/users';
+import type { World } from '../world/World';
 import { TOO_MANY_LOGINS } from './signIn';
 
 /*

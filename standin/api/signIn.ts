@@ -1,7 +1,8 @@
 import { loginData } from '../replies';
 import { checkPassword, hashPassword, maskDestination, type PasswordHash } from '../security';
 import type { User } from '../world/types';
-import { normaliseEmail, normaliseMobile, type OtpCheck } from '../world/World';
+import type { OtpCheck } from '../world/codes';
+import { normaliseEmail, normaliseMobile } from '../world/users';
 import { field, open, signedIn, SignOutNeeded, type Endpoint } from './endpoint';
 import { nameRefusal } from './personName';
 

@@ -1,11 +1,9 @@
-import { type ComparePlayer } from '../../src/service/wire/preview';
+import { type ComparePlayer, type TeamPointResponseItem } from '../../src/service/wire/preview';
 import { type Player as WirePlayer, type Team } from '../../src/service/wire/team';
-import { replyKeys } from '../../src/teamBuilder/previewRules';
-import { slotOfRole } from '../../src/core/teams/roles';
-import { createTeamData, newSelectedPlayer, pickPlayer } from '../../src/teamBuilder/selection';
 import { mediaUrl, serviceTime, type Site } from '../replies';
 import { contestStandings, contestTeam, playerPoints, standingName, teamPoints } from '../world/livePlay';
 import { FIVE_PLUS_ONE_TERMS, LINEUP_TEXT, TEAM_BUDGET, TEAM_TERMS } from '../world/seedTeam';
+import { teamRefusal } from '../world/teamRules';
 import type { FantasyTeam, Match, Player, User } from '../world/types';
 import type { World } from '../world/World';
 import { field, signedIn, type Endpoint } from './endpoint';
@@ -77,7 +75,7 @@ export const teamEndpoints: Endpoint[] = [
   }),
 ];
 
-/** Checks a saved team against the app's own rules and the match's budget; the first fault refuses it. */
+/** Checks a saved team against the service's rules and the match's budget; the first fault refuses it. */
 export function teamFault(
   match: Match,
   fantasyType: string,
@@ -86,35 +84,8 @@ export function teamFault(
   vice: number,
 ): string | undefined {
   const terms = teamTerms(match, fantasyType);
-  const limit = {
-    maxplayers: terms.maxplayers,
-    team_max_player: terms.teamMaxPlayer,
-    total_credits: TEAM_BUDGET,
-  };
-  let tally = createTeamData(
-    newSelectedPlayer(),
-    { sportKey: match.sportKey, fantasyType: Number(fantasyType) || 0, battingFantasy: 0 },
-    limit,
-  );
-  if (new Set(ids).size !== ids.length) return 'A player can be in the team only once.';
-  for (const id of ids) {
-    const player = match.players.find((p) => p.id === id);
-    const slot = player && slotOfRole(match.sportKey, player.role);
-    if (!player || slot === undefined) return 'This team has a player who is not in the match.';
-    const outcome = pickPlayer(
-      match.sportKey,
-      tally,
-      limit,
-      { team: player.side, credit: player.credit },
-      slot,
-    );
-    if (outcome.kind === 'refused') return outcome.message;
-    tally = outcome.tally;
-  }
-  if (tally.totalSelected !== tally.totalMax) return `Please select ${tally.totalMax} players.`;
-  if (!ids.includes(captain) || !ids.includes(vice) || captain === vice)
-    return 'Please select Captain & V. Captain';
-  return undefined;
+  const size = { players: terms.maxplayers, perSide: terms.teamMaxPlayer, budget: TEAM_BUDGET };
+  return teamRefusal(match, fantasyType, size, ids, captain, vice);
 }
 
 function idsOf(text: string | undefined): number[] | undefined {
@@ -247,6 +218,24 @@ export function savedTeamRecord(
   };
 }
 
+/** The list of a team preview that carries each role's players, by sport. */
+const PREVIEW_LISTS: Record<string, Record<string, keyof TeamPointResponseItem>> = {
+  CRICKET: { keeper: 'keeper', batsman: 'batsman', allrounder: 'allrounder', bowler: 'bowler' },
+  FOOTBALL: { Goalkeeper: 'Goalkeeper', Defender: 'Defender', Midfielder: 'Midfielder', Forward: 'Forward' },
+  HOCKEY: { Goalkeeper: 'Goalkeeper', Defender: 'Defender', Midfielder: 'Midfielder', Striker: 'Forward' },
+  BASKETBALL: {
+    'Point guard': 'Point guard',
+    'Shooting guard': 'Shooting guard',
+    'Small forward': 'Small forward',
+    'Power forward': 'Power forward',
+    Center: 'Center',
+  },
+  BASEBALL: { Outfielder: 'Outfielder', Infielder: 'Infielder', Pitcher: 'Pitcher', Catcher: 'Catcher' },
+  HANDBALL: { Goalkeeper: 'Goalkeeper', Defender: 'Defender', Forward: 'Forward' },
+  // Kabaddi's three roles travel in the lists the other field sports use for their first three.
+  KABADDI: { Defender: 'Goalkeeper', allrounder: 'Defender', raider: 'Forward' },
+};
+
 teamEndpoints.push(
   signedIn('getMyTeams', ({ body, world, site, me }) => {
     const match = matchOf(world, body.matchkey);
@@ -279,10 +268,9 @@ teamEndpoints.push(
     })[0];
     if (!team) return { status: 0, message: 'This team cannot be shown.' };
     const lists: Record<string, WirePlayer[]> = {};
-    const keys = replyKeys(team.match.sportKey);
+    const listOf = PREVIEW_LISTS[team.match.sportKey] ?? PREVIEW_LISTS.FOOTBALL!;
     for (const p of teamPlayers(world, site, team.match, team.team)) {
-      const slot = slotOfRole(team.match.sportKey, p.role);
-      const key = slot === undefined ? undefined : keys[slot - 1];
+      const key = listOf[p.role ?? ''];
       if (key) (lists[key] ??= []).push(p);
     }
     return {

@@ -1,5 +1,4 @@
-import type { Contest, FantasyTeam, Match, Player } from './types';
-import type { World } from './World';
+import type { Contest, Entry, FantasyTeam, Match, Player, User } from './types';
 
 /*
  * The stand-in's match play. A live match has bowled some overs and goes on over by over when `step` is
@@ -253,14 +252,21 @@ export function winnersCount(contest: Contest): number {
   return contest.prizes.reduce((most, p) => Math.max(most, p.to), 0);
 }
 
+/** What the standings read of the world: a contest's entries, the teams they entered, the overs bowled. */
+export interface PlayedContests {
+  entriesIn(contestId: number): Entry[];
+  team(id: number): FantasyTeam | undefined;
+  oversBowled(match: Match): number;
+}
+
 /** Every team entered in a contest, the other players' included, by points as the match stands. */
-export function contestStandings(world: World, match: Match, contest: Contest): Standing[] {
+export function contestStandings(world: PlayedContests, match: Match, contest: Contest): Standing[] {
   const entries = world.entriesIn(contest.id).flatMap((e) => world.team(e.teamId) ?? []);
   return standings(match, contest, entries, world.oversBowled(match));
 }
 
 /** A leaderboard row's name: the user's team name (or name) and the team's number. */
-export function standingName(world: World, row: Standing): string {
+export function standingName(world: { user(id: number): User | undefined }, row: Standing): string {
   if (!row.team) return `Player ${row.other} (T1)`;
   const user = world.user(row.userId);
   return `${user?.team || user?.username || `Player ${row.userId}`} (T${row.team.number})`;
