@@ -29,7 +29,9 @@ import { stopListening } from './shutdown';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode, type LostAnswer } from './testControl';
 import { DEFAULT_PLACEMARKS } from './world/seed';
-import { normaliseEmail, normaliseMobile, World, type SessionLimits } from './world/World';
+import type { SessionLimits } from './world/sessions';
+import { normaliseEmail, normaliseMobile } from './world/users';
+import { World } from './world/World';
 
 export interface StandinOptions {
   /** 0 picks a free port. */

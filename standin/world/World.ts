@@ -13,10 +13,6 @@ import type { Contest, Entry, FantasyTeam, Match, User } from './types';
 import { normaliseEmail, referCodeForAddress, Users, type NewUser } from './users';
 import { WalletBook } from './walletBook';
 
-// The server reads these through the world it starts.
-export { normaliseEmail, normaliseMobile } from './users';
-export type { SessionLimits } from './sessions';
-
 /** How long a registration's number or address that nobody verified is kept from other registrations. */
 export const UNVERIFIED_HOLD_MS = 24 * 60 * 60_000;
 
