@@ -109,11 +109,6 @@ export async function scrollFrames(page: Page, frames: number, step: number): Pr
   );
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 /** The share of frames that fit in one display refresh at 60 Hz. */
 export function shareUnderOneFrame(lengths: number[]): number {
   return lengths.filter((f) => f <= 16.7).length / lengths.length;

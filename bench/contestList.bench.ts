@@ -10,8 +10,9 @@
  * `E2E_WEB_ROOT=dist-e2e npx tsx bench/contestList.bench.ts`.
  */
 import type { Locator, Page } from 'playwright-core';
-import { median, openBench, replyProbe, signInToHome } from './benchKit';
+import { openBench, replyProbe, signInToHome } from './benchKit';
 import { benchContests, seedBenchContests } from './benchContests';
+import { median } from './timing';
 
 const ROUNDS = 7;
 

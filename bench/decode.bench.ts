@@ -6,19 +6,9 @@
 import { readReply } from '../src/service/readReply';
 import { ContestDetailResponse } from '../src/service/wire/prize';
 import { buildReply, ROWS } from './leaderboardReply';
+import { median, time } from './timing';
 
 const ROUNDS = 31;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function time(fn: () => unknown): number {
-  const start = performance.now();
-  fn();
-  return performance.now() - start;
-}
 
 const text = buildReply();
 const leaderboard = { path: 'get-contest-details', reply: ContestDetailResponse };

@@ -10,13 +10,13 @@
 import type { Page } from 'playwright-core';
 import {
   firstCardAfterReply,
-  median,
   openBench,
   replyProbe,
   scrollFrames,
   shareUnderOneFrame,
   signInToHome,
 } from './benchKit';
+import { median } from './timing';
 
 const ROUNDS = 7;
 const SCROLL_FRAMES = 240;

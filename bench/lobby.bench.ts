@@ -11,13 +11,13 @@
 import type { Page } from 'playwright-core';
 import {
   firstCardAfterReply,
-  median,
   openBench,
   replyProbe,
   scrollFrames,
   shareUnderOneFrame,
   signInToHome,
 } from './benchKit';
+import { median } from './timing';
 import { benchContests } from './benchContests';
 
 const ROUNDS = 7;

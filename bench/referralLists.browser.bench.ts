@@ -5,7 +5,8 @@
  * Run it once per web build to compare two builds of the same screen:
  * `E2E_WEB_ROOT=<build> npx tsx bench/referralLists.browser.bench.ts`.
  */
-import { median, openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+import { openBench, scrollFrames, shareUnderOneFrame, signInToHome } from './benchKit';
+import { median } from './timing';
 
 const ROWS = 2000;
 const ROUNDS = 5;

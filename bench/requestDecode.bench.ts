@@ -6,19 +6,9 @@
  */
 import { decodeJson } from '../src/service/wire/decode';
 import { SIGNED_IN_BODY_LIMIT } from '../standin/server';
+import { median, time } from './timing';
 
 const ROUNDS = 31;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function time(fn: () => unknown): number {
-  const start = performance.now();
-  fn();
-  return performance.now() - start;
-}
 
 function bodyOf(literal: string, size: number): string {
   const count = Math.floor((size - 64) / (literal.length + 1));
