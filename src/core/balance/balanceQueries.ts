@@ -3,8 +3,7 @@ import type { MyBalanceResponse } from '../../service/wire/balance';
 
 /**
  * The user's balance reply: the one resource every balance figure comes from (the home header, the wallet,
- * the account tab, the reload after a join). The reload after a join names its match, so its reply is kept
- * under a key of its own.
+ * the account tab, the reload after a join). The reload after a join names its match.
  */
 export const balanceQuery = (userId: string, matchKey?: string): ServiceLoad<MyBalanceResponse> => ({
   key: matchKey === undefined ? ['balance', userId] : ['balance', userId, matchKey],
@@ -17,13 +16,10 @@ export const balanceQuery = (userId: string, matchKey?: string): ServiceLoad<MyB
 });
 
 /**
- * The balance reply loaded now, for an event rather than a screen's draw (the home screen's loads, a join
- * just made); undefined when the load failed (told, through `onFailure` when given) or was overtaken.
+ * The balance reply loaded now, for an event rather than a screen's draw (the home screen's loads);
+ * undefined when the load failed (told) or was overtaken.
  */
-export function getUserBalance(
-  userId: string,
-  named: { matchKey?: string; onFailure?: (message: string) => void } = {},
-): Promise<MyBalanceResponse | undefined> {
-  const query = balanceQuery(userId, named.matchKey);
-  return fetchServiceQuery(query.key, query.load, { onFailure: named.onFailure });
+export function getUserBalance(userId: string): Promise<MyBalanceResponse | undefined> {
+  const query = balanceQuery(userId);
+  return fetchServiceQuery(query.key, query.load);
 }

@@ -1,4 +1,5 @@
-import { getUserBalance } from '../balance/balanceQueries';
+import { balanceQuery } from '../balance/balanceQueries';
+import { callService } from '../calls/callService';
 import { writeBalanceSettings } from '../balance/writeBalanceSettings';
 import { banners, showToast } from '../overlays/banners';
 import type { JoinChallengeDataModel } from './JoinChallengeDataModel';
@@ -25,8 +26,9 @@ export async function afterJoin(
   record: JoinChallengeDataModel,
 ): Promise<void> {
   let transportFailed = false;
-  const reply = await getUserBalance(userId, {
-    matchKey,
+  // A load of its own, not the cached balance: another load of the same reply must not cut this one off.
+  const reply = await callService(record, balanceQuery(userId, matchKey).load, {
+    loader: false,
     onFailure: (message) => {
       transportFailed = true;
       banners.showError(message);

@@ -9,7 +9,7 @@ import { useOverlays } from '../../overlays/overlayStore';
 import { AppPrefrence } from '../../settings/AppPrefrence';
 import { Pref } from '../../settings/keys';
 import { checkBalance } from '../checkBalance';
-import { JOINED_MESSAGE } from '../afterJoin';
+import { afterJoin, JOINED_MESSAGE } from '../afterJoin';
 import { JOIN_REFUSED_MESSAGE } from '../joinChallenge';
 import { useJoinDialog } from '../joinDialogStore';
 import { entry, usableItem } from './joinFixtures';
@@ -247,6 +247,20 @@ describe('joining from the confirmation', () => {
     expect(dialogOpen()).toBe(false);
     expect(toasts()).toEqual([JOINED_MESSAGE, 'Balance not available']);
     expect(await AppPrefrence.getString(Pref.key_user_balance)).toBe('');
+  });
+
+  it('ends each of two joins of one match whose balance reloads overlap', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    service.answer('mybalance', balances, balances);
+    await act(async () => {
+      const one = afterJoin('M-42', '501', 1, 'RC-1', entry({ onJoined: first }));
+      // The second starts while the first one's reload is on its way.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      await Promise.all([one, afterJoin('M-42', '501', 1, 'RC-2', entry({ onJoined: second }))]);
+    });
+    expect(first).toHaveBeenCalledWith(1, 'RC-1');
+    expect(second).toHaveBeenCalledWith(1, 'RC-2');
   });
 
   it('treats a joined row without its join state as a malformed reply', async () => {
