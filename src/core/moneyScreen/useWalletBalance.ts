@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { onAppForeground } from '../calls/queryClient';
 import { useStoredUserId } from '../settings/useStoredUserId';
 import type { ServiceLoad } from '../calls/useServiceQuery';
@@ -23,10 +23,6 @@ function screenBalance(userId: string): ServiceLoad<MyBalanceResponse> {
   return { key: query.key, load: async (client) => tellMissingRow(await query.load(client)) };
 }
 
-/** A reply with a balance row takes the place of the one shown; any other keeps it. */
-const keepLastRow = (shown: MyBalanceResponse | undefined, next: MyBalanceResponse): MyBalanceResponse =>
-  shown === undefined || balanceRow(next).row ? next : shown;
-
 /**
  * The balance of a money screen: loaded once the user id is read and again each time the app returns to
  * the foreground. A reload drops a load still running, so an older reply arriving late cannot undo a newer
@@ -35,11 +31,12 @@ const keepLastRow = (shown: MyBalanceResponse | undefined, next: MyBalanceRespon
 export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletBalance {
   const storedUserId = useStoredUserId();
   const writer = named.withAadhaar ? 'account' : 'wallet';
-  const load = useScreenLoad(screenBalance(storedUserId ?? ''), {
-    enabled: storedUserId !== undefined,
-    keep: keepLastRow,
-  });
+  const load = useScreenLoad(screenBalance(storedUserId ?? ''), { enabled: storedUserId !== undefined });
   const { row } = balanceRow(load.data);
+  // The reply is shared with the other loads of the balance (the home screen's among them): the figures
+  // shown are those of the last reply with a row, whichever load brought it.
+  const shown = useRef<MyBalanceResultItem | undefined>(undefined);
+  if (row) shown.current = row;
 
   useEffect(() => {
     if (row) writeBalanceSettings(row, writer);
@@ -53,5 +50,5 @@ export function useWalletBalance(named: { withAadhaar?: boolean } = {}): WalletB
 
   useEffect(() => onAppForeground(() => void reload()), [reload]);
 
-  return { item: row ?? EMPTY_BALANCE, userId: storedUserId ?? '', reload };
+  return { item: shown.current ?? EMPTY_BALANCE, userId: storedUserId ?? '', reload };
 }

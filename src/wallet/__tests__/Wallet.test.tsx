@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { getUserBalance } from '../../core/balance/balanceQueries';
 import { BALANCE_NOT_LOADED } from '../../core/balance/balanceRow';
 import { followAppState } from '../../core/calls/queryClient';
 import { setStoreEditionForTests } from '../../core/config';
@@ -103,6 +104,18 @@ describe('the wallet', () => {
     expect(await screen.findByText(BALANCE_NOT_LOADED)).toBeTruthy();
     expect(screen.getByText('₹850.50')).toBeTruthy();
     expect(await AppPrefrence.getString(Pref.key_user_total_balance)).toBe('850.50');
+  });
+
+  it("keeps its figures when another screen's load of the same balance is refused", async () => {
+    let balance: Route = balanceReply();
+    serve({ mybalance: () => (typeof balance === 'function' ? balance() : balance) });
+    await openWallet();
+    expect(await screen.findByText('₹850.50')).toBeTruthy();
+    balance = ok({ status: 0, message: 'Try later.' });
+    // The home screen underneath reloads the balance as the app comes back.
+    await act(async () => void (await getUserBalance('42')));
+    await settle();
+    expect(screen.getByText('₹850.50')).toBeTruthy();
   });
 
   it('keeps the figures of the load started last when an older reply arrives after it', async () => {
