@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/screenTypes';
 import { app_colors } from '../core/app_colors';
@@ -62,15 +62,17 @@ export function UpcomingContestDetails({ route }: ScreenProps<'UpcomingContestDe
   }, [prizeReply, prizesAt]);
 
   const board = useContestBoard(model, contest.id, userId);
-  const latest = useRef(board);
-  latest.current = board;
+  const { reload: reloadBoard } = board;
 
-  const onJoinContestResult = useCallback((joined: number, referCode: string) => {
-    // A join the flow reports as not made changes nothing here.
-    if (joined !== 1) return;
-    setContest((shown) => withJoin(shown, referCode));
-    latest.current.reload();
-  }, []);
+  const onJoinContestResult = useCallback(
+    (joined: number, referCode: string) => {
+      // A join the flow reports as not made changes nothing here.
+      if (joined !== 1) return;
+      setContest((shown) => withJoin(shown, referCode));
+      reloadBoard();
+    },
+    [reloadBoard],
+  );
 
   useTeamSwitch(model, lobbyTabIndex, contest, onJoinContestResult, board.reload);
 

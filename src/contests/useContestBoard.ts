@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFailureBanner } from '../core/calls/useFailureBanner';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { queryClient } from '../core/calls/queryClient';
 import { useServicePages } from '../core/calls/useServiceQuery';
 import type { OnJoined } from '../core/join/JoinChallengeDataModel';
 import { navigateToMyJoinTeams } from '../core/navigation/app_navigator';
-import { banners } from '../core/overlays/banners';
 import { api } from '../service/api';
-import { describeFailure, isSignOut } from '../service/errors';
 import type { GeneralModel } from '../service/GeneralModel';
 import type { Contest } from '../service/wire/contest';
 import type { ContestDetailResponse } from '../service/wire/prize';
@@ -60,11 +59,7 @@ export function useContestBoard(
   const board = useServicePages({ ...options, enabled: asked && userId !== undefined });
   useLoaderWhile(loader && board.isFetching);
 
-  const { error, errorUpdatedAt } = board;
-  useEffect(() => {
-    if (error && !(error instanceof RefusedPage) && !isSignOut(error))
-      banners.showError(describeFailure(error));
-  }, [error, errorUpdatedAt]);
+  useFailureBanner(board, (error) => !(error instanceof RefusedPage));
 
   const latest = useRef({ options, userId });
   latest.current = { options, userId };

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useScreenLoad } from '../core/calls/useScreenLoad';
 import { useServiceAction } from '../core/calls/useServiceAction';
 import type { OnJoined } from '../core/join/JoinChallengeDataModel';
@@ -32,9 +32,8 @@ export function useFlexibleContest(params: ScreenProps<'FlexibleUi'>['route']['p
   );
   const tables = useScreenLoad(tablesQuery, { loader: false, keep: keepGoodTables });
   const board = useContestBoard(model, contest.id, userId, { loader: false });
-  const refetchTables = useRef(tables.refetch);
-  refetchTables.current = tables.refetch;
-  const reloadTables = useCallback(() => void refetchTables.current(), []);
+  const { refetch: refetchTables } = tables;
+  const reloadTables = useCallback(() => void refetchTables(), [refetchTables]);
 
   const onJoinContestResult: OnJoined = useCallback(
     (joined, referCode) => {
