@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { app_colors } from '../core/app_colors';
+import { useFailureBanner } from '../core/calls/useFailureBanner';
 import { useLoaderWhile } from '../core/calls/useLoaderWhile';
 import { queryClient } from '../core/calls/queryClient';
 import { useServicePages, useServiceQuery } from '../core/calls/useServiceQuery';
@@ -65,6 +66,10 @@ export function LiveFinishContestDetails(props: ScreenProps<'LiveFinishContestDe
     },
   });
   useLoaderWhile(scores.isFetching || prizes.isFetching || board.isFetching);
+  // A refused reply changes nothing and says nothing; a load that failed in transport is told.
+  useFailureBanner(scores);
+  useFailureBanner(prizes);
+  useFailureBanner(board);
 
   const run = scores.data?.status === 1 ? scores.data.result?.matchruns?.[0] : undefined;
   const texts = run ? scoreTexts(run, gm.sportKey) : undefined;

@@ -4,7 +4,9 @@ import { FlatList, RefreshControl } from 'react-native';
 import { makeQueryClient } from '../../core/calls/queryClient';
 import type { ScreenProps } from '../../core/navigation/screenTypes';
 import { navigateToCompareTeam } from '../../core/navigation/app_navigator';
+import { AppLoaderProgress } from '../../core/overlays/AppLoaderProgress';
 import { useOverlays } from '../../core/overlays/overlayStore';
+import { SERVER_MESSAGE } from '../../service/errors';
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { installFakeService, ok, type Answer } from '../../service/__tests__/fakeHttp';
@@ -122,6 +124,17 @@ it('pages on only after a page came back, keeps its place on a failure, and star
   });
   await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '3', '3', '1']));
   await waitFor(() => expect(screen.queryByText('Other 4')).toBeNull());
+  expect(screen.getByText('Other 1')).toBeTruthy();
+});
+
+it('tells a page that failed in transport in a red banner, and the loader goes away', async () => {
+  leaderboard.push(page(1, 1), { status: 500, body: '' });
+  renderDetails();
+  await screen.findByText('Other 1');
+  useOverlays.setState({ banners: [] });
+  await endReached();
+  await waitFor(() => expect(useOverlays.getState().banners.map((b) => b.text)).toEqual([SERVER_MESSAGE]));
+  await waitFor(() => expect(AppLoaderProgress.isShowing()).toBe(false));
   expect(screen.getByText('Other 1')).toBeTruthy();
 });
 
