@@ -100,3 +100,24 @@ test('a commission transfer too small to carry its 5% TDS is refused, so none go
   // Ten paise carry half a paisa of TDS, withheld as one.
   expect(h.standin.world.user(1001)!.wallet.balance - balance).toBe(9);
 });
+
+test('a commission payout too small to carry its 5% TDS is refused too', async () => {
+  const commission = () => h.standin.world.wallets.commissionOf(1001);
+  const held = commission();
+  for (const amount of ['0.01', '0.09']) {
+    const reply = (
+      await api(
+        h.standin,
+        'request-withdraw',
+        { user_id: ASHA.id, amount, payment_type: 'bank', affiliate_commission: '1' },
+        h.token,
+      )
+    ).json();
+    expect({ ...reply.result, sent: amount }).toMatchObject({
+      sent: amount,
+      status: 0,
+      msg: expect.stringMatching(/\w/),
+    });
+  }
+  expect(commission()).toBe(held);
+});

@@ -97,6 +97,15 @@ const GST_BONUS_ROW = 'GST Bonus';
 export type WithdrawOutcome = { ok: true; message: string } | { ok: false; message: string };
 
 /**
+ * Commission leaves the wallet (into the deposit or paid out) with its 5% TDS: below the minimum the rounded
+ * TDS would be nothing, and many small moves would carry commission off untaxed.
+ */
+function belowCommissionMinimum(amount: Paise): WithdrawOutcome | undefined {
+  if (amount >= MIN_COMMISSION_TRANSFER) return undefined;
+  return { ok: false, message: `Please enter minimum ₹ ${formatRupees(MIN_COMMISSION_TRANSFER)}` };
+}
+
+/**
  * A request to move the same money again this soon is the app trying again after an answer it lost: it
  * gets the first answer and moves nothing. Longer than the app waits for an answer, so a retry by hand
  * after its timeout still counts.
@@ -269,10 +278,8 @@ export class WalletBook {
     if (!Number.isFinite(amount) || amount <= 0) return { ok: false, message: 'Please enter valid amount' };
     const held = this.commissionOf(user.id);
     if (amount > held) return { ok: false, message: 'Insufficient affiliate commission.' };
-    // Below this the rounded TDS would be nothing, and many small transfers would move commission untaxed.
-    if (amount < MIN_COMMISSION_TRANSFER) {
-      return { ok: false, message: `Please enter minimum ₹ ${formatRupees(MIN_COMMISSION_TRANSFER)}` };
-    }
+    const tooLittle = belowCommissionMinimum(amount);
+    if (tooLittle) return tooLittle;
     const tds = Math.round((amount * COMMISSION_TDS_PERCENT) / 100);
     this.commission.set(user.id, held - amount);
     user.wallet.balance += amount - tds;
@@ -298,6 +305,8 @@ export class WalletBook {
     if (affiliate) {
       const held = this.commissionOf(user.id);
       if (amount > held) return { ok: false, message: 'Insufficient fund' };
+      const tooLittle = belowCommissionMinimum(amount);
+      if (tooLittle) return tooLittle;
       this.commission.set(user.id, held - amount);
       this.record(user.id, 'Withdraw', 'Affiliate Withdraw', 0, amount, now);
       return { ok: true, message: 'Your affiliate withdrawal request has been received.' };
