@@ -271,3 +271,27 @@ describe('failures the app must survive', () => {
     await expect(attempt).rejects.toMatchObject({ kind });
   });
 });
+
+test('a Google sign-in that opens an account keeps a name only where the name rules allow it', async () => {
+  for (const [name, kept] of [
+    ['\u202Eevil', 'nikhil.rao@example.com'],
+    ['Nikhil Rao', 'Nikhil Rao'],
+  ] as const) {
+    h.standin.world.reset();
+    const google = (
+      await call(`${h.standin.url}/idp/token`, { body: { email: 'nikhil.rao@example.com' } })
+    ).json();
+    const signedIn = await h.client.userLoginSocial({
+      email: google.email,
+      deviceId: '',
+      fcmToken: '',
+      social_id: google.uid,
+      name,
+      image: '',
+      idToken: google.idToken,
+      socialLoginType: 'gmail',
+    });
+    expect(signedIn.status).toBe(1);
+    expect(h.standin.world.holderOf('email', 'nikhil.rao@example.com')?.username).toBe(kept);
+  }
+});

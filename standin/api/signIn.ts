@@ -98,8 +98,10 @@ export const signInEndpoints: Endpoint[] = [
     let user = world.holderOf('email', email);
     if (user && user.verify.email !== 1) return { status: 0, message: GOOGLE_UNVERIFIED_EMAIL };
     if (!user) {
+      // The provider's name is the caller's word like any other: one the rules refuse gives way to the address.
+      const name = field(body.name);
       user = world.createUser({
-        username: field(body.name) || email,
+        username: name && nameRefusal(name) === undefined ? name : email,
         email,
         mobile: null,
         password: undefined,
