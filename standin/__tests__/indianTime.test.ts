@@ -43,3 +43,15 @@ test('the history writes its times in Indian time and takes its days as Indian d
     expect((await history(day, day)).map((r) => r.transaction_id)).toContain(row.transaction_id);
   }
 });
+
+test("a series player's match rows are dated by the Indian day the match started on", async () => {
+  const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
+  const first = (await h.client.getLeaderboardDetails({ user_id: me, series_id: '301' })).match_list ?? [];
+  expect(first.length).toBeGreaterThan(0);
+  const match = h.standin.world.contest(first[0]!.challenge_id!)!.matchKey;
+  // 01:00 in India is the evening before in UTC.
+  h.standin.world.match(match)!.startsAt = Date.parse('2026-12-31T01:00:00+05:30');
+  const rows = (await h.client.getLeaderboardDetails({ user_id: me, series_id: '301' })).match_list ?? [];
+  const row = rows.find((r) => h.standin.world.contest(r.challenge_id!)?.matchKey === match);
+  expect(row?.match_date).toBe('2026-12-31');
+});

@@ -8,7 +8,8 @@ import {
   type SeriesItem,
   type SeriesLeaderboardDataModel,
 } from '../../src/service/wire/referral';
-import { matchDetails, mediaUrl, serviceTime, type Site } from '../replies';
+import { matchDetails, mediaUrl, type Site } from '../replies';
+import { indianDay } from '../world/indianTime';
 import { dayRange, groupBy, sumOf } from '../world/commission';
 import { formatRupees } from '../world/money';
 import { COMMISSION_PERCENT } from '../world/seedCommission';
@@ -135,7 +136,7 @@ function matchRows(world: World, sportKey: string, standing: Standing): Leaderbo
       challenge_id: contestId,
       points: String(points),
       match_name: `${match.team1.short} vs ${match.team2.short}`,
-      match_date: new Date(match.startsAt).toISOString().slice(0, 10),
+      match_date: indianDay(match.startsAt),
       teamname: `${standing.team} (T${team.number})`,
       sport_key: match.sportKey,
     }));
@@ -148,7 +149,7 @@ function matchRows(world: World, sportKey: string, standing: Standing): Leaderbo
       challenge_id: world.contestsOf(m.key)[0]?.id ?? 0,
       points: String(120 + i * 35),
       match_name: `${m.team1.short} vs ${m.team2.short}`,
-      match_date: serviceTime(m.startsAt).slice(0, 10),
+      match_date: indianDay(m.startsAt),
       teamname: `${standing.team} (T${team?.number ?? 1})`,
       sport_key: m.sportKey,
     };
