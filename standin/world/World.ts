@@ -310,11 +310,6 @@ export class World {
     return this.parts.contests.add(fields);
   }
 
-  /** People type codes: letter case and surrounding blanks do not count. */
-  contestByInviteCode(code: string): Contest | undefined {
-    return this.parts.contests.byInviteCode(code);
-  }
-
   /** The contest a user's typed code opens for him; "limited" once he has tried too many wrong codes. */
   openByInviteCode(user: User, code: string): Contest | 'limited' | undefined {
     return this.parts.contests.openByInviteCode(user, code);

@@ -11,17 +11,11 @@ const CODE_LENGTH = 10;
  * per user, as wrong passwords do, so the codes cannot be worked through.
  */
 export class InviteAccess {
-  private openers = new Map<number, Set<number>>();
+  private readonly openers = new Map<number, Set<number>>();
   /** The codes given to contests made while running; the seed's all begin "QV", so none of these is one. */
-  private issued = new Set<string>();
+  private readonly issued = new Set<string>();
 
   constructor(private readonly wrongCodes: RateLimit) {}
-
-  clear(): void {
-    this.openers = new Map();
-    this.issued = new Set();
-    this.wrongCodes.clear();
-  }
 
   /** A new contest's code, drawn at random so that no code tells another, and never one given before. */
   issue(): string {

@@ -36,8 +36,4 @@ export class RateLimit {
     const index = events.indexOf(at);
     if (index >= 0) events.splice(index, 1);
   }
-
-  clear(): void {
-    this.events.clear();
-  }
 }
