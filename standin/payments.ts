@@ -107,10 +107,10 @@ export async function paymentRoutes(
     }
     const read = readCharge(text(form.amount));
     if ('message' in read) return { status: 0, message: read.message };
-    const busy = world.wallets.openOrderRefusal(user.id);
-    if (busy) return { status: 0, message: busy };
     const charge = read.charge;
-    const order = world.wallets.createOrder(user, 'phonepe', charge)!;
+    const made = world.wallets.createOrder(user, 'phonepe', charge);
+    if (!made.ok) return { status: 0, message: made.message };
+    const { order } = made;
     const payload = Buffer.from(
       JSON.stringify({
         merchantId: MERCHANT_ID,
@@ -186,9 +186,9 @@ export async function paymentRoutes(
       return reply.code(422).send({ message: 'The card payment could not be read.' });
     }
     if ('message' in read) return reply.code(422).send({ status: 0, message: read.message });
-    const order = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
-    if (!order) return reply.code(422).send({ message: 'This order is already another payment.' });
-    return { reply: settle(order) };
+    const made = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
+    if (!made.ok) return reply.code(422).send({ message: made.message });
+    return { reply: settle(made.order) };
   });
 
   if (options.testMode) {

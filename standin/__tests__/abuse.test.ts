@@ -195,6 +195,12 @@ describe('what one user may make is bounded', () => {
     };
     expect(await order()).toMatchObject(refusal);
     expect(await signed()).toMatchObject(refusal);
+    // The card checkout makes its order as it pays: the same count holds it.
+    const card = await call(`${standin.url}/gateway/sabpaisa/pay`, {
+      body: { userId: ASHA.id, orderId: `${ASHA.id}-card-1`, amount: '128', gstAmount: '28' },
+      headers: { authorization: token },
+    });
+    expect([card.status, card.json().message]).toEqual([422, refusal.message]);
 
     // A paid order is no longer open.
     const paid = await process(opened[0].data);

@@ -159,9 +159,9 @@ export const walletEndpoints: Endpoint[] = [
   signedIn('createOrderSonicPay', ({ body, world, me }) => {
     const read = readCharge(field(body.amount), field(body.gstAmount));
     if ('message' in read) return { status: 0, message: read.message };
-    const busy = world.wallets.openOrderRefusal(me.id);
-    if (busy) return { status: 0, message: busy };
-    const order = world.wallets.createOrder(me, 'sonicpay', read.charge)!;
+    const made = world.wallets.createOrder(me, 'sonicpay', read.charge);
+    if (!made.ok) return { status: 0, message: made.message };
+    const { order } = made;
     return {
       status: 1,
       message: 'Order created.',

@@ -386,12 +386,16 @@ export class WalletBook {
     road: PaymentRoad,
     charge: { total: Paise; deposit: Paise; rebate: Paise },
     id: string = `QV${user.id}-${randomBytes(12).toString('hex')}`,
-  ): PaymentOrder | undefined {
+  ): { ok: true; order: PaymentOrder } | { ok: false; message: string } {
     const known = this.orders.get(id);
     if (known) {
       const same = known.userId === user.id && known.road === road && known.total === charge.total;
-      return same && known.deposit === charge.deposit ? known : undefined;
+      return same && known.deposit === charge.deposit
+        ? { ok: true, order: known }
+        : { ok: false, message: 'This order is already another payment.' };
     }
+    const busy = this.openOrderRefusal(user.id);
+    if (busy) return { ok: false, message: busy };
     const order: PaymentOrder = {
       id,
       userId: user.id,
@@ -403,7 +407,7 @@ export class WalletBook {
       createdAt: this.now(),
     };
     this.orders.set(id, order);
-    return order;
+    return { ok: true, order };
   }
 
   order(id: string): PaymentOrder | undefined {
@@ -429,7 +433,7 @@ export class WalletBook {
   }
 
   /** Why the user may not open another order now (too many are open), or undefined. */
-  openOrderRefusal(userId: number): string | undefined {
+  private openOrderRefusal(userId: number): string | undefined {
     let open = 0;
     for (const order of [...this.orders.values()]) if (this.open(order) && order.userId === userId) open++;
     return open >= MAX_OPEN_ORDERS_PER_USER ? TOO_MANY_OPEN_ORDERS : undefined;
