@@ -1,7 +1,8 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formOperations } from '../src/service/operations';
 import { readCharge } from './api/wallet';
+import { callerOf, SIGN_OUT, tokenFirst } from './signedInCaller';
 import type { PaymentOrder, PaymentState } from './world/walletBook';
 import type { World } from './world/World';
 
@@ -30,13 +31,6 @@ export function checksumOf(payload: string): string {
   return `${createHash('sha256').update(`${payload}${END_POINT}${SIGNING_KEY}`).digest('hex')}###1`;
 }
 
-function tokenOf(request: FastifyRequest): string | undefined {
-  const header: unknown = request.headers.authorization;
-  const first: unknown = Array.isArray(header) ? (header as unknown[])[0] : header;
-  const value = typeof first === 'string' ? first.trim() : '';
-  return value ? value : undefined;
-}
-
 const STATE_OF_OUTCOME = {
   success: 'paid',
   failure: 'failed',
@@ -58,15 +52,6 @@ function sameSecret(given: string, secret: string): boolean {
 
 /** A payment form or report is a few hundred bytes. */
 const PAYMENT_BODY_LIMIT = 16 * 1024;
-
-/** Route options that turn a caller with no sign-in away with `status` before its body is read. */
-function tokenFirst(world: World, status: number, body: object) {
-  return {
-    bodyLimit: PAYMENT_BODY_LIMIT,
-    preParsing: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) =>
-      world.userForToken(tokenOf(request)) ? payload : reply.code(status).send(body),
-  };
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -97,10 +82,9 @@ export async function paymentRoutes(
     return outcome;
   };
 
-  const signOut = { status: 0, message: 'Your session has expired. Please log in again.' };
-  app.post(PAYMENT_REQUEST, tokenFirst(world, 400, signOut), async (request, reply) => {
-    const user = world.userForToken(tokenOf(request));
-    if (!user) return reply.code(400).send(signOut);
+  app.post(PAYMENT_REQUEST, tokenFirst(world, PAYMENT_BODY_LIMIT, 400, SIGN_OUT), async (request, reply) => {
+    const user = callerOf(world, request);
+    if (!user) return reply.code(400).send(SIGN_OUT);
     const form = (request.body ?? {}) as Record<string, unknown>;
     if (text(form.user_id) !== String(user.id)) {
       return { status: 0, message: 'This request does not match the signed-in user.' };
@@ -176,20 +160,24 @@ export async function paymentRoutes(
   );
 
   const checkoutNeedsUser = { message: 'The checkout needs a signed-in user.' };
-  app.post('/gateway/sabpaisa/pay', tokenFirst(world, 401, checkoutNeedsUser), async (request, reply) => {
-    const user = world.userForToken(tokenOf(request));
-    if (!user) return reply.code(401).send(checkoutNeedsUser);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const read = readCharge(text(body.amount), text(body.gstAmount));
-    const orderId = text(body.orderId);
-    if (text(body.userId) !== String(user.id) || orderId === '' || orderId.length > 64) {
-      return reply.code(422).send({ message: 'The card payment could not be read.' });
-    }
-    if ('message' in read) return reply.code(422).send({ status: 0, message: read.message });
-    const made = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
-    if (!made.ok) return reply.code(422).send({ message: made.message });
-    return { reply: settle(made.order) };
-  });
+  app.post(
+    '/gateway/sabpaisa/pay',
+    tokenFirst(world, PAYMENT_BODY_LIMIT, 401, checkoutNeedsUser),
+    async (request, reply) => {
+      const user = callerOf(world, request);
+      if (!user) return reply.code(401).send(checkoutNeedsUser);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const read = readCharge(text(body.amount), text(body.gstAmount));
+      const orderId = text(body.orderId);
+      if (text(body.userId) !== String(user.id) || orderId === '' || orderId.length > 64) {
+        return reply.code(422).send({ message: 'The card payment could not be read.' });
+      }
+      if ('message' in read) return reply.code(422).send({ status: 0, message: read.message });
+      const made = world.wallets.createOrder(user, 'sabpaisa', read.charge, orderId);
+      if (!made.ok) return reply.code(422).send({ message: made.message });
+      return { reply: settle(made.order) };
+    },
+  );
 
   if (options.testMode) {
     app.post('/__test/gateway', async (request, reply) => {

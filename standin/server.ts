@@ -28,6 +28,7 @@ import { pushRoutes } from './push';
 import { stopListening } from './shutdown';
 import { uploadRoutes } from './uploads';
 import { FailurePlan, HeldReplies, HOLD_MS, isFailMode, type FailMode, type LostAnswer } from './testControl';
+import { bareToken, callerOf, SIGN_OUT } from './signedInCaller';
 import { DEFAULT_PLACEMARKS } from './world/seed';
 import type { SessionLimits } from './world/sessions';
 import { normaliseEmail, normaliseMobile } from './world/users';
@@ -74,7 +75,6 @@ export const SIGNED_IN_BODY_LIMIT = 64 * 1024;
 const SHUTDOWN_GRACE_MS = 10_000;
 /** The largest body a caller with no sign-in may send. */
 export const OPEN_BODY_LIMIT = 16 * 1024;
-const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
 const UNREADABLE = { status: 0, message: 'The request could not be read.' };
 /** Paths that belong to the service; every other unknown GET is a page of the web app. */
 const SERVICE_PREFIXES = [
@@ -115,12 +115,6 @@ function limitedTo(limit: number): Transform {
       else done(null, chunk);
     },
   });
-}
-
-function bareToken(header: string | string[] | undefined): string | undefined {
-  const value = Array.isArray(header) ? header[0] : header;
-  const token = value?.trim();
-  return token ? token : undefined;
 }
 
 function sendRecord(reply: FastifyReply, record: RecordDef<object>, value: object): FastifyReply {
@@ -247,7 +241,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const endpoint = endpoints.get(request.params.endpoint);
         if (!endpoint) return reply.code(404).send({ status: 0, message: 'Unknown endpoint.' });
         const planned = testMode && failures.has(endpoint.path);
-        const signedIn = world.userForToken(bareToken(request.headers.authorization)) !== undefined;
+        const signedIn = callerOf(world, request) !== undefined;
         if (endpoint.signedIn && !planned && !signedIn) return reply.code(400).send(SIGN_OUT);
         if (signedIn) return payload;
         // What a caller sends before signing in (a log-in, a registration, a code) is a few hundred bytes.

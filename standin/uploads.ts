@@ -4,6 +4,7 @@ import { formOperations } from '../src/service/operations';
 import { encodeJson } from '../src/service/wire/decode';
 import { UploadImageResponse } from '../src/service/wire/verification';
 import type { Site } from './replies';
+import { callerOf, SIGN_OUT, tokenFirst } from './signedInCaller';
 import type { User } from './world/types';
 import type { World } from './world/World';
 
@@ -141,8 +142,6 @@ function send(reply: FastifyReply, value: UploadImageResponse): FastifyReply {
     .send(encodeJson(UploadImageResponse.write(value)));
 }
 
-const SIGN_OUT = { status: 0, message: 'Your session has expired. Please log in again.' };
-
 /** The five image uploads, and the address each stored image is served at. */
 export function uploadRoutes(world: World, site: Site, storeLimit: number = STORE_LIMIT) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -152,16 +151,11 @@ export function uploadRoutes(world: World, site: Site, storeLimit: number = STOR
       (_r, body, done) => done(null, body),
     );
 
-    const signedIn = (request: FastifyRequest) => world.userForToken(request.headers.authorization?.trim());
     for (const path of UPLOAD_PATHS) {
-      const options = {
-        bodyLimit: BODY_LIMIT,
-        // Megabytes are read only for a signed-in caller.
-        preParsing: async (request: FastifyRequest, reply: FastifyReply, payload: unknown) =>
-          signedIn(request) ? payload : reply.code(400).send(SIGN_OUT),
-      };
+      // Megabytes are read only for a signed-in caller.
+      const options = tokenFirst(world, BODY_LIMIT, 400, SIGN_OUT);
       app.post(`/api/auth/${path}`, options, async (request: FastifyRequest, reply) => {
-        const user = signedIn(request);
+        const user = callerOf(world, request);
         if (!user) return reply.code(400).send(SIGN_OUT);
         const parts = Buffer.isBuffer(request.body)
           ? multipartParts(request.body, request.headers['content-type'] ?? '')
