@@ -24,29 +24,20 @@ function reviewAfterMs(testMode: boolean): number | undefined {
   return seconds * 1000;
 }
 
-/** A whole number of minutes from the environment, in milliseconds; unset keeps the default. */
-function minutesFrom(name: string): number | undefined {
+/** A whole number of `unit`s from the environment, times `factor`; unset keeps the default. */
+function wholeFrom(name: string, unit: string, factor: number): number | undefined {
   const text: string | undefined = process.env[name] as string | undefined;
   if (text === undefined || text === '') return undefined;
-  const minutes = Number(text);
-  if (!Number.isInteger(minutes) || minutes < 1) {
-    console.error(`${name} must be a whole number of minutes, not "${text}".`);
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1) {
+    console.error(`${name} must be a whole number of ${unit}, not "${text}".`);
     process.exit(2);
   }
-  return minutes * 60_000;
+  return count * factor;
 }
 
-/** A whole number of megabytes from the environment, in bytes; unset keeps the default. */
-function megabytesFrom(name: string): number | undefined {
-  const text: string | undefined = process.env[name] as string | undefined;
-  if (text === undefined || text === '') return undefined;
-  const megabytes = Number(text);
-  if (!Number.isInteger(megabytes) || megabytes < 1) {
-    console.error(`${name} must be a whole number of megabytes, not "${text}".`);
-    process.exit(2);
-  }
-  return megabytes * 1024 * 1024;
-}
+const minutesFrom = (name: string) => wholeFrom(name, 'minutes', 60_000);
+const megabytesFrom = (name: string) => wholeFrom(name, 'megabytes', 1024 * 1024);
 
 async function main(): Promise<void> {
   const testMode = (process.env.STANDIN_TEST_MODE as string | undefined) === '1';
