@@ -11,6 +11,7 @@ import type { Contest } from '../../service/wire/contest';
 import { decodeJson } from '../../service/wire/decode';
 import type { GeneralModel } from '../../service/GeneralModel';
 import { contest, fakeService, matchModel, openLobby, routeNames } from './lobbyFixtures';
+import { clockAhead, stopClock } from '../../../test/clock';
 import { eventLoopTurns } from '../../../test/eventLoop';
 
 afterAll(() => queryClient.clear());
@@ -419,14 +420,21 @@ describe('the contest details', () => {
   });
 
   it('counts down to the start of the match, a second at a time', async () => {
-    detailsService(1);
-    await openDetails(
-      contest({ id: 63 }),
-      matchModel({ timeStart: new Date(Date.now() + 125_000).toISOString() }),
-    );
-    const first = screen.getByText(/^02m :\d\ds Left$/).props.children as string;
-    await waitFor(() => expect(screen.queryByText(first)).toBeNull(), { timeout: 2500 });
-    expect(screen.getByText(/^02m :\d\ds Left$/)).toBeTruthy();
+    // The clock stands still until the test moves it, however slowly the machine opens the screen.
+    stopClock();
+    try {
+      detailsService(1);
+      await openDetails(
+        contest({ id: 63 }),
+        matchModel({ timeStart: new Date(Date.now() + 125_000).toISOString() }),
+      );
+      const first = screen.getByText(/^02m :\d\ds Left$/).props.children as string;
+      clockAhead(1000);
+      expect(screen.queryByText(first)).toBeNull();
+      expect(screen.getByText(/^02m :\d\ds Left$/)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells a failed load of the prize table in a red banner', async () => {

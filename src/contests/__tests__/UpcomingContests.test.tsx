@@ -6,6 +6,7 @@ import { navigationRef } from '../../core/navigation/rootNavigation';
 import { share } from '../../platform/share';
 import type { ShareDouble } from '../../platform/share/testDouble';
 import type { Contest } from '../../service/wire/contest';
+import { eventLoopTurns } from '../../../test/eventLoop';
 import {
   categoriesReply,
   contest,
@@ -488,7 +489,7 @@ describe('the scroll offset the lobby hands on', () => {
       list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 340 } } });
     });
     // A tap a while after the scroll, the lobby drawn no more in between.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => eventLoopTurns());
     const card = screen.getByRole('button', { name: 'Contest Scrolled' });
     fireEvent.press(within(card).getByLabelText(/^Entry /));
     await waitFor(() => expect(routeNames().at(-1)).toBe('CreateTeam'));

@@ -6,7 +6,8 @@ import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import type { Answer } from '../../service/__tests__/fakeHttp';
 import { ok, resetWorld, serve, type Route } from '../../../test/appWorld';
-import { clockAhead, smsDouble, stopClock } from './signInFixtures';
+import { clockAhead, stopClock } from '../../../test/clock';
+import { smsDouble } from './signInFixtures';
 
 beforeEach(resetWorld);
 

@@ -5,7 +5,8 @@ import { navigationRef, topRouteName } from '../../core/navigation/rootNavigatio
 import { AppPrefrence } from '../../core/settings/AppPrefrence';
 import { Pref } from '../../core/settings/keys';
 import { ok, resetWorld, serve } from '../../../test/appWorld';
-import { clockAhead, smsDouble, stopClock, verifiedUser } from './signInFixtures';
+import { clockAhead, stopClock } from '../../../test/clock';
+import { smsDouble, verifiedUser } from './signInFixtures';
 
 beforeEach(async () => {
   await resetWorld();
