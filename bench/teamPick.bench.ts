@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, startFresh } from '../e2e/harness';
 import { openSample, signInAsAsha } from '../e2e/teamHelpers';
+import { median } from './timing';
 
 const ROUNDS = 60;
 const FRAME_MS = 1000 / 60;
@@ -33,8 +34,7 @@ async function medianPick(page: Page): Promise<number> {
     }
     return out;
   })(${ROUNDS})`);
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
 }
 
 async function report(page: Page, what: string): Promise<void> {

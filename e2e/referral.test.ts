@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, startFresh, type Session } from './harness';
 import { scrollTo } from './lobbySteps';
 import { signInAsAsha } from './teamHelpers';
+import { indianDay } from '../standin/world/indianTime';
 
 let session: Session;
 let page: Page;
@@ -105,7 +106,7 @@ void test('apply as a promoter, then drill from the affiliate dashboard to team 
   await page.getByText('Please set a start date', { exact: true }).waitFor();
   // A week up to today, as the picker offers it: every seeded finished match falls in it.
   const today = Date.now();
-  const range = { 'From Date': pickerDay(today - 7 * 86_400_000), 'To Date': pickerDay(today) };
+  const range = { 'From Date': indianDay(today - 7 * 86_400_000), 'To Date': indianDay(today) };
   for (const [box, day] of Object.entries(range)) {
     await page.getByRole('button', { name: box }).click();
     // The picker is titled for the date it sets.
@@ -144,8 +145,3 @@ void test('apply as a promoter, then drill from the affiliate dashboard to team 
   await screenshot(page, 'team-earnings-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 });
-
-/** A day as the date picker takes it, on the calendar of the browser, which keeps Indian time. */
-function pickerDay(ms: number): string {
-  return new Date(ms + 330 * 60_000).toISOString().slice(0, 10);
-}

@@ -1,4 +1,5 @@
 import { appClientForFile } from './appClient';
+import { indianDay } from '../world/indianTime';
 
 jest.mock('../../src/core/navigation/rootNavigation', () => ({
   ...jest.requireActual('../../src/core/navigation/rootNavigation'),
@@ -11,7 +12,6 @@ const h = appClientForFile();
 const paise = (figure: unknown): number => Math.round(Number(figure) * 100);
 const sum = (figures: unknown[]): number => figures.reduce<number>((t, f) => t + paise(f), 0);
 /** The Indian calendar day of a moment, "yyyy-MM-dd", as the dashboard sends its range. */
-const day = (ms: number): string => new Date(ms + 330 * 60_000).toISOString().slice(0, 10);
 const DAY_MS = 86_400_000;
 
 async function drillDown(me: string, start_date: string, end_date: string) {
@@ -36,7 +36,7 @@ async function drillDown(me: string, start_date: string, end_date: string) {
 test('the dashboard, its matches, their contests and their teams add up, over finished matches only', async () => {
   const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
   const now = h.standin.world.now();
-  const { totals, levels } = await drillDown(me, day(now - 30 * DAY_MS), day(now));
+  const { totals, levels } = await drillDown(me, indianDay(now - 30 * DAY_MS), indianDay(now));
   expect(levels.length).toBeGreaterThan(1);
   expect(paise(totals.total_earning)).toBeGreaterThan(0);
   expect(paise(totals.total_earning)).toBe(sum(levels.map((l) => l.match.total_earned)));
@@ -77,7 +77,7 @@ test('the dashboard, its matches, their contests and their teams add up, over fi
     }
   }
   // A range before any of them earned nothing.
-  const before = await drillDown(me, day(now - 400 * DAY_MS), day(now - 300 * DAY_MS));
+  const before = await drillDown(me, indianDay(now - 400 * DAY_MS), indianDay(now - 300 * DAY_MS));
   expect(before.levels).toEqual([]);
   expect(before.totals).toMatchObject({ total_earning: '0', matches: '0', team_join: '0' });
 });
@@ -85,7 +85,7 @@ test('the dashboard, its matches, their contests and their teams add up, over fi
 test('the commission earned is what the wallet was credited, and the TDS on what left it is 5%', async () => {
   const me = String(await h.signInAs('asha.verma@example.com', 'Asha@2024'));
   const now = h.standin.world.now();
-  const everything = { user_id: me, start_date: '2000-01-01', end_date: day(now) };
+  const everything = { user_id: me, start_date: '2000-01-01', end_date: indianDay(now) };
   const figures = async () => {
     const totals = (await h.client.getAffiliationTotal(everything)).result!;
     const wallet = (await h.client.getUserBalance({ user_id: me, fcmToken: '' })).result![0]!;

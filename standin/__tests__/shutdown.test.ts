@@ -1,6 +1,6 @@
 /** Stopping the stand-in: what it has taken is answered, nothing new is taken, and nothing holds it up. */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -10,9 +10,12 @@ import { call, connected, feedClient, signIn, standinForTests } from './http';
 const ASHA = { email: 'asha.verma@example.com', password: 'Asha@2024' };
 
 let child: ChildProcess | undefined;
+let webRoot: string | undefined;
 afterEach(() => {
   if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
   child = undefined;
+  if (webRoot) rmSync(webRoot, { recursive: true, force: true });
+  webRoot = undefined;
 });
 
 /** Starts standin/main.ts, as `npm start` runs it, on a free port; resolves to its address once it listens. */
@@ -23,7 +26,7 @@ function startChild(): Promise<{ url: string; exited: Promise<number | null> }> 
         ...process.env,
         PORT: '0',
         STANDIN_TEST_MODE: '1',
-        WEB_ROOT: mkdtempSync(join(tmpdir(), 'standin-web-')),
+        WEB_ROOT: (webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'))),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

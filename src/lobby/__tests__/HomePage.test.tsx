@@ -209,7 +209,7 @@ describe('the home screen', () => {
 describe('the balance in the header', () => {
   it('opens the wallet on the same figures and, back home, shows what the service reports then', async () => {
     const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       appStateListeners.push(listener);
       return { remove: () => undefined };
     });
@@ -247,6 +247,7 @@ describe('the balance in the header', () => {
     expect(await screen.findByText('₹ 1350.50')).toBeTruthy();
     expect(service.bodies('mybalance')).toHaveLength(loads + 1);
     expect(await AppPrefrence.getString(Pref.key_user_total_balance)).toBe('1350.50');
+    appState.mockRestore();
   });
 });
 
